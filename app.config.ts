@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings: read from the environment when the app is built and handed to the app through `extra`.
+ * The app reads them only through src/config/buildConfig.ts.
+ */
+const BUILD_KEYS = [
+  'API_HOST',
+  'APP_ENV',
+  'APP_VERSION',
+  'DOMAIN',
+  'SENTRY_DSN',
+  'SENDBIRD_APP_ID',
+  'LOCIZE_BACKEND_API_KEY',
+  'LOCIZE_BACKEND_PROJECT_ID',
+  'REFERRAL_ROCK_BASE_URL',
+  'REFERRAL_ROCK_TOKEN',
+  'TYPE_FORM_API_URL',
+  'TYPE_FORM_API_PESONAL_ACCESS_TOKEN',
+  'WEBSITE_URL',
+  'WEBSITE_DOMAIN',
+  'WEBSITE_FULL_URL',
+  'CLIENT_ID',
+  'SCOPE',
+  'RESPONSE_TYPE',
+  'RESPONSE_MODE',
+  'HARDCODED_CHALLENGE_ID',
+  'HARDCODED_WINTER_CHALLENGE_ID',
+  'HARDCODED_SPRING_CHALLENGE_ID',
+  'HARCODED_TYPEFORM_ID',
+  'ADMIN_URL',
+  'CHARGEBEE_URL',
+] as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra: Record<string, string> = {};
+  for (const key of BUILD_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined && value !== '') extra[key] = value;
+  }
+  return {
+    ...config,
+    name: config.name ?? 'tarvix',
+    slug: config.slug ?? 'tarvix',
+    scheme: 'tarvix',
+    extra: { ...config.extra, buildSettings: extra },
+  };
+};

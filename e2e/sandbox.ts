@@ -1,0 +1,30 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** Helpers over the sandbox's test-mode control endpoint. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string[]>;
+  body: unknown;
+  status?: number;
+}
+
+export async function readRequestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get('/__control/requests')).json()) as LoggedRequest[];
+}
+
+export async function clearRequestLog(request: APIRequestContext): Promise<void> {
+  await request.delete('/__control/requests');
+}
+
+export async function forceReply(
+  request: APIRequestContext,
+  fault: { path: string; method?: string; status?: number; delayMs?: number; drop?: boolean; times?: number },
+): Promise<void> {
+  await request.post('/__control/faults', { data: fault });
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete('/__control/faults');
+}

@@ -1,0 +1,4 @@
+import 'reflect-metadata';
+import { registerRoot } from './src/app/registerRoot';
+
+registerRoot();

@@ -1,0 +1,195 @@
+import { once } from 'node:events';
+import type { Server } from 'node:http';
+import { AuthenticationService, JWTStrategy, type AuthenticationResult } from '@feathersjs/authentication';
+import { LocalStrategy } from '@feathersjs/authentication-local';
+import { BadRequest, Conflict } from '@feathersjs/errors';
+import { feathers, type HookContext } from '@feathersjs/feathers';
+import { bodyParser, errorHandler, koa, rest, type Application } from '@feathersjs/koa';
+import type { Next, ParameterizedContext } from 'koa';
+import type { SandboxConfig } from './config';
+import { registerControl } from './control';
+import { FaultTable, RequestLog } from './requestLog';
+import { registerUsers, SIGNUPS } from './services/users';
+import { serveDist } from './static';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SandboxApp = Application<any, any>;
+
+export interface Sandbox {
+  app: SandboxApp;
+  log: RequestLog;
+  faults: FaultTable;
+  config: SandboxConfig;
+}
+
+/** Paths that belong to the web build rather than the API. */
+const API_PREFIXES: string[] = ['/__control'];
+
+export function isApiPath(path: string): boolean {
+  return API_PREFIXES.some((prefix) => path === prefix || path.startsWith(prefix + '/'));
+}
+
+class TarvixAuthenticationService extends AuthenticationService {
+  async getPayload(authResult: AuthenticationResult, params: Parameters<AuthenticationService['getPayload']>[1]) {
+    const base = await super.getPayload(authResult, params);
+    const user = authResult.user as { id: string } | undefined;
+    if (!user) return base;
+    // A fresh sign-up's first token says so; later logins do not.
+    const isSignup = SIGNUPS.delete(user.id);
+    return { ...base, userId: user.id, is_signup: isSignup };
+  }
+}
+
+function recordRequests(log: RequestLog, faults: FaultTable) {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    if (ctx.path.startsWith('/__control')) return next();
+    const headers: Record<string, string[]> = {};
+    const raw = ctx.req.rawHeaders;
+    for (let i = 0; i < raw.length; i += 2) {
+      const name = (raw[i] ?? '').toLowerCase();
+      (headers[name] ??= []).push(raw[i + 1] ?? '');
+    }
+    const entry = isApiPath(ctx.path)
+      ? log.add({ method: ctx.method, path: ctx.path, query: ctx.querystring, headers, body: undefined })
+      : undefined;
+    const fault = faults.take(ctx.method, ctx.path);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      ctx.req.socket.destroy();
+      ctx.respond = false;
+      return;
+    }
+    if (fault?.status) {
+      ctx.status = fault.status;
+      ctx.body = fault.body ?? {
+        name: 'Forced',
+        message: `Forced status ${fault.status}`,
+        code: fault.status,
+        className: 'forced',
+        errors: {},
+      };
+      if (entry) entry.status = fault.status;
+      return;
+    }
+    let status: number | undefined;
+    try {
+      await next();
+      status = ctx.status;
+    } catch (error) {
+      // The outer error handler turns this into the reply; note the status it will carry.
+      const code = (error as { code?: unknown; status?: unknown }).code ?? (error as { status?: unknown }).status;
+      status = typeof code === 'number' && code >= 400 ? code : 500;
+      throw error;
+    } finally {
+      if (entry) {
+        entry.body = (ctx.request as { body?: unknown }).body;
+        entry.status = status;
+      }
+    }
+  };
+}
+
+/** Every error reply carries the validator keys, empty when there are none. */
+async function withErrorsKey(ctx: ParameterizedContext, next: Next) {
+  await next();
+  const body = ctx.body as Record<string, unknown> | undefined;
+  if (ctx.status >= 400 && body && typeof body === 'object' && 'className' in body && !('errors' in body)) {
+    ctx.body = { ...body, errors: {} };
+  }
+}
+
+/** Malformed JSON and other body errors become the backend's error shape with a 400. */
+async function badBodyAs400(ctx: ParameterizedContext, next: Next) {
+  try {
+    await next();
+  } catch (error) {
+    const e = error as { status?: number; type?: string; code?: unknown; message?: string };
+    if (e && e.status === 400 && typeof e.code !== 'number') {
+      throw new BadRequest(e.type === 'entity.parse.failed' ? 'Malformed JSON body' : (e.message ?? 'Bad request'));
+    }
+    if (e && e.status === 413) throw new BadRequest('Request body too large');
+    throw error;
+  }
+}
+
+export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
+  const app: SandboxApp = koa(feathers());
+  const log = new RequestLog();
+  const faults = new FaultTable();
+
+  app.set('authentication', {
+    secret: config.jwtSecret,
+    entity: 'user',
+    service: 'users',
+    authStrategies: ['jwt', 'local'],
+    jwtOptions: {
+      header: { typ: 'access' },
+      audience: 'tarvix',
+      issuer: 'tarvix-sandbox',
+      algorithm: 'HS256',
+      expiresIn: config.tokenLifetime,
+    },
+    local: { usernameField: 'email', passwordField: 'password' },
+  });
+
+  app.use(withErrorsKey);
+  app.use(errorHandler());
+  app.use(recordRequests(log, faults));
+  app.use(serveDist(config.distDir, isApiPath));
+  app.use(badBodyAs400);
+  app.use(bodyParser());
+  app.configure(rest());
+
+  const authentication = new TarvixAuthenticationService(app);
+  authentication.register('jwt', new JWTStrategy());
+  authentication.register('local', new LocalStrategy());
+  app.use('authentication', authentication);
+  app.service('authentication').hooks({
+    before: {
+      create: [
+        async (context: HookContext) => {
+          const data = context.data as { strategy?: unknown; email?: unknown; password?: unknown } | undefined;
+          if (!data || typeof data !== 'object') throw new BadRequest('A body with a strategy is required');
+          if (data.strategy === 'local' && (typeof data.email !== 'string' || typeof data.password !== 'string')) {
+            throw new BadRequest('E-mail and password are required', { email: 'required', password: 'required' });
+          }
+        },
+      ],
+    },
+  });
+
+  await registerUsers(app);
+  app.service('users').hooks({
+    before: {
+      create: [
+        async (context: HookContext) => {
+          const email = (context.data as { email?: unknown }).email;
+          if (typeof email !== 'string' || !email.includes('@')) {
+            throw new BadRequest('A valid e-mail is required', { email: 'invalid' });
+          }
+          const existing = await app.service('users').find({ query: { email, $limit: 1 }, paginate: { default: 1 } });
+          if ((existing as { total: number }).total > 0)
+            throw new Conflict('This e-mail is already registered', { email: 'taken' });
+        },
+      ],
+    },
+  });
+
+  if (config.testMode) registerControl(app, log, faults);
+
+  for (const path of Object.keys(app.services)) API_PREFIXES.push('/' + path);
+  return { app, log, faults, config };
+}
+
+/** Lets later services mark their paths as API paths (so the web build does not shadow them). */
+export function addApiPath(path: string): void {
+  API_PREFIXES.push(path.startsWith('/') ? path : '/' + path);
+}
+
+/** Starts listening and resolves once the port is bound (port 0 picks a free one). */
+export async function listen(sandbox: Sandbox, port = sandbox.config.port): Promise<{ server: Server; port: number }> {
+  const server = await sandbox.app.listen(port, sandbox.config.host);
+  if (!server.listening) await once(server, 'listening');
+  const address = server.address();
+  return { server, port: typeof address === 'object' && address ? address.port : port };
+}

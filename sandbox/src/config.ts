@@ -1,0 +1,30 @@
+import { randomBytes } from 'node:crypto';
+import { resolve } from 'node:path';
+
+export interface SandboxConfig {
+  host: string;
+  port: number;
+  /** Signs the sandbox's tokens; a fresh random one per start unless set. */
+  jwtSecret: string;
+  /** Lifetime of issued tokens, in seconds. */
+  tokenLifetime: number;
+  /** Folder of the exported web build, served at "/". */
+  distDir: string;
+  /** Enables the control endpoint (request log, forced replies). */
+  testMode: boolean;
+}
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): SandboxConfig {
+  const port = Number(env.SANDBOX_PORT ?? 3030);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`SANDBOX_PORT must be a port number, got "${env.SANDBOX_PORT}"`);
+  }
+  return {
+    host: '127.0.0.1',
+    port,
+    jwtSecret: env.SANDBOX_JWT_SECRET || randomBytes(32).toString('hex'),
+    tokenLifetime: Number(env.SANDBOX_TOKEN_LIFETIME ?? 60 * 60 * 24 * 30),
+    distDir: resolve(env.SANDBOX_DIST_DIR ?? 'dist'),
+    testMode: env.SANDBOX_TEST_MODE === '1' || env.SANDBOX_TEST_MODE === 'true',
+  };
+}

@@ -1,0 +1,100 @@
+import { BadRequest } from '@feathersjs/errors';
+import type { HookContext } from '@feathersjs/feathers';
+
+const QUERY_OPERATORS = new Set([
+  '$limit',
+  '$skip',
+  '$sort',
+  '$select',
+  '$in',
+  '$nin',
+  '$lt',
+  '$lte',
+  '$gt',
+  '$gte',
+  '$ne',
+  '$or',
+  '$and',
+]);
+/** The backend's field suffixes, written "field_gte=..." in the query text. */
+const SUFFIXES: Record<string, string> = { _gte: '$gte', _lte: '$lte', _ne: '$ne', _gt: '$gt', _lt: '$lt' };
+
+function fieldOf(key: string, fields: ReadonlySet<string>): { field: string; operator?: string } | undefined {
+  if (fields.has(key)) return { field: key };
+  for (const [suffix, operator] of Object.entries(SUFFIXES)) {
+    if (key.endsWith(suffix) && fields.has(key.slice(0, -suffix.length))) {
+      return { field: key.slice(0, -suffix.length), operator };
+    }
+  }
+  return undefined;
+}
+
+function coerce(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(coerce);
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  if (value === 'null') return null;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value) && value.length < 16) return Number(value);
+  return value;
+}
+
+/**
+ * Checks a query against the service's known fields, turns the "_gte"-style suffixes into Feathers
+ * operators and the query texts into numbers and booleans. An unknown field is a 400, not an empty list.
+ */
+export function validateQuery(knownFields: readonly string[], options: { coerceFields?: readonly string[] } = {}) {
+  const fields = new Set(knownFields);
+  const keepAsText = new Set(options.coerceFields ? knownFields.filter((f) => !options.coerceFields?.includes(f)) : []);
+  return async (context: HookContext) => {
+    const query = (context.params.query ?? {}) as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const [key, raw] of Object.entries(query)) {
+      if (key.startsWith('$')) {
+        if (!QUERY_OPERATORS.has(key)) throw new BadRequest(`Unknown query operator "${key}"`, { [key]: 'unknown' });
+        if (key === '$limit' || key === '$skip') {
+          const n = Number(raw);
+          if (!Number.isInteger(n) || n < 0) throw new BadRequest(`${key} must be a whole number`, { [key]: raw });
+          out[key] = n;
+        } else if (key === '$sort') {
+          if (typeof raw !== 'object' || raw === null) throw new BadRequest('$sort must name fields', { $sort: raw });
+          const sort: Record<string, number> = {};
+          for (const [f, dir] of Object.entries(raw)) {
+            if (!fields.has(f)) throw new BadRequest(`Cannot sort by unknown field "${f}"`, { [f]: 'unknown' });
+            const d = Number(dir);
+            if (d !== 1 && d !== -1) throw new BadRequest(`Sort direction of "${f}" must be 1 or -1`, { [f]: dir });
+            sort[f] = d;
+          }
+          out.$sort = sort;
+        } else if (key === '$select') {
+          const list = (Array.isArray(raw) ? raw : [raw]).map(String);
+          for (const f of list)
+            if (!fields.has(f)) throw new BadRequest(`Cannot select unknown field "${f}"`, { [f]: 'unknown' });
+          out.$select = list;
+        } else {
+          out[key] = raw;
+        }
+        continue;
+      }
+      const found = fieldOf(key, fields);
+      if (!found) throw new BadRequest(`Unknown query field "${key}"`, { [key]: 'unknown' });
+      let value = keepAsText.has(found.field) ? raw : coerce(raw);
+      if (value && typeof value === 'object' && !Array.isArray(value)) {
+        // Bracketed operators: field[$in][]=a
+        const ops: Record<string, unknown> = {};
+        for (const [op, v] of Object.entries(value)) {
+          if (!QUERY_OPERATORS.has(op)) throw new BadRequest(`Unknown operator "${op}" on "${key}"`, { [key]: op });
+          ops[op] = keepAsText.has(found.field) ? v : coerce(v);
+        }
+        value = ops;
+      }
+      if (found.operator) {
+        const previous = out[found.field];
+        const merged = previous && typeof previous === 'object' && !Array.isArray(previous) ? previous : {};
+        out[found.field] = { ...(merged as object), [found.operator]: value };
+      } else {
+        out[found.field] = value;
+      }
+    }
+    context.params.query = out;
+  };
+}

@@ -1,0 +1,80 @@
+import { hooks as localHooks } from '@feathersjs/authentication-local';
+import { authenticate } from '@feathersjs/authentication';
+import { Forbidden } from '@feathersjs/errors';
+import type { HookContext } from '@feathersjs/feathers';
+import { MemoryService } from '@feathersjs/memory';
+import type { SandboxApp } from '../app';
+import { assignId } from '../ids';
+import { validateQuery } from '../hooks/validateQuery';
+import { seedUsers } from '../../seed/users';
+
+export const USER_FIELDS = [
+  'id',
+  'email',
+  'forename',
+  'surname',
+  'locale',
+  'gender',
+  'birthday',
+  'height',
+  'weight',
+  'max_hr',
+  'phone_number',
+  'homezone_city_code',
+  'homezone_country_code',
+  'profile_picture',
+  'is_consenting_newsletter',
+  'is_consenting_privacy_policy_and_terms',
+  'company',
+  'coach',
+  'pinned_badge',
+  'first_event_ticket_id',
+  'created_at',
+] as const;
+
+/** Users may read and change only their own record. */
+async function ownRecordOnly(context: HookContext) {
+  const user = context.params.user as { id?: string } | undefined;
+  if (!user || !context.params.provider) return;
+  if (context.id !== undefined && context.id !== null && String(context.id) !== user.id) {
+    throw new Forbidden('You can only access your own account');
+  }
+  if (context.method === 'find') {
+    context.params.query = { ...context.params.query, id: user.id };
+  }
+}
+
+/** Fields a client may not set on itself. */
+async function keepServerFields(context: HookContext) {
+  if (!context.params.provider || !context.data) return;
+  const data = { ...(context.data as Record<string, unknown>) };
+  delete data.id;
+  delete data.coach;
+  delete data.created_at;
+  context.data = data;
+}
+
+export const SIGNUPS = new Set<string>();
+
+export async function registerUsers(app: SandboxApp) {
+  app.use('users', new MemoryService({ id: 'id', paginate: { default: 10, max: 500 }, multi: false }), {
+    methods: ['find', 'get', 'create', 'patch'],
+  });
+  app.service('users').hooks({
+    around: { all: [localHooks.protect('password')] },
+    before: {
+      find: [authenticate('jwt'), validateQuery([...USER_FIELDS]), ownRecordOnly],
+      get: [authenticate('jwt'), ownRecordOnly],
+      patch: [authenticate('jwt'), ownRecordOnly, keepServerFields, localHooks.hashPassword('password')],
+      create: [keepServerFields, assignId, localHooks.hashPassword('password')],
+    },
+    after: {
+      create: [
+        async (context: HookContext) => {
+          if (context.params.provider) SIGNUPS.add((context.result as { id: string }).id);
+        },
+      ],
+    },
+  });
+  for (const user of seedUsers) await app.service('users').create(user);
+}

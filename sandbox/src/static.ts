@@ -1,0 +1,58 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+import type { Next, ParameterizedContext } from 'koa';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * Serves the exported web build. Unknown paths that look like app routes get index.html so that
+ * a deep link such as "/workouts/42" opens the app; a path that would leave the folder is refused.
+ */
+export function serveDist(root: string, isApiPath: (path: string) => boolean) {
+  const rootWithSep = root.endsWith(sep) ? root : root + sep;
+  return async (ctx: ParameterizedContext, next: Next) => {
+    if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return next();
+    if (isApiPath(ctx.path)) return next();
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(ctx.path);
+    } catch {
+      ctx.status = 400;
+      ctx.body = { name: 'BadRequest', message: 'Malformed path', code: 400, className: 'bad-request', errors: {} };
+      return;
+    }
+    const file = normalize(join(root, decoded));
+    if (file !== root && !file.startsWith(rootWithSep)) {
+      ctx.status = 403;
+      ctx.body = {
+        name: 'Forbidden',
+        message: 'Path outside the web build',
+        code: 403,
+        className: 'forbidden',
+        errors: {},
+      };
+      return;
+    }
+    let target = file;
+    if (!existsSync(target) || statSync(target).isDirectory()) {
+      // Only extension-less paths are app routes; a missing asset stays a 404.
+      if (extname(decoded)) return next();
+      target = join(root, 'index.html');
+      if (!existsSync(target)) return next();
+    }
+    ctx.type = types[extname(target)] ?? 'application/octet-stream';
+    ctx.body = createReadStream(target);
+  };
+}

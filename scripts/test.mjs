@@ -1,0 +1,50 @@
+// `npm test`: every check in order, stopping at the first that fails; ends with one "N passed, N failed" line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const stages = [
+  ['types (phone)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['types (sandbox and e2e)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
+  ['end-to-end tests', 'npx', ['playwright', 'test']],
+];
+
+mkdirSync('test-results', { recursive: true });
+for (const file of ['test-results/jest.json', 'test-results/playwright.json']) rmSync(file, { force: true });
+
+function counts() {
+  let passed = 0;
+  let failed = 0;
+  if (existsSync('test-results/jest.json')) {
+    const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  }
+  if (existsSync('test-results/playwright.json')) {
+    const { stats } = JSON.parse(readFileSync('test-results/playwright.json', 'utf8'));
+    passed += stats.expected + (stats.flaky ?? 0);
+    failed += stats.unexpected;
+  }
+  return { passed, failed };
+}
+
+let failedStage;
+for (const [name, command, args] of stages) {
+  process.stdout.write(`\n=== ${name} ===\n`);
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
+  });
+  if (result.status !== 0) {
+    failedStage = name;
+    break;
+  }
+}
+
+const { passed, failed } = counts();
+if (failedStage) process.stdout.write(`\nStopped: ${failedStage} failed.\n`);
+process.stdout.write(`${passed} passed, ${failed} failed\n`);
+process.exit(failedStage ? 1 : 0);

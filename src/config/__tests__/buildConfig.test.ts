@@ -1,0 +1,30 @@
+import { resolveBuildConfig } from '../buildConfig';
+
+describe('resolveBuildConfig', () => {
+  it('points every address at the sandbox when nothing is set', () => {
+    const config = resolveBuildConfig({});
+    expect(config).toMatchObject({
+      API_HOST: 'http://127.0.0.1:3030',
+      APP_ENV: 'staging',
+      WEBSITE_URL: 'http://127.0.0.1:3030',
+      WEBSITE_FULL_URL: 'http://127.0.0.1:3030',
+    });
+  });
+
+  it.each([
+    'SENTRY_DSN',
+    'REFERRAL_ROCK_TOKEN',
+    'TYPE_FORM_API_PESONAL_ACCESS_TOKEN',
+    'LOCIZE_BACKEND_API_KEY',
+  ] as const)('gives the secret %s no default', (key) => {
+    expect(resolveBuildConfig({})[key]).toBeUndefined();
+  });
+
+  it('derives the website from a custom API host and accepts only the two environments', () => {
+    const config = resolveBuildConfig({ API_HOST: 'http://127.0.0.1:4000/', APP_ENV: 'qa' });
+    expect(config.API_HOST).toBe('http://127.0.0.1:4000');
+    expect(config.WEBSITE_DOMAIN).toBe('127.0.0.1:4000');
+    expect(config.APP_ENV).toBe('staging');
+    expect(resolveBuildConfig({ APP_ENV: 'production' }).APP_ENV).toBe('production');
+  });
+});

@@ -1,0 +1,77 @@
+import Constants from 'expo-constants';
+
+/** The build settings, fixed per build. Defaults point at the local sandbox; secrets have none. */
+export interface BuildConfig {
+  API_HOST: string;
+  APP_ENV: 'production' | 'staging';
+  APP_VERSION: string;
+  DOMAIN: string;
+  SENTRY_DSN: string | undefined;
+  SENDBIRD_APP_ID: string | undefined;
+  LOCIZE_BACKEND_API_KEY: string | undefined;
+  LOCIZE_BACKEND_PROJECT_ID: string;
+  REFERRAL_ROCK_BASE_URL: string;
+  REFERRAL_ROCK_TOKEN: string | undefined;
+  TYPE_FORM_API_URL: string;
+  TYPE_FORM_API_PESONAL_ACCESS_TOKEN: string | undefined;
+  WEBSITE_URL: string;
+  WEBSITE_DOMAIN: string;
+  WEBSITE_FULL_URL: string;
+  CLIENT_ID: string;
+  SCOPE: string;
+  RESPONSE_TYPE: string;
+  RESPONSE_MODE: string;
+  HARDCODED_CHALLENGE_ID: string;
+  HARDCODED_WINTER_CHALLENGE_ID: string;
+  HARDCODED_SPRING_CHALLENGE_ID: string;
+  HARCODED_TYPEFORM_ID: string;
+  ADMIN_URL: string;
+  CHARGEBEE_URL: string;
+}
+
+type RawSettings = Partial<Record<keyof BuildConfig, string>>;
+
+function readRaw(): RawSettings {
+  const extra = Constants.expoConfig?.extra as { buildSettings?: RawSettings } | undefined;
+  return extra?.buildSettings ?? {};
+}
+
+export function resolveBuildConfig(raw: RawSettings): BuildConfig {
+  const apiHost = (raw.API_HOST ?? 'http://127.0.0.1:3030').replace(/\/+$/, '');
+  const websiteUrl = raw.WEBSITE_URL ?? apiHost;
+  let websiteHost = '127.0.0.1';
+  try {
+    websiteHost = new URL(websiteUrl).host;
+  } catch {
+    // an unparsable address keeps the loopback host
+  }
+  return {
+    API_HOST: apiHost,
+    APP_ENV: raw.APP_ENV === 'production' ? 'production' : 'staging',
+    APP_VERSION: raw.APP_VERSION ?? '0.0.0',
+    DOMAIN: raw.DOMAIN ?? websiteHost,
+    SENTRY_DSN: raw.SENTRY_DSN,
+    SENDBIRD_APP_ID: raw.SENDBIRD_APP_ID,
+    LOCIZE_BACKEND_API_KEY: raw.LOCIZE_BACKEND_API_KEY,
+    LOCIZE_BACKEND_PROJECT_ID: raw.LOCIZE_BACKEND_PROJECT_ID ?? 'tarvix-sandbox',
+    REFERRAL_ROCK_BASE_URL: raw.REFERRAL_ROCK_BASE_URL ?? `${apiHost}/stand-ins/referral`,
+    REFERRAL_ROCK_TOKEN: raw.REFERRAL_ROCK_TOKEN,
+    TYPE_FORM_API_URL: raw.TYPE_FORM_API_URL ?? `${apiHost}/stand-ins/forms`,
+    TYPE_FORM_API_PESONAL_ACCESS_TOKEN: raw.TYPE_FORM_API_PESONAL_ACCESS_TOKEN,
+    WEBSITE_URL: websiteUrl,
+    WEBSITE_DOMAIN: raw.WEBSITE_DOMAIN ?? websiteHost,
+    WEBSITE_FULL_URL: raw.WEBSITE_FULL_URL ?? websiteUrl,
+    CLIENT_ID: raw.CLIENT_ID ?? '',
+    SCOPE: raw.SCOPE ?? 'name email',
+    RESPONSE_TYPE: raw.RESPONSE_TYPE ?? 'code id_token',
+    RESPONSE_MODE: raw.RESPONSE_MODE ?? 'web_message',
+    HARDCODED_CHALLENGE_ID: raw.HARDCODED_CHALLENGE_ID ?? '',
+    HARDCODED_WINTER_CHALLENGE_ID: raw.HARDCODED_WINTER_CHALLENGE_ID ?? '',
+    HARDCODED_SPRING_CHALLENGE_ID: raw.HARDCODED_SPRING_CHALLENGE_ID ?? '',
+    HARCODED_TYPEFORM_ID: raw.HARCODED_TYPEFORM_ID ?? '',
+    ADMIN_URL: raw.ADMIN_URL ?? `${apiHost}/stand-ins/admin`,
+    CHARGEBEE_URL: raw.CHARGEBEE_URL ?? `${apiHost}/stand-ins/billing`,
+  };
+}
+
+export const buildConfig: BuildConfig = resolveBuildConfig(readRaw());
