@@ -10,6 +10,8 @@ export interface BuildConfig {
   SENDBIRD_APP_ID: string | undefined;
   LOCIZE_BACKEND_API_KEY: string | undefined;
   LOCIZE_BACKEND_PROJECT_ID: string;
+  /** Where the translation service serves its files: {base}/{projectId}/{version}/{lng}/{ns}. */
+  LOCIZE_BASE_URL: string;
   REFERRAL_ROCK_BASE_URL: string;
   REFERRAL_ROCK_TOKEN: string | undefined;
   TYPE_FORM_API_URL: string;
@@ -54,6 +56,7 @@ export function resolveBuildConfig(raw: RawSettings): BuildConfig {
     SENDBIRD_APP_ID: raw.SENDBIRD_APP_ID,
     LOCIZE_BACKEND_API_KEY: raw.LOCIZE_BACKEND_API_KEY,
     LOCIZE_BACKEND_PROJECT_ID: raw.LOCIZE_BACKEND_PROJECT_ID ?? 'tarvix-sandbox',
+    LOCIZE_BASE_URL: (raw.LOCIZE_BASE_URL ?? `${apiHost}/translations`).replace(/\/+$/, ''),
     REFERRAL_ROCK_BASE_URL: raw.REFERRAL_ROCK_BASE_URL ?? `${apiHost}/stand-ins/referral`,
     REFERRAL_ROCK_TOKEN: raw.REFERRAL_ROCK_TOKEN,
     TYPE_FORM_API_URL: raw.TYPE_FORM_API_URL ?? `${apiHost}/stand-ins/forms`,
