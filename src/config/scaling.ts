@@ -1,0 +1,27 @@
+import { Dimensions, Platform } from 'react-native';
+
+// Read once: rotating or resizing the window does not rescale the app.
+const screen = Dimensions.get('screen');
+const windowSize = Dimensions.get('window');
+
+/** Full screen width in points (the screen, not the app window). */
+export const width: number = screen.width;
+/** Full screen height in points. */
+export const height: number = screen.height;
+/** The app window's height in points. */
+export const heightWindow: number = windowSize.height;
+/** Height of the design canvas. */
+export const guidelineBaseHeight = 667;
+/** Operating system name as the platform reports it. */
+export const platform: string = Platform.OS;
+
+const guidelineBaseWidth = 375;
+
+/** Maps a design size to the device width. */
+export const scale = (size: number): number => (width / guidelineBaseWidth) * size;
+
+/** Maps a design size to the device height. */
+export const verticalScale = (size: number): number => (height / guidelineBaseHeight) * size;
+
+/** Scales part of the way: factor 0 keeps the size, factor 1 equals `scale`. */
+export const moderateScale = (size: number, factor = 0.5): number => size + (scale(size) - size) * factor;
