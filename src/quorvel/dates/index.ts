@@ -1,0 +1,7 @@
+export {
+  prettifyChatMessageDate,
+  prettifyDate,
+  prettifySubscriptionExpiryDate,
+  prettifyWorkoutDate,
+} from './prettifyDates';
+export type { Translate } from './prettifyDates';

@@ -1,0 +1,9 @@
+import moment from 'moment';
+
+// Loading a moment locale also makes it the global one; keep whatever language was in force.
+const inForce = moment.locale();
+require('moment/locale/de');
+require('moment/locale/ru');
+moment.locale(inForce);
+
+export { moment };
