@@ -1,0 +1,28 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import type { DeviceFacts } from './types';
+
+export type { DeviceFacts } from './types';
+
+const UNKNOWN = 'unknown';
+
+function configuredBundleId(): string {
+  const config = Constants.expoConfig;
+  return config?.ios?.bundleIdentifier ?? config?.android?.package ?? config?.slug ?? UNKNOWN;
+}
+
+let cached: DeviceFacts | undefined;
+
+/** Read once: none of these change while the app runs. */
+export function getDeviceFacts(): DeviceFacts {
+  cached ??= {
+    bundleId: Application.applicationId ?? configuredBundleId(),
+    buildNumber: Application.nativeBuildVersion ?? '0',
+    systemName: Device.osName ?? UNKNOWN,
+    systemVersion: Device.osVersion ?? UNKNOWN,
+    deviceName: Device.deviceName ?? Device.modelName ?? UNKNOWN,
+  };
+  return cached;
+}

@@ -1,0 +1,7 @@
+import { createErrorReporter } from './createErrorReporter';
+
+// A separate chunk: builds without a service address never download the browser SDK.
+export const errorReporter = createErrorReporter(() => import('./sentryWeb').then((module) => module.binding));
+
+export { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from './recorder';
+export type * from './types';

@@ -1,0 +1,137 @@
+// Everything that leaves the error reporter passes through here: request and reply bodies, credentials and
+// token-carrying query values never reach a breadcrumb or an event.
+
+const SENSITIVE_KEYS = new Set(['token', 'password', 'access_token', 'auth_code', 'code', 'authorization', 'cookie']);
+const REQUEST_CATEGORIES = new Set(['xhr', 'fetch', 'http', 'apiClient']);
+const DEFAULT_DEPTH = 10;
+
+const CIRCULAR = '[Circular]';
+const TOO_DEEP = '[Truncated]';
+
+export function isSensitiveKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  return SENSITIVE_KEYS.has(lower) || lower.endsWith('token') || lower.endsWith('password');
+}
+
+// Query values named like a credential ("?token=…", "&access_token=…", "&code=…"), in any text.
+const SENSITIVE_QUERY = /([?&#;]([\w.-]*token|[\w.-]*password|auth_code|code)=)[^&#\s"']*/gi;
+
+export function scrubText(text: string): string {
+  return text.replace(SENSITIVE_QUERY, '$1[Filtered]');
+}
+
+/** The path of an address without its query and fragment. */
+export function pathOnly(address: string): string {
+  return address.split(/[?#]/, 1)[0] ?? '';
+}
+
+type Plain = Record<string, unknown>;
+
+function isObject(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null;
+}
+
+// An HTTP client's request configuration or a browser/phone request object: its `data` is a body.
+function looksLikeRequest(value: Plain): boolean {
+  return (
+    ('url' in value && ('method' in value || 'headers' in value || 'baseURL' in value)) ||
+    ('readyState' in value && 'status' in value)
+  );
+}
+
+// A reply: its `data` is the reply body.
+function looksLikeResponse(value: Plain): boolean {
+  return 'status' in value && ('config' in value || 'headers' in value || 'statusText' in value);
+}
+
+// Phone and browser request objects hold the raw reply and many internals: keep a short summary.
+function summariseNativeRequest(value: Plain): Plain {
+  const address = value.responseURL ?? value._url;
+  return {
+    method: typeof value._method === 'string' ? value._method : undefined,
+    url: typeof address === 'string' ? pathOnly(address) : undefined,
+    status: value.status,
+  };
+}
+
+function isNativeRequest(value: Plain): boolean {
+  return 'readyState' in value && 'status' in value && Object.getPrototypeOf(value) !== Object.prototype;
+}
+
+function errorFields(error: Error): Plain {
+  const fields: Plain = { name: error.name, message: error.message };
+  if (error.stack) fields.stack = error.stack;
+  for (const key of Object.keys(error)) fields[key] = (error as unknown as Plain)[key];
+  return fields;
+}
+
+function scrubInner(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (typeof value === 'function' || typeof value === 'symbol') return undefined;
+  if (typeof value === 'bigint') return value.toString();
+  if (!isObject(value)) return value;
+  if (seen.has(value)) return CIRCULAR;
+  if (depth <= 0) return TOO_DEEP;
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => scrubInner(item, depth - 1, seen));
+    if (value instanceof Date) return value.toISOString();
+    const source: Plain =
+      value instanceof Error ? errorFields(value) : isNativeRequest(value) ? summariseNativeRequest(value) : value;
+    const dropBody = looksLikeRequest(source) || looksLikeResponse(source);
+    const out: Plain = {};
+    for (const key of Object.keys(source)) {
+      if (isSensitiveKey(key)) continue;
+      if (dropBody && key === 'data') continue;
+      let item: unknown;
+      try {
+        item = source[key];
+      } catch {
+        continue;
+      }
+      const cleaned = scrubInner(item, depth - 1, seen);
+      if (cleaned !== undefined) out[key] = cleaned;
+    }
+    return out;
+  } finally {
+    // Shared (non-cyclic) references may appear more than once.
+    seen.delete(value);
+  }
+}
+
+/** A scrubbed, cycle-free, depth-limited copy of any value. Never throws. */
+export function scrubValue(value: unknown, depth: number = DEFAULT_DEPTH): unknown {
+  try {
+    return scrubInner(value, depth, new WeakSet());
+  } catch {
+    return '[Unserialisable]';
+  }
+}
+
+export interface CrumbLike {
+  category?: string;
+  message?: string;
+  data?: unknown;
+  [key: string]: unknown;
+}
+
+function requestSummary(data: unknown): Plain | undefined {
+  if (!isObject(data)) return undefined;
+  const address = data.url ?? data.path;
+  const summary: Plain = {};
+  if (typeof data.method === 'string') summary.method = data.method;
+  if (typeof address === 'string') summary.url = pathOnly(address);
+  const status = data.status_code ?? data.status;
+  if (typeof status === 'number') summary.status_code = status;
+  return summary;
+}
+
+/** Scrubs a breadcrumb; request breadcrumbs keep only method, path and status. */
+export function scrubBreadcrumb<T extends CrumbLike>(crumb: T): T {
+  const out = { ...crumb };
+  if (typeof out.message === 'string') out.message = scrubText(out.message);
+  if (out.data !== undefined) {
+    out.data = REQUEST_CATEGORIES.has(out.category ?? '') ? requestSummary(out.data) : scrubValue(out.data);
+  }
+  return out;
+}
