@@ -1,0 +1,93 @@
+import { analytics, type AnalyticsParams } from '../../platform/analytics';
+import type { AnalyticsEventName } from '../../config/analyticsEvents';
+import { getAppInstanceId } from './appInstanceId';
+
+/** Longest parameter text the push-notification reports send. */
+export const LOG_SIZE_LIMIT = 100;
+
+/** Logs an event with `app_instance_id` first and the caller's parameters after it, unchanged. */
+export async function logAnalyticsEvent(name: AnalyticsEventName, params: AnalyticsParams = {}): Promise<void> {
+  const appInstanceId = await getAppInstanceId();
+  await analytics.logEvent(name, { app_instance_id: appInstanceId, ...params });
+}
+
+/** The user fields that analytics reads. */
+export interface AnalyticsUser {
+  id: string;
+  created_at?: string | null;
+  gender?: string | null;
+  payment_situation?: string | null;
+  provider?: string | null;
+  dob_year?: number | string | null;
+  dob_month?: number | string | null;
+  dob_day?: number | string | null;
+  homezone_city_code?: string | null;
+  coach?: unknown;
+}
+
+function datePart(value: number | string | null | undefined): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isInteger(number) ? number : undefined;
+}
+
+/** Whole years completed by now (29 years and 7 months is 29); nothing when the birth date is incomplete. */
+export function completedYearsSince(
+  year: number | string | null | undefined,
+  month: number | string | null | undefined,
+  day: number | string | null | undefined,
+  now: Date = new Date(),
+): number | undefined {
+  const y = datePart(year);
+  const m = datePart(month);
+  const d = datePart(day);
+  if (y === undefined || m === undefined || d === undefined || m < 1 || m > 12 || d < 1 || d > 31) return undefined;
+  let years = now.getFullYear() - y;
+  const monthNow = now.getMonth() + 1;
+  if (monthNow < m || (monthNow === m && now.getDate() < d)) years -= 1;
+  return years >= 0 ? years : undefined;
+}
+
+/** The seven user properties from "signup_date" to "isCoach". */
+export function buildAnalyticsUserProperties(
+  user: AnalyticsUser,
+  now: Date = new Date(),
+): Record<string, string | null> {
+  const age = completedYearsSince(user.dob_year, user.dob_month, user.dob_day, now);
+  return {
+    signup_date: user.created_at ?? null,
+    gender: user.gender ?? null,
+    subscription_status: user.payment_situation ?? null,
+    provider_name: user.provider ?? '',
+    // null clears a value left by an earlier user.
+    age: age === undefined ? null : String(age),
+    user_city: user.homezone_city_code ?? null,
+    isCoach: user.coach ? 'true' : 'false',
+  };
+}
+
+/** Sets the analytics user id, its properties and the default parameter `userId`. */
+export async function setFirebaseAnalyticsUser(user: AnalyticsUser): Promise<void> {
+  await analytics.setUserId(user.id);
+  await analytics.setUserProperties(buildAnalyticsUserProperties(user));
+  await analytics.setDefaultEventParameters({ userId: user.id });
+}
+
+export async function setFirebaseAnalyticsUserProperties(properties: Record<string, string | null>): Promise<void> {
+  await analytics.setUserProperties({ ...properties });
+}
+
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number };
+}
+
+export async function setFirebaseAnalyticsUserLocation(position: DevicePosition): Promise<void> {
+  await setFirebaseAnalyticsUserProperties({
+    latitude: String(position.coords.latitude),
+    longitude: String(position.coords.longitude),
+  });
+}
+
+export async function setFirebaseAnalyticsUserLocationViaForm(): Promise<void> {
+  await setFirebaseAnalyticsUserProperties({ locationViaForm: 'true' });
+}
