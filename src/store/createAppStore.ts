@@ -1,0 +1,52 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { ERROR_CODES } from '../config/errorCodes';
+import type { KeyValueStorage } from '../platform/storage';
+import type { SessionTokenStorage } from '../platform/secureStorage';
+import captureError from '../utils/errorReporting/captureError';
+import { getMiddlewares } from './middlewares';
+import { createPersistConfig } from './persist';
+import { createRootReducer } from './rootReducer';
+
+interface StoreDependencies {
+  storage: KeyValueStorage;
+  tokenStorage: SessionTokenStorage;
+}
+
+/** Builds the store over the given storages and starts restoring the saved state at once. */
+export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
+  let storedToken: string | null = null;
+  const persistedReducer = persistReducer(
+    createPersistConfig({ storage, tokenStorage, onStoredToken: (token) => (storedToken = token) }),
+    createRootReducer(storage),
+  );
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(getMiddlewares()),
+  });
+
+  // Once restored, the session token follows the state into secure storage (and is removed at logout).
+  const keepTokenInSecureStorage = () => {
+    let written = storedToken ?? '';
+    const sync = () => {
+      const token = store.getState().session.token;
+      if (token === written) return;
+      written = token;
+      const write = token ? tokenStorage.saveSessionToken(token) : tokenStorage.clearSessionToken();
+      write.catch((error: unknown) =>
+        captureError(ERROR_CODES.READING_LOCAL_STORAGE_FAILED, error, 'saveSessionToken'),
+      );
+    };
+    sync();
+    store.subscribe(sync);
+  };
+
+  const persistor = persistStore(store, null, keepTokenInSecureStorage);
+  return { store, persistor, persistedReducer };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

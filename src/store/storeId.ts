@@ -1,0 +1,2 @@
+/** The service id under which the container binds the store. */
+export const StoreId = Symbol('store');
