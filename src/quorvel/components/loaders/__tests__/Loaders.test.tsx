@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
+import { Colors, height, width } from '../../../../config/theme';
+import { CenteredLoader } from '../CenteredLoader';
+import { Loader, ModalLoader, OverlayLoader } from '../Loaders';
+
+const indicator = () => screen.UNSAFE_getByType(ActivityIndicator);
+const box = () => StyleSheet.flatten(indicator().parent?.props.style);
+
+describe('loaders', () => {
+  it.each([
+    [
+      'Loader',
+      <Loader key="l" />,
+      Colors.brand.primary,
+      { width: '100%', height: '100%', backgroundColor: Colors.ui.background },
+    ],
+    [
+      'OverlayLoader',
+      <OverlayLoader key="o" />,
+      Colors.brand.primary,
+      // opaque light grey over the whole screen
+      { position: 'absolute', width, height, backgroundColor: Colors.greyscale.light },
+    ],
+    [
+      'ModalLoader',
+      <ModalLoader key="m" />,
+      Colors.greyscale.white,
+      { width, height, backgroundColor: 'rgba(0,0,0,0.3)' },
+    ],
+    ['ModalLoader with a colour', <ModalLoader key="c" loaderColor="#123456" />, '#123456', {}],
+    ['CenteredLoader', <CenteredLoader key="x" />, Colors.brand.primary, { flexGrow: 1 }],
+  ])('%s shows a large indicator in %s', (_name, element, colour, container) => {
+    render(element);
+    expect(indicator().props).toMatchObject({ size: 'large', color: colour });
+    expect(box()).toMatchObject({ alignItems: 'center', justifyContent: 'center', ...container });
+  });
+
+  it('Loader adds the caller style last and ModalLoader uses a transparent fading modal', () => {
+    render(<Loader style={{ backgroundColor: 'red', height: 0 }} />);
+    expect(box()).toMatchObject({ backgroundColor: 'red', height: 0 });
+    screen.unmount();
+    render(<ModalLoader />);
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      transparent: true,
+      animationType: 'fade',
+      visible: true,
+    });
+  });
+});
