@@ -10,7 +10,7 @@ export const RetryIcon = memo(function RetryIcon({
   height = 11,
   color = Colors.greyscale.white,
   ...rest
-}: SvgProps) {
+}: RetryIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 11 11" fill="none" {...rest}>
       <Path d="M9.75 4.36A4.4 4.4 0 1 1 5.5 1.1L5.5 0.05L7.78 2.58L5.5 3.55L5.5 2.5A3 3 0 1 0 8.4 4.72Z" fill={color} />
