@@ -1,0 +1,161 @@
+import { Container, ContainerModule } from 'inversify';
+
+import { store } from '../store/store';
+import { BookingAnalyticsService } from './booking/BookingAnalyticsService';
+import { BookingModalService } from './booking/BookingModalService';
+import { BookingService } from './booking/BookingService';
+import { CancelBookingModalService } from './booking/CancelBookingModalService';
+import { ChallengeLeaderboardService } from './challenges/ChallengeLeaderboardService';
+import { ChallengeService } from './challenges/ChallengeService';
+import { CoachFeedbackStatsService } from './coachDashboard/CoachFeedbackStatsService';
+import { CoachScheduleService } from './coachSchedule/CoachScheduleService';
+import { CoachWorkoutDetailsService } from './coachWorkouts/CoachWorkoutDetailsService';
+import { CoachWorkoutsService } from './coachDashboard/CoachWorkoutsService';
+import { CoachesService } from './coaches/CoachesService';
+import { EventAPIService } from './events/EventAPIService';
+import { FeedbackModalService } from './feedback/FeedbackModalService';
+import { HealthDetails } from './healthDetails/HealthDetails';
+import { HealthDetailsAnalyticsService } from './analytics/HealthDetailsAnalyticsService';
+import { IdsCacheService } from './idsCache/IdsCacheService';
+import { LocationFeedbackPopUpService } from './locationFeedback/LocationFeedbackPopUpService';
+import { OfferModalService } from './offers/OfferModalService';
+import { OfferService } from './offers/OfferService';
+import { OnBoardingPopupService } from './onboarding/OnBoardingPopupService';
+import { ParticipantProfileService } from './participants/ParticipantProfileService';
+import { ParticipantResultService } from './results/ParticipantResultService';
+import { ParticipantSubscriptionService } from './participants/ParticipantSubscriptionService';
+import { PastWorkoutsService } from './results/PastWorkoutsService';
+import { PaymentsAPIService } from './memberships/PaymentsAPIService';
+import { PhoneNumberVerificationService } from './onboarding/PhoneNumberVerificationService';
+import { PlacesService } from './places/PlacesService';
+import { PlanPurchaseAnalyticsService } from './analytics/PlanPurchaseAnalyticsService';
+import { PlansService } from './memberships/PlansService';
+import { ProfileSettingsAnalyticsService } from './analytics/ProfileSettingsAnalyticsService';
+import { ProviderAnalyticsService } from './analytics/ProviderAnalyticsService';
+import { PushNotificationService } from './push/PushNotificationService';
+import { ReferralRockService } from './referral/ReferralRockService';
+import { RemoteConfigService } from './remoteConfig/RemoteConfigService';
+import { RequestLocationModalService } from './requestLocation/RequestLocationModalService';
+import { ResultAPIService } from './results/ResultAPIService';
+import { ResultService } from './results/ResultService';
+import { ScreenViewAnalyticsService } from './analytics/ScreenViewAnalyticsService';
+import { SessionService } from './session/SessionService';
+import { ShareResultsAnalyticsService } from './analytics/ShareResultsAnalyticsService';
+import { ShareService } from './sharing/ShareService';
+import { SignUpAnalyticsService } from './analytics/SignUpAnalyticsService';
+import { SubscriptionsService } from './memberships/SubscriptionsService';
+import { TicketService } from './booking/TicketService';
+import { TypeFormService } from './challenges/TypeFormService';
+import { UserAnalyticsService } from './analytics/UserAnalyticsService';
+import { UserCoachEventService } from './events/UserCoachEventService';
+import { UserService } from './user/UserService';
+import { WorkoutFeedbackStateService } from './feedback/WorkoutFeedbackStateService';
+import {
+  BookingAnalyticsServiceId,
+  BookingModalServiceId,
+  BookingServiceId,
+  CancelBookingModalServiceId,
+  ChallengeLeaderboardServiceId,
+  ChallengeServiceId,
+  CoachFeedbackStatsServiceId,
+  CoachScheduleServiceId,
+  CoachWorkoutDetailsServiceId,
+  CoachWorkoutsServiceId,
+  CoachesServiceId,
+  EventAPIServiceId,
+  FeedbackModalServiceId,
+  HealthDetailsAnalyticsServiceId,
+  HealthDetailsId,
+  IdsCacheServiceId,
+  LocationFeedbackPopUpServiceId,
+  OfferModalServiceId,
+  OfferServiceId,
+  OnBoardingPopupServiceId,
+  ParticipantProfileServiceId,
+  ParticipantResultServiceId,
+  ParticipantSubscriptionServiceId,
+  PastWorkoutsServiceId,
+  PaymentsAPIServiceId,
+  PhoneNumberVerificationServiceId,
+  PlacesServiceId,
+  PlanPurchaseAnalyticsServiceId,
+  PlansServiceId,
+  ProfileSettingsAnalyticsServiceId,
+  ProviderAnalyticsServiceId,
+  PushNotificationServiceId,
+  ReferralRockServiceId,
+  RemoteConfigServiceId,
+  RequestLocationModalServiceId,
+  ResultAPIServiceId,
+  ResultServiceId,
+  ScreenViewAnalyticsServiceId,
+  SessionServiceId,
+  ShareResultsAnalyticsServiceId,
+  ShareServiceId,
+  SignUpAnalyticsServiceId,
+  StoreId,
+  SubscriptionsServiceId,
+  TicketServiceId,
+  TypeFormServiceId,
+  UserAnalyticsServiceId,
+  UserCoachEventServiceId,
+  UserServiceId,
+  WorkoutFeedbackStateServiceId,
+} from './ids';
+
+/** The one container of the app; anything not bound as single gets a new instance per resolution. */
+export const container = new Container({ defaultScope: 'Transient' });
+
+/** Every binding of the app, loaded into `container` once at start-up. Loading creates no instance. */
+export const containerModule = new ContainerModule((bind) => {
+  bind(CoachWorkoutDetailsServiceId).to(CoachWorkoutDetailsService);
+  bind(CoachWorkoutsServiceId).to(CoachWorkoutsService);
+  bind(CoachFeedbackStatsServiceId).to(CoachFeedbackStatsService);
+  bind(ResultAPIServiceId).to(ResultAPIService).inSingletonScope();
+  bind(ResultServiceId).to(ResultService);
+  bind(ParticipantResultServiceId).to(ParticipantResultService);
+  bind(PlansServiceId).to(PlansService);
+  bind(PaymentsAPIServiceId).to(PaymentsAPIService);
+  bind(TicketServiceId).to(TicketService);
+  bind(FeedbackModalServiceId).to(FeedbackModalService).inSingletonScope();
+  bind(RemoteConfigServiceId).to(RemoteConfigService).inSingletonScope();
+  bind(ShareServiceId).to(ShareService).inSingletonScope();
+  bind(OfferServiceId).to(OfferService).inSingletonScope();
+  bind(SubscriptionsServiceId).to(SubscriptionsService);
+  bind(PushNotificationServiceId).to(PushNotificationService);
+  bind(SessionServiceId).to(SessionService).inSingletonScope();
+  bind(UserServiceId).to(UserService).inSingletonScope();
+  bind(BookingServiceId).to(BookingService);
+  bind(CoachesServiceId).to(CoachesService).inSingletonScope();
+  bind(IdsCacheServiceId).to(IdsCacheService).inSingletonScope();
+  bind(UserAnalyticsServiceId).to(UserAnalyticsService).inSingletonScope();
+  bind(BookingAnalyticsServiceId).to(BookingAnalyticsService).inSingletonScope();
+  bind(SignUpAnalyticsServiceId).to(SignUpAnalyticsService).inSingletonScope();
+  bind(ProviderAnalyticsServiceId).to(ProviderAnalyticsService).inSingletonScope();
+  bind(PlanPurchaseAnalyticsServiceId).to(PlanPurchaseAnalyticsService).inSingletonScope();
+  bind(ScreenViewAnalyticsServiceId).to(ScreenViewAnalyticsService).inSingletonScope();
+  bind(HealthDetailsAnalyticsServiceId).to(HealthDetailsAnalyticsService).inSingletonScope();
+  bind(ProfileSettingsAnalyticsServiceId).to(ProfileSettingsAnalyticsService);
+  bind(WorkoutFeedbackStateServiceId).to(WorkoutFeedbackStateService).inSingletonScope();
+  bind(HealthDetailsId).to(HealthDetails).inSingletonScope();
+  bind(ParticipantProfileServiceId).to(ParticipantProfileService).inSingletonScope();
+  bind(UserCoachEventServiceId).to(UserCoachEventService).inSingletonScope();
+  bind(EventAPIServiceId).to(EventAPIService).inSingletonScope();
+  bind(ParticipantSubscriptionServiceId).to(ParticipantSubscriptionService).inSingletonScope();
+  bind(PlacesServiceId).to(PlacesService);
+  bind(OnBoardingPopupServiceId).to(OnBoardingPopupService).inSingletonScope();
+  bind(LocationFeedbackPopUpServiceId).to(LocationFeedbackPopUpService).inSingletonScope();
+  bind(ShareResultsAnalyticsServiceId).to(ShareResultsAnalyticsService);
+  bind(ReferralRockServiceId).to(ReferralRockService).inSingletonScope();
+  bind(BookingModalServiceId).to(BookingModalService).inSingletonScope();
+  bind(CancelBookingModalServiceId).to(CancelBookingModalService).inSingletonScope();
+  bind(OfferModalServiceId).to(OfferModalService).inSingletonScope();
+  bind(PastWorkoutsServiceId).to(PastWorkoutsService);
+  bind(CoachScheduleServiceId).to(CoachScheduleService);
+  bind(PhoneNumberVerificationServiceId).to(PhoneNumberVerificationService).inSingletonScope();
+  bind(RequestLocationModalServiceId).to(RequestLocationModalService).inSingletonScope();
+  bind(StoreId).toConstantValue(store);
+  bind(ChallengeServiceId).to(ChallengeService);
+  bind(TypeFormServiceId).to(TypeFormService);
+  bind(ChallengeLeaderboardServiceId).to(ChallengeLeaderboardService).inSingletonScope();
+});

@@ -1,0 +1,5 @@
+import { injectable } from 'inversify';
+
+// Placeholder so the binding resolves; the real service comes with the workout feedback feature.
+@injectable()
+export class WorkoutFeedbackStateService {}
