@@ -1,0 +1,57 @@
+import { setDefaultOptions, type Locale } from 'date-fns';
+import { de as dateFnsDe } from 'date-fns/locale/de';
+import { enGB as dateFnsEnGB } from 'date-fns/locale/en-GB';
+import i18next from 'i18next';
+import moment from 'moment';
+import 'moment/locale/de';
+import 'moment/locale/es';
+
+import { STORAGE_KEYS } from '../config/storageKeys';
+import { getDeviceLanguageCandidates } from '../platform/localization';
+import { getStorageValue, setStorageValue } from '../utils/storage';
+import { setCalendarLocale } from './calendarLocales';
+import { SUPPORTED_LANGUAGES } from './supportedLanguages';
+
+// Loading moment's locale files switches its global locale; start in English like everything else.
+moment.locale('en');
+
+/** The language code in force; "en" until the language is first resolved. Read live by other modules. */
+export let currentAppLanguage = 'en';
+
+const FALLBACK_LANGUAGE = 'en';
+
+/** German for "de", British English for every other code. */
+export function dateFnsLocalePicker(code: string): Locale {
+  return code === 'de' ? dateFnsDe : dateFnsEnGB;
+}
+
+/** The first device language whose two letters the app supports, else English. */
+export function languageFromDevice(candidates: readonly string[]): string {
+  for (const tag of candidates) {
+    const code = tag.slice(0, 2).toLowerCase();
+    if (SUPPORTED_LANGUAGES.includes(code)) return code;
+  }
+  return FALLBACK_LANGUAGE;
+}
+
+function applyLanguage(code: string): void {
+  currentAppLanguage = code;
+  moment.locale(code);
+  setDefaultOptions({ locale: dateFnsLocalePicker(code) });
+  setCalendarLocale(code);
+}
+
+/** Resolves the app language: the stored choice as it is, else the device's language. Stores nothing. */
+export async function getAppLanguage(): Promise<string> {
+  const stored = await getStorageValue(STORAGE_KEYS.SETTINGS_LOCALE);
+  const code = stored ? stored : languageFromDevice(getDeviceLanguageCandidates());
+  applyLanguage(code);
+  return code;
+}
+
+/** Switches the app and the translations to a language and remembers it. */
+export async function changeLanguage(code: string): Promise<void> {
+  applyLanguage(code);
+  await i18next.changeLanguage(code);
+  await setStorageValue(STORAGE_KEYS.SETTINGS_LOCALE, code);
+}

@@ -1,0 +1,11 @@
+export {
+  changeLanguage,
+  currentAppLanguage,
+  dateFnsLocalePicker,
+  getAppLanguage,
+  languageFromDevice,
+} from './appLanguage';
+export { initI18n, NAMESPACES } from './initI18n';
+export { LANGUAGE_FLAGS, SUPPORTED_LANGUAGES } from './supportedLanguages';
+export { checkIfTranslationIsEmpty, getTranslatedContent, getTranslationStringOrUndefined } from './translationHelpers';
+export { TRANSLATION_CACHE_LIFETIME_MS, translationCacheKey } from './translationCache';

@@ -1,0 +1,70 @@
+import i18next, { type i18n, type LanguageDetectorAsyncModule } from 'i18next';
+import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
+import { initReactI18next } from 'react-i18next';
+
+import { ERROR_CODES } from '../config/errorCodes';
+import captureError from '../utils/errorReporting/captureError';
+import { getAppLanguage } from './appLanguage';
+import { BundledTranslations } from './bundledTranslations';
+import { TranslationCache, type TranslationCacheOptions } from './translationCache';
+import { TranslationServiceLoader, type TranslationServiceOptions } from './translationServiceLoader';
+
+export const NAMESPACES = ['mobile', 'common', 'components'] as const;
+
+const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  init: () => {},
+  detect: (callback) => {
+    void getAppLanguage().then(callback);
+  },
+  // changeLanguage stores the choice itself.
+  cacheUserLanguage: () => {},
+};
+
+export interface InitI18nOptions {
+  /** Defaults to the app's shared engine. */
+  instance?: i18n;
+  cache?: TranslationCacheOptions;
+  service?: TranslationServiceOptions;
+}
+
+/**
+ * Starts the translation engine: namespaces through the one-day cache, then the translation service, then
+ * the texts bundled with the app. `onReady` runs when the detected language's namespaces have loaded or failed.
+ */
+export async function initI18n(onReady: () => void, options: InitI18nOptions = {}): Promise<i18n | null> {
+  const engine = options.instance ?? i18next;
+  try {
+    // handleEmptyResourcesAsFailed is read by the chain but missing from its type declarations.
+    const backend: ChainedBackendOptions & { handleEmptyResourcesAsFailed: boolean } = {
+      backends: [TranslationCache, TranslationServiceLoader, BundledTranslations],
+      backendOptions: [options.cache ?? {}, options.service ?? {}, {}],
+      // An empty cache entry is a miss by the cache's own rule; whatever the service delivers is taken.
+      handleEmptyResourcesAsFailed: false,
+    };
+    await engine
+      .use(ChainedBackend)
+      .use(languageDetector)
+      .use(initReactI18next)
+      .init(
+        {
+          fallbackLng: 'en',
+          load: 'languageOnly',
+          ns: [...NAMESPACES],
+          defaultNS: 'mobile',
+          compatibilityJSON: 'v3',
+          interpolation: { escapeValue: false },
+          saveMissing: false,
+          debug: false,
+          react: { useSuspense: false },
+          backend,
+        },
+        () => onReady(),
+      );
+    return engine;
+  } catch (error) {
+    captureError(ERROR_CODES.I18N_INIT_FAILED, error, 'initI18n');
+    return null;
+  }
+}

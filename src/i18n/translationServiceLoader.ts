@@ -1,0 +1,70 @@
+import type { BackendModule, ReadCallback, ResourceKey } from 'i18next';
+
+import { buildConfig } from '../config/buildConfig';
+
+export interface TranslationServiceOptions {
+  baseUrl?: string;
+  projectId?: string;
+  version?: string;
+  /** The project's reference language; reads do not depend on it. */
+  referenceLng?: string;
+  timeoutMs?: number;
+  fetchImpl?: typeof fetch;
+}
+
+const DEFAULT_TIMEOUT_MS = 10_000;
+
+export function translationUrl(baseUrl: string, projectId: string, version: string, lng: string, ns: string): string {
+  return [baseUrl, projectId, version, lng, ns]
+    .map((part, index) => (index === 0 ? part : encodeURIComponent(part)))
+    .join('/');
+}
+
+/**
+ * The second loader of the chain: the translation service's published files. Reads carry no API key: the key
+ * grants write access to the project and published versions are readable without it.
+ */
+export class TranslationServiceLoader implements BackendModule<TranslationServiceOptions> {
+  static readonly type = 'backend' as const;
+  readonly type = 'backend' as const;
+  private options: Required<Omit<TranslationServiceOptions, 'fetchImpl'>> & { fetchImpl?: typeof fetch } = {
+    baseUrl: buildConfig.LOCIZE_BASE_URL,
+    projectId: buildConfig.LOCIZE_BACKEND_PROJECT_ID,
+    version: 'latest',
+    referenceLng: 'en',
+    timeoutMs: DEFAULT_TIMEOUT_MS,
+  };
+
+  init(_services: unknown, options: TranslationServiceOptions = {}): void {
+    this.options = { ...this.options, ...options };
+  }
+
+  read(language: string, namespace: string, callback: ReadCallback): void {
+    this.load(language, namespace).then(
+      (data) => callback(null, data),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  }
+
+  private async load(language: string, namespace: string): Promise<ResourceKey> {
+    const { baseUrl, projectId, version, timeoutMs } = this.options;
+    const fetchImpl = this.options.fetchImpl ?? fetch;
+    const controller = new AbortController();
+    // A hanging service must not hold the start-up; the chain falls through to the bundled texts.
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const reply = await fetchImpl(translationUrl(baseUrl, projectId, version, language, namespace), {
+        headers: { Accept: 'application/json' },
+        signal: controller.signal,
+      });
+      if (!reply.ok) throw new Error(`Translations ${language}/${namespace} answered ${reply.status}`);
+      const data: unknown = await reply.json();
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+        throw new Error(`Translations ${language}/${namespace} are not an object`);
+      }
+      return data as ResourceKey;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
