@@ -1,0 +1,93 @@
+import type { ChatClient, ChatUser, PushTokenKind } from './types';
+
+/** How often a followed unread total is asked for again while connected. */
+export const LOCAL_CHAT_REFRESH_MS = 15_000;
+
+type Fetch = typeof fetch;
+
+/**
+ * Stand-in of the chat service for builds without a chat application id: it checks the access token and
+ * reads unread totals from the sandbox, and reports changes the way the chat service does.
+ */
+export function createLocalChat(baseUrl: string, fetchFn: Fetch = (...args) => fetch(...args)): ChatClient {
+  let user: ChatUser | undefined;
+  let lastCount: number | undefined;
+  const listeners = new Set<(count: number) => void>();
+  const pushTokens = new Set<string>();
+  let timer: ReturnType<typeof setInterval> | undefined;
+
+  const stopRefreshing = () => {
+    if (timer) clearInterval(timer);
+    timer = undefined;
+  };
+
+  const publish = (count: number) => {
+    if (count === lastCount) return;
+    lastCount = count;
+    listeners.forEach((listener) => listener(count));
+  };
+
+  const fetchCount = async (): Promise<number> => {
+    if (!user) throw new Error('Chat is not connected.');
+    const reply = await fetchFn(`${baseUrl}/users/${encodeURIComponent(user.userId)}/unread-count`);
+    if (!reply.ok) throw new Error(`Chat unread count failed with status ${reply.status}.`);
+    const body = (await reply.json()) as { unread_count?: unknown };
+    return typeof body.unread_count === 'number' ? body.unread_count : 0;
+  };
+
+  const refresh = () => {
+    fetchCount().then(publish, () => {
+      // the next round tries again
+    });
+  };
+
+  const startRefreshing = () => {
+    if (timer || !user || listeners.size === 0) return;
+    timer = setInterval(refresh, LOCAL_CHAT_REFRESH_MS);
+  };
+
+  return {
+    get currentUser() {
+      return user;
+    },
+    async connect(userId, accessToken) {
+      const reply = await fetchFn(`${baseUrl}/connect`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ user_id: userId, access_token: accessToken }),
+      });
+      if (!reply.ok) throw new Error(`Chat connection refused with status ${reply.status}.`);
+      user = { userId };
+      lastCount = undefined;
+      startRefreshing();
+      return user;
+    },
+    async disconnect() {
+      stopRefreshing();
+      user = undefined;
+      lastCount = undefined;
+      pushTokens.clear();
+    },
+    async getTotalUnreadMessageCount() {
+      const count = await fetchCount();
+      publish(count);
+      return count;
+    },
+    onTotalUnreadMessageCountChanged(listener) {
+      listeners.add(listener);
+      startRefreshing();
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) stopRefreshing();
+      };
+    },
+    async registerPushToken(token: string, kind: PushTokenKind) {
+      if (!user) throw new Error('Chat is not connected.');
+      pushTokens.add(`${kind}:${token}`);
+    },
+    async unregisterPushToken(token: string, kind: PushTokenKind) {
+      if (!user) throw new Error('Chat is not connected.');
+      pushTokens.delete(`${kind}:${token}`);
+    },
+  };
+}
