@@ -1,4 +1,10 @@
+import i18next from 'i18next';
+
 import { buildConfig } from '../config/buildConfig';
+import { ERROR_CODES } from '../config/errorCodes';
+import { SNACKBAR_TYPES } from '../config/snackbarTypes';
+import { StaticSnackbarCallback } from '../quorvel/components/snackbar/StaticSnackbarCallback';
+import captureError from '../utils/errorReporting/captureError';
 
 /** The parts of an HTTP client failure that the policy reads (an AxiosError fits this shape). */
 export interface TransportErrorLike {
@@ -14,8 +20,14 @@ export interface TransportErrorLike {
 /** Logout that the user did not choose; `removePushTokens` is false for it. */
 export type LogoutHandler = (removePushTokens: boolean) => Promise<void> | void;
 
+const FUNCTION_NAME = 'handleApiClientError';
+const OFFLINE_NOTICE_DELAY_MS = 1000;
+const NETWORK_ERROR_MESSAGE = 'Network Error';
+const INVALID_LOGIN_MESSAGE = 'Invalid login';
+
 let logoutHandler: LogoutHandler | undefined;
 let logoutInFlight: Promise<void> | undefined;
+let offlineNoticeTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** The logout flow registers itself here; until then a 401 has nothing to end. */
 export function setLogoutHandler(handler: LogoutHandler | undefined): void {
@@ -37,6 +49,15 @@ function logoutOnce(): Promise<void> {
   return logoutInFlight;
 }
 
+// A burst of network failures shows one notice, a second after the last of them.
+function scheduleOfflineNotice(): void {
+  if (offlineNoticeTimer !== undefined) clearTimeout(offlineNoticeTimer);
+  offlineNoticeTimer = setTimeout(() => {
+    offlineNoticeTimer = undefined;
+    StaticSnackbarCallback(SNACKBAR_TYPES.GENERIC_ERROR, { errorMessage: i18next.t('internet_not_connected') });
+  }, OFFLINE_NOTICE_DELAY_MS);
+}
+
 function replyMessage(data: unknown): string {
   if (data && typeof data === 'object' && 'message' in data) {
     const { message } = data as { message?: unknown };
@@ -49,29 +70,31 @@ function trimSlashes(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-function sameBase(a: string | undefined, b: string | undefined): boolean {
-  if (!a || !b) return false;
-  return trimSlashes(a) === trimSlashes(b);
+function isUnder(address: string, base: string): boolean {
+  const root = trimSlashes(base);
+  if (!root || !address.startsWith(root)) return false;
+  const rest = address.slice(root.length);
+  return rest === '' || /^[/?#]/.test(rest);
 }
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
 
-function isUnder(address: string, base: string): boolean {
-  const root = trimSlashes(base);
-  return address === root || /^[/?#]/.test(address.slice(root.length)) ? address.startsWith(root) : false;
+/** The address a request went to: an absolute URL stands alone, a relative one hangs off the base. */
+function requestAddress(config: { baseURL?: string; url?: string } | undefined): string {
+  const url = config?.url ?? '';
+  if (ABSOLUTE_URL.test(url)) return url;
+  const base = trimSlashes(config?.baseURL ?? '');
+  return url ? `${base}/${url.replace(/^\/+/, '')}` : base;
 }
 
 /**
- * Whether the failed request went to our backend. The outside services' default bases sit below API_HOST
- * (sandbox stand-ins), so they are excluded explicitly.
+ * Whether a failed request went to our backend. The outside services' default bases lie below API_HOST
+ * (the sandbox's stand-ins), so they are excluded explicitly.
  */
 function isFromBackend(config: { baseURL?: string; url?: string } | undefined): boolean {
-  const url = config?.url ?? '';
+  const address = requestAddress(config);
   const outside = [buildConfig.REFERRAL_ROCK_BASE_URL, buildConfig.TYPE_FORM_API_URL];
-  if (ABSOLUTE_URL.test(url)) {
-    return isUnder(url, buildConfig.API_HOST) && !outside.some((base) => isUnder(url, base));
-  }
-  return sameBase(config?.baseURL, buildConfig.API_HOST);
+  return isUnder(address, buildConfig.API_HOST) && !outside.some((base) => isUnder(address, base));
 }
 
 /** The central policy for a failed request; resolves once its handling (a logout for a 401) is done. */
@@ -79,13 +102,29 @@ export async function handleApiClientError(error: TransportErrorLike): Promise<v
   const { response } = error;
   if (response) {
     const baseURL = response.config?.baseURL;
-    if (sameBase(baseURL, buildConfig.REFERRAL_ROCK_BASE_URL) && response.status === 400) return;
-    if (replyMessage(response.data) === 'Invalid login') return;
-    if (response.status === 401) {
-      // An outside service's 401 says nothing about our session.
-      if (isFromBackend(response.config)) await logoutOnce();
+    if (
+      baseURL &&
+      trimSlashes(baseURL) === trimSlashes(buildConfig.REFERRAL_ROCK_BASE_URL) &&
+      response.status === 400
+    ) {
       return;
     }
+    if (replyMessage(response.data) === INVALID_LOGIN_MESSAGE) return;
+    // An outside service's 401 says nothing about our session: it is reported like any other reply.
+    if (response.status === 401 && isFromBackend(response.config)) {
+      await logoutOnce();
+      return;
+    }
+    captureError(ERROR_CODES.REPONSE_ERROR, error, FUNCTION_NAME);
     return;
   }
+  if (error.request) {
+    if (error.message === NETWORK_ERROR_MESSAGE) {
+      scheduleOfflineNotice();
+      return;
+    }
+    captureError(ERROR_CODES.REQUEST_ERROR, error, FUNCTION_NAME);
+    return;
+  }
+  captureError(ERROR_CODES.PRE_REQUEST_ERROR, error, FUNCTION_NAME);
 }

@@ -1,0 +1,42 @@
+import { ERROR_CODES } from '../../config/errorCodes';
+import captureError from '../../utils/errorReporting/captureError';
+import { isApiErrorLike } from '../../utils/errorReporting/errorShapes';
+import { escapeSegment, send, type RequestOptions } from './request';
+import { readSessionToken } from './sessionToken';
+import type { EventRecord, ListReply } from './types';
+
+export function getEvents<T = EventRecord>(options?: RequestOptions): Promise<ListReply<T>> {
+  return send<ListReply<T>>('/events', options, { method: 'get' });
+}
+
+/**
+ * Its callers pass no token; the stored one is sent explicitly so the request is authenticated even while
+ * the Authorization interceptor is switched off.
+ */
+export function getSingleEventById<T = EventRecord>(id: string | number, options?: RequestOptions): Promise<T> {
+  const token = options?.token || readSessionToken() || undefined;
+  return send<T>(`/events/${escapeSegment(id)}`, { ...options, token }, { method: 'get' });
+}
+
+/** As `getSingleEventById`, but a failure is reported and raised as a plain error. */
+export async function getEventById<T = EventRecord>(id: string | number, options?: RequestOptions): Promise<T> {
+  try {
+    return await getSingleEventById<T>(id, options);
+  } catch (failure) {
+    captureError(ERROR_CODES.EVENTS_LOAD_FAILED, failure, 'getEventById');
+    throw new Error(String(isApiErrorLike(failure) ? failure.error : failure), { cause: failure });
+  }
+}
+
+export interface ShareLinks {
+  dynamic_link_short?: string;
+  dynamic_link_long?: string;
+}
+
+export function getEventsShareableLink(id: string | number, options?: RequestOptions): Promise<ShareLinks> {
+  return send<ShareLinks>(`/events/${escapeSegment(id)}/share-link`, options, { method: 'get' });
+}
+
+export function getCurrentOfferStatus<T = unknown>(id: string | number, options?: RequestOptions): Promise<T> {
+  return send<T>(`/events/${escapeSegment(id)}/offers-statuses`, options, { method: 'get' });
+}

@@ -1,0 +1,69 @@
+import { ERROR_CODES } from '../../config/errorCodes';
+import REMOTE_CONFIG_KEYS from '../../config/remoteConfigKeys';
+import { getDeviceFacts } from '../../platform/device';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { store } from '../../store/store';
+import captureError from '../../utils/errorReporting/captureError';
+import { getEvents } from './events';
+import { DAY_PAGE_SIZE, mergeDay, planDay, type DayFilters } from './eventsDayParams';
+import type { QueryParams, RequestOptions } from './request';
+import type { EventRecord } from './types';
+
+const IOS_SYSTEMS = new Set(['ios', 'ipados']);
+
+/** Online workouts are hidden only on iOS, and only while the remote switch says so. */
+function showsOnlineWorkouts(): boolean {
+  if (!IOS_SYSTEMS.has(getDeviceFacts().systemName.toLowerCase())) return true;
+  return remoteConfig.getValue(REMOTE_CONFIG_KEYS.ENABLE_ONLINE_WORKOUTS_ON_IOS).asBoolean();
+}
+
+/**
+ * Reads one pass page by page. A failed page is reported and raised: showing the pages read so far
+ * as the whole day would hide the failure from the user.
+ */
+export async function loadEvents(
+  options: RequestOptions,
+  params: QueryParams,
+  pageSize: number = DAY_PAGE_SIZE,
+): Promise<EventRecord[]> {
+  const collected: EventRecord[] = [];
+  try {
+    for (let skip = 0; ; skip += pageSize) {
+      const page = await getEvents({ ...options, params: { ...params, $skip: skip } });
+      const items = Array.isArray(page?.data) ? page.data : [];
+      collected.push(...items);
+      if (!(Number(page?.total) > collected.length) || items.length === 0) return collected;
+    }
+  } catch (failure) {
+    captureError(ERROR_CODES.EVENTS_LOAD_FAILED, failure, 'loadEvents');
+    throw failure;
+  }
+}
+
+/**
+ * The workouts of one day as the stored filters select them: the city's pass, then every online workout
+ * of the day, merged without duplicates in order of start. Resolves with nothing after an unexpected
+ * failure; a failed page request rejects, so the day load fails instead of showing part of the day.
+ */
+export async function getEventsData(
+  time: Date,
+  options: RequestOptions = {},
+  extraParams: QueryParams = {},
+): Promise<EventRecord[] | undefined> {
+  let plan: ReturnType<typeof planDay>;
+  try {
+    const filters: DayFilters = store.getState().filters;
+    plan = planDay(time, filters, extraParams, showsOnlineWorkouts());
+  } catch (failure) {
+    captureError(ERROR_CODES.EVENTS_DATA_LOAD_FAILED, failure, 'getEventsData');
+    return undefined;
+  }
+  const firstPass = await loadEvents(options, plan.firstPass);
+  const onlinePass = plan.onlinePass ? await loadEvents(options, plan.onlinePass) : [];
+  try {
+    return mergeDay(firstPass, onlinePass, plan.showOnline);
+  } catch (failure) {
+    captureError(ERROR_CODES.EVENTS_DATA_LOAD_FAILED, failure, 'getEventsData');
+    return undefined;
+  }
+}

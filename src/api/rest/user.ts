@@ -1,0 +1,59 @@
+import { escapeSegment, send, type RequestOptions } from './request';
+import type { BackendRecord, ListReply } from './types';
+
+/** A picture as the image picker hands it over: a Blob in the browser, a file reference on the phone. */
+export type PictureFile = Blob | { uri: string; name: string; type: string };
+
+export function getUserById<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
+  return send<T>(`/users/${escapeSegment(id)}`, options, { method: 'get' });
+}
+
+export function updateUser<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
+  return send<T>(`/users/${escapeSegment(id)}`, options, { method: 'patch' });
+}
+
+export function createUser<T = BackendRecord>(options?: RequestOptions): Promise<T> {
+  return send<T>('/users', options, { method: 'post' });
+}
+
+export function uploadProfilePicture(
+  userId: string | number,
+  file: PictureFile,
+  options?: RequestOptions,
+): Promise<unknown> {
+  const form = new FormData();
+  form.append('target', 'user');
+  form.append('target_id', String(userId));
+  // React Native's FormData takes a file reference object where the browser's takes a Blob.
+  form.append('files', file as Blob);
+  return send(`/media/user_${escapeSegment(userId)}`, options, {
+    data: form,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    method: 'patch',
+  });
+}
+
+export interface MergeValidation {
+  successful?: boolean;
+}
+
+export function checkIfAccountsCanBeMerged(
+  provider: string,
+  providerId: string,
+  options?: RequestOptions,
+): Promise<MergeValidation> {
+  const query = `provider=${escapeSegment(provider)}&provider_id=${escapeSegment(providerId)}`;
+  return send<MergeValidation>(`/users/merge-validate?${query}`, options, { method: 'get' });
+}
+
+export function allResultsWithOffset<T = BackendRecord>(offset = 0, options?: RequestOptions): Promise<ListReply<T>> {
+  return send<ListReply<T>>(`/results?$skip=${escapeSegment(offset)}`, options, { method: 'get' });
+}
+
+export function getHRGraph(resultId: string | number, options?: RequestOptions): Promise<string> {
+  return send<string>(`/results/${escapeSegment(resultId)}/graphs/heart_rate.svg`, options, { method: 'get' });
+}
+
+export function getTimeInZonesGraph(resultId: string | number, options?: RequestOptions): Promise<string> {
+  return send<string>(`/results/${escapeSegment(resultId)}/graphs/time_in_zones.svg`, options, { method: 'get' });
+}
