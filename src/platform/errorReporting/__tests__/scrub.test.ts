@@ -1,0 +1,69 @@
+import { scrubBreadcrumb, scrubText, scrubValue } from '../scrub';
+
+describe('scrubValue', () => {
+  it.each([
+    ['token', { token: 't', keep: 1 }, { keep: 1 }],
+    ['password at depth', { a: { b: [{ password: 'p', new_password: 'q', ok: true }] } }, { a: { b: [{ ok: true }] } }],
+    ['credential names', { access_token: 'a', auth_code: 'c', code: 'd', refreshToken: 'r', Authorization: 'x' }, {}],
+    ['request body', { url: '/users', method: 'patch', data: { email: 'e' } }, { url: '/users', method: 'patch' }],
+    ['reply body', { status: 400, statusText: 'Bad', data: { email: 'e' } }, { status: 400, statusText: 'Bad' }],
+    ['plain data records', { data: { city: 'berlin' } }, { data: { city: 'berlin' } }],
+    ['functions and symbols', { fn: () => 1, sym: Symbol('s'), n: null }, { n: null }],
+  ])('removes %s', (_label, input, expected) => {
+    expect(scrubValue(input)).toEqual(expected);
+  });
+
+  it('marks cycles, keeps shared references and stops at depth 10', () => {
+    const shared = { v: 1 };
+    const looped: Record<string, unknown> = { shared, again: shared };
+    looped.self = looped;
+    expect(scrubValue(looped)).toEqual({ shared: { v: 1 }, again: { v: 1 }, self: '[Circular]' });
+
+    let deep: Record<string, unknown> = { leaf: true };
+    for (let level = 0; level < 12; level += 1) deep = { next: deep };
+    expect(JSON.stringify(scrubValue(deep))).toContain('[Truncated]');
+  });
+
+  it('turns errors into their name, message and own fields', () => {
+    const error = Object.assign(new Error('failed'), { status: 503, password: 'p' });
+    expect(scrubValue(error)).toMatchObject({ name: 'Error', message: 'failed', status: 503 });
+    expect(scrubValue(error)).not.toHaveProperty('password');
+  });
+
+  it('never throws on a getter that throws', () => {
+    const hostile = {
+      get boom(): never {
+        throw new Error('no');
+      },
+      ok: 1,
+    };
+    expect(scrubValue(hostile)).toEqual({ ok: 1 });
+  });
+});
+
+describe('scrubText', () => {
+  it.each([
+    ['/reset?token=abc&lang=de', '/reset?token=[Filtered]&lang=de'],
+    ['https://x.test/cb?code=123#access_token=zz', 'https://x.test/cb?code=[Filtered]#access_token=[Filtered]'],
+    ['/users?$limit=10&city=berlin', '/users?$limit=10&city=berlin'],
+    ['no url at all', 'no url at all'],
+  ])('%s becomes %s', (input, expected) => {
+    expect(scrubText(input)).toBe(expected);
+  });
+});
+
+describe('scrubBreadcrumb', () => {
+  it('keeps method, path and status of request breadcrumbs only', () => {
+    expect(
+      scrubBreadcrumb({
+        category: 'fetch',
+        message: 'GET /x?token=1',
+        data: { method: 'GET', url: '/users/me?token=abc', status_code: 200, request_body_size: 10 },
+      }),
+    ).toEqual({
+      category: 'fetch',
+      message: 'GET /x?token=[Filtered]',
+      data: { method: 'GET', url: '/users/me', status_code: 200 },
+    });
+  });
+});
