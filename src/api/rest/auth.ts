@@ -6,16 +6,25 @@ const AUTHENTICATION_PATH = '/authentication';
 
 type BodyFields = Record<string, unknown>;
 
+// The extra body fields follow the fixed ones, and the extra options follow method and body: both may replace.
+function signInWithProvider(
+  providerFields: BodyFields,
+  extraBody: BodyFields,
+  extraOptions: RequestOptions,
+): Promise<AuthenticationReply> {
+  return send<AuthenticationReply>(AUTHENTICATION_PATH, undefined, {
+    method: 'post',
+    data: { ...providerFields, ...extraBody },
+    ...extraOptions,
+  });
+}
+
 export function connectWithFacebook(
   accessToken: string,
   extraBody: BodyFields = {},
   extraOptions: RequestOptions = {},
 ): Promise<AuthenticationReply> {
-  return send<AuthenticationReply>(AUTHENTICATION_PATH, undefined, {
-    method: 'post',
-    data: { access_token: accessToken, strategy: 'facebook', ...extraBody },
-    ...extraOptions,
-  });
+  return signInWithProvider({ access_token: accessToken, strategy: 'facebook' }, extraBody, extraOptions);
 }
 
 export function connectWithApple(
@@ -23,11 +32,7 @@ export function connectWithApple(
   extraBody: BodyFields = {},
   extraOptions: RequestOptions = {},
 ): Promise<AuthenticationReply> {
-  return send<AuthenticationReply>(AUTHENTICATION_PATH, undefined, {
-    method: 'post',
-    data: { auth_code: authCode, strategy: 'apple', ...extraBody },
-    ...extraOptions,
-  });
+  return signInWithProvider({ auth_code: authCode, strategy: 'apple' }, extraBody, extraOptions);
 }
 
 export interface PasswordCredentials {

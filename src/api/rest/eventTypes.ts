@@ -1,5 +1,6 @@
 import { ERROR_CODES } from '../../config/errorCodes';
 import captureError from '../../utils/errorReporting/captureError';
+import { readAllPages } from './paging';
 import { send, type RequestOptions } from './request';
 import { readSessionToken } from './sessionToken';
 import type { BackendRecord, ListReply } from './types';
@@ -11,19 +12,12 @@ export function getEventTypes<T = BackendRecord>(options?: RequestOptions): Prom
 }
 
 /** Every published event type, page after page; a failed page fails the call. */
-export async function getAllEventTypes<T = BackendRecord>(): Promise<T[]> {
+export function getAllEventTypes<T = BackendRecord>(): Promise<T[]> {
   const token = readSessionToken();
-  const collected: T[] = [];
-  for (let skip = 0; ; skip += EVENT_TYPES_PAGE_SIZE) {
-    const page = await getEventTypes<T>({
-      params: { $skip: skip, $limit: EVENT_TYPES_PAGE_SIZE, is_published: true },
-      token,
-    });
-    const items = Array.isArray(page?.data) ? page.data : [];
-    collected.push(...items);
-    // An empty page ends the paging even when the total says there is more.
-    if (!(Number(page?.total) > collected.length) || items.length === 0) return collected;
-  }
+  return readAllPages(
+    (skip) => getEventTypes<T>({ params: { $skip: skip, $limit: EVENT_TYPES_PAGE_SIZE, is_published: true }, token }),
+    EVENT_TYPES_PAGE_SIZE,
+  );
 }
 
 /** The event types for the filters, or nothing when they could not be loaded. */

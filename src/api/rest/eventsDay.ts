@@ -6,6 +6,7 @@ import { store } from '../../store/store';
 import captureError from '../../utils/errorReporting/captureError';
 import { getEvents } from './events';
 import { DAY_PAGE_SIZE, mergeDay, planDay, type DayFilters } from './eventsDayParams';
+import { readAllPages } from './paging';
 import type { QueryParams, RequestOptions } from './request';
 import type { EventRecord } from './types';
 
@@ -26,14 +27,8 @@ export async function loadEvents(
   params: QueryParams,
   pageSize: number = DAY_PAGE_SIZE,
 ): Promise<EventRecord[]> {
-  const collected: EventRecord[] = [];
   try {
-    for (let skip = 0; ; skip += pageSize) {
-      const page = await getEvents({ ...options, params: { ...params, $skip: skip } });
-      const items = Array.isArray(page?.data) ? page.data : [];
-      collected.push(...items);
-      if (!(Number(page?.total) > collected.length) || items.length === 0) return collected;
-    }
+    return await readAllPages((skip) => getEvents({ ...options, params: { ...params, $skip: skip } }), pageSize);
   } catch (failure) {
     captureError(ERROR_CODES.EVENTS_LOAD_FAILED, failure, 'loadEvents');
     throw failure;
