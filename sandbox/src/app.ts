@@ -4,29 +4,54 @@ import { AuthenticationService, JWTStrategy, type AuthenticationResult } from '@
 import { LocalStrategy } from '@feathersjs/authentication-local';
 import { BadRequest, Conflict } from '@feathersjs/errors';
 import { feathers, type HookContext } from '@feathersjs/feathers';
-import { bodyParser, errorHandler, koa, rest, type Application } from '@feathersjs/koa';
+import { bodyParser, cors, errorHandler, koa, rest } from '@feathersjs/koa';
 import type { Next, ParameterizedContext } from 'koa';
+import { addApiPath, isApiPath } from './apiPaths';
 import type { SandboxConfig } from './config';
 import { registerControl } from './control';
+import { SandboxData } from './data';
+import { serveFiles } from './files';
 import { FaultTable, RequestLog } from './requestLog';
+import { registerAccounts } from './resources/accounts';
+import { registerCatalogue } from './resources/catalogue';
+import { registerChallenges } from './resources/challenges';
+import { registerChat } from './resources/chat';
+import { registerCustomerResources } from './resources/customer';
 import { registerUsers, SIGNUPS } from './services/users';
+import { standIns, type FormResponse } from './standIns';
+import { SandboxState } from './state';
 import { serveDist } from './static';
+import type { SandboxApp } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SandboxApp = Application<any, any>;
+export type { SandboxApp } from './types';
+export { addApiPath, isApiPath } from './apiPaths';
 
 export interface Sandbox {
   app: SandboxApp;
   log: RequestLog;
   faults: FaultTable;
   config: SandboxConfig;
+  state: SandboxState;
+  data: SandboxData;
 }
 
-/** Paths that belong to the web build rather than the API. */
-const API_PREFIXES: string[] = ['/__control'];
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
-export function isApiPath(path: string): boolean {
-  return API_PREFIXES.some((prefix) => path === prefix || path.startsWith(prefix + '/'));
+/** Dev servers of the web app on another loopback port may call the sandbox; nothing else may. */
+function loopbackOrigin(ctx: ParameterizedContext): string {
+  const origin = ctx.get('origin');
+  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : '';
+}
+
+/** Multipart uploads reach the services as `params.files`. */
+async function filesToParams(ctx: ParameterizedContext, next: Next) {
+  const files = (ctx.request as { files?: unknown }).files;
+  if (files)
+    (ctx as unknown as { feathers: Record<string, unknown> }).feathers = {
+      ...(ctx as unknown as { feathers?: object }).feathers,
+      files,
+    };
+  return next();
 }
 
 class TarvixAuthenticationService extends AuthenticationService {
@@ -116,6 +141,9 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   const app: SandboxApp = koa(feathers());
   const log = new RequestLog();
   const faults = new FaultTable();
+  const state = new SandboxState();
+  const data = new SandboxData(app, new Date());
+  const formResponses: FormResponse[] = [];
 
   app.set('authentication', {
     secret: config.jwtSecret,
@@ -135,9 +163,14 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   app.use(withErrorsKey);
   app.use(errorHandler());
   app.use(recordRequests(log, faults));
+  app.use(cors({ origin: loopbackOrigin }));
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
-  app.use(bodyParser());
+  app.use(bodyParser({ multipart: true, formidable: { maxFileSize: MAX_UPLOAD_BYTES } }));
+  app.use(filesToParams);
+  if (config.testMode) registerControl(app, log, faults, state, formResponses);
+  app.use(standIns(state, { localesDir: config.localesDir, formResponses }));
+  app.use(serveFiles(app, data, state));
   app.configure(rest());
 
   const authentication = new TarvixAuthenticationService(app);
@@ -175,15 +208,14 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
     },
   });
 
-  if (config.testMode) registerControl(app, log, faults);
+  registerCatalogue(app, data);
+  registerCustomerResources(app, data);
+  registerAccounts(app, state);
+  registerChat(app, data, state);
+  registerChallenges(app, data);
 
-  for (const path of Object.keys(app.services)) API_PREFIXES.push('/' + path);
-  return { app, log, faults, config };
-}
-
-/** Lets later services mark their paths as API paths (so the web build does not shadow them). */
-export function addApiPath(path: string): void {
-  API_PREFIXES.push(path.startsWith('/') ? path : '/' + path);
+  for (const path of Object.keys(app.services)) addApiPath(path);
+  return { app, log, faults, config, state, data };
 }
 
 /** Starts listening and resolves once the port is bound (port 0 picks a free one). */

@@ -12,6 +12,8 @@ export interface SandboxConfig {
   distDir: string;
   /** Enables the control endpoint (request log, forced replies). */
   testMode: boolean;
+  /** The app's translation files ({lng}/{ns}.json), served as the translation service. */
+  localesDir: string;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): SandboxConfig {
@@ -26,5 +28,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): SandboxConfig 
     tokenLifetime: Number(env.SANDBOX_TOKEN_LIFETIME ?? 60 * 60 * 24 * 30),
     distDir: resolve(env.SANDBOX_DIST_DIR ?? 'dist'),
     testMode: env.SANDBOX_TEST_MODE === '1' || env.SANDBOX_TEST_MODE === 'true',
+    localesDir: resolve(env.SANDBOX_LOCALES_DIR ?? 'src/locales'),
   };
 }

@@ -1,50 +1,110 @@
+import { randomUUID } from 'node:crypto';
 import type { Next, ParameterizedContext } from 'koa';
-import type { SandboxApp } from './app';
-import type { Fault, FaultTable, RequestLog } from './requestLog';
+import type { FaultTable, Fault, RequestLog } from './requestLog';
+import type { FormResponse } from './standIns';
+import type { SandboxState } from './state';
+import type { SandboxApp } from './types';
+
+type Reply = { status?: number; body?: unknown };
+type ControlRoute = (body: Record<string, unknown>) => Reply;
+
+const ok = (body: unknown): Reply => ({ status: 200, body });
+
+function badRequest(message: string): Reply {
+  return { status: 400, body: { name: 'BadRequest', message, code: 400, className: 'bad-request', errors: {} } };
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function setCount(target: Map<string, number>, body: Record<string, unknown>): Reply {
+  const count = Number(body.count);
+  if (typeof body.user_id !== 'string' || !Number.isInteger(count) || count < 0) {
+    return badRequest('Needs {user_id, count} with a whole count');
+  }
+  target.set(body.user_id, count);
+  return { status: 204 };
+}
 
 /**
- * Test-mode only: GET /__control/requests lists what the sandbox received, DELETE clears it;
- * POST /__control/faults {path, method?, status?, delayMs?, drop?, times?} forces a reply, DELETE clears them.
+ * Test-mode only, under /__control: the request log (GET, DELETE /requests), forced replies (GET, POST, DELETE
+ * /faults with {path, method?, status?, body?, delayMs?, drop?, times?}), remote-config overrides (POST merges
+ * {KEY: value}, DELETE clears), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}),
+ * who is logged in to support (GET /support-users), sent reset links (GET /password-resets) and form
+ * responses (POST, DELETE /form-responses).
  */
-export function registerControl(app: SandboxApp, log: RequestLog, faults: FaultTable) {
+export function registerControl(
+  app: SandboxApp,
+  log: RequestLog,
+  faults: FaultTable,
+  state: SandboxState,
+  formResponses: FormResponse[],
+) {
+  const routes: Record<string, ControlRoute> = {
+    'GET /__control/requests': () => ok(log.list()),
+    'DELETE /__control/requests': () => (log.clear(), { status: 204 }),
+    'GET /__control/faults': () => ok(faults.list()),
+    'POST /__control/faults': (body) => {
+      if (typeof body.path !== 'string') return badRequest('A fault needs a path');
+      faults.set(body as unknown as Fault);
+      return { status: 201, body };
+    },
+    'DELETE /__control/faults': () => (faults.clear(), { status: 204 }),
+    'GET /__control/remote-config': () => ok({ ...state.remoteConfig }),
+    'POST /__control/remote-config': (body) => {
+      for (const [key, value] of Object.entries(body)) state.remoteConfig[key] = asText(value);
+      return { status: 200, body: { ...state.remoteConfig } };
+    },
+    'DELETE /__control/remote-config': () => ((state.remoteConfig = {}), { status: 204 }),
+    'POST /__control/chat-unread': (body) => setCount(state.chatUnread, body),
+    'POST /__control/support-unread': (body) => setCount(state.supportUnread, body),
+    'GET /__control/support-users': () => ok([...state.supportUsers.values()]),
+    'GET /__control/chat-broadcasts': () => ok([...state.chatBroadcasts]),
+    'GET /__control/password-resets': () =>
+      ok(
+        [...state.passwordResets.entries()].map(([token, reset]) => ({
+          token,
+          email: reset.email,
+          expires_at: new Date(reset.expiresAt).toISOString(),
+        })),
+      ),
+    'POST /__control/form-responses': (body) => {
+      if (typeof body.form_id !== 'string' || typeof body.user_id !== 'string')
+        return badRequest('Needs {form_id, user_id}');
+      const now = new Date().toISOString();
+      const response: FormResponse = {
+        form_id: body.form_id,
+        response_id: randomUUID(),
+        landed_at: now,
+        submitted_at: body.completed === false ? null : now,
+        hidden: { user_id: body.user_id },
+        answers: Array.isArray(body.answers) ? (body.answers as FormResponse['answers']) : [],
+      };
+      formResponses.push(response);
+      return { status: 201, body: response };
+    },
+    'DELETE /__control/form-responses': () => (formResponses.splice(0), { status: 204 }),
+  };
+
   app.use(async (ctx: ParameterizedContext, next: Next) => {
     if (!ctx.path.startsWith('/__control/')) return next();
-    const route = `${ctx.method} ${ctx.path}`;
-    if (route === 'GET /__control/requests') {
-      ctx.body = log.list();
-    } else if (route === 'DELETE /__control/requests') {
-      log.clear();
-      ctx.status = 204;
-    } else if (route === 'GET /__control/faults') {
-      ctx.body = faults.list();
-    } else if (route === 'POST /__control/faults') {
-      const fault = (ctx.request as { body?: unknown }).body as Partial<Fault> | undefined;
-      if (!fault || typeof fault.path !== 'string') {
-        ctx.status = 400;
-        ctx.body = {
-          name: 'BadRequest',
-          message: 'A fault needs a path',
-          code: 400,
-          className: 'bad-request',
-          errors: {},
+    const route = routes[`${ctx.method} ${ctx.path}`];
+    const raw = (ctx.request as { body?: unknown }).body;
+    const body = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+    const reply: Reply = route
+      ? route(body)
+      : {
+          status: 404,
+          body: {
+            name: 'NotFound',
+            message: `No control route ${ctx.method} ${ctx.path}`,
+            code: 404,
+            className: 'not-found',
+            errors: {},
+          },
         };
-        return;
-      }
-      faults.set(fault as Fault);
-      ctx.status = 201;
-      ctx.body = fault;
-    } else if (route === 'DELETE /__control/faults') {
-      faults.clear();
-      ctx.status = 204;
-    } else {
-      ctx.status = 404;
-      ctx.body = {
-        name: 'NotFound',
-        message: `No control route ${route}`,
-        code: 404,
-        className: 'not-found',
-        errors: {},
-      };
-    }
+    ctx.status = reply.status ?? 200;
+    if (reply.body !== undefined) ctx.body = reply.body;
   });
 }

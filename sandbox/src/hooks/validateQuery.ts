@@ -29,6 +29,26 @@ function fieldOf(key: string, fields: ReadonlySet<string>): { field: string; ope
   return undefined;
 }
 
+/** qs turns long lists ("a[]=..." more than 20 times) into objects keyed "0", "1", ...; read them as lists again. */
+function asList(value: unknown): unknown {
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    const keys = Object.keys(value);
+    if (keys.length > 0 && keys.every((k) => /^\d+$/.test(k))) return Object.values(value);
+  }
+  return value;
+}
+
+function normaliseDate(field: string, value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((v) => normaliseDate(field, v));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([op, v]) => [op, normaliseDate(field, v)]));
+  }
+  if (value === null) return value;
+  const time = typeof value === 'number' ? value : Date.parse(String(value));
+  if (Number.isNaN(time)) throw new BadRequest(`"${field}" must be a date`, { [field]: 'invalid_date' });
+  return new Date(time).toISOString();
+}
+
 function coerce(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(coerce);
   if (value === 'true') return true;
@@ -42,7 +62,11 @@ function coerce(value: unknown): unknown {
  * Checks a query against the service's known fields, turns the "_gte"-style suffixes into Feathers
  * operators and the query texts into numbers and booleans. An unknown field is a 400, not an empty list.
  */
-export function validateQuery(knownFields: readonly string[], options: { coerceFields?: readonly string[] } = {}) {
+export function validateQuery(
+  knownFields: readonly string[],
+  options: { coerceFields?: readonly string[]; dateFields?: readonly string[] } = {},
+) {
+  const dates = new Set(options.dateFields ?? []);
   const fields = new Set(knownFields);
   const keepAsText = new Set(options.coerceFields ? knownFields.filter((f) => !options.coerceFields?.includes(f)) : []);
   return async (context: HookContext) => {
@@ -77,15 +101,29 @@ export function validateQuery(knownFields: readonly string[], options: { coerceF
       }
       const found = fieldOf(key, fields);
       if (!found) throw new BadRequest(`Unknown query field "${key}"`, { [key]: 'unknown' });
-      let value = keepAsText.has(found.field) ? raw : coerce(raw);
+      const listed = asList(raw);
+      let value = keepAsText.has(found.field) || dates.has(found.field) ? listed : coerce(listed);
       if (value && typeof value === 'object' && !Array.isArray(value)) {
         // Bracketed operators: field[$in][]=a
         const ops: Record<string, unknown> = {};
         for (const [op, v] of Object.entries(value)) {
           if (!QUERY_OPERATORS.has(op)) throw new BadRequest(`Unknown operator "${op}" on "${key}"`, { [key]: op });
-          ops[op] = keepAsText.has(found.field) ? v : coerce(v);
+          const item = asList(v);
+          ops[op] = keepAsText.has(found.field) || dates.has(found.field) ? item : coerce(item);
         }
         value = ops;
+      }
+      if (dates.has(found.field)) value = normaliseDate(key, value);
+      // A list means "any of these": "status_ne[]=a&status_ne[]=b" is "none of these".
+      if (Array.isArray(value)) {
+        if (found.operator && found.operator !== '$ne') {
+          throw new BadRequest(`"${key}" takes one value, not a list`, { [key]: 'list' });
+        }
+        if (found.operator === '$ne') {
+          found.operator = '$nin';
+        } else {
+          value = { $in: value };
+        }
       }
       if (found.operator) {
         const previous = out[found.field];

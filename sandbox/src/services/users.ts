@@ -3,7 +3,7 @@ import { authenticate } from '@feathersjs/authentication';
 import { Forbidden } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 import { MemoryService } from '@feathersjs/memory';
-import type { SandboxApp } from '../app';
+import type { SandboxApp } from '../types';
 import { assignId } from '../ids';
 import { validateQuery } from '../hooks/validateQuery';
 import { seedUsers } from '../../seed/users';

@@ -1,0 +1,171 @@
+import moment from 'moment-timezone';
+import { seedId } from './ids';
+import { TIMEZONE } from './places';
+import { CUSTOMER_ID, OTHER_CUSTOMER_ID } from './users';
+
+export interface SeedChallenge {
+  id: string;
+  title: string;
+  title_translations: Record<string, string>;
+  description: string;
+  description_translations: Record<string, string>;
+  image_url: string;
+  start_date: string;
+  end_date: string;
+  goals: { type: 'workouts_attended'; threshold: number }[];
+  is_published: boolean;
+  created_at: string;
+}
+
+export interface SeedParticipant {
+  id: string;
+  challenge_id: string;
+  user_id: string;
+  first_name: string;
+  last_name: string;
+  profile_image: string | null;
+  is_consenting_public_profile: boolean;
+  is_internal: boolean;
+  total_events: number;
+  total_tarv_points: number;
+  final_rank: number | null;
+  joined_at: string;
+}
+
+export const CHALLENGE_IDS = {
+  active: seedId('challenge:winter-streak'),
+  upcoming: seedId('challenge:spring-kickoff'),
+  openActive: seedId('challenge:ride-month'),
+  finished: seedId('challenge:autumn-80'),
+};
+
+const FIRST = [
+  'Anna',
+  'Ben',
+  'Carla',
+  'David',
+  'Elif',
+  'Finn',
+  'Greta',
+  'Hannes',
+  'Ida',
+  'Jan',
+  'Kira',
+  'Luca',
+  'Marie',
+  'Nico',
+  'Olga',
+  'Paul',
+];
+const LAST = ['Schulz', 'Becker', 'Fischer', 'Koch', 'Wolf', 'Neumann', 'Schwarz', 'Zimmermann'];
+
+function challenge(
+  id: string,
+  title: string,
+  titleDe: string,
+  description: string,
+  descriptionDe: string,
+  start: moment.Moment,
+  end: moment.Moment,
+  threshold: number,
+): SeedChallenge {
+  return {
+    id,
+    title,
+    title_translations: { en: title, de: titleDe },
+    description,
+    description_translations: { en: description, de: descriptionDe },
+    image_url: `https://images.example.test/challenges/${id}.jpg`,
+    start_date: start.toISOString(),
+    end_date: end.toISOString(),
+    goals: [{ type: 'workouts_attended', threshold }],
+    is_published: true,
+    created_at: start.clone().subtract(20, 'days').toISOString(),
+  };
+}
+
+/** Challenges around `now`: one running that the demo customer joined, one running and one upcoming to join, one finished. */
+export function buildChallenges(now: Date): { challenges: SeedChallenge[]; participants: SeedParticipant[] } {
+  const today = moment.tz(now, TIMEZONE).startOf('day');
+  const challenges = [
+    challenge(
+      CHALLENGE_IDS.active,
+      'Winter Streak',
+      'Winter-Serie',
+      'Attend 12 workouts in 30 days.',
+      'Besuche 12 Workouts in 30 Tagen.',
+      today.clone().subtract(10, 'days'),
+      today.clone().add(20, 'days'),
+      12,
+    ),
+    challenge(
+      CHALLENGE_IDS.openActive,
+      'Ride Month',
+      'Ride-Monat',
+      'Eight rides before the month is over.',
+      'Acht Rides bis zum Monatsende.',
+      today.clone().subtract(3, 'days'),
+      today.clone().add(25, 'days'),
+      8,
+    ),
+    challenge(
+      CHALLENGE_IDS.upcoming,
+      'Spring Kick-off',
+      'Frühlingsstart',
+      'Start the season with 10 workouts.',
+      'Starte mit 10 Workouts in die Saison.',
+      today.clone().add(5, 'days'),
+      today.clone().add(40, 'days'),
+      10,
+    ),
+    challenge(
+      CHALLENGE_IDS.finished,
+      'Autumn 80',
+      'Herbst 80',
+      'Eighty workouts across the autumn.',
+      'Achtzig Workouts im Herbst.',
+      today.clone().subtract(120, 'days'),
+      today.clone().subtract(30, 'days'),
+      20,
+    ),
+  ];
+  const participants: SeedParticipant[] = [];
+  const add = (
+    challengeId: string,
+    userId: string,
+    first: string,
+    last: string,
+    events: number,
+    finalRank: number | null,
+    extra: Partial<SeedParticipant> = {},
+  ) => {
+    participants.push({
+      id: seedId(`participant:${challengeId}:${userId}`),
+      challenge_id: challengeId,
+      user_id: userId,
+      first_name: first,
+      last_name: last,
+      profile_image: null,
+      is_consenting_public_profile: true,
+      is_internal: false,
+      total_events: events,
+      total_tarv_points: events * 63,
+      final_rank: finalRank,
+      joined_at: today.clone().subtract(9, 'days').toISOString(),
+      ...extra,
+    });
+  };
+  for (let n = 0; n < 40; n += 1) {
+    const first = FIRST[n % FIRST.length]!;
+    const last = LAST[(n * 3) % LAST.length]!;
+    add(CHALLENGE_IDS.active, seedId(`challenger:${n}`), first, last, Math.max(0, 11 - Math.floor(n / 3)), null, {
+      is_consenting_public_profile: n % 4 !== 0,
+      is_internal: n % 13 === 7,
+    });
+    add(CHALLENGE_IDS.finished, seedId(`challenger:${n}`), first, last, Math.max(2, 30 - n), n < 6 ? n + 1 : n + 2);
+  }
+  add(CHALLENGE_IDS.active, CUSTOMER_ID, 'Mia', 'Keller', 5, null);
+  add(CHALLENGE_IDS.finished, CUSTOMER_ID, 'Mia', 'Keller', 24, 7);
+  add(CHALLENGE_IDS.openActive, OTHER_CUSTOMER_ID, 'Leon', 'Wagner', 2, null, { is_consenting_public_profile: false });
+  return { challenges, participants };
+}

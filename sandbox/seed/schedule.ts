@@ -1,0 +1,406 @@
+import moment from 'moment-timezone';
+import { coachesOf, seedCoaches, type SeedCoach } from './coaches';
+import { seedEventTypes, type SeedEventType } from './eventTypes';
+import { seedId, seededRandom } from './ids';
+import { CITIES, locationsOf, seedLocations, TIMEZONE, type SeedLocation } from './places';
+import { COACH_ID, CUSTOMER_ID, OTHER_CUSTOMER_ID } from './users';
+
+export type EventStatus = 'scheduled' | 'completed' | 'cancelled';
+export type TicketStatus = 'booked' | 'waitlisted' | 'cancelled' | 'attended' | 'missed';
+
+/** A workout as stored; the `location_*`, `difficulty_level` and `start_time` copies serve the query filters. */
+export interface SeedEvent {
+  id: string;
+  date_begin: string;
+  date_end: string;
+  duration: number;
+  event_type_id: string;
+  location_id: string;
+  coach_id: string;
+  max_participants: number;
+  participants_count: number;
+  waitinglist_count: number;
+  attendees_count: number;
+  is_cancelled: boolean;
+  is_published: boolean;
+  created_by_mistake: boolean;
+  company: string | null;
+  special: boolean;
+  special_event_name: string | null;
+  language: string;
+  streaming_link: string | null;
+  status: EventStatus;
+  current_status: { status_name: EventStatus; transitioned_at: string };
+  location_city_code: string | null;
+  location_type: SeedLocation['type'];
+  difficulty_level: SeedEventType['difficulty_level'];
+  start_time: string;
+  created_at: string;
+}
+
+export interface SeedTicket {
+  id: string;
+  user_id: string;
+  event_id: string;
+  event_date_begin: string;
+  created_at: string;
+  is_cancelled: boolean;
+  is_waitinglist: boolean;
+  is_chargeable: boolean;
+  has_attended: boolean;
+  status: TicketStatus;
+  current_status: {
+    status_name: TicketStatus;
+    transitioned_at: string;
+    meta: { source: string; ever_on_waitinglist: boolean };
+  };
+}
+
+export interface SeedResult {
+  id: string;
+  user_id: string;
+  event_id: string;
+  coach_id: string;
+  event_date_begin: string;
+  calories_burned: number;
+  calories_epoc: number;
+  achieved_max_hr: number;
+  achieved_max_hr_perc: number;
+  time_in_zone1: number;
+  time_in_zone2: number;
+  time_in_zone3: number;
+  time_in_zone4: number;
+  tarv_points: number;
+  sweat_points: number;
+  recovery_points: number;
+  created_at: string;
+}
+
+export interface SeedFeedbackSession {
+  id: string;
+  user_id: string;
+  target_event_id: string;
+  target_coach_id: string;
+  target_location_id: string;
+  comment: string;
+  rating: { coach: number; location?: number };
+  scale_type: 'star5' | 'smiley5';
+  channel_code: string;
+  tags: { coach: string[]; location: string[] };
+  is_anonymous: boolean;
+  created_at: string;
+}
+
+export interface SeedFeedback {
+  id: string;
+  user_id: string;
+  target_event_id: string;
+  coach_id: string;
+  comment: string;
+  rating: number;
+  type: 'compliment' | 'critic';
+  created_at: string;
+}
+
+export interface SeedOffer {
+  id: string;
+  event_id: string;
+  coach_id: string;
+  type: 'application' | 'fcfs';
+  regular_offer: boolean;
+  bonus_amount: number;
+  source: 'scheduler_admin' | 'coach_cover';
+  current_status: { status_name: 'open' | 'pending' | 'accepted' | 'applied'; transitioned_at: string };
+  event_date_begin: string;
+  seen_at: string | null;
+  created_at: string;
+}
+
+export interface SeedLocationFeedback {
+  id: string;
+  coach_id: string;
+  event_id: string;
+  location_id: string;
+  status: 'pending' | 'submitted';
+  created_at: string;
+}
+
+export interface Schedule {
+  events: SeedEvent[];
+  tickets: SeedTicket[];
+  results: SeedResult[];
+  feedbackSessions: SeedFeedbackSession[];
+  feedbacks: SeedFeedback[];
+  offers: SeedOffer[];
+  locationFeedbacks: SeedLocationFeedback[];
+}
+
+const FUTURE_DAYS = 15;
+const PAST_DAYS = 35;
+const FUTURE_SLOTS = ['07:00', '09:30', '12:15', '18:00', '19:30'];
+const PAST_SLOTS = ['07:00', '18:00', '19:30'];
+const ONLINE_SLOTS = ['08:00', '20:00'];
+const CAPACITY: Record<SeedLocation['type'], number> = { indoor: 16, outdoor: 20, ride: 24, online: 100 };
+const COMMENTS = [
+  ['Great energy, loved the music!', 'compliment'],
+  ['Clear cues and good corrections.', 'compliment'],
+  ['Tough but fun, see you next week.', 'compliment'],
+  ['A bit too crowded today.', 'critic'],
+  ['Would like more time for the warm-up.', 'critic'],
+] as const;
+
+function pick<T>(list: readonly T[], random: () => number): T {
+  return list[Math.floor(random() * list.length)] as T;
+}
+
+function typesFor(location: SeedLocation): SeedEventType[] {
+  return seedEventTypes.filter((t) => t.is_published && t.location_types.includes(location.type));
+}
+
+/**
+ * The workouts of the seeded weeks around `now`: 35 days back and 15 days ahead (today included) in each city,
+ * with a few full, cancelled and online workouts on every day, and the bookings, results and feedback of the
+ * demo accounts. The same `now` day gives the same records.
+ */
+export function buildSchedule(now: Date): Schedule {
+  const today = moment.tz(now, TIMEZONE).startOf('day');
+  const random = seededRandom(Number(today.format('YYYYMMDD')));
+  const events: SeedEvent[] = [];
+
+  const makeEvent = (
+    day: moment.Moment,
+    slot: string,
+    location: SeedLocation,
+    type: SeedEventType,
+    coach: SeedCoach,
+    shape: 'normal' | 'full' | 'cancelled' = 'normal',
+  ): SeedEvent => {
+    const [hour, minute] = slot.split(':').map(Number);
+    const begin = day
+      .clone()
+      .hour(hour ?? 0)
+      .minute(minute ?? 0);
+    const end = begin.clone().add(type.duration, 'minutes');
+    const capacity = CAPACITY[location.type];
+    const roll = random();
+    const cancelled = shape === 'cancelled' || (shape === 'normal' && roll < 0.06);
+    const full = shape === 'full' || (shape === 'normal' && roll > 0.9);
+    const participants = full ? capacity : Math.floor(capacity * (0.2 + random() * 0.7));
+    const over = end.isBefore(now);
+    const status: EventStatus = cancelled ? 'cancelled' : over ? 'completed' : 'scheduled';
+    const id = seedId(`event:${begin.toISOString()}:${location.id}`);
+    const special = !cancelled && random() < 0.05;
+    return {
+      id,
+      date_begin: begin.toISOString(),
+      date_end: end.toISOString(),
+      duration: type.duration,
+      event_type_id: type.id,
+      location_id: location.id,
+      coach_id: coach.id,
+      max_participants: capacity,
+      participants_count: cancelled ? 0 : participants,
+      waitinglist_count: full && !cancelled ? 1 + Math.floor(random() * 4) : 0,
+      attendees_count: over && !cancelled ? Math.max(0, participants - 1) : 0,
+      is_cancelled: cancelled,
+      is_published: true,
+      created_by_mistake: false,
+      company: location.city_code === 'hamburg' && slot === '12:15' && random() < 0.3 ? 'Hafen Logistik' : null,
+      special,
+      special_event_name: special ? 'Sunrise Special' : null,
+      language: pick(coach.languages, random),
+      streaming_link: location.type === 'online' ? `https://stream.example.test/live/${id}` : null,
+      status,
+      current_status: { status_name: status, transitioned_at: begin.clone().subtract(7, 'days').toISOString() },
+      location_city_code: location.city_code,
+      location_type: location.type,
+      difficulty_level: type.difficulty_level,
+      start_time: begin.format('HH:mm:ss'),
+      created_at: begin.clone().subtract(14, 'days').toISOString(),
+    };
+  };
+
+  for (let offset = -PAST_DAYS; offset < FUTURE_DAYS; offset += 1) {
+    const day = today.clone().add(offset, 'days');
+    const slots = offset < 0 ? PAST_SLOTS : FUTURE_SLOTS;
+    for (const city of CITIES) {
+      const places = locationsOf(city.code);
+      const coaches = coachesOf(city.code);
+      slots.forEach((slot, index) => {
+        const location = places[(index + Math.abs(offset)) % places.length] as SeedLocation;
+        // The demo coach opens every Berlin morning, so coach mode always has workouts.
+        const coach = city.code === 'berlin' && index === 0 ? seedCoaches[0]! : pick(coaches, random);
+        let shape: 'normal' | 'full' | 'cancelled' = 'normal';
+        let where = location;
+        // Today and tomorrow always show each kind of workout in every city.
+        if (offset === 0 || offset === 1) {
+          if (index === 1) shape = 'full';
+          if (index === 4) shape = 'cancelled';
+          if (index === 2) where = places.find((p) => p.type === 'online') ?? location;
+        }
+        events.push(makeEvent(day, slot, where, pick(typesFor(where), random), coach, shape));
+      });
+    }
+    const online = seedLocations.find((l) => l.city_code === null)!;
+    for (const slot of offset < 0 ? ONLINE_SLOTS.slice(0, 1) : ONLINE_SLOTS) {
+      events.push(makeEvent(day, slot, online, pick(typesFor(online), random), pick(seedCoaches, random)));
+    }
+  }
+
+  // A few records the schedule must hide: unpublished and created by mistake.
+  const hidden = events.filter((e) => e.status === 'scheduled').slice(3, 6);
+  hidden[0]!.is_published = false;
+  hidden[1]!.created_by_mistake = true;
+
+  const tickets: SeedTicket[] = [];
+  const results: SeedResult[] = [];
+  const feedbackSessions: SeedFeedbackSession[] = [];
+  const feedbacks: SeedFeedback[] = [];
+
+  const addTicket = (userId: string, event: SeedEvent, status: TicketStatus) => {
+    const bookedAt = moment(event.date_begin).subtract(3, 'days');
+    const ticket: SeedTicket = {
+      id: seedId(`ticket:${userId}:${event.id}`),
+      user_id: userId,
+      event_id: event.id,
+      event_date_begin: event.date_begin,
+      created_at: bookedAt.toISOString(),
+      is_cancelled: status === 'cancelled',
+      is_waitinglist: status === 'waitlisted',
+      is_chargeable: status !== 'cancelled',
+      has_attended: status === 'attended',
+      status,
+      current_status: {
+        status_name: status,
+        transitioned_at: (status === 'attended' ? moment(event.date_end) : bookedAt).toISOString(),
+        meta: { source: 'app', ever_on_waitinglist: status === 'waitlisted' },
+      },
+    };
+    tickets.push(ticket);
+    if (status === 'attended') {
+      const maxHr = 160 + Math.floor(random() * 30);
+      const zones = [0, 0, 0, 0].map(() => Math.floor(random() * event.duration * 15) + 60);
+      results.push({
+        id: seedId(`result:${ticket.id}`),
+        user_id: userId,
+        event_id: event.id,
+        coach_id: event.coach_id,
+        event_date_begin: event.date_begin,
+        calories_burned: 320 + Math.floor(random() * 380),
+        calories_epoc: 30 + Math.floor(random() * 60),
+        achieved_max_hr: maxHr,
+        achieved_max_hr_perc: Math.round((maxHr / 190) * 100),
+        time_in_zone1: zones[0]!,
+        time_in_zone2: zones[1]!,
+        time_in_zone3: zones[2]!,
+        time_in_zone4: zones[3]!,
+        tarv_points: 40 + Math.floor(random() * 60),
+        sweat_points: 20 + Math.floor(random() * 40),
+        recovery_points: 5 + Math.floor(random() * 20),
+        created_at: moment(event.date_end).add(20, 'minutes').toISOString(),
+      });
+    }
+    return ticket;
+  };
+
+  const byCity = (city: string, status: EventStatus) =>
+    events.filter((e) => e.location_city_code === city && e.status === status && e.is_published);
+
+  // The demo customer: a steady habit in Berlin over the past weeks.
+  const pastBerlin = byCity('berlin', 'completed');
+  pastBerlin
+    .filter((_, i) => i % 7 === 0)
+    .forEach((event, i) => addTicket(CUSTOMER_ID, event, i % 8 === 5 ? 'missed' : 'attended'));
+  pastBerlin
+    .filter((_, i) => i % 23 === 3)
+    .slice(0, 2)
+    .forEach((event) => addTicket(CUSTOMER_ID, event, 'cancelled'));
+  const upcoming = byCity('berlin', 'scheduled').filter((e) => e.participants_count < e.max_participants);
+  [upcoming[2], upcoming[9], upcoming[17]].forEach((event) => event && addTicket(CUSTOMER_ID, event, 'booked'));
+  const full = byCity('berlin', 'scheduled').find((e) => e.participants_count >= e.max_participants);
+  if (full) addTicket(CUSTOMER_ID, full, 'waitlisted');
+
+  // The second customer, in Hamburg, plus one Berlin workout with the demo coach.
+  byCity('hamburg', 'completed')
+    .filter((_, i) => i % 11 === 0)
+    .forEach((event) => addTicket(OTHER_CUSTOMER_ID, event, 'attended'));
+  const coachPast = pastBerlin.filter((e) => e.coach_id === COACH_ID);
+  if (coachPast[1]) addTicket(OTHER_CUSTOMER_ID, coachPast[1], 'attended');
+  const hamburgNext = byCity('hamburg', 'scheduled').find((e) => e.participants_count < e.max_participants);
+  if (hamburgNext) addTicket(OTHER_CUSTOMER_ID, hamburgNext, 'booked');
+
+  // Feedback: the demo customer rated some workouts; other participants rated the demo coach's workouts.
+  const rate = (userId: string, event: SeedEvent, n: number, anonymous: boolean) => {
+    const [comment, kind] = COMMENTS[n % COMMENTS.length]!;
+    const stars = kind === 'compliment' ? 4 + (n % 2) : 2 + (n % 2);
+    const created = moment(event.date_end).add(2, 'hours').toISOString();
+    feedbackSessions.push({
+      id: seedId(`feedback-session:${userId}:${event.id}`),
+      user_id: userId,
+      target_event_id: event.id,
+      target_coach_id: event.coach_id,
+      target_location_id: event.location_id,
+      comment,
+      rating: { coach: stars, location: Math.min(5, stars + 1) },
+      scale_type: n % 3 === 0 ? 'star5' : 'smiley5',
+      channel_code: 'customer_app',
+      tags: { coach: kind === 'compliment' ? ['motivating', 'organized'] : ['organized'], location: ['clean'] },
+      is_anonymous: anonymous,
+      created_at: created,
+    });
+    feedbacks.push({
+      id: seedId(`feedback:${userId}:${event.id}`),
+      user_id: userId,
+      target_event_id: event.id,
+      coach_id: event.coach_id,
+      comment,
+      rating: stars,
+      type: kind,
+      created_at: created,
+    });
+  };
+  results
+    .filter((r) => r.user_id === CUSTOMER_ID)
+    .slice(1, 6)
+    .forEach((r, n) =>
+      rate(
+        CUSTOMER_ID,
+        events.find((e) => e.id === r.event_id)!,
+        n,
+        false,
+      ),
+    );
+  coachPast.slice(0, 12).forEach((event, n) => {
+    for (let k = 0; k < 3; k += 1) rate(seedId(`participant:${k}`), event, n + k, true);
+  });
+
+  // Open offers for the demo coach on Berlin workouts led by others.
+  const offers: SeedOffer[] = byCity('berlin', 'scheduled')
+    .filter((e) => e.coach_id !== COACH_ID)
+    .filter((_, i) => i % 9 === 4)
+    .slice(0, 5)
+    .map((event, i) => ({
+      id: seedId(`offer:${event.id}`),
+      event_id: event.id,
+      coach_id: COACH_ID,
+      type: i % 2 === 0 ? 'fcfs' : 'application',
+      regular_offer: i % 2 === 1,
+      bonus_amount: 15 + i * 5,
+      source: i === 0 ? 'coach_cover' : 'scheduler_admin',
+      current_status: { status_name: i === 3 ? 'applied' : 'open', transitioned_at: event.created_at },
+      event_date_begin: event.date_begin,
+      seen_at: null,
+      created_at: event.created_at,
+    }));
+
+  const locationFeedbacks: SeedLocationFeedback[] = coachPast.slice(-3).map((event, i) => ({
+    id: seedId(`location-feedback:${event.id}`),
+    coach_id: COACH_ID,
+    event_id: event.id,
+    location_id: event.location_id,
+    status: i === 0 ? 'submitted' : 'pending',
+    created_at: event.date_end,
+  }));
+
+  return { events, tickets, results, feedbackSessions, feedbacks, offers, locationFeedbacks };
+}

@@ -1,0 +1,140 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { BadRequest, Conflict, Forbidden, NotFound } from '@feathersjs/errors';
+import { PARTNER_MEMBERS } from '../../seed/billing';
+import { requireAuth } from '../hooks/auth';
+import { bodyOf, originOf, registerRoute, type SandboxParams } from '../routes';
+import type { SandboxState } from '../state';
+import type { SandboxApp, SignedInUser } from '../types';
+
+const PARTNERS = ['usc', 'onefit', 'classpass', 'myclubs', 'gympass', 'qualitrain'];
+const RESET_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+type UserRecord = Record<string, unknown> & { id: string; email: string };
+
+function withoutPassword(user: UserRecord): Record<string, unknown> {
+  const { password: _password, ...rest } = user;
+  return rest;
+}
+
+export function registerAccounts(app: SandboxApp, state: SandboxState) {
+  const users = () => Object.values((app.service('users') as unknown as { store: Record<string, UserRecord> }).store);
+
+  /** 404: the partner does not know the member; 409: another account holds it already. */
+  const checkPartnerMember = (provider: unknown, providerId: unknown, userId: string) => {
+    if (typeof provider !== 'string' || !PARTNERS.includes(provider)) {
+      throw new BadRequest('Unknown partner', { provider: 'unknown' });
+    }
+    if (typeof providerId !== 'string' || providerId.trim() === '') {
+      throw new BadRequest('A member id is required', { provider_id: 'required' });
+    }
+    if (!(PARTNER_MEMBERS[provider] ?? []).includes(providerId)) {
+      throw new NotFound('The partner does not know this member id', { provider_id: 'unknown' });
+    }
+    const holder = users().find((u) => u.provider === provider && u.provider_id === providerId);
+    if (holder && holder.id !== userId)
+      throw new Conflict('This member id belongs to another account', { provider_id: 'taken' });
+  };
+
+  registerRoute(
+    app,
+    'users/merge-validate',
+    {
+      async find(params) {
+        const query = (params.query ?? {}) as Record<string, unknown>;
+        checkPartnerMember(query.provider, query.provider_id, (params.user as SignedInUser).id);
+        return { successful: true };
+      },
+    },
+    [requireAuth],
+  );
+
+  registerRoute(
+    app,
+    'account-management',
+    {
+      async create(body, params: SandboxParams) {
+        const payload = bodyOf(body.data);
+        switch (body.action) {
+          case 'request_password_reset': {
+            const email = typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : '';
+            if (!email.includes('@')) throw new BadRequest('A valid e-mail is required', { email: 'invalid' });
+            const user = users().find((u) => u.email.toLowerCase() === email);
+            // The reply is the same whether or not the address has an account.
+            if (user) {
+              state.passwordResets.set(randomBytes(24).toString('hex'), {
+                userId: user.id,
+                email: user.email,
+                expiresAt: Date.now() + RESET_LIFETIME_MS,
+              });
+            }
+            return {};
+          }
+          case 'reset_password': {
+            const token = typeof payload.token === 'string' ? payload.token : '';
+            const reset = state.passwordResets.get(token);
+            if (!reset || reset.expiresAt < Date.now()) {
+              throw new BadRequest('This reset link is invalid or has expired', { token: 'invalid' });
+            }
+            if (typeof payload.password !== 'string' || payload.password.length < 8) {
+              throw new BadRequest('The password needs at least 8 characters', { password: 'too_short' });
+            }
+            state.passwordResets.delete(token);
+            await app.service('users').patch(reset.userId, { password: payload.password });
+            const result = (await app
+              .service('authentication')
+              .create({ strategy: 'local', email: reset.email, password: payload.password })) as {
+              accessToken: string;
+            };
+            return { accessToken: result.accessToken };
+          }
+          case 'merge': {
+            if (!params.user) throw new Forbidden('Sign in to link a partner membership');
+            const user = params.user as SignedInUser;
+            checkPartnerMember(payload.provider, payload.provider_id, user.id);
+            const changes: Record<string, unknown> = { provider: payload.provider, provider_id: payload.provider_id };
+            if (typeof payload.forename === 'string' && payload.forename.trim())
+              changes.forename = payload.forename.trim();
+            return withoutPassword((await app.service('users').patch(user.id, changes)) as UserRecord);
+          }
+          default:
+            throw new BadRequest('Unknown action', { action: 'unknown' });
+        }
+      },
+    },
+    [
+      // Only the merge needs a session; reset requests come from signed-out users.
+      async (context) => {
+        if (bodyOf(context.data).action === 'merge' || context.params.authentication) await requireAuth(context);
+      },
+    ],
+  );
+
+  registerRoute(
+    app,
+    'media',
+    {
+      async patch(id, body, params) {
+        const user = params.user as SignedInUser;
+        if (id !== `user_${user.id}`) throw new Forbidden('You can only change your own picture');
+        if (body.target !== 'user' || body.target_id !== user.id) {
+          throw new BadRequest('target must be "user" and target_id your user id', { target: 'invalid' });
+        }
+        const files = (params as { files?: Record<string, unknown> }).files ?? {};
+        const upload = (Array.isArray(files.files) ? files.files[0] : files.files) as
+          { filepath: string; mimetype?: string | null; size: number } | undefined;
+        if (!upload) throw new BadRequest('A picture is required in "files"', { files: 'required' });
+        if (!upload.mimetype?.startsWith('image/'))
+          throw new BadRequest('The file must be a picture', { files: 'not_image' });
+        if (upload.size > MAX_PICTURE_BYTES) throw new BadRequest('The picture is too large', { files: 'too_large' });
+        const name = `${randomUUID()}.${upload.mimetype.split('/')[1]?.replace(/[^a-z0-9]/g, '') || 'img'}`;
+        state.mediaFiles.set(name, { type: upload.mimetype, body: readFileSync(upload.filepath) });
+        const url = `${originOf(params)}/media/files/${name}`;
+        await app.service('users').patch(user.id, { profile_picture: { small: url, medium: url, large: url } });
+        return { id, url };
+      },
+    },
+    [requireAuth],
+  );
+}

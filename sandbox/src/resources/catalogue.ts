@@ -1,0 +1,281 @@
+import { BadRequest, Forbidden, NotFound } from '@feathersjs/errors';
+import type { HookContext } from '@feathersjs/feathers';
+import { seedCoaches, type SeedCoach } from '../../seed/coaches';
+import { seedEventTypes, type SeedEventType } from '../../seed/eventTypes';
+import { seedLocations } from '../../seed/places';
+import type { SeedEvent, SeedOffer, SeedTicket } from '../../seed/schedule';
+import { callerOf, coachIdOf, coachOnly, optionalAuth, requireAuth } from '../hooks/auth';
+import { omit, registerResource, selected, storeOf } from '../resource';
+import { originOf, registerRoute, routeParam } from '../routes';
+import type { SandboxApp } from '../types';
+import type { SandboxData } from '../data';
+
+export const EVENT_TYPE_FIELDS = [
+  'id',
+  'name',
+  'difficulty_level',
+  'workout_category',
+  'cardio_level',
+  'strength_level',
+  'is_published',
+  'created_at',
+] as const;
+export const LOCATION_FIELDS = [
+  'id',
+  'name',
+  'type',
+  'city_code',
+  'country_code',
+  'district_code',
+  'amenities',
+  'is_published',
+  'timezone',
+  'created_at',
+] as const;
+export const COACH_FIELDS = [
+  'id',
+  'user_id',
+  'forename',
+  'surname',
+  'homezone_city_code',
+  'is_published',
+  'created_at',
+] as const;
+const EVENT_FIELDS = [
+  'id',
+  'date_begin',
+  'date_end',
+  'duration',
+  'event_type_id',
+  'location_id',
+  'coach_id',
+  'max_participants',
+  'participants_count',
+  'waitinglist_count',
+  'is_cancelled',
+  'is_published',
+  'company',
+  'special',
+  'language',
+  'status',
+  'created_at',
+  // filters that read the joined records
+  'location_city_code',
+  'type',
+  'difficulty_level',
+  'event_start_time',
+  'hide_created_by_mistake',
+] as const;
+const EVENT_INTERNAL = ['location_city_code', 'location_type', 'difficulty_level', 'start_time', 'created_by_mistake'];
+
+export function eventTypeView(type: SeedEventType): Record<string, unknown> {
+  return omit(type, ['location_types']);
+}
+
+export function coachView(coach: SeedCoach, origin: string): Record<string, unknown> {
+  const picture = `${origin}/media/files/avatar-${coach.id}.png`;
+  return { ...coach, profile_picture: { small: picture, medium: picture, large: picture } };
+}
+
+const TIME_RANGE = /^(\d{2}:\d{2}:\d{2})-(\d{2}:\d{2}:\d{2})$/;
+
+/** Turns the schedule's filter names into the stored fields they read. */
+async function eventFilters(context: HookContext) {
+  const query = { ...(context.params.query ?? {}) } as Record<string, unknown>;
+  if ('type' in query) {
+    query.location_type = query.type;
+    delete query.type;
+  }
+  if ('event_start_time' in query) {
+    const raw = query.event_start_time as unknown;
+    const ranges = raw && typeof raw === 'object' && '$in' in raw ? (raw as { $in: unknown[] }).$in : [raw];
+    query.$or = ranges.map((range) => {
+      const match = TIME_RANGE.exec(String(range));
+      if (!match)
+        throw new BadRequest('event_start_time must look like "07:00:00-09:59:59"', { event_start_time: range });
+      return { start_time: { $gte: match[1], $lte: match[2] } };
+    });
+    delete query.event_start_time;
+  }
+  if ('hide_created_by_mistake' in query) {
+    if (query.hide_created_by_mistake === true) query.created_by_mistake = { $ne: true };
+    delete query.hide_created_by_mistake;
+  }
+  // Unpublished workouts are the schedulers' business; coaches see their own.
+  const user = callerOf(context);
+  if (context.params.provider && !coachIdOf(user)) query.is_published = true;
+  context.params.query = query;
+}
+
+export function registerCatalogue(app: SandboxApp, data: SandboxData) {
+  registerResource(app, {
+    path: 'event-types',
+    records: seedEventTypes,
+    fields: EVENT_TYPE_FIELDS,
+    dateFields: ['created_at'],
+    access: 'public',
+    view: eventTypeView,
+    paginate: { default: 30, max: 200 },
+  });
+
+  // "/places" and "/locations" are two names of one set of records.
+  const locationStore = storeOf(seedLocations);
+  for (const path of ['places', 'locations']) {
+    registerResource(
+      app,
+      {
+        path,
+        records: seedLocations,
+        fields: LOCATION_FIELDS,
+        dateFields: ['created_at'],
+        access: 'public',
+        paginate: { default: 50, max: 200 },
+        scope: [
+          async (context) => {
+            if (context.params.provider) context.params.query = { ...context.params.query, is_published: true };
+          },
+        ],
+      },
+      locationStore,
+    );
+  }
+
+  // Trainers are the coaches' public profiles; "/coaches" is the coach account's own record. One set serves both.
+  const coachStore = storeOf(seedCoaches);
+  for (const path of ['trainers', 'coaches']) {
+    registerResource(
+      app,
+      {
+        path,
+        records: seedCoaches,
+        fields: COACH_FIELDS,
+        dateFields: ['created_at'],
+        access: 'signedIn',
+        paginate: { default: 10, max: 500 },
+        view: (coach, context) => coachView(coach, originOf(context.params)),
+      },
+      coachStore,
+    );
+  }
+  registerRoute(
+    app,
+    'coaches/:coachId/bounti',
+    {
+      async create(_data, params) {
+        const coachId = routeParam(params, 'coachId');
+        if (coachIdOf(params.user as never) !== coachId) throw new Forbidden('This is not your coach record');
+        return { magicLink: `${originOf(params)}/stand-ins/learning/magic/${coachId}` };
+      },
+    },
+    [requireAuth, coachOnly],
+  );
+
+  registerResource(app, {
+    path: 'events',
+    records: data.schedule.events,
+    fields: EVENT_FIELDS,
+    dateFields: ['date_begin', 'date_end', 'created_at'],
+    access: 'public',
+    paginate: { default: 50, max: 500 },
+    scope: [eventFilters],
+    view: (event, context) => {
+      const only = selected(context);
+      const full = viewEvent(data, event, context);
+      return only ? Object.fromEntries(Object.entries(full).filter(([k]) => only.has(k))) : full;
+    },
+  });
+
+  const findEvent = (id: string) => {
+    const event = data.byId<SeedEvent>('events', id);
+    if (!event || !event.is_published) throw new NotFound(`No workout ${id}`);
+    return event;
+  };
+
+  registerRoute(
+    app,
+    'events/:eventId/share-link',
+    {
+      async find(params) {
+        const event = findEvent(routeParam(params, 'eventId'));
+        const long = `${originOf(params)}/workouts/${encodeURIComponent(event.id)}`;
+        return { dynamic_link_short: `${originOf(params)}/l/${event.id.slice(0, 8)}`, dynamic_link_long: long };
+      },
+    },
+    [optionalAuth],
+  );
+
+  registerRoute(
+    app,
+    'events/:eventId/offers-statuses',
+    {
+      async find(params) {
+        const event = findEvent(routeParam(params, 'eventId'));
+        const open = (source: SeedOffer['source']) =>
+          data
+            .all<SeedOffer>('offers')
+            .filter((o) => o.event_id === event.id && o.source === source && o.current_status.status_name === 'open')
+            .length;
+        return { coach_cover: { open: open('coach_cover') }, scheduler_admin: { open: open('scheduler_admin') } };
+      },
+    },
+    [requireAuth, coachOnly],
+  );
+
+  registerRoute(
+    app,
+    'events/:eventId/participants',
+    {
+      async find(params) {
+        const event = findEvent(routeParam(params, 'eventId'));
+        if (coachIdOf(params.user as never) !== event.coach_id) {
+          throw new Forbidden('Only the coach of this workout sees its participants');
+        }
+        const raw = (params.query as { status?: unknown } | undefined)?.status;
+        const statuses = raw === undefined ? ['booked'] : (Array.isArray(raw) ? raw : [raw]).map(String);
+        const rows = data
+          .all<SeedTicket>('tickets')
+          .filter((t) => t.event_id === event.id && statuses.includes(t.status));
+        return { total: rows.length, limit: 100, skip: 0, data: rows.map((t) => participantView(t, data)) };
+      },
+    },
+    [requireAuth, coachOnly],
+  );
+}
+
+const typeById = new Map(seedEventTypes.map((t) => [t.id, t]));
+const locationById = new Map(seedLocations.map((l) => [l.id, l]));
+const coachById = new Map(seedCoaches.map((c) => [c.id, c]));
+
+/** A workout as the backend sends it: with its type, location and coach, and a coach's own offers on it. */
+export function viewEvent(data: SandboxData, event: SeedEvent, context: HookContext): Record<string, unknown> {
+  const type = typeById.get(event.event_type_id);
+  const coach = coachById.get(event.coach_id);
+  const view: Record<string, unknown> = {
+    ...omit(event, EVENT_INTERNAL),
+    type: type ? eventTypeView(type) : null,
+    location: locationById.get(event.location_id) ?? null,
+    coach: coach ? coachView(coach, originOf(context.params)) : null,
+  };
+  const coachId = coachIdOf(context.params.user as never);
+  if (coachId) {
+    view.offers = data.all<SeedOffer>('offers').filter((o) => o.event_id === event.id && o.coach_id === coachId);
+  }
+  return view;
+}
+
+function participantView(ticket: SeedTicket, data: SandboxData): Record<string, unknown> {
+  const user = data.byId<Record<string, unknown>>('users', ticket.user_id);
+  return {
+    ...ticket,
+    user: user
+      ? {
+          id: user.id,
+          forename: user.forename,
+          surname: user.surname,
+          profile_picture: user.profile_picture ?? null,
+          max_hr: user.max_hr ?? null,
+          is_consenting_public_profile: user.is_consenting_public_profile ?? false,
+        }
+      : null,
+  };
+}

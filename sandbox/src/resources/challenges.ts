@@ -1,0 +1,185 @@
+import { BadRequest, Conflict, Forbidden, NotFound } from '@feathersjs/errors';
+import type { SeedChallenge, SeedParticipant } from '../../seed/challenges';
+import type { SandboxData } from '../data';
+import { requireAuth } from '../hooks/auth';
+import { registerRoute, routeParam, type SandboxParams as Params } from '../routes';
+import type { SandboxApp, SignedInUser } from '../types';
+
+/** The challenge endpoints page with a plain "limit" (not "$limit"). */
+function limitOf(params: Params, fallback = 100): number {
+  const raw = (params.query as { limit?: unknown } | undefined)?.limit;
+  if (raw === undefined) return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1 || n > 500)
+    throw new BadRequest('limit must be a whole number from 1 to 500', { limit: raw });
+  return n;
+}
+
+function askedUser(params: Params, required = true): string {
+  const me = (params.user as SignedInUser).id;
+  const asked = (params.query as { user_id?: unknown } | undefined)?.user_id;
+  if (asked === undefined) {
+    if (required) throw new BadRequest('user_id is required', { user_id: 'required' });
+    return me;
+  }
+  if (asked !== me) throw new Forbidden('You can only read your own challenges', { user_id: 'not_yours' });
+  return me;
+}
+
+export function registerChallenges(app: SandboxApp, data: SandboxData) {
+  const { challenges, participants } = data.challenges;
+  const find = (id: string) => {
+    const challenge = challenges.find((c) => c.id === id && c.is_published);
+    if (!challenge) throw new NotFound(`No challenge ${id}`);
+    return challenge;
+  };
+  const countOf = (id: string) => participants.filter((p) => p.challenge_id === id).length;
+  const challengeView = (c: SeedChallenge) => ({
+    ...c,
+    challenge_participants_count: countOf(c.id),
+    participant_count: countOf(c.id),
+  });
+  const ranked = (id: string, internal: boolean) =>
+    participants
+      .filter((p) => p.challenge_id === id && p.is_internal === internal)
+      .sort(
+        (a, b) =>
+          b.total_events - a.total_events ||
+          b.total_tarv_points - a.total_tarv_points ||
+          a.joined_at.localeCompare(b.joined_at),
+      )
+      .map((p, i) => ({ ...p, user_rank: i + 1 }));
+  const boardRow = (p: SeedParticipant & { user_rank: number }) => ({
+    user_id: p.user_id,
+    first_name: p.first_name,
+    last_name: p.last_name,
+    user_rank: p.user_rank,
+    total_events: p.total_events,
+    total_tarv_points: p.total_tarv_points,
+    is_consenting_public_profile: p.is_consenting_public_profile,
+    profile_image: p.is_consenting_public_profile ? p.profile_image : null,
+  });
+  const board = (internal: boolean) => ({
+    async find(params: Params) {
+      const id = find(routeParam(params, 'challengeId')).id;
+      const rows = ranked(id, internal);
+      return {
+        total: rows.length,
+        limit: limitOf(params),
+        skip: 0,
+        data: rows.slice(0, limitOf(params)).map(boardRow),
+      };
+    },
+  });
+  const participationView = (p: SeedParticipant) => {
+    const { id: _id, ...challenge } = challengeView(find(p.challenge_id));
+    return { ...challenge, ...p };
+  };
+  const statusOf = (p: SeedParticipant) => (new Date(find(p.challenge_id).end_date) < new Date() ? 'past' : 'joined');
+
+  registerRoute(
+    app,
+    'challenges',
+    {
+      async get(id) {
+        return challengeView(find(id));
+      },
+    },
+    [requireAuth],
+  );
+
+  registerRoute(
+    app,
+    'challenges/joinable',
+    {
+      async find(params) {
+        const me = askedUser(params);
+        const joined = new Set(participants.filter((p) => p.user_id === me).map((p) => p.challenge_id));
+        const now = new Date().toISOString();
+        const rows = challenges
+          .filter((c) => c.is_published && c.end_date > now && !joined.has(c.id))
+          .map(challengeView);
+        return { total: rows.length, limit: limitOf(params), skip: 0, data: rows.slice(0, limitOf(params)) };
+      },
+    },
+    [requireAuth],
+  );
+
+  registerRoute(
+    app,
+    'challenges/:challengeId/participants',
+    {
+      ...board(false),
+      async create(body, params) {
+        const me = (params.user as SignedInUser).id;
+        if (body.user_id !== undefined && body.user_id !== me) throw new Forbidden('You can only join for yourself');
+        const challenge = find(routeParam(params, 'challengeId'));
+        if (new Date(challenge.end_date) < new Date())
+          throw new BadRequest('This challenge is over', { challenge_id: 'finished' });
+        if (participants.some((p) => p.challenge_id === challenge.id && p.user_id === me)) {
+          throw new Conflict('You joined this challenge already');
+        }
+        const user = params.user as SignedInUser;
+        const participant: SeedParticipant = {
+          id: `${challenge.id}:${me}`,
+          challenge_id: challenge.id,
+          user_id: me,
+          first_name: String(user.forename ?? ''),
+          last_name: String(user.surname ?? ''),
+          profile_image: null,
+          is_consenting_public_profile: Boolean(user.is_consenting_public_profile),
+          is_internal: false,
+          total_events: 0,
+          total_tarv_points: 0,
+          final_rank: null,
+          joined_at: new Date().toISOString(),
+        };
+        participants.push(participant);
+        return participationView(participant);
+      },
+    },
+    [requireAuth],
+  );
+  registerRoute(app, 'challenges/:challengeId/internal/participants', board(true), [requireAuth]);
+  registerRoute(
+    app,
+    'challenges/:challengeId/participants/user_rank',
+    {
+      async find(params) {
+        const me = askedUser(params);
+        const id = find(routeParam(params, 'challengeId')).id;
+        const row = [...ranked(id, false), ...ranked(id, true)].find((p) => p.user_id === me);
+        if (!row) throw new NotFound('You have not joined this challenge');
+        return {
+          user_id: me,
+          user_rank: row.user_rank,
+          total_events: row.total_events,
+          total_tarv_points: row.total_tarv_points,
+        };
+      },
+    },
+    [requireAuth],
+  );
+
+  registerRoute(
+    app,
+    'challenge-participants',
+    {
+      async find(params) {
+        const me = askedUser(params);
+        const query = (params.query ?? {}) as Record<string, unknown>;
+        const status = query.status;
+        if (status !== undefined && status !== 'joined' && status !== 'past') {
+          throw new BadRequest('status must be "joined" or "past"', { status: 'invalid' });
+        }
+        const rows = participants
+          .filter((p) => p.user_id === me)
+          .filter((p) => query.challenge_id === undefined || p.challenge_id === query.challenge_id)
+          .filter((p) => status === undefined || statusOf(p) === status)
+          .map(participationView);
+        return { total: rows.length, limit: limitOf(params), skip: 0, data: rows.slice(0, limitOf(params)) };
+      },
+    },
+    [requireAuth],
+  );
+}

@@ -1,0 +1,191 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { BadRequest, GeneralError, NotAuthenticated, NotFound } from '@feathersjs/errors';
+import type { Next, ParameterizedContext } from 'koa';
+import { seedId } from '../seed/ids';
+import { addApiPath } from './apiPaths';
+import type { SandboxState } from './state';
+
+type Handler = (ctx: ParameterizedContext, match: RegExpExecArray) => unknown | Promise<unknown>;
+type Route = [method: string, pattern: RegExp, handler: Handler];
+
+export interface FormResponse {
+  form_id: string;
+  response_id: string;
+  landed_at: string;
+  submitted_at: string | null;
+  hidden: Record<string, string>;
+  answers: { field: { id: string; type: string }; type: string; text?: string; choice?: { label: string } }[];
+}
+
+function bodyOf(ctx: ParameterizedContext): Record<string, unknown> {
+  const body = (ctx.request as { body?: unknown }).body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** An outside service's credential: only its presence is checked, never its value logged. */
+function requireCredential(ctx: ParameterizedContext, scheme: 'Basic' | 'Bearer') {
+  const header = ctx.get('authorization');
+  if (!header.startsWith(`${scheme} `) || header.length <= scheme.length + 1) {
+    throw new NotAuthenticated(`This service needs "Authorization: ${scheme} ..."`);
+  }
+}
+
+const PROJECT = /^[A-Za-z0-9_-]{1,64}$/;
+const LANGUAGE = /^[a-z]{2}(-[A-Za-z]{2,4})?$/;
+const NAMESPACE = /^[a-z][A-Za-z0-9_-]{0,40}$/;
+
+/**
+ * The stand-ins of the outside services the app reaches over HTTP, and the files and values the sandbox serves
+ * in their place: translations (from the app's own locale files), remote-config overrides, chat, support,
+ * referral and forms.
+ */
+export function standIns(state: SandboxState, options: { localesDir: string; formResponses: FormResponse[] }) {
+  for (const path of ['translations', 'remote-config', 'stand-ins']) addApiPath(path);
+  const routes: Route[] = [
+    ['GET', /^\/remote-config$/, () => ({ ...state.remoteConfig })],
+    [
+      'GET',
+      /^\/translations\/([^/]+)\/([^/]+)\/([^/]+)\/([^/]+)$/,
+      (_ctx, [, project, version, language, namespace]) => {
+        const valid =
+          PROJECT.test(project!) && version === 'latest' && LANGUAGE.test(language!) && NAMESPACE.test(namespace!);
+        const file = valid ? join(options.localesDir, language!, `${namespace}.json`) : '';
+        if (!valid || !existsSync(file)) throw new NotFound(`No translations for ${language}/${namespace}`);
+        try {
+          return JSON.parse(readFileSync(file, 'utf8')) as unknown;
+        } catch {
+          throw new GeneralError(`The translation file ${language}/${namespace}.json does not parse`);
+        }
+      },
+    ],
+
+    [
+      'POST',
+      /^\/stand-ins\/chat\/connect$/,
+      (ctx) => {
+        const { user_id: userId, access_token: token } = bodyOf(ctx);
+        if (typeof userId !== 'string' || typeof token !== 'string' || state.chatTokens.get(userId) !== token) {
+          throw new NotAuthenticated('Invalid chat access token');
+        }
+        return { user_id: userId };
+      },
+    ],
+    [
+      'GET',
+      /^\/stand-ins\/chat\/users\/([^/]+)\/unread-count$/,
+      (_ctx, [, userId]) => ({ unread_count: state.chatUnread.get(decodeURIComponent(userId!)) ?? 0 }),
+    ],
+
+    [
+      'POST',
+      /^\/stand-ins\/support\/login$/,
+      (ctx) => {
+        const body = bodyOf(ctx);
+        const key =
+          typeof body.userId === 'string' && body.userId
+            ? body.userId
+            : typeof body.email === 'string'
+              ? body.email
+              : '';
+        if (!key) throw new BadRequest('A user id or an e-mail is required', { userId: 'required' });
+        state.supportUsers.set(key, { ...body, loggedInAt: new Date().toISOString() });
+        return { ok: true };
+      },
+    ],
+    [
+      'POST',
+      /^\/stand-ins\/support\/update$/,
+      (ctx) => {
+        const body = bodyOf(ctx);
+        const key =
+          typeof body.userId === 'string' && state.supportUsers.has(body.userId)
+            ? body.userId
+            : [...state.supportUsers.keys()].at(-1);
+        if (!key) throw new BadRequest('No support user is logged in');
+        state.supportUsers.set(key, { ...state.supportUsers.get(key), ...body });
+        return { ok: true };
+      },
+    ],
+    [
+      'POST',
+      /^\/stand-ins\/support\/logout$/,
+      (ctx) => {
+        const { userId } = bodyOf(ctx);
+        if (typeof userId === 'string') state.supportUsers.delete(userId);
+        else state.supportUsers.clear();
+        return { ok: true };
+      },
+    ],
+    [
+      'GET',
+      /^\/stand-ins\/support\/unread-count$/,
+      (ctx) => ({ count: state.supportUnread.get(String(ctx.query.user_id ?? '')) ?? 0 }),
+    ],
+
+    [
+      'POST',
+      /^\/stand-ins\/referral\/members$/,
+      (ctx) => {
+        requireCredential(ctx, 'Basic');
+        const body = bodyOf(ctx);
+        if (typeof body.email !== 'string' || !body.email.includes('@'))
+          throw new BadRequest('email is required', { email: 'required' });
+        if (typeof body.programId !== 'string' || !body.programId)
+          throw new BadRequest('programId is required', { programId: 'required' });
+        const id = seedId(`referral-member:${body.programId}:${body.email}`);
+        return {
+          member: {
+            id,
+            email: body.email,
+            firstName: body.firstName ?? '',
+            lastName: body.lastName ?? '',
+            programId: body.programId,
+            referralCode: id.slice(0, 8).toUpperCase(),
+          },
+        };
+      },
+    ],
+    [
+      'POST',
+      /^\/stand-ins\/referral\/memberaccess$/,
+      (ctx) => {
+        requireCredential(ctx, 'Basic');
+        const { memberQuery, expireInMinutes } = bodyOf(ctx);
+        if (typeof memberQuery !== 'string' || !memberQuery)
+          throw new BadRequest('memberQuery is required', { memberQuery: 'required' });
+        const minutes = Number(expireInMinutes ?? 60);
+        return {
+          fullEmbedUrl: `${ctx.origin}/stand-ins/referral/embed/${seedId(`referral-page:${memberQuery}`)}`,
+          expiresAt: new Date(Date.now() + minutes * 60_000).toISOString(),
+        };
+      },
+    ],
+
+    [
+      'GET',
+      /^\/stand-ins\/forms\/forms\/([^/]+)\/responses$/,
+      (ctx, [, formId]) => {
+        requireCredential(ctx, 'Bearer');
+        const completed = ctx.query.completed === 'true';
+        const text = typeof ctx.query.query === 'string' ? ctx.query.query : '';
+        const items = options.formResponses
+          .filter((r) => r.form_id === decodeURIComponent(formId!))
+          .filter((r) => !completed || r.submitted_at !== null)
+          .filter((r) => !text || JSON.stringify([r.hidden, r.answers]).includes(text));
+        return { total_items: items.length, page_count: 1, items };
+      },
+    ],
+  ];
+
+  return async (ctx: ParameterizedContext, next: Next) => {
+    for (const [method, pattern, handler] of routes) {
+      const match = pattern.exec(ctx.path);
+      if (!match) continue;
+      if (ctx.method !== method && !(method === 'GET' && ctx.method === 'HEAD')) continue;
+      ctx.body = await handler(ctx, match);
+      return;
+    }
+    return next();
+  };
+}

@@ -1,0 +1,16 @@
+/** What the sandbox remembers besides its record stores: stand-in state and test-mode overrides. */
+export class SandboxState {
+  /** Remote-config values that override the app's defaults (test mode sets them). */
+  remoteConfig: Record<string, string> = {};
+  /** Password-reset links sent, by their token. */
+  readonly passwordResets = new Map<string, { userId: string; email: string; expiresAt: number }>();
+  /** Uploaded and generated pictures served at /media/files/:name. */
+  readonly mediaFiles = new Map<string, { type: string; body: Buffer }>();
+  /** The chat service's access token of each chat user, by user id. */
+  readonly chatTokens = new Map<string, string>();
+  readonly chatUnread = new Map<string, number>();
+  readonly chatBroadcasts: { event_id: string; message: string; coach_user_id: string; sent_at: string }[] = [];
+  /** Users logged in to the support stand-in, by user id. */
+  readonly supportUsers = new Map<string, Record<string, unknown>>();
+  readonly supportUnread = new Map<string, number>();
+}
