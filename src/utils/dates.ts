@@ -1,0 +1,128 @@
+import i18next from 'i18next';
+import moment, { type Moment, type MomentInput } from 'moment-timezone';
+
+import { currentAppLanguage } from '../i18n/appLanguage';
+
+export type DateInput = MomentInput;
+
+// The language is read at each call: it changes while the app runs.
+const appLanguage = (): string => currentAppLanguage;
+const isGerman = (): boolean => appLanguage() === 'de';
+
+/** The date in the app language (falls back to the global locale when moment lacks that language). */
+function local(date: DateInput): Moment {
+  return moment(date).locale(appLanguage());
+}
+
+function valid(date: DateInput): Moment | undefined {
+  const parsed = local(date);
+  return parsed.isValid() ? parsed : undefined;
+}
+
+/** True when the date falls on the device's current local day. */
+export function isToday(date: DateInput): boolean {
+  return moment(date).isSame(moment(), 'day');
+}
+
+/**
+ * One line for the start of a workout, such as "Friday, 5th March, 10:00 AM", or for today
+ * "Today, 5th March, 10:00 AM" ("Today, 10:00 AM" when the date is not shown for today).
+ */
+export function parseDate(date: unknown, shortWeekday = false, shortMonth = false, showDateToday = true): string {
+  if (typeof date !== 'string' || date === '') return '';
+  const start = valid(date);
+  if (!start) return '';
+  const weekdayPattern = shortWeekday ? 'ddd' : 'dddd';
+  const dayPattern = shortMonth ? 'Do MMM' : 'Do MMMM';
+  const today = isToday(start);
+  const first = today ? `${i18next.t('global_today')},` : '';
+  let datePart = '';
+  if (!today) datePart = `${start.format(`${weekdayPattern},`)} ${start.format(dayPattern)},`;
+  else if (showDateToday) datePart = ` ${start.format(dayPattern)},`;
+  return `${first}${datePart} ${start.format('LT')}`;
+}
+
+/**
+ * Typing mask for dates typed as day, month, year: adds the separator after the day and the month,
+ * and when the user deletes a separator removes the digit before it as well.
+ */
+export function formatDateString(next: string, previous: string, separator: string): string {
+  if (!next || !previous) return next;
+  if ((previous.length <= 2 && next.length === 2) || (previous.length <= 4 && next.length === 5)) {
+    return `${next}${separator}`;
+  }
+  if ((previous.length === 3 && next.length === 2) || (previous.length === 6 && next.length === 5)) {
+    return next.slice(0, -1);
+  }
+  return next;
+}
+
+/** Now minus n days, at the start of that day in UTC, as "YYYY-MM-DDT00:00:00.000Z". */
+export function getStartOfDayBeforeDays(days: number): string {
+  return moment.utc().subtract(days, 'days').startOf('day').toISOString();
+}
+
+/** Comparator that orders records newest first. */
+export function sortDate(a: { date: DateInput }, b: { date: DateInput }): number {
+  return moment(b.date).valueOf() - moment(a.date).valueOf();
+}
+
+/** Whole minutes from the first date to the second, truncated toward zero. */
+export function differenceInDatesInMinutes(earlier: DateInput, later: DateInput): number {
+  return moment.utc(later).diff(moment.utc(earlier), 'minutes');
+}
+
+export function formatDateToDDMMYYYY(date: DateInput): string {
+  return local(date).format('DD/MM/YYYY');
+}
+
+/** "5. März" in German, "March 05" otherwise; undefined for an invalid date. */
+export function formatDateToMonthAndDayFormat(date: DateInput): string | undefined {
+  return valid(date)?.format(isGerman() ? 'D. MMMM' : 'MMMM DD');
+}
+
+/** Whole days from b to a, truncated toward zero; 0 when either is not a valid date. */
+export function getDifferenceInDaysFromStartDate(a: Moment, b: Moment): number {
+  const days = a.diff(b, 'days');
+  return Number.isNaN(days) ? 0 : days;
+}
+
+export function formatDateToMMMD(date: DateInput): string | undefined {
+  return valid(date)?.format(isGerman() ? 'D.MMM' : 'MMM D');
+}
+
+/** The date shown in a time zone; a text without an offset is read as a time in that zone. */
+export function formatDateToMMDDHH(date: DateInput, timeZone = 'Europe/Berlin'): string | undefined {
+  const zoned = moment.tz(date, timeZone).locale(appLanguage());
+  if (!zoned.isValid()) return undefined;
+  return zoned.format(isGerman() ? 'D. MMM YYYY - HH:mm' : 'MMM DD YYYY - h:mm A');
+}
+
+export function formatDateToMMMDhmm(date: DateInput): string {
+  return local(date).format(isGerman() ? 'D. MMM - HH:mm' : 'MMM D, h:mm');
+}
+
+const TWELVE_HOURS = 12;
+
+/** Late cancellation: a booked ticket whose workout starts in fewer than 12 whole hours (or has started). */
+export function checkIfEventStartsInLessThanTwelveHours(
+  start: DateInput | null | undefined,
+  ticketStatus: string | null | undefined,
+): boolean {
+  if (!start || ticketStatus !== 'booked') return false;
+  return moment(start).diff(moment(), 'hours') < TWELVE_HOURS;
+}
+
+/** The current month's full name in the app language. */
+export function currentMonth(): string {
+  return local(undefined).format('MMMM');
+}
+
+/** First instant and last second of the current month, in the device's zone with its offset. */
+export function getMonthDateRange(): { start: string; end: string } {
+  const now = moment();
+  return {
+    start: now.clone().startOf('month').format(),
+    end: now.clone().endOf('month').startOf('second').format(),
+  };
+}

@@ -1,0 +1,14 @@
+// The utilities index: shared helpers grouped under a few names. Other date helpers are imported from ./dates.
+// Feature groups (filters, map, social sign-in, plan icons) join here as their features land.
+import { convertBodyData } from './conversions';
+import { currentMonth, getMonthDateRange } from './dates';
+import { shouldRedirectToHealthDetails } from './navigationRedirect';
+import { capitalize, formatCompanyName, formatNameWithInitials, formatTitle } from './stringFunctions';
+
+export const conversions = { convertBodyData };
+export const monthHelper = { currentMonth, getMonthDateRange };
+export const navigationRedirect = { shouldRedirectToHealthDetails };
+export const stringFunctions = { capitalize, formatCompanyName, formatTitle, formatNameWithInitials };
+
+export { checkIfEventStartsInLessThanTwelveHours, parseDate } from './dates';
+export { checkIfTranslationIsEmpty, getTranslationStringOrUndefined } from '../i18n/translationHelpers';
