@@ -101,7 +101,7 @@ function draw(element: React.ReactElement) {
   const { container } = render(element);
   const svg = container.querySelector('svg');
   if (!svg) throw new Error('nothing drawn');
-  const shapes = [...svg.querySelectorAll('path, rect, circle, ellipse')].filter((s) => !s.closest('clipPath'));
+  const shapes = Array.from(svg.querySelectorAll('path, rect, circle, ellipse')).filter((s) => !s.closest('clipPath'));
   return { svg, shapes, container };
 }
 
@@ -248,7 +248,7 @@ describe('icons', () => {
           <AvatarPlaceholderIllustration />
         </>,
       );
-      const ids = [...container.querySelectorAll('clipPath')].map((c) => c.getAttribute('id'));
+      const ids = Array.from(container.querySelectorAll('clipPath')).map((c) => c.getAttribute('id'));
       expect(new Set(ids).size).toBe(2);
     });
   });
