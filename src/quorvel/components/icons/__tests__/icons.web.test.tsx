@@ -268,10 +268,11 @@ describe('icons', () => {
   ] as unknown[]);
   const isMemo = (c: unknown) => (c as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
 
-  it.each([
-    ...icons.map((r) => [r.name, r.Icon] as const),
+  const everyDrawing: [string, unknown][] = [
+    ...icons.map((r): [string, unknown] => [r.name, r.Icon]),
     ['AvatarPlaceholderIllustration', AvatarPlaceholderIllustration],
-  ])('%s is memoised only when listed', (_, Icon) => {
+  ];
+  it.each(everyDrawing)('%s is memoised only when listed', (_, Icon) => {
     expect(isMemo(Icon)).toBe(memoised.has(Icon));
   });
 });
