@@ -1,15 +1,164 @@
 import { inject, injectable } from 'inversify';
-import { IdsCacheServiceId, SessionServiceId, UserServiceId } from '../ids';
-import type { IdsCacheService } from '../idsCache/IdsCacheService';
-import type { SessionService } from '../session/SessionService';
-import type { UserService } from '../user/UserService';
+import { BehaviorSubject, Subject, filter, type Observable } from 'rxjs';
 
-// Placeholder so the binding resolves; the real service comes with the coach profile cache and its freshness gate.
+import { ApiError, apiClient, type PagedResponse } from '../../api/client';
+import type { Coach } from '../../store/models';
+import { keyValueStorage as storage } from '../../platform/storage';
+import { IdsCacheServiceId, SessionServiceId, UserServiceId } from '../ids';
+import type { IIdsCacheService } from '../idsCache/IdsCacheService';
+import type { ISessionService } from '../session/SessionService';
+import type { IUserService } from '../user/UserService';
+
+/** What a screen knows about one coach at a time; replaced whole at each step. */
+export interface CoachCacheEntry {
+  isLoading: boolean;
+  coach?: Coach;
+  error?: unknown;
+}
+
+export type CoachResult = { coach?: Coach; error?: unknown };
+export type CoachListResult = { coaches: Coach[]; error?: undefined } | { coaches?: undefined; error: unknown };
+
+export interface ICoachesService {
+  getCoachObservable(coachId: string): Observable<CoachCacheEntry>;
+  pushNextCoachId(coachId: string): void;
+  getCoach(coachId: string): Promise<CoachCacheEntry | CoachResult>;
+  fetchPublishedCoachesForCity(cityCode?: string | null): Promise<CoachListResult>;
+  handleCoachFetch(coachId: string): Promise<CoachResult>;
+  setResultToSessionCache(coach: Coach): void;
+  getCachedCoach(coachId: string): Promise<CoachResult>;
+  setCachedCoach(coach: Coach): Promise<{ error?: unknown }>;
+  saveMultipleCachedCoaches(coaches: Coach[]): Promise<{ error?: unknown }>;
+  fetchCoachFromRemote(coachId: string): Promise<CoachResult>;
+  fetchPublishedCoachesForCityFromRemote(cityCode?: string | null): Promise<CoachListResult>;
+}
+
+const PUBLISHED_COACHES_LIMIT = 500;
+
+function unwrap(error: unknown): unknown {
+  return error instanceof ApiError ? error.error : error;
+}
+
+/** Coach profiles in memory and in the key-value store, re-fetched at most once per freshness period. */
 @injectable()
-export class CoachesService {
+export class CoachesService implements ICoachesService {
+  private readonly coaches = new Map<string, BehaviorSubject<CoachCacheEntry>>();
+  private readonly requests = new Subject<string>();
+
   constructor(
-    @inject(SessionServiceId) readonly sessionService: SessionService,
-    @inject(UserServiceId) readonly userService: UserService,
-    @inject(IdsCacheServiceId) readonly idsCacheService: IdsCacheService,
-  ) {}
+    @inject(SessionServiceId) private readonly session: ISessionService,
+    @inject(UserServiceId) private readonly userService: IUserService,
+    @inject(IdsCacheServiceId) private readonly idsCache: IIdsCacheService,
+  ) {
+    // An id pushed again within the period is dropped by the gate.
+    this.requests.pipe(filter((id) => this.idsCache.checkIfCacheExpiredAndUpdate(id))).subscribe((id) => {
+      void this.handleCoachFetch(id);
+    });
+  }
+
+  getCoachObservable(coachId: string): Observable<CoachCacheEntry> {
+    return this.subjectFor(coachId).asObservable();
+  }
+
+  pushNextCoachId(coachId: string): void {
+    this.requests.next(coachId);
+  }
+
+  async getCoach(coachId: string): Promise<CoachCacheEntry | CoachResult> {
+    const expired = this.idsCache.checkIfCacheExpiredAndUpdate(coachId);
+    const subject = this.coaches.get(coachId);
+    if (expired || !subject) return this.handleCoachFetch(coachId);
+    return subject.value;
+  }
+
+  async handleCoachFetch(coachId: string): Promise<CoachResult> {
+    const subject = this.subjectFor(coachId);
+    const stored = await this.getCachedCoach(coachId);
+    subject.next({ ...stored, isLoading: true });
+    const fetched = await this.fetchCoachFromRemote(coachId);
+    subject.next({ ...fetched, isLoading: false });
+    if (fetched.coach) void this.setCachedCoach(fetched.coach);
+    return fetched;
+  }
+
+  async fetchPublishedCoachesForCity(cityCode?: string | null): Promise<CoachListResult> {
+    const result = await this.fetchPublishedCoachesForCityFromRemote(cityCode);
+    if (result.coaches && result.coaches.length > 0) {
+      result.coaches.forEach((coach) => this.setResultToSessionCache(coach));
+      void this.saveMultipleCachedCoaches(result.coaches);
+    }
+    return result;
+  }
+
+  setResultToSessionCache(coach: Coach): void {
+    if (!coach.id) return;
+    this.subjectFor(coach.id).next({ isLoading: false, coach });
+    this.idsCache.updateTheTimestamp(coach.id);
+  }
+
+  async getCachedCoach(coachId: string): Promise<CoachResult> {
+    try {
+      const text = await storage.getItem(coachId);
+      if (text === null || text === undefined) return { coach: undefined };
+      return { coach: JSON.parse(text) as Coach };
+    } catch (error) {
+      return { error };
+    }
+  }
+
+  async setCachedCoach(coach: Coach): Promise<{ error?: unknown }> {
+    try {
+      if (!coach.id) throw new Error('A coach record without id cannot be stored.');
+      // Stored under the coach id itself, as earlier versions of the app did.
+      await storage.setItem(coach.id, JSON.stringify(coach));
+      return {};
+    } catch (error) {
+      return { error };
+    }
+  }
+
+  async saveMultipleCachedCoaches(coaches: Coach[]): Promise<{ error?: unknown }> {
+    try {
+      const entries = coaches.flatMap((coach) =>
+        coach.id ? [[coach.id, JSON.stringify(coach)] as [string, string]] : [],
+      );
+      // The store has no multi-key write; the entries go out together.
+      await Promise.all(entries.map(([id, text]) => storage.setItem(id, text)));
+      return {};
+    } catch (error) {
+      return { error };
+    }
+  }
+
+  async fetchCoachFromRemote(coachId: string): Promise<CoachResult> {
+    try {
+      const coach = await apiClient<Coach>(`/trainers/${encodeURIComponent(coachId)}`, { token: this.session.token });
+      return { coach };
+    } catch (error) {
+      // The request function's central policy has reported it already.
+      return { error: unwrap(error) };
+    }
+  }
+
+  async fetchPublishedCoachesForCityFromRemote(cityCode?: string | null): Promise<CoachListResult> {
+    try {
+      const city = cityCode || this.userService.user.value?.homezone_city_code;
+      const reply = await apiClient<PagedResponse<Coach>>('/trainers', {
+        token: this.session.token,
+        params: { $limit: PUBLISHED_COACHES_LIMIT, is_published: true, homezone_city_code: city },
+      });
+      return { coaches: reply?.data ?? [] };
+    } catch (error) {
+      return { error: unwrap(error) };
+    }
+  }
+
+  private subjectFor(coachId: string): BehaviorSubject<CoachCacheEntry> {
+    let subject = this.coaches.get(coachId);
+    if (!subject) {
+      subject = new BehaviorSubject<CoachCacheEntry>({ isLoading: true });
+      this.coaches.set(coachId, subject);
+    }
+    return subject;
+  }
 }

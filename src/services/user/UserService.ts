@@ -1,12 +1,177 @@
 import { inject, injectable } from 'inversify';
-import { SessionServiceId, StoreId } from '../ids';
-import type { SessionService } from '../session/SessionService';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
-// Placeholder so the binding resolves; the real service comes with the session and current-user services.
+import { ApiError } from '../../api/client';
+import { api } from '../../api/rest';
+import { ERROR_CODES } from '../../config/errorCodes';
+import type { AppStore } from '../../store/store';
+import type { Coach, User } from '../../store/models';
+import { addBreadcrumb, enterLog, exitLog, serviceErrorHandler } from '../../utils/errorReporting';
+import captureError from '../../utils/errorReporting/captureError';
+import { SessionServiceId, StoreId } from '../ids';
+import type { ISessionService } from '../session/SessionService';
+import { readTokenClaims } from '../session/tokenData';
+import { omitPersonalInfo } from './personalInfo';
+
+export type FetchUserResult = { response: User; isError?: undefined } | { response?: undefined; isError: true };
+export type UpdateUserResult = { response: User; error?: undefined } | { response?: undefined; error: unknown };
+export type PasswordResetResult = { authToken: string; error?: undefined } | { authToken?: undefined; error: unknown };
+export interface MergeCheckResult {
+  successful?: boolean;
+  errorStatus?: number;
+}
+export interface MergeResult extends MergeCheckResult {
+  user?: User;
+}
+
+export interface IUserService {
+  readonly user: BehaviorSubject<User | undefined>;
+  readonly user$: Observable<User | undefined>;
+  assignUser(user: User | undefined): void;
+  fetchUser(): Promise<FetchUserResult>;
+  updateUser(fields: Partial<User>): Promise<UpdateUserResult>;
+  fetchCoachByUserId(): Promise<Coach | undefined>;
+  getUserCoachId(): string | undefined;
+  changePasswordViaResetToken(resetToken: string, password: string, source?: string): Promise<PasswordResetResult>;
+  checkIfAccountsCanBeMerged(provider: string, providerId: string): Promise<MergeCheckResult>;
+  mergeAccounts(provider: string, providerId: string, firstName: string): Promise<MergeResult>;
+}
+
+const MISSING_SESSION = 'user_id_and_token_missing_error';
+
+function statusOf(error: ApiError): number | undefined {
+  const transport = error.error as { response?: { status?: number } } | undefined;
+  return transport?.response?.status;
+}
+
+/** The signed-in user for services and screens that do not read the store. */
 @injectable()
-export class UserService {
+export class UserService implements IUserService {
+  private readonly userSubject = new BehaviorSubject<User | undefined>(undefined);
+
   constructor(
-    @inject(SessionServiceId) readonly sessionService: SessionService,
-    @inject(StoreId) readonly store: unknown,
+    @inject(SessionServiceId) private readonly session: ISessionService,
+    @inject(StoreId) private readonly store: AppStore,
   ) {}
+
+  get user(): BehaviorSubject<User | undefined> {
+    return this.userSubject;
+  }
+
+  get user$(): Observable<User | undefined> {
+    return this.userSubject.asObservable();
+  }
+
+  assignUser(user: User | undefined): void {
+    this.userSubject.next(user);
+    addBreadcrumb('assignUser', 'check assigned user object', 'info', omitPersonalInfo(user));
+  }
+
+  async fetchUser(): Promise<FetchUserResult> {
+    try {
+      const { userId, token } = this.requireSession();
+      const user = await api.user.getUserById<User>(userId, { token });
+      this.userSubject.next(user);
+      return { response: user };
+    } catch (error) {
+      captureError(ERROR_CODES.USER_FETCH_FAILED, error as Error, 'fetchUser');
+      return { isError: true };
+    }
+  }
+
+  async updateUser(fields: Partial<User>): Promise<UpdateUserResult> {
+    enterLog('updateUser');
+    try {
+      const { userId, token } = this.requireSession();
+      const user = await api.user.updateUser<User>(userId, { token, data: fields });
+      this.userSubject.next(user);
+      exitLog('updateUser');
+      return { response: user };
+    } catch (error) {
+      return { error: serviceErrorHandler(error, ERROR_CODES.USER_UPDATE_FAILED, 'updateUser') };
+    }
+  }
+
+  async fetchCoachByUserId(): Promise<Coach | undefined> {
+    try {
+      const { userId, token } = this.requireSession();
+      const reply = await api.coach.getCoachByUserId<Coach>(userId, token);
+      return reply?.data?.[0];
+    } catch (error) {
+      captureError(ERROR_CODES.COACH_FETCH_FAILED, error as Error, 'fetchCoachByUserId');
+      return undefined;
+    }
+  }
+
+  getUserCoachId(): string | undefined {
+    const state = this.store.getState();
+    const fromUser = state.currentUser?.data?.coach?.id;
+    if (fromUser) return fromUser;
+    addBreadcrumb('getUserCoachId', 'idFromStore is undefined', 'error');
+    const fromCoachRecord = state.coach?.coachDetails?.id;
+    if (fromCoachRecord) return fromCoachRecord;
+    addBreadcrumb('getUserCoachId', 'idFromStoreCoachObj is undefined', 'error');
+    const fromObservable = this.userSubject.value?.coach?.id;
+    if (fromObservable) return fromObservable;
+    addBreadcrumb('getUserCoachId', 'idFromUserData is undefined', 'error');
+    return undefined;
+  }
+
+  async changePasswordViaResetToken(
+    resetToken: string,
+    password: string,
+    source?: string,
+  ): Promise<PasswordResetResult> {
+    enterLog('changePasswordViaResetToken');
+    try {
+      const reply = await api.accountManagement.manageAccounts({
+        data: { action: 'reset_password', data: { token: resetToken, source, password } },
+      });
+      const authToken = (reply as { accessToken?: unknown } | undefined)?.accessToken;
+      if (typeof authToken !== 'string' || !readTokenClaims(authToken)) {
+        throw new Error('The password reset reply holds no usable session token.');
+      }
+      this.session.assignToken(authToken);
+      exitLog('changePasswordViaResetToken');
+      return { authToken };
+    } catch (error) {
+      return { error: serviceErrorHandler(error, ERROR_CODES.PASSWORD_RESET_FAILED, 'changePasswordViaResetToken') };
+    }
+  }
+
+  async checkIfAccountsCanBeMerged(provider: string, providerId: string): Promise<MergeCheckResult> {
+    enterLog('checkIfAccountsCanBeMerged');
+    try {
+      const reply = await api.user.checkIfAccountsCanBeMerged(provider, providerId, { token: this.session.token });
+      exitLog('checkIfAccountsCanBeMerged');
+      return { successful: (reply as { successful?: boolean } | undefined)?.successful };
+    } catch (error) {
+      if (error instanceof ApiError) return { errorStatus: statusOf(error) };
+      captureError(ERROR_CODES.CHECK_PARTNER_ACCOUNT_MERGE_ERROR, error as Error, 'checkIfAccountsCanBeMerged');
+      return {};
+    }
+  }
+
+  async mergeAccounts(provider: string, providerId: string, firstName: string): Promise<MergeResult> {
+    enterLog('mergeAccounts');
+    try {
+      const user = await api.accountManagement.manageAccounts({
+        token: this.session.token,
+        data: { action: 'merge', data: { provider, provider_id: providerId, forename: firstName } },
+      });
+      exitLog('mergeAccounts');
+      return { successful: Boolean(user), user: user as User | undefined };
+    } catch (error) {
+      if (error instanceof ApiError) return { errorStatus: statusOf(error) };
+      captureError(ERROR_CODES.PARTNER_ACCOUNT_MERGE_ERROR, error as Error, 'mergeAccounts');
+      return {};
+    }
+  }
+
+  // Without a session there is nobody to ask for; a request would go to "/users/undefined".
+  private requireSession(): { userId: string; token: string } {
+    const { userId, token } = this.session;
+    if (!userId || !token) throw new Error(MISSING_SESSION);
+    return { userId, token };
+  }
 }

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiError, apiClient } from '../../../api/client';
+import { IdsCacheService } from '../../idsCache/IdsCacheService';
+import { SessionService } from '../../session/SessionService';
+import { makeToken } from '../../session/__tests__/makeToken';
+import { UserService } from '../../user/UserService';
+import type { AppStore } from '../../../store/store';
+import { CoachesService, type CoachCacheEntry } from '../CoachesService';
+
+jest.mock('../../../api/client', () => ({ ...jest.requireActual('../../../api/client'), apiClient: jest.fn() }));
+const request = apiClient as unknown as jest.Mock;
+
+const START = Date.parse('2027-01-01T08:00:00Z');
+const STORED = { id: 'c1', forename: 'Old' };
+const FETCHED = { id: 'c1', forename: 'New' };
+
+function setup() {
+  const session = new SessionService();
+  session.assignToken(makeToken({ userId: 'u1', exp: START / 1000 + 3600 }));
+  const users = new UserService(session, { getState: () => ({}) } as unknown as AppStore);
+  const service = new CoachesService(session, users, new IdsCacheService());
+  return { service, users };
+}
+
+function follow(service: CoachesService, id: string): CoachCacheEntry[] {
+  const entries: CoachCacheEntry[] = [];
+  service.getCoachObservable(id).subscribe((entry) => entries.push(entry));
+  return entries;
+}
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(START);
+  request.mockReset();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CoachesService', () => {
+  it('shows the stored copy while fetching, then the fetched coach, and stores it', async () => {
+    await AsyncStorage.setItem('c1', JSON.stringify(STORED));
+    request.mockResolvedValueOnce(FETCHED);
+    const { service } = setup();
+    const entries = follow(service, 'c1');
+    service.pushNextCoachId('c1');
+    await settle();
+    expect(entries).toEqual([
+      { isLoading: true },
+      { coach: STORED, isLoading: true },
+      { coach: FETCHED, isLoading: false },
+    ]);
+    expect(request).toHaveBeenCalledWith('/trainers/c1', { token: expect.any(String) });
+    expect(JSON.parse((await AsyncStorage.getItem('c1')) ?? '')).toEqual(FETCHED);
+  });
+
+  it('asks the backend at most once per 300 seconds', async () => {
+    request.mockResolvedValue(FETCHED);
+    const { service } = setup();
+    service.pushNextCoachId('c1');
+    await settle();
+    jest.setSystemTime(START + 300_000);
+    service.pushNextCoachId('c1');
+    await expect(service.getCoach('c1')).resolves.toEqual({ coach: FETCHED, isLoading: false });
+    expect(request).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(START + 301_000);
+    service.pushNextCoachId('c1');
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the error without the stored coach after a failed fetch, and the stored copy unchanged', async () => {
+    await AsyncStorage.setItem('c1', JSON.stringify(STORED));
+    const inner = Object.assign(new Error('down'), { response: { status: 503 } });
+    request.mockRejectedValueOnce(new ApiError(inner, true));
+    const { service } = setup();
+    const entries = follow(service, 'c1');
+    await expect(service.handleCoachFetch('c1')).resolves.toEqual({ error: inner });
+    await settle();
+    expect(entries.pop()).toEqual({ error: inner, isLoading: false });
+    expect(JSON.parse((await AsyncStorage.getItem('c1')) ?? '')).toEqual(STORED);
+  });
+
+  it('lists a city without a request per coach afterwards, using the home city when none is given', async () => {
+    request.mockResolvedValueOnce({ data: [FETCHED, { id: 'c2' }] });
+    const { service, users } = setup();
+    users.assignUser({ id: 'u1', homezone_city_code: 'hamburg' });
+    await service.fetchPublishedCoachesForCity();
+    expect(request).toHaveBeenCalledWith('/trainers', {
+      token: expect.any(String),
+      params: { $limit: 500, is_published: true, homezone_city_code: 'hamburg' },
+    });
+    await expect(service.getCoach('c2')).resolves.toEqual({ coach: { id: 'c2' }, isLoading: false });
+    expect(request).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(await AsyncStorage.getItem('c2')).toBe('{"id":"c2"}');
+  });
+
+  it('shows an unreadable stored copy as an error until the backend answers', async () => {
+    await AsyncStorage.setItem('c1', '{not json');
+    request.mockResolvedValueOnce(FETCHED);
+    const { service } = setup();
+    const entries = follow(service, 'c1');
+    await service.handleCoachFetch('c1');
+    expect(entries[1]).toEqual({ error: expect.any(SyntaxError), isLoading: true });
+    expect(entries[2]).toEqual({ coach: FETCHED, isLoading: false });
+  });
+});

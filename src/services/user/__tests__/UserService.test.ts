@@ -1,0 +1,154 @@
+import { ApiError } from '../../../api/client';
+import { api } from '../../../api/rest';
+import type { AppStore } from '../../../store/store';
+import { getRecordedBreadcrumbs, getRecordedEvents } from '../../../utils/errorReporting';
+import { SessionService } from '../../session/SessionService';
+import { makeToken } from '../../session/__tests__/makeToken';
+import { UserService } from '../UserService';
+
+jest.mock('../../../api/rest', () => ({
+  api: {
+    user: { getUserById: jest.fn(), updateUser: jest.fn(), checkIfAccountsCanBeMerged: jest.fn() },
+    coach: { getCoachByUserId: jest.fn() },
+    accountManagement: { manageAccounts: jest.fn() },
+  },
+}));
+
+const mocked = api as unknown as {
+  user: Record<'getUserById' | 'updateUser' | 'checkIfAccountsCanBeMerged', jest.Mock>;
+  coach: { getCoachByUserId: jest.Mock };
+  accountManagement: { manageAccounts: jest.Mock };
+};
+
+const TOKEN = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) + 3600 });
+const USER = { id: 'u1', email: 'mia@example.test', forename: 'Mia', homezone_city_code: 'berlin' };
+
+function setup(state: object = { currentUser: { data: {} }, coach: { coachDetails: {} } }) {
+  const session = new SessionService();
+  session.assignToken(TOKEN);
+  const service = new UserService(session, { getState: () => state } as unknown as AppStore);
+  return { session, service };
+}
+
+const transportError = (status: number) => Object.assign(new Error(`status ${status}`), { response: { status } });
+const reportedCodes = () =>
+  getRecordedBreadcrumbs()
+    .filter((crumb) => crumb.category === 'Error')
+    .map((crumb) => crumb.message);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('UserService result objects', () => {
+  it('fetches the signed-in user with the session token and publishes it', async () => {
+    const { service } = setup();
+    mocked.user.getUserById.mockResolvedValueOnce(USER);
+    await expect(service.fetchUser()).resolves.toEqual({ response: USER });
+    expect(mocked.user.getUserById).toHaveBeenCalledWith('u1', { token: TOKEN });
+    expect(service.user.value).toEqual(USER);
+  });
+
+  it('answers a failed fetch with isError, reporting only what the request policy did not', async () => {
+    const { service } = setup();
+    const before = getRecordedEvents().length;
+    mocked.user.getUserById.mockRejectedValueOnce(new ApiError(transportError(500), true));
+    await expect(service.fetchUser()).resolves.toEqual({ isError: true });
+    expect(getRecordedEvents()).toHaveLength(before);
+
+    mocked.user.getUserById.mockRejectedValueOnce(new TypeError('reply is not a user'));
+    await expect(service.fetchUser()).resolves.toEqual({ isError: true });
+    expect(reportedCodes().pop()).toBe('<--- ERROR CODE user_fetch_failed--->');
+  });
+
+  it('asks for nothing without a session', async () => {
+    const { session, service } = setup();
+    session.deinit();
+    await expect(service.fetchUser()).resolves.toEqual({ isError: true });
+    expect(mocked.user.getUserById).not.toHaveBeenCalled();
+  });
+
+  it('updates the user, or answers with the unwrapped transport error', async () => {
+    const { service } = setup();
+    mocked.user.updateUser.mockResolvedValueOnce({ ...USER, forename: 'Mira' });
+    await expect(service.updateUser({ forename: 'Mira' })).resolves.toEqual({
+      response: { ...USER, forename: 'Mira' },
+    });
+    expect(mocked.user.updateUser).toHaveBeenCalledWith('u1', { token: TOKEN, data: { forename: 'Mira' } });
+
+    const inner = transportError(422);
+    mocked.user.updateUser.mockRejectedValueOnce(new ApiError(inner, true));
+    const result = await service.updateUser({ forename: '' });
+    expect(result.error).toBe(inner);
+    expect(reportedCodes().pop()).toBe('<--- ERROR CODE user_update_failed--->');
+  });
+
+  it('finds the coach record of a coach and nothing for a customer', async () => {
+    const { service } = setup();
+    mocked.coach.getCoachByUserId.mockResolvedValueOnce({ data: [{ id: 'c1' }] });
+    await expect(service.fetchCoachByUserId()).resolves.toEqual({ id: 'c1' });
+    mocked.coach.getCoachByUserId.mockResolvedValueOnce({ data: [] });
+    await expect(service.fetchCoachByUserId()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a conflict', new ApiError(transportError(409), true), { errorStatus: 409 }],
+    ['no reply at all', new ApiError(new Error('offline'), true), { errorStatus: undefined }],
+    ['an unexpected failure', new TypeError('boom'), {}],
+  ])('translates %s of the merge check', async (_label, failure, expected) => {
+    const { service } = setup();
+    mocked.user.checkIfAccountsCanBeMerged.mockRejectedValueOnce(failure);
+    await expect(service.checkIfAccountsCanBeMerged('egym', 'p1')).resolves.toEqual(expected);
+  });
+
+  it('answers a merge with the merged user', async () => {
+    const { service } = setup();
+    mocked.accountManagement.manageAccounts.mockResolvedValueOnce(USER);
+    await expect(service.mergeAccounts('egym', 'p1', 'Mia')).resolves.toEqual({ successful: true, user: USER });
+    expect(mocked.accountManagement.manageAccounts).toHaveBeenCalledWith({
+      token: TOKEN,
+      data: { action: 'merge', data: { provider: 'egym', provider_id: 'p1', forename: 'Mia' } },
+    });
+  });
+
+  it('assigns the token of a password reset, and refuses a reply without a usable one', async () => {
+    const { service, session } = setup();
+    session.deinit();
+    const fresh = makeToken({ userId: 'u2', exp: Math.floor(Date.now() / 1000) + 60 });
+    mocked.accountManagement.manageAccounts.mockResolvedValueOnce({ accessToken: fresh });
+    await expect(service.changePasswordViaResetToken('reset-1', 'n3w-pass', 'email')).resolves.toEqual({
+      authToken: fresh,
+    });
+    expect(session.userId).toBe('u2');
+
+    mocked.accountManagement.manageAccounts.mockResolvedValueOnce({});
+    const result = await service.changePasswordViaResetToken('reset-1', 'n3w-pass', 'email');
+    expect(result.authToken).toBeUndefined();
+    expect(result.error).toBeInstanceOf(Error);
+  });
+});
+
+describe('UserService user record', () => {
+  it('keeps personal fields out of the assignUser breadcrumb', () => {
+    const { service } = setup();
+    service.assignUser({ ...USER, surname: 'Keller', phone_number: '+49', dob_year: 1994 });
+    const crumb = getRecordedBreadcrumbs()
+      .filter((entry) => entry.category === 'assignUser')
+      .pop();
+    expect(crumb?.data).toEqual({ id: 'u1', homezone_city_code: 'berlin' });
+  });
+
+  it('looks for the coach id in the stored user, the coach record, then the published user', () => {
+    const crumbsOf = () => getRecordedBreadcrumbs().filter((entry) => entry.category === 'getUserCoachId').length;
+    const { service } = setup({ currentUser: { data: {} }, coach: { coachDetails: {} } });
+    const start = crumbsOf();
+    expect(service.getUserCoachId()).toBeUndefined();
+    expect(crumbsOf() - start).toBe(3);
+    service.assignUser({ id: 'u1', coach: { id: 'c-own' } });
+    expect(service.getUserCoachId()).toBe('c-own');
+
+    const stored = setup({
+      currentUser: { data: { coach: { id: 'c-store' } } },
+      coach: { coachDetails: { id: 'c2' } },
+    });
+    expect(stored.service.getUserCoachId()).toBe('c-store');
+  });
+});
