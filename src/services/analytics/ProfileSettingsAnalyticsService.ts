@@ -1,5 +1,11 @@
 import { injectable } from 'inversify';
 
-// Placeholder so the binding resolves; the real service comes with the analytics services.
+import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
+import { logAnalyticsEvent } from './analyticsLogger';
+
 @injectable()
-export class ProfileSettingsAnalyticsService {}
+export class ProfileSettingsAnalyticsService {
+  reportProfilePictureFilled(): Promise<void> {
+    return logAnalyticsEvent(ANALYTICS_EVENTS.PROFILE_PICTURE_FILLED);
+  }
+}

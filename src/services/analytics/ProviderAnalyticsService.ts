@@ -1,5 +1,18 @@
 import { injectable } from 'inversify';
 
-// Placeholder so the binding resolves; the real service comes with the analytics services.
+import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
+import { logAnalyticsEvent } from './analyticsLogger';
+
+// An absent provider is sent as "none"; an empty text stays empty.
+const providerParam = (provider?: string | null) => ({ provider: provider ?? 'none' });
+
 @injectable()
-export class ProviderAnalyticsService {}
+export class ProviderAnalyticsService {
+  reportProviderSelected(provider?: string | null): Promise<void> {
+    return logAnalyticsEvent(ANALYTICS_EVENTS.SIGNUP_PROVIDER_SELECTED, providerParam(provider));
+  }
+
+  reportProviderCompleted(provider?: string | null): Promise<void> {
+    return logAnalyticsEvent(ANALYTICS_EVENTS.SIGNUP_PROVIDER_COMPLETED, providerParam(provider));
+  }
+}

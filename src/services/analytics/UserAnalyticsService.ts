@@ -1,9 +1,23 @@
 import { inject, injectable } from 'inversify';
-import { UserServiceId } from '../ids';
-import type { UserService } from '../user/UserService';
 
-// Placeholder so the binding resolves; the real service comes with the analytics services.
+import { UserServiceId } from '../ids';
+import type { IUserService } from '../user/UserService';
+import { setFirebaseAnalyticsUser } from './analyticsLogger';
+
+export interface IUserAnalyticsService {
+  setUser(): Promise<void>;
+}
+
 @injectable()
-export class UserAnalyticsService {
-  constructor(@inject(UserServiceId) readonly userService: UserService) {}
+export class UserAnalyticsService implements IUserAnalyticsService {
+  constructor(@inject(UserServiceId) private readonly userService: IUserService) {}
+
+  /** Sets the analytics user from the current user, fetching it when none is held. */
+  async setUser(): Promise<void> {
+    let user = this.userService.user.value;
+    if (!user) user = (await this.userService.fetchUser()).response;
+    // fetchUser reports its own failure; the analytics user then stays as it was.
+    if (!user) return;
+    await setFirebaseAnalyticsUser(user);
+  }
 }

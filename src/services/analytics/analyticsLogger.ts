@@ -13,29 +13,35 @@ export async function logAnalyticsEvent(name: AnalyticsEventName, params: Analyt
 
 /** The user fields that analytics reads. */
 export interface AnalyticsUser {
-  id: string;
-  created_at?: string | null;
-  gender?: string | null;
-  payment_situation?: string | null;
-  provider?: string | null;
-  dob_year?: number | string | null;
-  dob_month?: number | string | null;
-  dob_day?: number | string | null;
-  homezone_city_code?: string | null;
+  id?: string;
+  created_at?: unknown;
+  gender?: unknown;
+  payment_situation?: unknown;
+  provider?: unknown;
+  dob_year?: unknown;
+  dob_month?: unknown;
+  dob_day?: unknown;
+  homezone_city_code?: unknown;
   coach?: unknown;
 }
 
-function datePart(value: number | string | null | undefined): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
+// Properties are texts; a missing value is null, which clears what an earlier user left.
+function asText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  return typeof value === 'string' ? value : String(value);
+}
+
+function datePart(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return undefined;
   const number = Number(value);
   return Number.isInteger(number) ? number : undefined;
 }
 
 /** Whole years completed by now (29 years and 7 months is 29); nothing when the birth date is incomplete. */
 export function completedYearsSince(
-  year: number | string | null | undefined,
-  month: number | string | null | undefined,
-  day: number | string | null | undefined,
+  year: unknown,
+  month: unknown,
+  day: unknown,
   now: Date = new Date(),
 ): number | undefined {
   const y = datePart(year);
@@ -55,20 +61,19 @@ export function buildAnalyticsUserProperties(
 ): Record<string, string | null> {
   const age = completedYearsSince(user.dob_year, user.dob_month, user.dob_day, now);
   return {
-    signup_date: user.created_at ?? null,
-    gender: user.gender ?? null,
-    subscription_status: user.payment_situation ?? null,
-    provider_name: user.provider ?? '',
-    // null clears a value left by an earlier user.
+    signup_date: asText(user.created_at),
+    gender: asText(user.gender),
+    subscription_status: asText(user.payment_situation),
+    provider_name: asText(user.provider) ?? '',
     age: age === undefined ? null : String(age),
-    user_city: user.homezone_city_code ?? null,
+    user_city: asText(user.homezone_city_code),
     isCoach: user.coach ? 'true' : 'false',
   };
 }
 
 /** Sets the analytics user id, its properties and the default parameter `userId`. */
 export async function setFirebaseAnalyticsUser(user: AnalyticsUser): Promise<void> {
-  await analytics.setUserId(user.id);
+  await analytics.setUserId(user.id ?? null);
   await analytics.setUserProperties(buildAnalyticsUserProperties(user));
   await analytics.setDefaultEventParameters({ userId: user.id });
 }
