@@ -114,12 +114,15 @@ function recordRequests(log: RequestLog, faults: FaultTable) {
   };
 }
 
-/** Every error reply carries the validator keys, empty when there are none. */
+/** Every error reply carries the validator keys under `errors` (empty when there are none). */
 async function withErrorsKey(ctx: ParameterizedContext, next: Next) {
   await next();
   const body = ctx.body as Record<string, unknown> | undefined;
-  if (ctx.status >= 400 && body && typeof body === 'object' && 'className' in body && !('errors' in body)) {
-    ctx.body = { ...body, errors: {} };
+  if (ctx.status >= 400 && body && typeof body === 'object' && 'className' in body) {
+    const errors = body.errors && typeof body.errors === 'object' ? (body.errors as object) : {};
+    // The sandbox's errors name the offending fields in their data.
+    const data = body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? (body.data as object) : {};
+    ctx.body = { ...body, errors: Object.keys(errors).length ? errors : data };
   }
 }
 

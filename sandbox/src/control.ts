@@ -105,6 +105,8 @@ export function registerControl(
           },
         };
     ctx.status = reply.status ?? 200;
-    if (reply.body !== undefined) ctx.body = reply.body;
+    // An empty body must be null, not absent, or the error handler reads it as an unknown path.
+    ctx.body = reply.body ?? null;
+    ctx.status = reply.status ?? 200;
   });
 }

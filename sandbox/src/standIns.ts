@@ -156,7 +156,7 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
           throw new BadRequest('memberQuery is required', { memberQuery: 'required' });
         const minutes = Number(expireInMinutes ?? 60);
         return {
-          fullEmbedUrl: `${ctx.origin}/stand-ins/referral/embed/${seedId(`referral-page:${memberQuery}`)}`,
+          fullEmbedUrl: `http://${ctx.host}/stand-ins/referral/embed/${seedId(`referral-page:${memberQuery}`)}`,
           expiresAt: new Date(Date.now() + minutes * 60_000).toISOString(),
         };
       },

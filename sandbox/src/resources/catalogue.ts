@@ -4,7 +4,7 @@ import { seedCoaches, type SeedCoach } from '../../seed/coaches';
 import { seedEventTypes, type SeedEventType } from '../../seed/eventTypes';
 import { seedLocations } from '../../seed/places';
 import type { SeedEvent, SeedOffer, SeedTicket } from '../../seed/schedule';
-import { callerOf, coachIdOf, coachOnly, optionalAuth, requireAuth } from '../hooks/auth';
+import { coachIdOf, coachOnly, optionalAuth, requireAuth, signedInUser } from '../hooks/auth';
 import { omit, registerResource, selected, storeOf } from '../resource';
 import { originOf, registerRoute, routeParam } from '../routes';
 import type { SandboxApp } from '../types';
@@ -102,8 +102,7 @@ async function eventFilters(context: HookContext) {
     delete query.hide_created_by_mistake;
   }
   // Unpublished workouts are the schedulers' business; coaches see their own.
-  const user = callerOf(context);
-  if (context.params.provider && !coachIdOf(user)) query.is_published = true;
+  if (context.params.provider && !coachIdOf(signedInUser(context))) query.is_published = true;
   context.params.query = query;
 }
 
