@@ -98,8 +98,8 @@ function isFromBackend(config: { baseURL?: string; url?: string } | undefined): 
 }
 
 /** The central policy for a failed request; resolves once its handling (a logout for a 401) is done. */
-export async function handleApiClientError(error: TransportErrorLike): Promise<void> {
-  const { response } = error;
+export async function handleApiClientError(error: TransportErrorLike | null | undefined): Promise<void> {
+  const response = error?.response;
   if (response) {
     const baseURL = response.config?.baseURL;
     if (
@@ -118,7 +118,7 @@ export async function handleApiClientError(error: TransportErrorLike): Promise<v
     captureError(ERROR_CODES.REPONSE_ERROR, error, FUNCTION_NAME);
     return;
   }
-  if (error.request) {
+  if (error?.request) {
     if (error.message === NETWORK_ERROR_MESSAGE) {
       scheduleOfflineNotice();
       return;
