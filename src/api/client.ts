@@ -7,9 +7,21 @@ import { handleApiClientError } from './errorPolicy';
 export const baseURL = buildConfig.API_HOST;
 
 /** The one HTTP client of the app; only the request function and the request interceptors use it. */
+// The backend's query keys ("$limit", "$sort[date_begin]") and ISO times stay readable on the wire.
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']')
+    .replace(/%20/g, '+');
+}
+
 export const client = axios.create({
   baseURL,
   headers: { 'Content-Type': 'application/json' },
+  paramsSerializer: { encode: encodeQueryPart },
 });
 
 export type QueryValue = string | number | boolean | Date | null | undefined | readonly (string | number | boolean)[];
@@ -94,7 +106,6 @@ function describeRequest(path: string, options: ApiRequestOptions): Plain | unde
     method: options.method ?? 'get',
   };
   if (options.baseURL) described.baseURL = options.baseURL;
-  if (options.params) described.params = Object.keys(options.params).filter((key) => key !== 'signal');
   return described;
 }
 

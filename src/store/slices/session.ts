@@ -9,12 +9,12 @@ export interface SessionState {
 
 export const INITIAL_SESSION_STATE: SessionState = { token: '', userId: '', isSignup: false };
 
-export interface SaveSessionAction {
+export type SaveSessionAction = {
   type: typeof SAVE_SESSION;
   token: string;
   userId: string;
   isSignup: boolean;
-}
+};
 
 function isSaveSession(action: { type: string }): action is SaveSessionAction {
   return action.type === SAVE_SESSION;

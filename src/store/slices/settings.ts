@@ -6,10 +6,10 @@ export interface SettingsState {
 
 export const INITIAL_SETTINGS_STATE: SettingsState = { coachAppActive: false };
 
-export interface SetCoachAppSettingAction {
+export type SetCoachAppSettingAction = {
   type: typeof SET_COACH_APP_SETTING;
   coachAppActive: boolean;
-}
+};
 
 export function settingsReducer(
   state: SettingsState = INITIAL_SETTINGS_STATE,
