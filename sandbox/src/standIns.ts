@@ -134,6 +134,7 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
         if (typeof body.programId !== 'string' || !body.programId)
           throw new BadRequest('programId is required', { programId: 'required' });
         const id = seedId(`referral-member:${body.programId}:${body.email}`);
+        ctx.status = 201;
         return {
           member: {
             id,

@@ -1,0 +1,339 @@
+import moment from 'moment-timezone';
+import { CHALLENGE_IDS } from '../../seed/challenges';
+import { TIMEZONE } from '../../seed/places';
+import { COACH_ID, CUSTOMER_ID, OTHER_CUSTOMER_ID } from '../../seed/users';
+import { call, startSandbox, tokenFor, type Page, type Running } from './harness';
+
+type Row = Record<string, unknown>;
+
+let run: Running;
+let customer: string;
+let coach: string;
+let other: string;
+
+beforeAll(async () => {
+  run = await startSandbox();
+  customer = await tokenFor(run.base, 'customer@tarvix.test');
+  coach = await tokenFor(run.base, 'coach@tarvix.test');
+  other = await tokenFor(run.base, 'leon@tarvix.test');
+});
+afterAll(() => run.stop());
+
+const get = <T = Page<Row>>(path: string, token?: string) => call<T>(run.base, path, { token });
+
+describe('bearer tokens', () => {
+  it.each([
+    ['GET', '/tickets'],
+    ['GET', '/results'],
+    ['GET', '/reports/results/stats'],
+    ['GET', '/stats/feedback_ratings?target_type=coach&target_id=x'],
+    ['GET', '/feedback_sessions'],
+    ['GET', '/payments/subscriptions'],
+    ['GET', '/coaches/?user_id=x'],
+    ['GET', '/trainers'],
+    ['GET', '/offers'],
+    ['GET', '/challenge-participants?user_id=x'],
+    ['GET', `/challenges/${CHALLENGE_IDS.active}`],
+    ['POST', '/push-notification-tokens'],
+    ['POST', '/chat/users'],
+    ['PATCH', `/media/user_${CUSTOMER_ID}`],
+  ])('%s %s without a token is a 401 in the backend error shape', async (method, path) => {
+    const res = await call(run.base, path, { method, body: method === 'GET' ? undefined : {} });
+    expect(res.status).toBe(401);
+    expect(res.body).toEqual(expect.objectContaining({ code: 401, message: expect.any(String), errors: {} }));
+  });
+
+  it.each(['/events', '/event-types', '/places', '/locations', '/plans'])(
+    '%s is readable without a token, but not with a bad one',
+    async (path) => {
+      expect((await get(path)).status).toBe(200);
+      expect((await get(path, 'not.a.token')).status).toBe(401);
+    },
+  );
+});
+
+describe('ownership', () => {
+  it.each([
+    `/tickets?user_id=${OTHER_CUSTOMER_ID}`,
+    `/results?user_id=${OTHER_CUSTOMER_ID}`,
+    `/reports/results/stats?user_id=${OTHER_CUSTOMER_ID}`,
+    `/payments/subscriptions?user_id=${OTHER_CUSTOMER_ID}`,
+    `/challenge-participants?user_id=${OTHER_CUSTOMER_ID}&status=joined`,
+    `/challenges/joinable?user_id=${OTHER_CUSTOMER_ID}`,
+  ])('a customer asking for %s is refused', async (path) => {
+    const res = await get(path, customer);
+    expect(res.status).toBe(403);
+  });
+
+  it("lists only the caller's own records when no user is named, and hides other users' records by id", async () => {
+    const mine = await get('/tickets?$limit=100', customer);
+    expect(mine.body.total).toBeGreaterThan(0);
+    expect(new Set(mine.body.data.map((t) => t.user_id))).toEqual(new Set([CUSTOMER_ID]));
+    const theirs = await get<Page>(`/tickets?$limit=1`, other);
+    expect((await get(`/tickets/${String(theirs.body.data[0]?.id)}`, customer)).status).toBe(404);
+  });
+
+  it.each([
+    ['/offers', 'customer'],
+    [`/stats/feedback_ratings?target_type=coach&target_id=${COACH_ID}`, 'customer'],
+    [`/reports/events/stats?coach_id=${COACH_ID}`, 'customer'],
+    [`/stats/feedback_ratings?target_type=coach&target_id=someone-else`, 'coach'],
+  ] as const)('%s is refused to the %s', async (path, who) => {
+    expect((await get(path, who === 'coach' ? coach : customer)).status).toBe(403);
+  });
+
+  it("lets a coach read the tickets of a customer who trained with them, and no one else's", async () => {
+    const trained = await get(`/tickets?user_id=${CUSTOMER_ID}&$limit=1`, coach);
+    expect(trained.status).toBe(200);
+    expect(trained.body.data[0]?.user_id).toBe(CUSTOMER_ID);
+    const stranger = await get(`/tickets?user_id=00000000-0000-4000-8000-000000000000`, coach);
+    expect(stranger.status).toBe(403);
+  });
+
+  it('registers a device token once per user and lets only its owner delete it', async () => {
+    const body = { user_id: CUSTOMER_ID, token: 'fcm-token-1', service: 'gcm' };
+    const first = await call<Row>(run.base, '/push-notification-tokens', { method: 'POST', token: customer, body });
+    const again = await call<Row>(run.base, '/push-notification-tokens', { method: 'POST', token: customer, body });
+    expect(first.status).toBe(201);
+    expect(again.body.id).toBe(first.body.id);
+    const path = `/push-notification-tokens/${String(first.body.id)}`;
+    expect((await call(run.base, path, { method: 'DELETE', token: other })).status).toBe(404);
+    expect((await call(run.base, path, { method: 'DELETE', token: customer })).status).toBe(200);
+    expect((await call(run.base, path, { method: 'DELETE', token: customer })).status).toBe(404);
+  });
+
+  it.each([
+    [{ user_id: OTHER_CUSTOMER_ID, token: 't', service: 'gcm' }, 403],
+    [{ user_id: CUSTOMER_ID, token: '', service: 'gcm' }, 400],
+    [{ user_id: CUSTOMER_ID, token: 't', service: 'sms' }, 400],
+  ])('refuses the device registration %j with %i', async (body, status) => {
+    const res = await call<Row>(run.base, '/push-notification-tokens', { method: 'POST', token: customer, body });
+    expect(res.status).toBe(status);
+    expect(Object.keys(res.body.errors as object).length).toBeGreaterThan(0);
+  });
+
+  it("hands a chat access token only for the caller's own chat user", async () => {
+    const res = await call<{ data: Row[] }>(run.base, '/chat/users', {
+      method: 'POST',
+      token: customer,
+      body: { user_ids: [CUSTOMER_ID, OTHER_CUSTOMER_ID] },
+    });
+    expect(res.status).toBe(201);
+    const byId = Object.fromEntries(res.body.data.map((u) => [u.user_id, u]));
+    expect(byId[CUSTOMER_ID]?.access_token).toEqual(expect.any(String));
+    expect(byId[OTHER_CUSTOMER_ID]).not.toHaveProperty('access_token');
+  });
+});
+
+describe('queries', () => {
+  const day = moment.tz(TIMEZONE).add(1, 'day').startOf('day');
+  const dayQuery = [
+    '$sort[date_begin]=1',
+    `date_begin_gte=${encodeURIComponent(day.toISOString())}`,
+    `date_begin_lte=${encodeURIComponent(day.clone().endOf('day').toISOString())}`,
+    'status_ne[]=completed',
+    'status_ne[]=cancelled',
+    'is_published=true',
+    'hide_created_by_mistake=true',
+    '$limit=50',
+  ].join('&');
+
+  it('reads the suffixes and lists the way the day query sends them', async () => {
+    const res = await get(`/events?${dayQuery}&location_city_code=berlin&type[]=indoor&type[]=online`);
+    expect(res.status).toBe(200);
+    expect(res.body.total).toBeGreaterThan(0);
+    for (const e of res.body.data) {
+      expect(Date.parse(String(e.date_begin))).toBeGreaterThanOrEqual(day.valueOf());
+      expect(Date.parse(String(e.date_begin))).toBeLessThanOrEqual(day.clone().endOf('day').valueOf());
+      expect(['completed', 'cancelled']).not.toContain(e.status);
+      expect(e.location).toEqual(
+        expect.objectContaining({ city_code: 'berlin', type: expect.stringMatching(/^(indoor|online)$/) }),
+      );
+    }
+    const starts = res.body.data.map((e) => String(e.date_begin));
+    expect([...starts].sort()).toEqual(starts);
+  });
+
+  it('finds the online workouts of every city in the online pass and filters by start time', async () => {
+    const online = await get(`/events?${dayQuery}&type=online`);
+    expect(new Set(online.body.data.map((e) => (e.location as Row).type))).toEqual(new Set(['online']));
+    expect(online.body.data.some((e) => (e.location as Row).city_code === null)).toBe(true);
+    const morning = await get(`/events?${dayQuery}&event_start_time[]=00:00:01-09:59:59`);
+    expect(morning.body.total).toBeGreaterThan(0);
+    for (const e of morning.body.data) expect(moment.tz(String(e.date_begin), TIMEZONE).hour()).toBeLessThan(10);
+  });
+
+  it('reads a list longer than twenty values as a list', async () => {
+    const ids = (await get('/places?$limit=30')).body.data.map((p) => p.id);
+    const many = [...ids, ...Array.from({ length: 25 }, (_, i) => `missing-${i}`)];
+    const res = await get(`/places?${many.map((id) => `id[]=${String(id)}`).join('&')}&$limit=100`);
+    expect(res.status).toBe(200);
+    expect(res.body.total).toBe(ids.length);
+  });
+
+  it('keeps only the selected fields', async () => {
+    const res = await get('/events?$select=id&$select=date_begin&$select=participants_count&$limit=2');
+    expect(Object.keys(res.body.data[0] ?? {}).sort()).toEqual(['date_begin', 'id', 'participants_count']);
+  });
+
+  it.each([
+    ['a date that is not one', '/events?date_begin_gte=tomorrow', 'date_begin_gte'],
+    [
+      'a list after a comparison suffix',
+      '/events?date_begin_gte[]=2027-01-01&date_begin_gte[]=2027-01-02',
+      'date_begin_gte',
+    ],
+    ['an unknown field', '/events?colour=red', 'colour'],
+    ['a malformed time range', '/events?event_start_time=morning', 'event_start_time'],
+  ])('answers %s with a 400 naming the field', async (_name, path, field) => {
+    const res = await get<Row>(path);
+    expect(res.status).toBe(400);
+    expect(res.body.errors).toHaveProperty(field);
+  });
+
+  it('hides unpublished workouts and those created by mistake from customers', async () => {
+    const all = await get(`/events?$limit=500&date_begin_gte=${encodeURIComponent(new Date().toISOString())}`, coach);
+    const hiddenCount = all.body.data.filter((e) => e.is_published === false).length;
+    expect(hiddenCount).toBeGreaterThan(0);
+    const shown = await get(
+      `/events?$limit=500&hide_created_by_mistake=true&date_begin_gte=${encodeURIComponent(new Date().toISOString())}`,
+      customer,
+    );
+    expect(shown.body.total).toBeLessThan(all.body.total);
+    expect(shown.body.data.every((e) => e.is_published === true)).toBe(true);
+  });
+});
+
+describe('seed data', () => {
+  it('has three cities with a location of each type, and event types of each difficulty', async () => {
+    const places = (await get('/places?$limit=200')).body.data;
+    for (const city of ['berlin', 'hamburg', 'munich']) {
+      const types = new Set(places.filter((p) => p.city_code === city).map((p) => p.type));
+      expect([...types].sort()).toEqual(['indoor', 'online', 'outdoor', 'ride']);
+    }
+    const types = (await get('/event-types?$limit=100&is_published=true')).body.data;
+    expect(new Set(types.map((t) => t.difficulty_level))).toEqual(new Set(['beginner', 'intermediate', 'advanced']));
+  });
+
+  it('has fifteen days of workouts per city from today, with full, cancelled and online ones', async () => {
+    const today = moment.tz(TIMEZONE).startOf('day');
+    for (const city of ['berlin', 'hamburg', 'munich']) {
+      const res = await get(
+        `/events?location_city_code=${city}&date_begin_gte=${encodeURIComponent(today.toISOString())}&$limit=500`,
+      );
+      const days = new Set(res.body.data.map((e) => moment.tz(String(e.date_begin), TIMEZONE).format('YYYY-MM-DD')));
+      expect(days.size).toBe(15);
+      expect(res.body.data.some((e) => e.participants_count === e.max_participants && !e.is_cancelled)).toBe(true);
+      expect(res.body.data.some((e) => e.is_cancelled === true)).toBe(true);
+      expect(res.body.data.some((e) => (e.location as Row).type === 'online')).toBe(true);
+    }
+  });
+
+  it('gives the demo customer attended, booked and waitlisted tickets with results, and the coach workouts and offers', async () => {
+    const tickets = (await get('/tickets?$limit=100', customer)).body.data;
+    expect([...new Set(tickets.map((t) => t.status))]).toEqual(
+      expect.arrayContaining(['attended', 'booked', 'waitlisted', 'cancelled']),
+    );
+    expect(tickets.every((t) => (t.event as Row | null)?.id === t.event_id)).toBe(true);
+    const results = await get('/results?$limit=1', customer);
+    expect(results.body.total).toBe(tickets.filter((t) => t.status === 'attended').length);
+    const workouts = await get(`/events?coach_id=${COACH_ID}&$limit=1`, coach);
+    expect(workouts.body.total).toBeGreaterThan(20);
+    expect((await get('/offers', coach)).body.total).toBeGreaterThan(0);
+    expect((await get(`/coaches/?user_id=${CUSTOMER_ID}`, customer)).body.data).toEqual([]);
+  });
+});
+
+describe('actions', () => {
+  it('takes a rating of an attended workout once, and refuses bad ones', async () => {
+    const attended = (await get('/tickets?status=attended&$limit=100', customer)).body.data.map((t) =>
+      String(t.event_id),
+    );
+    const rated = new Set(
+      (await get('/feedback_sessions?$limit=100', customer)).body.data.map((f) => f.target_event_id),
+    );
+    const eventId = attended.find((id) => !rated.has(id));
+    const rate = (body: Row, token = customer) =>
+      call<Row>(run.base, '/feedback_sessions', { method: 'POST', token, body });
+    const good = {
+      user_id: CUSTOMER_ID,
+      target_event_id: eventId,
+      comment: '',
+      rating: { coach: 5 },
+      scale_type: 'star5',
+      channel_code: 'customer_app',
+    };
+    expect((await rate({ ...good, rating: { coach: 9 } })).status).toBe(400);
+    expect((await rate({ ...good, user_id: undefined }, other)).status).toBe(403);
+    expect((await rate(good)).status).toBe(201);
+    expect((await rate(good)).status).toBe(409);
+  });
+
+  it('resets a password through a one-time link', async () => {
+    const request = { action: 'request_password_reset', data: { email: 'leon@tarvix.test' } };
+    expect((await call(run.base, '/account-management', { method: 'POST', body: request })).status).toBe(201);
+    const unknown = { action: 'request_password_reset', data: { email: 'nobody@tarvix.test' } };
+    expect((await call(run.base, '/account-management', { method: 'POST', body: unknown })).body).toEqual({});
+    const sent = (await call<{ token: string; email: string }[]>(run.base, '/__control/password-resets')).body;
+    const token = sent.find((r) => r.email === 'leon@tarvix.test')?.token;
+    const reset = { action: 'reset_password', data: { token, source: 'email', password: 'fresh-pass-1' } };
+    const first = await call<Row>(run.base, '/account-management', { method: 'POST', body: reset });
+    expect(first.body.accessToken).toEqual(expect.any(String));
+    expect((await call(run.base, '/account-management', { method: 'POST', body: reset })).status).toBe(400);
+    expect(await tokenFor(run.base, 'leon@tarvix.test', 'fresh-pass-1')).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['USC-1001', 200],
+    ['USC-2002', 409],
+    ['USC-0000', 404],
+  ])('checks the partner member id %s with %i', async (id, status) => {
+    expect((await get(`/users/merge-validate?provider=usc&provider_id=${id}`, customer)).status).toBe(status);
+  });
+
+  it('stores an uploaded profile picture and serves it back', async () => {
+    const form = new FormData();
+    form.append('target', 'user');
+    form.append('target_id', CUSTOMER_ID);
+    form.append('files', new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' }), 'me.png');
+    const res = await call<Row>(run.base, `/media/user_${CUSTOMER_ID}`, {
+      method: 'PATCH',
+      token: customer,
+      body: form,
+    });
+    expect(res.status).toBe(200);
+    const user = (await get<Row>(`/users/${CUSTOMER_ID}`, customer)).body;
+    const picture = (user.profile_picture as { small: string }).small;
+    const file = await fetch(picture);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const elsewhere = await call(run.base, `/media/user_${OTHER_CUSTOMER_ID}`, {
+      method: 'PATCH',
+      token: customer,
+      body: form,
+    });
+    expect(elsewhere.status).toBe(403);
+  });
+
+  it('serves result graphs to the token sent bare, as the image view sends it', async () => {
+    const result = (await get('/results?$limit=1', customer)).body.data[0]!;
+    const path = `/results/${String(result.id)}/graphs/heart_rate.png`;
+    const own = await call(run.base, path, { headers: { authorization: customer } });
+    expect([own.status, own.type]).toEqual([200, 'image/png']);
+    expect((await call(run.base, path, { headers: { authorization: other } })).status).toBe(403);
+    expect((await call(run.base, path)).status).toBe(401);
+  });
+
+  it('joins a challenge once and ranks the participant', async () => {
+    const path = `/challenges/${CHALLENGE_IDS.openActive}/participants`;
+    expect(
+      (await call(run.base, path, { method: 'POST', token: customer, body: { user_id: CUSTOMER_ID } })).status,
+    ).toBe(201);
+    expect(
+      (await call(run.base, path, { method: 'POST', token: customer, body: { user_id: CUSTOMER_ID } })).status,
+    ).toBe(409);
+    const rank = await get<Row>(`${path}/user_rank?user_id=${CUSTOMER_ID}`, customer);
+    expect(rank.body).toEqual(expect.objectContaining({ user_id: CUSTOMER_ID, user_rank: expect.any(Number) }));
+    const active = await get(`/challenge-participants?user_id=${CUSTOMER_ID}&status=joined&limit=100`, customer);
+    expect(active.body.data.map((p) => p.challenge_id)).toContain(CHALLENGE_IDS.openActive);
+  });
+});

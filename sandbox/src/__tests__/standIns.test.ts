@@ -1,0 +1,137 @@
+import { CUSTOMER_ID } from '../../seed/users';
+import { call, startSandbox, tokenFor, type Running } from './harness';
+
+type Row = Record<string, unknown>;
+
+let run: Running;
+beforeAll(async () => {
+  run = await startSandbox();
+});
+afterAll(() => run.stop());
+
+const post = (path: string, body: unknown, headers?: Record<string, string>) =>
+  call<Row>(run.base, path, { method: 'POST', body, headers });
+
+describe('translations and remote config', () => {
+  it("serves the app's own translation files at the loader's path", async () => {
+    const res = await call<Row>(run.base, '/translations/tarvix-sandbox/latest/de/mobile');
+    expect([res.status, res.body]).toEqual([200, { tabs_schedule: 'Workouts auf Deutsch' }]);
+  });
+
+  it.each([
+    ['an unknown language', '/translations/p/latest/fr/mobile'],
+    ['an unknown namespace', '/translations/p/latest/en/checkout'],
+    ['another version', '/translations/p/v2/en/mobile'],
+    ['a path that climbs out', '/translations/p/latest/..%2F..%2Fetc/passwd'],
+  ])('answers %s with a JSON 404, not the web build', async (_name, path) => {
+    const res = await call<Row>(run.base, path);
+    expect(res.status).toBe(404);
+    expect(res.body.code).toBe(404);
+  });
+
+  it('starts without overrides; test mode merges and clears them', async () => {
+    expect((await call(run.base, '/remote-config')).body).toEqual({});
+    await post('/__control/remote-config', { enable_api_interceptor: false, available_languages: '["en"]' });
+    await post('/__control/remote-config', { enable_online_workouts_on_ios: 'true' });
+    expect((await call(run.base, '/remote-config')).body).toEqual({
+      enable_api_interceptor: 'false',
+      available_languages: '["en"]',
+      enable_online_workouts_on_ios: 'true',
+    });
+    expect((await call(run.base, '/__control/remote-config', { method: 'DELETE' })).status).toBe(204);
+    expect((await call(run.base, '/remote-config')).body).toEqual({});
+  });
+});
+
+describe('chat and support stand-ins', () => {
+  it('connects a chat user only with the access token the backend handed out, and reports unread counts', async () => {
+    const token = await tokenFor(run.base, 'customer@tarvix.test');
+    const users = await call<{ data: Row[] }>(run.base, '/chat/users', {
+      method: 'POST',
+      token,
+      body: { user_ids: [CUSTOMER_ID] },
+    });
+    const accessToken = users.body.data[0]?.access_token;
+    expect((await post('/stand-ins/chat/connect', { user_id: CUSTOMER_ID, access_token: accessToken })).body).toEqual({
+      user_id: CUSTOMER_ID,
+    });
+    expect((await post('/stand-ins/chat/connect', { user_id: CUSTOMER_ID, access_token: 'guess' })).status).toBe(401);
+    expect((await post('/__control/chat-unread', { user_id: CUSTOMER_ID, count: 4 })).status).toBe(204);
+    expect((await call(run.base, `/stand-ins/chat/users/${CUSTOMER_ID}/unread-count`)).body).toEqual({
+      unread_count: 4,
+    });
+  });
+
+  it('records who is logged in to support, their updates and their unread count, until logout', async () => {
+    expect((await post('/stand-ins/support/login', {})).status).toBe(400);
+    await post('/stand-ins/support/login', { userId: CUSTOMER_ID, email: 'customer@tarvix.test' });
+    await post('/stand-ins/support/update', { userId: CUSTOMER_ID, customAttributes: { isCoach: false } });
+    expect((await call(run.base, '/__control/support-users')).body).toEqual([
+      expect.objectContaining({
+        userId: CUSTOMER_ID,
+        email: 'customer@tarvix.test',
+        customAttributes: { isCoach: false },
+      }),
+    ]);
+    await post('/__control/support-unread', { user_id: CUSTOMER_ID, count: 2 });
+    expect((await call(run.base, `/stand-ins/support/unread-count?user_id=${CUSTOMER_ID}`)).body).toEqual({ count: 2 });
+    await post('/stand-ins/support/logout', {});
+    expect((await call(run.base, '/__control/support-users')).body).toEqual([]);
+  });
+});
+
+describe('referral and forms stand-ins', () => {
+  it.each([
+    ['/stand-ins/referral/members', { email: 'a@tarvix.test', programId: 'p' }, 'Bearer x', 201, 'member'],
+    ['/stand-ins/referral/memberaccess', { memberQuery: 'a@tarvix.test' }, '', 200, 'fullEmbedUrl'],
+  ])('%s needs its Basic credential', async (path, body, authorization, status, field) => {
+    expect((await post(path, body, authorization ? { authorization } : {})).status).toBe(401);
+    const res = await post(path, body, { authorization: 'Basic c2VjcmV0' });
+    expect(res.status).toBe(status);
+    expect(res.body).toHaveProperty(field);
+  });
+
+  it('answers a referral request without the fields it needs with a 400', async () => {
+    expect(
+      (await post('/stand-ins/referral/members', { email: 'a@tarvix.test' }, { authorization: 'Basic c2VjcmV0' }))
+        .status,
+    ).toBe(400);
+  });
+
+  it('lists the completed responses of a form that match the query, behind its bearer credential', async () => {
+    await post('/__control/form-responses', { form_id: 'size', user_id: CUSTOMER_ID });
+    await post('/__control/form-responses', { form_id: 'size', user_id: 'someone-else' });
+    await post('/__control/form-responses', { form_id: 'size', user_id: CUSTOMER_ID, completed: false });
+    const path = `/stand-ins/forms/forms/size/responses?completed=true&query=${CUSTOMER_ID}`;
+    expect((await call(run.base, path)).status).toBe(401);
+    const res = await call<{ items: Row[] }>(run.base, path, { headers: { authorization: 'Bearer form-token' } });
+    expect(res.body.items).toHaveLength(1);
+    expect(res.body.items[0]?.hidden).toEqual({ user_id: CUSTOMER_ID });
+  });
+});
+
+describe('API paths and test mode', () => {
+  it.each([
+    '/remote-config',
+    '/stand-ins/nothing-here',
+    '/reports/nothing-here',
+    '/challenges/joinable',
+    '/push-notification-tokens',
+  ])("GET %s reaches the API, not the web build's index.html", async (path) => {
+    const res = await call(run.base, path);
+    expect(res.type).toContain('application/json');
+  });
+
+  it('has no control endpoint outside test mode, while the API still works', async () => {
+    const plain = await startSandbox({ testMode: false });
+    try {
+      expect((await call(plain.base, '/__control/requests')).status).toBe(404);
+      expect((await call(plain.base, '/__control/remote-config', { method: 'POST', body: { a: '1' } })).status).toBe(
+        404,
+      );
+      expect((await call(plain.base, '/remote-config')).body).toEqual({});
+    } finally {
+      await plain.stop();
+    }
+  });
+});
