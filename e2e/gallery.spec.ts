@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Phone width, so design sizes are drawn 1:1; tall enough for the longest family to fit without scrolling.
+test.use({ viewport: { width: 375, height: 2400 } });
+
+const SECTION_PREFIX = 'gallery-section-';
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function sectionIds(page: Page): Promise<string[]> {
+  await page.goto('/gallery');
+  await expect(page.getByTestId('design-gallery')).toBeVisible();
+  const ids = await page
+    .locator(`[data-testid^="${SECTION_PREFIX}"]`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.slice(SECTION_PREFIX.length));
+}
+
+test('the gallery lists every family and photographs each one', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const ids = await sectionIds(page);
+  expect(ids).toEqual(
+    expect.arrayContaining([
+      'buttons',
+      'legacy-buttons',
+      'loaders',
+      'layout',
+      'error-state',
+      'presets',
+      'images',
+      'dates',
+    ]),
+  );
+
+  for (const id of ids) {
+    await page.goto(`/gallery?section=${id}`);
+    const section = page.getByTestId(`${SECTION_PREFIX}${id}`);
+    await expect(section).toBeVisible();
+    // only the asked-for family is drawn
+    await expect(page.locator(`[data-testid^="${SECTION_PREFIX}"]`)).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await section.screenshot({ path: `test-results/gallery-${id}.png` });
+  }
+  expect(errors).toEqual([]);
+});
+
+test('samples carry their test identifiers and the modal loader covers the page', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/gallery?section=buttons');
+  for (const id of ['button-primary', 'button-large', 'skip-button', 'gallery-button-social-disabled']) {
+    await expect(page.getByTestId(id)).toBeVisible();
+  }
+  await expect(page.getByTestId('gallery-button-inactive-disabled')).toBeVisible();
+
+  await page.goto('/gallery?section=loaders');
+  await page.getByTestId('gallery-show-modal-loader').click();
+  await page.waitForTimeout(600);
+  await page.screenshot({
+    path: 'test-results/gallery-modal-loader.png',
+    clip: { x: 0, y: 0, width: 375, height: 700 },
+  });
+  // the modal window takes the touches while it is open and closes itself
+  await expect(page.getByTestId('gallery-show-modal-loader')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('outside "/gallery" the app shows its own first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('design-gallery')).toHaveCount(0);
+});

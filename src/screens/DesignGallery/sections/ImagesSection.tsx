@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { scale } from '../../../config/theme';
+import { type ImageName, Images } from '../../../quorvel/components/images/Images';
+import { GalleryItem, GalleryRow } from './GalleryItem';
+
+const NAMES = Object.keys(Images) as ImageName[];
+
+export function ImagesSection() {
+  return (
+    <View>
+      <GalleryRow>
+        {NAMES.map((name) => (
+          <GalleryItem key={name} id={`gallery-image-${name}`} caption={name} style={styles.cell}>
+            <Image source={Images[name]} style={styles.image} contentFit="contain" />
+          </GalleryItem>
+        ))}
+      </GalleryRow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: scale(96) },
+  image: { width: scale(64), height: scale(48) },
+});
