@@ -1,9 +1,34 @@
+import type { i18n } from 'i18next';
+import { useEffect, useState } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initI18n } from '../i18n';
+
+function Welcome() {
+  const { t } = useTranslation();
+  return (
+    <Text style={styles.title} testID="app-welcome">
+      {t('global.welcome')}
+    </Text>
+  );
+}
+
 export function App() {
+  // Texts show once the translations are ready, as the app shell will do.
+  const [engine, setEngine] = useState<i18n | null>(null);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void initI18n(() => setReady(true)).then(setEngine);
+  }, []);
+
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Tarvix</Text>
+      {engine && ready ? (
+        <I18nextProvider i18n={engine}>
+          <Welcome />
+        </I18nextProvider>
+      ) : null}
     </View>
   );
 }
