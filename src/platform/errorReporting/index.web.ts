@@ -1,3 +1,6 @@
+// Installs the loader for split bundles: the app's entry does not run expo's own start-up, which would.
+require('expo/src/async-require');
+
 import { createErrorReporter } from './createErrorReporter';
 
 // A separate chunk: builds without a service address never download the browser SDK.
