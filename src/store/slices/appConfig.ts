@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 export const SET_DEEPLINK_TO_BE_NAVIGATED_TO = 'appConfig/SET_DEEPLINK_TO_BE_NAVIGATED_TO';
 export const SET_APP_OPENED_VIA_DEEPLINK = 'appConfig/SET_APP_OPENED_VIA_DEEPLINK';
 
@@ -14,7 +16,7 @@ export type AppConfigAction =
 
 export function appConfigReducer(
   state: AppConfigState = INITIAL_APP_CONFIG_STATE,
-  incoming: { type: string },
+  incoming: UnknownAction,
 ): AppConfigState {
   const action = incoming as AppConfigAction;
   switch (action.type) {

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 // The coach's chat list filter lives under the key `chat` with the prefix "search/".
 export const SET_UNREAD_CHAT_MESSAGE_FILTER = 'search/SET_UNREAD_CHAT_MESSAGE_FILTER';
 
@@ -9,7 +11,7 @@ export const INITIAL_CHAT_FILTER_STATE: ChatFilterState = { showUnreadOnly: fals
 
 export function chatReducer(
   state: ChatFilterState = INITIAL_CHAT_FILTER_STATE,
-  action: { type: string },
+  action: UnknownAction,
 ): ChatFilterState {
   if (action.type === SET_UNREAD_CHAT_MESSAGE_FILTER) {
     return { ...state, showUnreadOnly: (action as { type: string; showUnreadOnly: boolean }).showUnreadOnly };

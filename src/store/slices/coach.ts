@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Coach, Event, RequestError, RequestStatus } from '../models';
 import { SET_COACH_APP_SETTING } from './settings';
 
@@ -77,7 +78,7 @@ function withStatus(state: CoachState, field: keyof CoachRequestStatus, value: R
   return { ...state.status, [field]: value };
 }
 
-export function coachReducer(state: CoachState = INITIAL_COACH_STATE, incoming: { type: string }): CoachState {
+export function coachReducer(state: CoachState = INITIAL_COACH_STATE, incoming: UnknownAction): CoachState {
   const action = incoming as CoachAction;
   switch (action.type) {
     case GET_COACH_WORKOUTS_REQUESTED:

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Event, RequestError } from '../models';
 import { SET_COACH_APP_SETTING } from './settings';
 
@@ -36,7 +37,7 @@ export type CoachScheduleAction =
 
 export function coachScheduleReducer(
   state: CoachScheduleState = INITIAL_COACH_SCHEDULE_STATE,
-  incoming: { type: string },
+  incoming: UnknownAction,
 ): CoachScheduleState {
   const action = incoming as CoachScheduleAction;
   switch (action.type) {

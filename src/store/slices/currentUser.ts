@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RequestError, User } from '../models';
 
 export const FETCH_USER_REQUESTED = 'currentUser/FETCH_USER_REQUESTED';
@@ -36,7 +37,7 @@ export type CurrentUserAction =
 
 export function currentUserReducer(
   state: CurrentUserState = INITIAL_CURRENT_USER_STATE,
-  incoming: { type: string },
+  incoming: UnknownAction,
 ): CurrentUserState {
   const action = incoming as CurrentUserAction;
   switch (action.type) {

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Event } from '../models';
 
 export const FETCH_EVENTS_STATE_REQUESTED = 'events/FETCH_EVENTS_STATE_REQUESTED';
@@ -18,7 +19,7 @@ export type EventsAction =
   | { type: typeof FETCH_EVENTS_STATE_FULFILLED; date: string; events: Event[] }
   | { type: typeof FETCH_EVENTS_STATE_REJECTED; error: string };
 
-export function eventsReducer(state: EventsState = INITIAL_EVENTS_STATE, incoming: { type: string }): EventsState {
+export function eventsReducer(state: EventsState = INITIAL_EVENTS_STATE, incoming: UnknownAction): EventsState {
   const action = incoming as EventsAction;
   switch (action.type) {
     case FETCH_EVENTS_STATE_REQUESTED:

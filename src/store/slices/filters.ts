@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { keyMirror } from '../keyMirror';
 
 export const SET_FILTER = 'filters/SET_FILTER';
@@ -73,7 +74,7 @@ export type FilterAction =
   | { type: typeof SET_FILTER_ORIGIN | typeof SET_NEW_CITY; city: string; country: string }
   | { type: typeof SET_MULTIPLE_FILTERS; filters: Partial<FilterState> };
 
-export function filtersReducer(state: FilterState = INITIAL_FILTER_STATE, incoming: { type: string }): FilterState {
+export function filtersReducer(state: FilterState = INITIAL_FILTER_STATE, incoming: UnknownAction): FilterState {
   const action = incoming as FilterAction;
   switch (action.type) {
     case SET_MULTIPLE_FILTERS:

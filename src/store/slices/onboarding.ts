@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 /** The onboarding type, its flow of step names and the step shown; the onboarding feature adds its actions. */
 export interface OnboardingState {
   onboardingType: string;
@@ -13,7 +15,7 @@ export const INITIAL_ONBOARDING_STATE: OnboardingState = {
 
 export function onboardingReducer(
   state: OnboardingState = INITIAL_ONBOARDING_STATE,
-  _action: { type: string },
+  _action: UnknownAction,
 ): OnboardingState {
   return state;
 }

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Location, RequestError } from '../models';
 
 export const FETCH_PLACES_REQUESTED = 'places/FETCH_PLACES_REQUESTED';
@@ -17,7 +18,7 @@ export type PlacesAction =
   | { type: typeof FETCH_PLACES_SUCCESS; places: Location[] }
   | { type: typeof FETCH_PLACES_ERROR; error: RequestError };
 
-export function placesReducer(state: PlacesState = INITIAL_PLACES_STATE, incoming: { type: string }): PlacesState {
+export function placesReducer(state: PlacesState = INITIAL_PLACES_STATE, incoming: UnknownAction): PlacesState {
   const action = incoming as PlacesAction;
   switch (action.type) {
     case FETCH_PLACES_REQUESTED:

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RequestError } from '../models';
 
 export const FETCH_RESULTS_REPORT_REQUESTED = 'resultsReport/FETCH_RESULTS_REPORT_REQUESTED';
@@ -35,7 +36,7 @@ export type ResultsReportAction =
 
 export function resultsReportReducer(
   state: ResultsReportState = INITIAL_RESULTS_REPORT_STATE,
-  incoming: { type: string },
+  incoming: UnknownAction,
 ): ResultsReportState {
   const action = incoming as ResultsReportAction;
   switch (action.type) {

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 export const SAVE_SESSION = 'session/SAVE_SESSION';
 export const DESTROY_SESSION = 'session/DESTROY_SESSION';
 
@@ -16,12 +18,12 @@ export type SaveSessionAction = {
   isSignup: boolean;
 };
 
-function isSaveSession(action: { type: string }): action is SaveSessionAction {
+function isSaveSession(action: UnknownAction): action is SaveSessionAction {
   return action.type === SAVE_SESSION;
 }
 
 // DESTROY_SESSION has no case here: the root reducer resets every key.
-export function sessionReducer(state: SessionState = INITIAL_SESSION_STATE, action: { type: string }): SessionState {
+export function sessionReducer(state: SessionState = INITIAL_SESSION_STATE, action: UnknownAction): SessionState {
   if (isSaveSession(action)) {
     return { token: action.token, userId: action.userId, isSignup: action.isSignup };
   }

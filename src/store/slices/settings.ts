@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 export const SET_COACH_APP_SETTING = 'settings/SET_COACH_APP_SETTING';
 
 export interface SettingsState {
@@ -11,10 +13,7 @@ export type SetCoachAppSettingAction = {
   coachAppActive: boolean;
 };
 
-export function settingsReducer(
-  state: SettingsState = INITIAL_SETTINGS_STATE,
-  action: { type: string },
-): SettingsState {
+export function settingsReducer(state: SettingsState = INITIAL_SETTINGS_STATE, action: UnknownAction): SettingsState {
   if (action.type === SET_COACH_APP_SETTING) {
     return { ...state, coachAppActive: (action as SetCoachAppSettingAction).coachAppActive };
   }

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Subscription } from '../models';
 
 export const FETCH_SUBSCRIPTIONS_REQUESTED = 'subscriptions/FETCH_SUBSCRIPTIONS_REQUESTED';
@@ -20,7 +21,7 @@ export type SubscriptionsAction =
 
 export function subscriptionsReducer(
   state: SubscriptionsState = INITIAL_SUBSCRIPTIONS_STATE,
-  incoming: { type: string },
+  incoming: UnknownAction,
 ): SubscriptionsState {
   const action = incoming as SubscriptionsAction;
   switch (action.type) {

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RequestError, Ticket } from '../models';
 
 // The tickets live under the key `user` with the prefix "user/results/".
@@ -20,7 +21,7 @@ export type UserTicketsAction =
 
 export function userReducer(
   state: UserTicketsState = INITIAL_USER_TICKETS_STATE,
-  incoming: { type: string },
+  incoming: UnknownAction,
 ): UserTicketsState {
   const action = incoming as UserTicketsAction;
   switch (action.type) {

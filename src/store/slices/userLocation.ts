@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 /** The device position as the position service returns it. */
 export interface DevicePosition {
   coords: { latitude: number; longitude: number; [field: string]: unknown };
@@ -22,7 +24,7 @@ export type UserLocationAction =
 
 export function userLocationReducer(
   state: UserLocationState = INITIAL_USER_LOCATION_STATE,
-  incoming: { type: string },
+  incoming: UnknownAction,
 ): UserLocationState {
   const action = incoming as UserLocationAction;
   switch (action.type) {
