@@ -1,0 +1,93 @@
+import type { SupportClient, SupportUserAttributes } from './types';
+
+/** How often a followed unread count is asked for again while a user is logged in. */
+export const LOCAL_SUPPORT_REFRESH_MS = 15_000;
+
+type Fetch = typeof fetch;
+
+/**
+ * Stand-in of the support service where its device library does not exist (the browser): it records the
+ * user at the sandbox and reads unread counts from there.
+ */
+export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) => fetch(...args)): SupportClient {
+  let userId: string | undefined;
+  let lastCount: number | undefined;
+  const listeners = new Set<(count: number) => void>();
+  let timer: ReturnType<typeof setInterval> | undefined;
+
+  const post = async (path: string, body: object) => {
+    const reply = await fetchFn(`${baseUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`Support ${path} failed with status ${reply.status}.`);
+  };
+
+  const publish = (count: number) => {
+    if (count === lastCount) return;
+    lastCount = count;
+    listeners.forEach((listener) => listener(count));
+  };
+
+  const fetchCount = async (): Promise<number> => {
+    if (!userId) return 0;
+    const reply = await fetchFn(`${baseUrl}/unread-count?user_id=${encodeURIComponent(userId)}`);
+    if (!reply.ok) throw new Error(`Support unread count failed with status ${reply.status}.`);
+    const body = (await reply.json()) as { count?: unknown };
+    return typeof body.count === 'number' ? body.count : 0;
+  };
+
+  const stopRefreshing = () => {
+    if (timer) clearInterval(timer);
+    timer = undefined;
+  };
+
+  const startRefreshing = () => {
+    if (timer || !userId || listeners.size === 0) return;
+    timer = setInterval(() => {
+      fetchCount().then(publish, () => {
+        // the next round tries again
+      });
+    }, LOCAL_SUPPORT_REFRESH_MS);
+  };
+
+  return {
+    async loginUser(attributes: SupportUserAttributes) {
+      await post('/login', attributes);
+      userId = attributes.userId;
+      lastCount = undefined;
+      startRefreshing();
+    },
+    async updateUser(attributes: SupportUserAttributes) {
+      await post('/update', { ...attributes, userId: attributes.userId ?? userId });
+    },
+    async hideInAppMessages() {
+      // the stand-in shows no in-app messages
+    },
+    async getUnreadConversationCount() {
+      const count = await fetchCount();
+      publish(count);
+      return count;
+    },
+    onUnreadConversationCountChanged(listener) {
+      listeners.add(listener);
+      startRefreshing();
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) stopRefreshing();
+      };
+    },
+    async logout() {
+      stopRefreshing();
+      const loggedIn = userId;
+      userId = undefined;
+      lastCount = undefined;
+      if (loggedIn) await post('/logout', { userId: loggedIn });
+    },
+    async sendPushToken(token: string) {
+      if (!userId) return;
+      await post('/update', { userId, pushToken: token });
+    },
+  };
+}
