@@ -83,12 +83,29 @@ export interface SeedFeedbackSession {
   target_coach_id: string;
   target_location_id: string;
   comment: string;
-  rating: { coach: number; location?: number };
-  scale_type: 'star5' | 'smiley5';
+  /** "star5": stars per target; "smiles5": a part per target with its rating, tags and choices. */
+  rating: {
+    coach: number | FeedbackPart;
+    location?: number | FeedbackPart;
+  };
+  scale_type: 'star5' | 'smiles5';
   channel_code: string;
   tags: { coach: string[]; location: string[] };
   is_anonymous: boolean;
   created_at: string;
+}
+
+export interface FeedbackPart {
+  rating: number;
+  tags: string[];
+  anonymous?: boolean;
+  comment?: string;
+}
+
+/** The coach's score of a feedback session, whichever scale it was given on. */
+export function coachScore(session: Pick<SeedFeedbackSession, 'rating'>): number {
+  const coach = session.rating.coach;
+  return typeof coach === 'number' ? coach : coach.rating;
 }
 
 export interface SeedFeedback {
@@ -334,6 +351,8 @@ export function buildSchedule(now: Date): Schedule {
     const [comment, kind] = COMMENTS[n % COMMENTS.length]!;
     const stars = kind === 'compliment' ? 4 + (n % 2) : 2 + (n % 2);
     const created = moment(event.date_end).add(2, 'hours').toISOString();
+    const stars5 = n % 3 === 0;
+    const coachTags = kind === 'compliment' ? ['motivating', 'organized'] : ['organized'];
     feedbackSessions.push({
       id: seedId(`feedback-session:${userId}:${event.id}`),
       user_id: userId,
@@ -341,10 +360,15 @@ export function buildSchedule(now: Date): Schedule {
       target_coach_id: event.coach_id,
       target_location_id: event.location_id,
       comment,
-      rating: { coach: stars, location: Math.min(5, stars + 1) },
-      scale_type: n % 3 === 0 ? 'star5' : 'smiley5',
+      rating: stars5
+        ? { coach: stars }
+        : {
+            coach: { rating: stars, tags: coachTags, anonymous, comment },
+            location: { rating: Math.min(5, stars + 1), tags: ['clean'] },
+          },
+      scale_type: stars5 ? 'star5' : 'smiles5',
       channel_code: 'customer_app',
-      tags: { coach: kind === 'compliment' ? ['motivating', 'organized'] : ['organized'], location: ['clean'] },
+      tags: { coach: coachTags, location: ['clean'] },
       is_anonymous: anonymous,
       created_at: created,
     });

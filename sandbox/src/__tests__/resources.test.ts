@@ -246,13 +246,15 @@ describe('seed data', () => {
 
 describe('actions', () => {
   it('takes a rating of an attended workout once, and refuses bad ones', async () => {
-    const attended = (await get('/tickets?status=attended&$limit=100', customer)).body.data.map((t) =>
-      String(t.event_id),
-    );
+    const attended = (await get('/tickets?status=attended&$limit=100', customer)).body.data;
     const rated = new Set(
       (await get('/feedback_sessions?$limit=100', customer)).body.data.map((f) => f.target_event_id),
     );
-    const eventId = attended.find((id) => !rated.has(id));
+    const eventId = attended
+      .filter((t) => (t.event as Row).coach_id === COACH_ID)
+      .map((t) => String(t.event_id))
+      .find((id) => !rated.has(id));
+    expect(eventId).toBeDefined();
     const rate = (body: Row, token = customer) =>
       call<Row>(run.base, '/feedback_sessions', { method: 'POST', token, body });
     const good = {
@@ -267,6 +269,18 @@ describe('actions', () => {
     expect((await rate({ ...good, user_id: undefined }, other)).status).toBe(403);
     expect((await rate(good)).status).toBe(201);
     expect((await rate(good)).status).toBe(409);
+    // The emoji scale sends a part per target; an anonymous one keeps its author from the coach.
+    const smiles = {
+      ...good,
+      scale_type: 'smiles5',
+      rating: { coach: { rating: 4, tags: ['motivating'], anonymous: true } },
+    };
+    expect((await rate({ ...smiles, rating: { coach: 4 } })).status).toBe(400);
+    expect((await rate(smiles)).status).toBe(201);
+    const seen = await get(`/feedback_sessions?target_event_id=${String(eventId)}&$limit=60`, coach);
+    const mine = await get(`/feedback_sessions?target_event_id=${String(eventId)}&scale_type=smiles5`, customer);
+    expect(seen.body.data.find((f) => f.scale_type === 'smiles5')).toEqual(expect.objectContaining({ user_id: null }));
+    expect(mine.body.data[0]?.user_id).toBe(CUSTOMER_ID);
   });
 
   it('resets a password through a one-time link', async () => {

@@ -1,7 +1,14 @@
 import { BadRequest, Conflict, Forbidden, NotFound } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 import { seedPlans } from '../../seed/billing';
-import type { SeedEvent, SeedFeedback, SeedFeedbackSession, SeedResult, SeedTicket } from '../../seed/schedule';
+import {
+  coachScore,
+  type SeedEvent,
+  type SeedFeedback,
+  type SeedFeedbackSession,
+  type SeedResult,
+  type SeedTicket,
+} from '../../seed/schedule';
 import type { SandboxData } from '../data';
 import { callerOf, coachIdOf, coachOnly, ownedBy, requireAuth } from '../hooks/auth';
 import { assignId } from '../ids';
@@ -69,8 +76,15 @@ function hideAnonymousAuthor<T extends { user_id: string; is_anonymous?: boolean
   return record.is_anonymous && record.user_id !== viewer ? { ...record, user_id: null } : { ...record };
 }
 
-function isRating(value: unknown): boolean {
+function isStars(value: unknown): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
+}
+
+/** A target's part of a rating: stars on the "star5" scale, a {rating, tags, ...} part on "smiles5". */
+function isRatingPart(value: unknown, scale: unknown): boolean {
+  if (scale === 'star5') return isStars(value);
+  const part = bodyOf(value);
+  return isStars(part.rating) && (part.tags === undefined || Array.isArray(part.tags));
 }
 
 export function registerCustomerResources(app: SandboxApp, data: SandboxData) {
@@ -183,7 +197,7 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData) {
     return {
       coach_id: coachId,
       count: rows.length,
-      avg: rows.length ? round(rows.reduce((s, f) => s + f.rating.coach, 0) / rows.length) : 0,
+      avg: rows.length ? round(rows.reduce((s, f) => s + coachScore(f), 0) / rows.length) : 0,
     };
   });
 
@@ -231,13 +245,16 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData) {
           const event =
             typeof body.target_event_id === 'string' ? data.byId<SeedEvent>('events', body.target_event_id) : undefined;
           if (!event) throw new BadRequest('target_event_id must name a workout', { target_event_id: 'unknown' });
+          if (body.scale_type !== 'star5' && body.scale_type !== 'smiles5') {
+            throw new BadRequest('scale_type must be "star5" or "smiles5"', { scale_type: 'invalid' });
+          }
           const rating = bodyOf(body.rating);
           const given = Object.entries(rating);
-          if (given.length === 0 || !given.every(([k, v]) => (k === 'coach' || k === 'location') && isRating(v))) {
-            throw new BadRequest('rating needs "coach" and/or "location" from 1 to 5', { rating: 'invalid' });
-          }
-          if (body.scale_type !== 'star5' && body.scale_type !== 'smiley5') {
-            throw new BadRequest('scale_type must be "star5" or "smiley5"', { scale_type: 'invalid' });
+          const valid = given.every(
+            ([k, v]) => (k === 'coach' || k === 'location') && isRatingPart(v, body.scale_type),
+          );
+          if (!('coach' in rating) || !valid) {
+            throw new BadRequest('rating needs a coach rating from 1 to 5', { rating: 'invalid' });
           }
           const userId = String(body.user_id);
           const attended = data
@@ -252,8 +269,8 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData) {
           context.data = {
             comment: '',
             tags: { coach: [], location: [] },
-            is_anonymous: false,
             ...body,
+            is_anonymous: bodyOf(rating.coach).anonymous === true,
             target_coach_id: event.coach_id,
             target_location_id: event.location_id,
             rating,
@@ -461,11 +478,11 @@ function ratingRow(
   start: string | undefined,
   end: string | undefined,
 ): Record<string, unknown> {
-  const avg = round(rows.reduce((s, f) => s + f.rating.coach, 0) / rows.length);
+  const avg = round(rows.reduce((s, f) => s + coachScore(f), 0) / rows.length);
   const tagged = (tag: string) => rows.filter((f) => f.tags.coach.includes(tag));
   const tagAvg = (tag: string) => {
     const t = tagged(tag);
-    return t.length ? round(t.reduce((s, f) => s + f.rating.coach, 0) / t.length) : 0;
+    return t.length ? round(t.reduce((s, f) => s + coachScore(f), 0) / t.length) : 0;
   };
   const latest =
     rows

@@ -23,8 +23,12 @@ export const USER_FIELDS = [
   'homezone_city_code',
   'homezone_country_code',
   'profile_picture',
-  'is_consenting_newsletter',
+  'is_consenting_newsletters',
   'is_consenting_privacy_policy_and_terms',
+  'is_consenting_hr_data_processing',
+  'is_consenting_public_profile',
+  'provider',
+  'provider_id',
   'company',
   'coach',
   'pinned_badge',
@@ -50,6 +54,7 @@ async function keepServerFields(context: HookContext) {
   const data = { ...(context.data as Record<string, unknown>) };
   delete data.id;
   delete data.coach;
+  delete data.roles;
   delete data.created_at;
   context.data = data;
 }
