@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { locales } from '../config/places';
+
 type Translate = TFunction | ((key: string) => string);
 
 /** A server text in the user's language: the default for "en" and any unknown code, the "de" variant for "de". */
@@ -8,7 +10,8 @@ export function getTranslatedContent(
   defaultText: string | undefined,
   translations?: Record<string, string | undefined> | null,
 ): string | undefined {
-  if (language === 'de') return translations?.de;
+  if (language === locales.EN) return defaultText;
+  if (language === locales.DE) return translations?.[locales.DE];
   return defaultText;
 }
 
