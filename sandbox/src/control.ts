@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { AuthenticationService } from '@feathersjs/authentication';
 import type { Next, ParameterizedContext } from 'koa';
 import type { FaultTable, Fault, RequestLog } from './requestLog';
 import type { FormResponse } from './standIns';
@@ -6,7 +7,7 @@ import type { SandboxState } from './state';
 import type { SandboxApp } from './types';
 
 type Reply = { status?: number; body?: unknown };
-type ControlRoute = (body: Record<string, unknown>) => Reply;
+type ControlRoute = (body: Record<string, unknown>) => Reply | Promise<Reply>;
 
 const ok = (body: unknown): Reply => ({ status: 200, body });
 
@@ -32,7 +33,7 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * /faults with {path, method?, status?, body?, delayMs?, drop?, times?}), remote-config overrides (POST merges
  * {KEY: value}, DELETE clears), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}),
  * who is logged in to support (GET /support-users), sent reset links (GET /password-resets) and form
- * responses (POST, DELETE /form-responses).
+ * responses (POST, DELETE /form-responses), and tokens of a chosen lifetime (POST /tokens {email, expires_in}).
  */
 export function registerControl(
   app: SandboxApp,
@@ -85,6 +86,23 @@ export function registerControl(
       return { status: 201, body: response };
     },
     'DELETE /__control/form-responses': () => (formResponses.splice(0), { status: 204 }),
+    'POST /__control/tokens': async (body) => {
+      const expiresIn = Number(body.expires_in);
+      if (typeof body.email !== 'string' || !Number.isInteger(expiresIn)) {
+        return badRequest('Needs {email, expires_in} with expires_in in whole seconds (negative: already expired)');
+      }
+      const users = (await app.service('users').find({ query: { email: body.email, $limit: 1 } })) as {
+        data: { id: string }[];
+      };
+      const user = users.data[0];
+      if (!user) return badRequest(`No user ${body.email}`);
+      const auth = app.service('authentication') as unknown as AuthenticationService;
+      const accessToken = await auth.createAccessToken(
+        { sub: user.id, userId: user.id, is_signup: false },
+        { expiresIn },
+      );
+      return { status: 201, body: { accessToken } };
+    },
   };
 
   app.use(async (ctx: ParameterizedContext, next: Next) => {
@@ -93,7 +111,7 @@ export function registerControl(
     const raw = (ctx.request as { body?: unknown }).body;
     const body = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
     const reply: Reply = route
-      ? route(body)
+      ? await route(body)
       : {
           status: 404,
           body: {

@@ -122,6 +122,17 @@ describe('API paths and test mode', () => {
     expect(res.type).toContain('application/json');
   });
 
+  it('mints a token of a chosen lifetime, so an expired session can be tried', async () => {
+    const minted = await post('/__control/tokens', { email: 'customer@tarvix.test', expires_in: -60 });
+    const expired = String(minted.body.accessToken);
+    expect(JSON.parse(Buffer.from(expired.split('.')[1] ?? '', 'base64url').toString()).exp).toBeLessThan(
+      Date.now() / 1000,
+    );
+    expect((await call(run.base, `/users/${CUSTOMER_ID}`, { token: expired })).status).toBe(401);
+    const fresh = await post('/__control/tokens', { email: 'customer@tarvix.test', expires_in: 600 });
+    expect((await call(run.base, `/users/${CUSTOMER_ID}`, { token: String(fresh.body.accessToken) })).status).toBe(200);
+  });
+
   it('has no control endpoint outside test mode, while the API still works', async () => {
     const plain = await startSandbox({ testMode: false });
     try {
