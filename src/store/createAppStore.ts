@@ -17,9 +17,10 @@ interface StoreDependencies {
 /** Builds the store over the given storages and starts restoring the saved state at once. */
 export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
   let storedToken: string | null = null;
+  const rootReducer = createRootReducer(storage);
   const persistedReducer = persistReducer(
     createPersistConfig({ storage, tokenStorage, onStoredToken: (token) => (storedToken = token) }),
-    createRootReducer(storage),
+    rootReducer,
   );
 
   const store = configureStore({
@@ -45,7 +46,7 @@ export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
   };
 
   const persistor = persistStore(store, null, keepTokenInSecureStorage);
-  return { store, persistor, persistedReducer };
+  return { store, persistor, persistedReducer, rootReducer };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -3,12 +3,13 @@ import { secureStorage } from '../platform/secureStorage';
 import { setAppStateSnapshotProvider } from '../utils/errorReporting';
 import { createAppStore } from './createAppStore';
 
+export { getMiddlewares } from './middlewares';
 export { StoreId } from './storeId';
 export type { AppDispatch, AppStore } from './createAppStore';
 export type { RootState } from './rootReducer';
 
 // Created when the code loads: restoring the saved state starts before any screen exists.
-export const { store, persistor, persistedReducer } = createAppStore({
+export const { store, persistor, persistedReducer, rootReducer } = createAppStore({
   storage: keyValueStorage,
   tokenStorage: secureStorage,
 });
