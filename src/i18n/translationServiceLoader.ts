@@ -2,6 +2,8 @@ import type { BackendModule, ReadCallback, ResourceKey } from 'i18next';
 
 import { buildConfig } from '../config/buildConfig';
 
+export type FetchTranslations = (url: string, init?: RequestInit) => Promise<Response>;
+
 export interface TranslationServiceOptions {
   baseUrl?: string;
   projectId?: string;
@@ -9,7 +11,7 @@ export interface TranslationServiceOptions {
   /** The project's reference language; reads do not depend on it. */
   referenceLng?: string;
   timeoutMs?: number;
-  fetchImpl?: typeof fetch;
+  fetchImpl?: FetchTranslations;
 }
 
 const DEFAULT_TIMEOUT_MS = 10_000;
@@ -27,7 +29,7 @@ export function translationUrl(baseUrl: string, projectId: string, version: stri
 export class TranslationServiceLoader implements BackendModule<TranslationServiceOptions> {
   static readonly type = 'backend' as const;
   readonly type = 'backend' as const;
-  private options: Required<Omit<TranslationServiceOptions, 'fetchImpl'>> & { fetchImpl?: typeof fetch } = {
+  private options: Required<Omit<TranslationServiceOptions, 'fetchImpl'>> & { fetchImpl?: FetchTranslations } = {
     baseUrl: buildConfig.LOCIZE_BASE_URL,
     projectId: buildConfig.LOCIZE_BACKEND_PROJECT_ID,
     version: 'latest',
@@ -48,7 +50,7 @@ export class TranslationServiceLoader implements BackendModule<TranslationServic
 
   private async load(language: string, namespace: string): Promise<ResourceKey> {
     const { baseUrl, projectId, version, timeoutMs } = this.options;
-    const fetchImpl = this.options.fetchImpl ?? fetch;
+    const fetchImpl: FetchTranslations = this.options.fetchImpl ?? fetch;
     const controller = new AbortController();
     // A hanging service must not hold the start-up; the chain falls through to the bundled texts.
     const timer = setTimeout(() => controller.abort(), timeoutMs);

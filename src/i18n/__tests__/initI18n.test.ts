@@ -32,11 +32,15 @@ function cached(data: object, ageMs: number): string {
 
 const served = { global: { welcome: 'Welcome from the service' } };
 
-function replyWith(status: number, body: unknown = served) {
-  return jest.fn(async () => ({ ok: status < 400, status, json: async () => body }) as Response);
+type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit?]>;
+
+function replyWith(status: number, body: unknown = served): FetchMock {
+  return jest.fn<Promise<Response>, [string, RequestInit?]>(
+    async () => ({ ok: status < 400, status, json: async () => body }) as Response,
+  );
 }
 
-async function start(storage: KeyValueStorage, fetchImpl: jest.Mock): Promise<i18n> {
+async function start(storage: KeyValueStorage, fetchImpl: FetchMock): Promise<i18n> {
   const onReady = jest.fn();
   const engine = await initI18n(onReady, {
     instance: i18next.createInstance(),
@@ -70,12 +74,12 @@ describe('initI18n', () => {
     const fetchImpl = replyWith(200);
     const engine = await start(storage, fetchImpl);
     expect(engine.t('global.welcome')).toBe('Welcome from the service');
-    const urls = fetchImpl.mock.calls.map(([url]) => url as string);
+    const urls = fetchImpl.mock.calls.map(([url]) => url);
     expect(urls.sort()).toEqual(
       NAMESPACES.map((ns) => `http://sandbox.test/translations/project-1/latest/en/${ns}`).sort(),
     );
-    for (const [, init] of fetchImpl.mock.calls as unknown as [string, RequestInit][]) {
-      expect(JSON.stringify(init.headers)).not.toMatch(/authorization|api-?key/i);
+    for (const [, init] of fetchImpl.mock.calls) {
+      expect(JSON.stringify(init?.headers)).not.toMatch(/authorization|api-?key/i);
     }
     await flush();
     const rewritten = JSON.parse(storage.entries[translationCacheKey('en', 'mobile')] as string);
@@ -84,7 +88,10 @@ describe('initI18n', () => {
 
   it.each([
     ['answers 500', replyWith(500)],
-    ['cannot be reached', jest.fn(() => Promise.reject(new TypeError('Network request failed')))],
+    [
+      'cannot be reached',
+      jest.fn<Promise<Response>, [string, RequestInit?]>(() => Promise.reject(new TypeError('Network request failed'))),
+    ],
   ])('falls back to the bundled texts when the service %s, and does not cache them', async (_case, fetchImpl) => {
     const storage = memoryStorage();
     const engine = await start(storage, fetchImpl);

@@ -22,7 +22,9 @@ function loadedContainer(): Container {
   return container;
 }
 
-const allIds = Object.entries(ids).filter((entry): entry is [string, symbol] => typeof entry[1] === 'symbol');
+const allIds = Object.entries(ids as Record<string, unknown>).filter(
+  (entry): entry is [string, symbol] => typeof entry[1] === 'symbol',
+);
 
 describe('service container', () => {
   it('binds all 50 ids, each a distinct symbol', () => {
