@@ -82,6 +82,29 @@ describe('ownership', () => {
     expect((await get(path, who === 'coach' ? coach : customer)).status).toBe(403);
   });
 
+  it("keeps a workout's participants and broadcast to its own coach", async () => {
+    const now = encodeURIComponent(new Date().toISOString());
+    const own = (await get(`/events?coach_id=${COACH_ID}&date_begin_lte=${now}&$limit=1&$sort[date_begin]=-1`)).body
+      .data[0]!;
+    const others = (await get(`/events?coach_id[$ne]=${COACH_ID}&$limit=1`)).body.data[0]!;
+    const cases: [string, string, string, unknown, number][] = [
+      ['GET', `/events/${String(own.id)}/participants?status[]=attended`, coach, undefined, 200],
+      ['GET', `/events/${String(own.id)}/participants`, customer, undefined, 403],
+      ['GET', `/events/${String(others.id)}/participants`, coach, undefined, 403],
+      ['POST', '/chat/broadcast/event', coach, { event_id: own.id, message: 'See you at 7!' }, 201],
+      ['POST', '/chat/broadcast/event', coach, { event_id: others.id, message: 'Hi' }, 403],
+      ['POST', '/chat/broadcast/event', coach, { event_id: own.id, message: ' ' }, 400],
+      ['GET', `/events/${String(others.id)}/share-link`, customer, undefined, 200],
+    ];
+    for (const [method, path, token, body, status] of cases) {
+      expect([method, path, (await call(run.base, path, { method, token, body })).status]).toEqual([
+        method,
+        path,
+        status,
+      ]);
+    }
+  });
+
   it("lets a coach read the tickets of a customer who trained with them, and no one else's", async () => {
     const trained = await get(`/tickets?user_id=${CUSTOMER_ID}&$limit=1`, coach);
     expect(trained.status).toBe(200);
