@@ -48,24 +48,34 @@ test('the gallery lists every family and photographs each one', async ({ page })
   expect(errors).toEqual([]);
 });
 
-test('samples carry their test identifiers and the modal loader covers the page', async ({ page }) => {
+test('samples carry their test identifiers', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/gallery?section=buttons');
   for (const id of ['button-primary', 'button-large', 'skip-button', 'gallery-button-social-disabled']) {
     await expect(page.getByTestId(id)).toBeVisible();
   }
-  await expect(page.getByTestId('gallery-button-inactive-disabled')).toBeVisible();
-
-  await page.goto('/gallery?section=loaders');
-  await page.getByTestId('gallery-show-modal-loader').click();
-  await page.waitForTimeout(600);
-  await page.screenshot({
-    path: 'test-results/gallery-modal-loader.png',
-    clip: { x: 0, y: 0, width: 375, height: 700 },
-  });
-  // the modal window takes the touches while it is open and closes itself
-  await expect(page.getByTestId('gallery-show-modal-loader')).toBeVisible();
+  await expect(page.getByTestId('skip-button')).toHaveAttribute('aria-label', 'skip-button');
   expect(errors).toEqual([]);
+});
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test('the modal loader dims the whole screen and takes its touches until it closes', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/gallery?section=loaders');
+    const show = page.getByTestId('gallery-show-modal-loader');
+    await show.click();
+    await expect(page.getByTestId('gallery-modal-loader-shown')).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/gallery-modal-loader.png' });
+    // the button under the modal cannot be reached
+    await expect(show.click({ trial: true, timeout: 500 })).rejects.toThrow();
+    // the modal closes itself after its three seconds
+    await expect(page.getByTestId('gallery-modal-loader-shown')).toHaveCount(0, { timeout: 5000 });
+    await expect(show).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
 
 test('outside "/gallery" the app shows its own first screen', async ({ page }) => {

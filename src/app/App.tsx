@@ -4,6 +4,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initI18n } from '../i18n';
+import { galleryRequest } from './galleryRequest';
 
 function Welcome() {
   const { t } = useTranslation();
@@ -15,6 +16,17 @@ function Welcome() {
 }
 
 export function App() {
+  const gallery = galleryRequest();
+  if (gallery) {
+    // Loaded only on that page, so the app's own start never runs the gallery's modules.
+    const { DesignGalleryRoot } =
+      require('../screens/DesignGallery/DesignGalleryRoot') as typeof import('../screens/DesignGallery/DesignGalleryRoot');
+    return <DesignGalleryRoot sectionId={gallery.sectionId} />;
+  }
+  return <TranslatedRoot />;
+}
+
+function TranslatedRoot() {
   // Texts show once the translations are ready, as the app shell will do.
   const [engine, setEngine] = useState<i18n | null>(null);
   const [ready, setReady] = useState(false);

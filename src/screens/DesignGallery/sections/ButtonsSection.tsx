@@ -44,23 +44,27 @@ export function ButtonsSection() {
           </GalleryItem>
         </GalleryRow>
       ))}
-      <GalleryItem id="gallery-button-large" caption="large, with icon">
+      <GalleryItem id="gallery-button-large" style={styles.wide} caption="large, with icon">
         <Button label="Try again" icon={<RetryIcon />} onPress={noop} {...testProps('button-large')} />
       </GalleryItem>
-      <GalleryItem id="gallery-button-element-label" caption="element label">
+      <GalleryItem id="gallery-button-element-label" style={styles.wide} caption="element label">
         <Button type="secondary" label={<Text style={styles.elementLabel}>Custom label</Text>} onPress={noop} />
       </GalleryItem>
-      <GalleryItem id="gallery-skip-button" caption="SkipButton">
+      <GalleryItem id="gallery-skip-button" style={styles.wide} caption="SkipButton">
         <View style={styles.headerBar}>
           <SkipButton onPress={noop} />
         </View>
       </GalleryItem>
-      <GalleryItem id="gallery-keyboard-aware-bottom-button" caption="KeyboardAwareBottomButton">
+      <GalleryItem id="gallery-keyboard-aware-bottom-button" style={styles.wide} caption="KeyboardAwareBottomButton">
         <View style={styles.screenBox}>
           <KeyboardAwareBottomButton buttonLabel={t('global_skip')} onPress={noop} />
         </View>
       </GalleryItem>
-      <GalleryItem id="gallery-keyboard-aware-bottom-button-disabled" caption="KeyboardAwareBottomButton, disabled">
+      <GalleryItem
+        id="gallery-keyboard-aware-bottom-button-disabled"
+        style={styles.wide}
+        caption="KeyboardAwareBottomButton, disabled"
+      >
         <View style={styles.screenBox}>
           <KeyboardAwareBottomButton
             buttonLabel={t('global_skip')}
@@ -70,7 +74,7 @@ export function ButtonsSection() {
           />
         </View>
       </GalleryItem>
-      <GalleryItem id="gallery-sticky-bottom-button" caption="StickyBottomButton">
+      <GalleryItem id="gallery-sticky-bottom-button" style={styles.wide} caption="StickyBottomButton">
         <StickyBottomButton label="Apply" onPress={noop} containerStyles={styles.sticky} />
       </GalleryItem>
     </View>
@@ -78,6 +82,7 @@ export function ButtonsSection() {
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch', marginRight: 0 },
   elementLabel: { ...Typography.BODY_M, fontStyle: 'italic' },
   headerBar: {
     width: scale(327),

@@ -27,7 +27,7 @@ export function GalleryRow({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  item: { marginBottom: scale(12), marginRight: scale(12) },
+  item: { marginBottom: scale(12), marginRight: scale(8) },
   caption: { ...Typography.BODY_XS, color: Colors.greyscale.dark, marginBottom: scale(4) },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
 });

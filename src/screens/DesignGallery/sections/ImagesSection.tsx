@@ -12,7 +12,7 @@ export function ImagesSection() {
       <GalleryRow>
         {NAMES.map((name) => (
           <GalleryItem key={name} id={`gallery-image-${name}`} caption={name} style={styles.cell}>
-            <Image source={Images[name]} style={styles.image} contentFit="contain" />
+            <Image source={Images[name]} style={styles.image} contentFit="scale-down" />
           </GalleryItem>
         ))}
       </GalleryRow>

@@ -81,7 +81,7 @@ export function LayoutSection() {
 }
 
 const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch', marginRight: 0 },
   pillText: { color: Colors.brand.primary, paddingHorizontal: scale(12) },
   tabBar: {
     flexDirection: 'row',
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     height: scale(48),
     backgroundColor: Colors.greyscale.black,
   },
-  emptyBox: { width: scale(160), height: scale(260) },
+  emptyBox: { width: scale(150), height: scale(300) },
   screenBox: { height: scale(120), backgroundColor: Colors.ui.background },
   bottomContent: { alignItems: 'center' },
 });

@@ -104,6 +104,6 @@ export function LegacyButtonsSection() {
 }
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch' },
+  bar: { alignSelf: 'stretch', marginRight: 0 },
   screenBox: { height: scale(110), backgroundColor: Colors.ui.background },
 });

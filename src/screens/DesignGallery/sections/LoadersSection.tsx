@@ -41,7 +41,12 @@ export function LoadersSection() {
       </GalleryItem>
       <GalleryItem id="gallery-modal-loader" caption="ModalLoader (closes after 3 s)">
         <Button small label="Show" onPress={() => setModalShown(true)} {...testProps('gallery-show-modal-loader')} />
-        {modalShown ? <ModalLoader /> : null}
+        {modalShown ? (
+          <>
+            <View {...testProps('gallery-modal-loader-shown')} />
+            <ModalLoader />
+          </>
+        ) : null}
       </GalleryItem>
     </View>
   );
