@@ -48,16 +48,20 @@ export class TranslationCache implements BackendModule<TranslationCacheOptions> 
   }
 
   read(language: string, namespace: string, callback: ReadCallback): void {
-    this.storage
-      .getItem(translationCacheKey(language, namespace))
-      .then((text) => {
-        const entry = parseEntry(text);
-        const fresh = entry && this.now() - entry.savedAt < TRANSLATION_CACHE_LIFETIME_MS;
-        const usable = fresh && Object.keys(entry.data).length > 0;
-        callback(null, usable ? (entry.data as ResourceKey) : null);
-      })
+    this.lookUp(language, namespace).then((data) => callback(null, data));
+  }
+
+  private async lookUp(language: string, namespace: string): Promise<ResourceKey | null> {
+    let text: string | null;
+    try {
+      text = await this.storage.getItem(translationCacheKey(language, namespace));
+    } catch {
       // A cache that cannot be read is only a miss.
-      .catch(() => callback(null, null));
+      return null;
+    }
+    const entry = parseEntry(text);
+    const fresh = entry !== undefined && this.now() - entry.savedAt < TRANSLATION_CACHE_LIFETIME_MS;
+    return fresh && Object.keys(entry.data).length > 0 ? (entry.data as ResourceKey) : null;
   }
 
   save(language: string, namespace: string, data: ResourceKey): void {

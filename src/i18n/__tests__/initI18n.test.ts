@@ -66,10 +66,11 @@ describe('initI18n', () => {
     expect(fetchImpl).not.toHaveBeenCalled();
   });
 
-  it('fetches an expired or empty namespace from the service, without a key, and rewrites the cache', async () => {
+  it('fetches an expired, empty or unreadable namespace from the service, without a key, and rewrites the cache', async () => {
     const storage = memoryStorage({
       [translationCacheKey('en', 'mobile')]: cached({ global: { welcome: 'Stale' } }, 25 * HOUR),
       [translationCacheKey('en', 'common')]: cached({}, HOUR),
+      [translationCacheKey('en', 'components')]: '{broken',
     });
     const fetchImpl = replyWith(200);
     const engine = await start(storage, fetchImpl);
