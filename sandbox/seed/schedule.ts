@@ -264,10 +264,11 @@ export function buildSchedule(now: Date): Schedule {
     }
   }
 
-  // A few records the schedule must hide: unpublished and created by mistake.
-  const hidden = events.filter((e) => e.status === 'scheduled').slice(3, 6);
-  hidden[0]!.is_published = false;
-  hidden[1]!.created_by_mistake = true;
+  // A few records the schedule must hide: unpublished (one of them the demo coach's) and created by mistake.
+  const upcomingAll = events.filter((e) => e.status === 'scheduled');
+  upcomingAll.filter((e) => e.coach_id === COACH_ID)[4]!.is_published = false;
+  upcomingAll.filter((e) => e.coach_id !== COACH_ID)[4]!.is_published = false;
+  upcomingAll[5]!.created_by_mistake = true;
 
   const tickets: SeedTicket[] = [];
   const results: SeedResult[] = [];

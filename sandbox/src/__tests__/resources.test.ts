@@ -216,8 +216,10 @@ describe('queries', () => {
 
   it('hides unpublished workouts and those created by mistake from customers', async () => {
     const all = await get(`/events?$limit=500&date_begin_gte=${encodeURIComponent(new Date().toISOString())}`, coach);
-    const hiddenCount = all.body.data.filter((e) => e.is_published === false).length;
-    expect(hiddenCount).toBeGreaterThan(0);
+    const unpublished = all.body.data.filter((e) => e.is_published === false);
+    // A coach sees their own unpublished workouts, and no one else's.
+    expect(unpublished.length).toBeGreaterThan(0);
+    expect(unpublished.every((e) => e.coach_id === COACH_ID)).toBe(true);
     const shown = await get(
       `/events?$limit=500&hide_created_by_mistake=true&date_begin_gte=${encodeURIComponent(new Date().toISOString())}`,
       customer,

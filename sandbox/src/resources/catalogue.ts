@@ -82,6 +82,9 @@ const TIME_RANGE = /^(\d{2}:\d{2}:\d{2})-(\d{2}:\d{2}:\d{2})$/;
 /** Turns the schedule's filter names into the stored fields they read. */
 async function eventFilters(context: HookContext) {
   const query = { ...(context.params.query ?? {}) } as Record<string, unknown>;
+  const all: Record<string, unknown>[] = Array.isArray(query.$and)
+    ? [...(query.$and as Record<string, unknown>[])]
+    : [];
   if ('type' in query) {
     query.location_type = query.type;
     delete query.type;
@@ -89,11 +92,14 @@ async function eventFilters(context: HookContext) {
   if ('event_start_time' in query) {
     const raw = query.event_start_time as unknown;
     const ranges = raw && typeof raw === 'object' && '$in' in raw ? (raw as { $in: unknown[] }).$in : [raw];
-    query.$or = ranges.map((range) => {
-      const match = TIME_RANGE.exec(String(range));
-      if (!match)
-        throw new BadRequest('event_start_time must look like "07:00:00-09:59:59"', { event_start_time: range });
-      return { start_time: { $gte: match[1], $lte: match[2] } };
+    all.push({
+      $or: ranges.map((range) => {
+        const match = TIME_RANGE.exec(String(range));
+        if (!match) {
+          throw new BadRequest('event_start_time must look like "07:00:00-09:59:59"', { event_start_time: range });
+        }
+        return { start_time: { $gte: match[1], $lte: match[2] } };
+      }),
     });
     delete query.event_start_time;
   }
@@ -101,8 +107,12 @@ async function eventFilters(context: HookContext) {
     if (query.hide_created_by_mistake === true) query.created_by_mistake = { $ne: true };
     delete query.hide_created_by_mistake;
   }
-  // Unpublished workouts are the schedulers' business; coaches see their own.
-  if (context.params.provider && !coachIdOf(signedInUser(context))) query.is_published = true;
+  // Unpublished workouts are the schedulers' business; a coach also sees their own.
+  if (context.params.provider) {
+    const coachId = coachIdOf(signedInUser(context));
+    all.push(coachId ? { $or: [{ is_published: true }, { coach_id: coachId }] } : { is_published: true });
+  }
+  if (all.length) query.$and = all;
   context.params.query = query;
 }
 
