@@ -1,0 +1,2 @@
+export { Label } from './Label';
+export type { LabelColor, LabelProps } from './Label';

@@ -1,0 +1,22 @@
+import { Image } from 'expo-image';
+import type { ImageProps } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { scale } from '../../../config/theme';
+
+export interface TagImageProps {
+  image: ImageProps['source'];
+}
+
+export function TagImage({ image }: TagImageProps) {
+  return (
+    <View style={styles.block}>
+      <Image source={image} style={styles.image} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingRight: scale(4) },
+  image: { width: scale(10), height: scale(10) },
+});
