@@ -59,6 +59,20 @@ export interface PagedResponse<T> {
 /** What the cached query layer gets back: the body, a transport failure, or an unwrapped single record. */
 export type RtkQueryOutcome = { data: unknown } | { error: unknown } | unknown;
 
+const FAILED_REQUEST = Symbol('failedRequest');
+
+// Marked so that the cached layer can tell a failure from a record that happens to have an `error` field.
+function failedOutcome(error: unknown): { error: unknown } {
+  const outcome = { error };
+  Object.defineProperty(outcome, FAILED_REQUEST, { value: true });
+  return outcome;
+}
+
+/** True for the {error} that `apiClient` returns in its non-raising form. */
+export function isFailedRequest(outcome: unknown): outcome is { error: unknown } {
+  return typeof outcome === 'object' && outcome !== null && FAILED_REQUEST in outcome;
+}
+
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
@@ -187,7 +201,7 @@ export async function apiClient(path: string, givenOptions?: ApiRequestOptions):
     return body;
   } catch (error) {
     if (isCancel(error)) {
-      if (options.rtkQuery) return { error };
+      if (options.rtkQuery) return failedOutcome(error);
       throw error;
     }
     if (options.skipApiClientErrorHandling) throw error;
@@ -196,7 +210,7 @@ export async function apiClient(path: string, givenOptions?: ApiRequestOptions):
     } catch {
       // The policy must not replace the request's own failure.
     }
-    if (options.rtkQuery) return { error };
+    if (options.rtkQuery) return failedOutcome(error);
     throw new ApiError(error, true);
   }
 }

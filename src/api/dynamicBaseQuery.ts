@@ -2,7 +2,7 @@ import { type BaseQueryFn, retry } from '@reduxjs/toolkit/query';
 import { isAxiosError } from 'axios';
 
 import { addBreadcrumb } from '../utils/errorReporting';
-import { apiClient, type ApiRequestOptions, type RequestParams } from './client';
+import { apiClient, type ApiRequestOptions, isFailedRequest, type RequestParams } from './client';
 
 export interface QueryArgs {
   url: string;
@@ -44,11 +44,6 @@ function describeFailure(error: unknown): Record<string, unknown> {
   };
 }
 
-// Only a transport failure counts: a record that merely has an `error` field is data.
-function isFailure(outcome: unknown): outcome is { error: unknown } {
-  return typeof outcome === 'object' && outcome !== null && 'error' in outcome && outcome.error instanceof Error;
-}
-
 const singleAttempt: BaseQueryFn<QueryArgs, unknown, unknown> = async (args, api) => {
   const { url, method, ...rest } = args;
   const token = (api.getState() as SessionHolder).session?.token;
@@ -59,7 +54,7 @@ const singleAttempt: BaseQueryFn<QueryArgs, unknown, unknown> = async (args, api
     rtkQuery: true,
   };
   const outcome = await apiClient(url, options);
-  if (isFailure(outcome)) return { error: outcome.error };
+  if (isFailedRequest(outcome)) return { error: outcome.error ?? new Error('Request failed') };
   return { data: outcome };
 };
 

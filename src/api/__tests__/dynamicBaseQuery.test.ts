@@ -140,6 +140,13 @@ describe('cached ticket and result-report queries', () => {
     expect(result.data).toEqual(report);
   });
 
+  it('a record with an error field of its own is data, not a failure', async () => {
+    answer(() => ({ data: { data: { magicLink: 'https://learn.example/abc', error: 'none' } } }));
+    const store = await signedInStore();
+    const result = await settle(store.dispatch(coachesApi.endpoints.getBountiLinkForCoach.initiate('c1')));
+    expect('data' in result && result.data).toBe('https://learn.example/abc');
+  });
+
   it('a single-record reply is held unwrapped', async () => {
     answer(() => ({ data: { data: { magicLink: 'https://learn.example/abc' } } }));
     const store = await signedInStore();
