@@ -163,10 +163,11 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
     local: { usernameField: 'email', passwordField: 'password' },
   });
 
+  // Outermost, so that a preflight is answered before the error handler could call it an unknown path.
+  app.use(cors({ origin: loopbackOrigin }));
   app.use(withErrorsKey);
   app.use(errorHandler());
   app.use(recordRequests(log, faults));
-  app.use(cors({ origin: loopbackOrigin }));
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   app.use(bodyParser({ multipart: true, formidable: { maxFileSize: MAX_UPLOAD_BYTES } }));

@@ -122,6 +122,17 @@ describe('API paths and test mode', () => {
     expect(res.type).toContain('application/json');
   });
 
+  it.each([
+    ['http://localhost:8081', 204, 'http://localhost:8081'],
+    ['https://elsewhere.test', 405, null],
+  ])('answers a preflight from %s with %i', async (origin, status, allowed) => {
+    const res = await fetch(`${run.base}/users`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([status, allowed]);
+  });
+
   it('mints a token of a chosen lifetime, so an expired session can be tried', async () => {
     const minted = await post('/__control/tokens', { email: 'customer@tarvix.test', expires_in: -60 });
     const expired = String(minted.body.accessToken);
