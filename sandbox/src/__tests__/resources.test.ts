@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 import { CHALLENGE_IDS } from '../../seed/challenges';
 import { TIMEZONE } from '../../seed/places';
-import { COACH_ID, CUSTOMER_ID, OTHER_CUSTOMER_ID } from '../../seed/users';
+import { COACH_ID, COACH_USER_ID, CUSTOMER_ID, OTHER_CUSTOMER_ID } from '../../seed/users';
 import { call, startSandbox, tokenFor, type Page, type Running } from './harness';
 
 type Row = Record<string, unknown>;
@@ -266,6 +266,8 @@ describe('seed data', () => {
     expect(workouts.body.total).toBeGreaterThan(20);
     expect((await get('/offers', coach)).body.total).toBeGreaterThan(0);
     expect((await get(`/coaches/?user_id=${CUSTOMER_ID}`, customer)).body.data).toEqual([]);
+    const own = await get(`/coaches/?user_id=${COACH_USER_ID}`, coach);
+    expect(own.body.data.map((c) => c.id)).toEqual([COACH_ID]);
   });
 });
 
