@@ -43,8 +43,10 @@ export function LegacyButtonsSection() {
         <GalleryItem id="gallery-tile-button-outlined-disabled" caption="outlined, disabled">
           <TileButton text="Night" outlined disabled onPress={noop} />
         </GalleryItem>
-        <GalleryItem id="gallery-tile-button-no-color" caption="noColor">
-          <TileButton text="Any" noColor onPress={noop} />
+        <GalleryItem id="gallery-tile-button-no-color" caption="noColor (on a dark bar)">
+          <View style={styles.darkBar}>
+            <TileButton text="Any" noColor onPress={noop} />
+          </View>
         </GalleryItem>
       </GalleryRow>
       <GalleryRow>
@@ -105,5 +107,6 @@ export function LegacyButtonsSection() {
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', marginRight: 0 },
+  darkBar: { backgroundColor: Colors.greyscale.black, padding: scale(4) },
   screenBox: { height: scale(110), backgroundColor: Colors.ui.background },
 });
