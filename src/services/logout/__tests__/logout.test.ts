@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apiClient } from '../../../api/client';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
+import { chatClient } from '../../../platform/chat';
+import { errorReporter } from '../../../platform/errorReporting';
+import { supportClient } from '../../../platform/support';
+import { store } from '../../../store/store';
+import { sessionAuthenticatedAction } from '../../../store/thunks/sessionThunks';
+import { container, containerModule } from '../../container';
+import { PhoneNumberVerificationServiceId, SessionServiceId } from '../../ids';
+import type { PhoneNumberVerificationService } from '../../onboarding/PhoneNumberVerificationService';
+import type { SessionService } from '../../session/SessionService';
+import { makeToken } from '../../session/__tests__/makeToken';
+import { logout } from '../logout';
+
+jest.mock('../../../api/client', () => ({ ...jest.requireActual('../../../api/client'), apiClient: jest.fn() }));
+jest.mock('../../../platform/chat', () => ({
+  chatClient: { disconnect: jest.fn(async () => undefined), unregisterPushToken: jest.fn(async () => undefined) },
+}));
+jest.mock('../../../platform/support', () => ({ supportClient: { logout: jest.fn(async () => undefined) } }));
+
+const request = apiClient as unknown as jest.Mock;
+const TOKEN = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) + 3600 });
+const dispatched: unknown[] = [];
+
+beforeAll(() => {
+  container.load(containerModule);
+  NavigationService.setTopLevelNavigator({
+    isReady: () => true,
+    dispatch: (action) => dispatched.push(action),
+    getCurrentRoute: () => ({ name: 'SettingsMain' }),
+    goBack: () => undefined,
+    canGoBack: () => true,
+  });
+});
+afterAll(() => container.unload(containerModule));
+
+const session = () => container.get<SessionService>(SessionServiceId);
+
+async function signIn() {
+  store.dispatch({ ...sessionAuthenticatedAction('u1', TOKEN, false) });
+  store.dispatch({ type: 'settings/SET_COACH_APP_SETTING', coachAppActive: true });
+  session().assignToken(TOKEN);
+  await AsyncStorage.setItem('associated_token_ids', JSON.stringify(['t1', 't2']));
+  await AsyncStorage.setItem('has_seen_notification_screenu1', 'true');
+  await AsyncStorage.setItem('settings_locale', 'de');
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  dispatched.length = 0;
+  resetRecordedAnalytics();
+  await AsyncStorage.clear();
+  request.mockResolvedValue({});
+});
+
+function expectSignedOut() {
+  expect(store.getState().session).toEqual({ token: '', userId: '', isSignup: false });
+  expect(store.getState().settings.coachAppActive).toBe(false);
+  expect(session().token).toBeUndefined();
+  expect(getRecordedAnalytics().events).toEqual([{ name: 'logout_succeeded', params: {} }]);
+  expect(getRecordedAnalytics().userId).toBeNull();
+  expect(chatClient.disconnect).toHaveBeenCalledTimes(1);
+  expect(supportClient.logout).toHaveBeenCalledTimes(1);
+  expect(dispatched).toEqual([{ type: 'RESET', payload: { index: 0, routes: [{ name: 'AuthStartScreen' }] } }]);
+}
+
+describe('logout', () => {
+  it('chosen by the user: deletes every stored push-token id, then signs out and clears the reported user', async () => {
+    await signIn();
+    const setUser = jest.spyOn(errorReporter, 'setUser');
+    const setTag = jest.spyOn(errorReporter, 'setTag');
+    await logout(true);
+    expect(request.mock.calls).toEqual([
+      ['/push-notification-tokens/t1', { method: 'delete', token: TOKEN }],
+      ['/push-notification-tokens/t2', { method: 'delete', token: TOKEN }],
+    ]);
+    expect(await AsyncStorage.getItem('associated_token_ids')).toBeNull();
+    expect(await AsyncStorage.getItem('has_seen_notification_screenu1')).toBe('true');
+    expect(await AsyncStorage.getItem('settings_locale')).toBeNull();
+    expectSignedOut();
+    expect(setUser).toHaveBeenLastCalledWith(null);
+    expect(setTag).toHaveBeenLastCalledWith('userId', '');
+  });
+
+  it('forced: deletes no push token and keeps the stored ids', async () => {
+    await signIn();
+    await logout(false);
+    expect(request).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('associated_token_ids')).toBe('["t1","t2"]');
+    expectSignedOut();
+  });
+
+  it('runs its steps once for three callers at the same time', async () => {
+    await signIn();
+    await Promise.all([logout(false), logout(false), logout(true)]);
+    expectSignedOut();
+  });
+
+  it('finds the token in the store when the session service is still empty', async () => {
+    await signIn();
+    session().deinit();
+    await logout(false);
+    expectSignedOut();
+  });
+
+  it('changes nothing without a session token', async () => {
+    await logout(true);
+    expect(chatClient.disconnect).not.toHaveBeenCalled();
+    expect(getRecordedAnalytics().events).toEqual([]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('stops the phone-verification countdown', async () => {
+    jest.useFakeTimers();
+    const verification = container.get<PhoneNumberVerificationService>(PhoneNumberVerificationServiceId);
+    const seconds: number[] = [];
+    verification.resendCodeTimer.subscribe((value) => seconds.push(value));
+    verification.startResendCodeTimer();
+    jest.advanceTimersByTime(2000);
+    await signIn();
+    const done = logout(false);
+    jest.useRealTimers();
+    await done;
+    expect(seconds).toEqual([0, 60, 59, 58, 0]);
+  });
+});

@@ -1,0 +1,86 @@
+import { setLogoutHandler } from '../../api/errorPolicy';
+import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
+import { ERROR_CODES } from '../../config/errorCodes';
+import { Routes } from '../../navigation/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { analytics } from '../../platform/analytics';
+import { chatClient } from '../../platform/chat';
+import { errorReporter } from '../../platform/errorReporting';
+import { supportClient } from '../../platform/support';
+import { store } from '../../store/store';
+import { removeSession } from '../../store/thunks/sessionThunks';
+import { enterLog, exitLog } from '../../utils/errorReporting';
+import captureError from '../../utils/errorReporting/captureError';
+import { container } from '../container';
+import { PhoneNumberVerificationServiceId, PushNotificationServiceId, SessionServiceId } from '../ids';
+import type { PhoneNumberVerificationService } from '../onboarding/PhoneNumberVerificationService';
+import type { PushNotificationService } from '../push/PushNotificationService';
+import type { ISessionService } from '../session/SessionService';
+import { setForcedLogoutHandler } from '../session/sessionEnd';
+
+/** Disconnects the chat and support services. */
+export async function disconnectThirdPartyIntegrations(): Promise<void> {
+  enterLog('disconnectThirdPartyIntegrations');
+  await chatClient.disconnect();
+  await supportClient.logout();
+  exitLog('disconnectThirdPartyIntegrations');
+}
+
+export function deinitSession(session: ISessionService = container.get<ISessionService>(SessionServiceId)): void {
+  enterLog('deinitSession');
+  session.deinit();
+  exitLog('deinitSession');
+}
+
+async function runLogout(removeDeviceTokens: boolean): Promise<void> {
+  const session = container.get<ISessionService>(SessionServiceId);
+  const token = session.token || store.getState().session.token;
+  const phoneVerification = container.get<PhoneNumberVerificationService>(PhoneNumberVerificationServiceId);
+  const pushNotifications = container.get<PushNotificationService>(PushNotificationServiceId);
+  if (!token) return;
+
+  enterLog('logout');
+  phoneVerification.clearTimer();
+  // Sent straight to analytics, without the install id.
+  await analytics.logEvent(ANALYTICS_EVENTS.LOGOUT_SUCCEEDED);
+  analytics.setUserId(null).catch(() => {
+    // the next login sets it again
+  });
+  // Push tokens go while the session still holds the token for their deletion.
+  if (removeDeviceTokens) await pushNotifications.removeUserDeviceTokenIds();
+  await disconnectThirdPartyIntegrations();
+  deinitSession(session);
+  await removeSession()(store.dispatch, store.getState);
+  // Later reports must not carry the previous user.
+  errorReporter.setUser(null);
+  errorReporter.setTag('userId', '');
+  NavigationService.reset({ index: 0, routes: [{ name: Routes.AuthStartScreen }] });
+  exitLog('logout');
+}
+
+let running: Promise<void> | undefined;
+
+/**
+ * Ends the session on this device. One logout runs at a time: callers that arrive while one runs share it.
+ * `removeDeviceTokens` (a logout the user chose) also withdraws this device's push registrations.
+ */
+export function logout(removeDeviceTokens: boolean): Promise<void> {
+  running ??= runLogout(removeDeviceTokens).finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+async function forcedLogout(): Promise<void> {
+  try {
+    await logout(false);
+  } catch (error) {
+    captureError(ERROR_CODES.LOGOUT_FAILED, error, 'logout');
+  }
+}
+
+/** Lets the request policy (401 replies) and the token check end the session; called once at start-up. */
+export function installLogoutHandlers(): void {
+  setLogoutHandler(forcedLogout);
+  setForcedLogoutHandler(forcedLogout);
+}

@@ -1,0 +1,120 @@
+import { api } from '../../api/rest';
+import { ERROR_CODES } from '../../config/errorCodes';
+import { STORAGE_KEYS } from '../../config/storageKeys';
+import { changeLanguage, getAppLanguage } from '../../i18n';
+import { chatClient } from '../../platform/chat';
+import type { User } from '../../store/models';
+import { updateCoachDetails } from '../../store/slices/coach';
+import type { SessionState } from '../../store/slices/session';
+import type { FilterState } from '../../store/slices/filters';
+import type { CurrentUserState } from '../../store/slices/currentUser';
+import { setCityAndCountry } from '../../store/thunks/filterActions';
+import type { ThunkDispatch } from '../../store/thunks/types';
+import { addBreadcrumb, enterLog, exitLog, setUserInSentry } from '../../utils/errorReporting';
+import captureError from '../../utils/errorReporting/captureError';
+import { getStorageFlag } from '../../utils/storage';
+import type { IUserAnalyticsService } from '../analytics/UserAnalyticsService';
+import type { PushNotificationService } from '../push/PushNotificationService';
+import type { IRemoteConfigService } from '../remoteConfig/RemoteConfigService';
+import { loadIntercom } from '../support/loadIntercom';
+import type { IUserService } from '../user/UserService';
+import type { ISessionService } from './SessionService';
+
+/** What the post-login loader works with; the hook fills it from the container and the store. */
+export interface LoadDataDeps {
+  getState: () => { session: SessionState; currentUser: CurrentUserState; filters: FilterState };
+  dispatch: ThunkDispatch;
+  sessionService: ISessionService;
+  userService: IUserService;
+  userAnalytics: IUserAnalyticsService;
+  remoteConfig: IRemoteConfigService;
+  pushNotifications: Pick<PushNotificationService, 'registerUserDeviceToken'>;
+}
+
+interface ChatUserRow {
+  access_token?: string | null;
+}
+
+/** The user's coach record, kept in the store when the account is a coach's. */
+export async function fetchUserCoachDetails(deps: Pick<LoadDataDeps, 'userService' | 'dispatch'>): Promise<void> {
+  const coach = await deps.userService.fetchCoachByUserId();
+  if (coach && Object.keys(coach).length > 0) deps.dispatch(updateCoachDetails(coach));
+}
+
+async function setLanguage(user: User): Promise<void> {
+  enterLog('setLanguage');
+  const current = await getAppLanguage();
+  if (user.locale && user.locale !== current) await changeLanguage(user.locale);
+  exitLog('setLanguage');
+}
+
+async function connectChat(userId: string, token: string): Promise<void> {
+  enterLog('connectChat');
+  let accessToken: string | undefined;
+  try {
+    const reply = await api.chat.getOrCreateChatUsers([userId], token);
+    const rows = ((reply as { data?: ChatUserRow[] } | undefined)?.data ?? []) as ChatUserRow[];
+    accessToken = rows.find((row) => Boolean(row?.access_token))?.access_token ?? undefined;
+    if (!accessToken) throw new Error('The chat user reply holds no access token.');
+  } catch (error) {
+    captureError(ERROR_CODES.CHAT_API_CONNECT_ERROR, error, 'connectChat');
+  }
+  if (accessToken) {
+    try {
+      const chatUser = await chatClient.connect(userId, accessToken);
+      // The access token never goes into a breadcrumb.
+      addBreadcrumb('connectChat', 'Chat connected', 'info', chatUser);
+    } catch (error) {
+      captureError(ERROR_CODES.CHAT_CONNECT_ERROR, error, 'connect');
+    }
+  }
+  exitLog('connectChat');
+}
+
+async function registerPushTokenWhenSeen(userId: string, deps: LoadDataDeps): Promise<void> {
+  try {
+    if (await getStorageFlag(`${STORAGE_KEYS.HAS_SEEN_NOTIFICATION_SCREEN}${userId}`)) {
+      await deps.pushNotifications.registerUserDeviceToken();
+    }
+  } catch (error) {
+    captureError(ERROR_CODES.LOADER_SCREEN_ERROR, error, 'checkForRegisteredNotificationToken');
+  }
+}
+
+/** Brings the services and outside services in line with the signed-in user; runs at start and after login. */
+export async function loadData(deps: LoadDataDeps): Promise<void> {
+  enterLog('loadData');
+  const { currentUser, session, filters } = deps.getState();
+  const user = currentUser?.data;
+  const token = session?.token;
+  if (!user || !token) {
+    exitLog('loadData');
+    return;
+  }
+
+  if (!filters.city || !filters.country) {
+    await setCityAndCountry(user.homezone_city_code ?? '', user.homezone_country_code ?? '')(
+      deps.dispatch,
+      deps.getState,
+    );
+  }
+
+  deps.sessionService.assignToken(token);
+  // An unreadable token is no session: its logout has started and nothing else may run for it.
+  if (!deps.sessionService.token) {
+    exitLog('loadData');
+    return;
+  }
+  deps.userService.assignUser(user);
+
+  await deps.userAnalytics.setUser();
+  setUserInSentry(user);
+  await setLanguage(user);
+  await fetchUserCoachDetails(deps);
+
+  const userId = user.id ?? session.userId;
+  await connectChat(userId, token);
+  await loadIntercom(user, deps.remoteConfig);
+  await registerPushTokenWhenSeen(userId, deps);
+  exitLog('loadData');
+}
