@@ -4,7 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 const port = process.env.E2E_PORT;
 if (!port) throw new Error('E2E_PORT is not set');
 const origin = `http://127.0.0.1:${port}`;
-const dist = 'dist-e2e';
+// One build folder per port, so runs side by side do not overwrite each other's build.
+const dist = `dist-e2e/${port}`;
 const env = {
   ...process.env,
   API_HOST: origin,
