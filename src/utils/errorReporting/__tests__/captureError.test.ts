@@ -255,6 +255,24 @@ describe('removeUserSensitiveInfoFromRequest', () => {
   });
 });
 
+describe('without a service address', () => {
+  it('sends nothing over the network', () => {
+    // the test environment has no XMLHttpRequest, so fetch is the only way out
+    const fetchSpy = jest.fn();
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = fetchSpy;
+    try {
+      setUserInSentry({ id: 1 });
+      captureError(ERROR_CODES.REPONSE_ERROR, transportError(), 'handleApiClientError');
+      captureMessage('hello');
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(getRecordedEvents()).toHaveLength(2);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
 describe('getAppStateSnapshot', () => {
   it('is empty before the store registers', () => {
     setAppStateSnapshotProvider(undefined);
