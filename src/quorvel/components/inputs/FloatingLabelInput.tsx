@@ -1,0 +1,244 @@
+import { type Ref, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Colors, Typography, scale, width as screenWidth } from '../../../config/theme';
+import { EyeIcon, EyeOffIcon } from '../icons';
+import { Durations } from '../presets/Durations';
+import { applyDateMask } from './dateMask';
+
+type OwnHandlers = 'style' | 'onFocus' | 'onBlur' | 'onEndEditing' | 'onChangeText' | 'placeholder' | 'value';
+
+export interface FloatingLabelInputProps extends Omit<TextInputProps, OwnHandlers> {
+  attrName: string;
+  title?: string;
+  value: string;
+  error?: boolean;
+  errorMessage?: string;
+  protectedInput?: boolean;
+  placeholder?: string | null;
+  isMultiple?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Date-of-birth variant: the text is masked as "DD/MM/YYYY". */
+  isDOB?: boolean;
+  inputRef?: Ref<TextInput>;
+  units?: string[];
+  activeUnit?: string;
+  unitPress?: (unit: string) => void;
+  onFocusExtra?: () => void;
+  updateInputState: (attrName: string, text: string) => void;
+}
+
+const RESTING_TOP = scale(16);
+const RAISED_TOP = -scale(3);
+
+/** A framed entry field whose label rises onto the frame when the field is focused or filled. */
+export function FloatingLabelInput({
+  attrName,
+  title,
+  value,
+  error = false,
+  errorMessage,
+  protectedInput = false,
+  placeholder,
+  isMultiple = false,
+  containerStyle = {},
+  isDOB = false,
+  inputRef,
+  units,
+  activeUnit,
+  unitPress,
+  onFocusExtra,
+  updateInputState,
+  ...rest
+}: FloatingLabelInputProps) {
+  const labelPosition = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const errorLevel = useRef(new Animated.Value(0)).current;
+  const [focused, setFocused] = useState(false);
+  const [secure, setSecure] = useState(protectedInput);
+  // a field never focused hides its text and placeholder, unless it asked for no placeholder at all
+  const [textOpacity, setTextOpacity] = useState(placeholder === null ? 1 : 0);
+
+  useEffect(() => {
+    // the label and frame colours are animated values read by layout: they stay on the JS driver
+    Animated.timing(errorLevel, { toValue: error ? 1 : 0, duration: Durations.MS_150, useNativeDriver: false }).start();
+  }, [error, errorLevel]);
+
+  const handleFocus = () => {
+    if (focused) return;
+    onFocusExtra?.();
+    Animated.timing(labelPosition, { toValue: 1, duration: Durations.MS_150, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (!finished) return;
+        setFocused(true);
+        setTextOpacity(1);
+      },
+    );
+  };
+
+  const handleLeave = () => {
+    if (!focused) return;
+    setFocused(false);
+    setTextOpacity(value ? 1 : 0);
+    if (!value) {
+      Animated.timing(labelPosition, { toValue: 0, duration: Durations.MS_150, useNativeDriver: false }).start();
+    }
+  };
+
+  const handleChange = (text: string) => {
+    updateInputState(attrName, isDOB ? applyDateMask(text, value) : text);
+  };
+
+  const borderColor = errorLevel.interpolate({
+    inputRange: [0, 1],
+    outputRange: [Colors.greyscale.medium, Colors.brand.primary],
+    extrapolate: 'clamp',
+  });
+  const labelTop = labelPosition.interpolate({
+    inputRange: [0, 1],
+    outputRange: [RESTING_TOP, RAISED_TOP],
+    extrapolate: 'clamp',
+  });
+
+  const fieldStyle = [styles.field, { opacity: textOpacity }];
+  const inner = isDOB ? (
+    <TextInput
+      ref={inputRef}
+      value={value}
+      placeholder={placeholder ?? undefined}
+      onFocus={handleFocus}
+      onEndEditing={handleLeave}
+      onBlur={Platform.OS === 'web' ? handleLeave : undefined}
+      onChangeText={handleChange}
+      keyboardType="number-pad"
+      maxLength={10}
+      {...noUnderline}
+      {...rest}
+      style={fieldStyle}
+    />
+  ) : (
+    <TextInput
+      ref={inputRef}
+      value={value}
+      placeholder={placeholder ?? undefined}
+      onFocus={handleFocus}
+      onBlur={handleLeave}
+      onChangeText={handleChange}
+      spellCheck={false}
+      autoCapitalize="none"
+      autoCorrect={false}
+      secureTextEntry={secure}
+      {...noUnderline}
+      {...rest}
+      style={fieldStyle}
+    />
+  );
+
+  return (
+    <View style={containerStyle}>
+      <Animated.View style={[styles.frame, { borderColor }]}>
+        {title ? (
+          <Animated.Text
+            style={[
+              focused || value ? Typography.BODY_S : Typography.BODY_L,
+              styles.label,
+              { top: labelTop, color: error ? Colors.brand.primary : Colors.greyscale.black },
+            ]}
+          >
+            {title}
+          </Animated.Text>
+        ) : null}
+        {inner}
+        {units ? (
+          <View style={styles.units}>
+            {units.map((unit, index) => (
+              <View key={unit} style={styles.unitRow}>
+                {index > 0 ? <Text style={styles.unit}>|</Text> : null}
+                <Text onPress={() => unitPress?.(unit)} style={[styles.unit, unit === activeUnit && styles.activeUnit]}>
+                  {unit}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {protectedInput ? (
+          <Pressable onPress={() => setSecure((hidden) => !hidden)} style={styles.eyeArea} accessibilityRole="button">
+            <View style={styles.eyeBox}>
+              {secure ? (
+                <EyeIcon width={scale(24)} height={scale(24)} />
+              ) : (
+                <EyeOffIcon width={scale(24)} height={scale(24)} />
+              )}
+            </View>
+          </Pressable>
+        ) : null}
+      </Animated.View>
+      <MessageArea error={error} errorMessage={errorMessage} isMultiple={isMultiple} />
+    </View>
+  );
+}
+
+const noUnderline = Platform.OS === 'android' ? { underlineColorAndroid: Colors.ui.transparent } : {};
+
+function MessageArea({
+  error,
+  errorMessage,
+  isMultiple,
+}: {
+  error: boolean;
+  errorMessage?: string;
+  isMultiple: boolean;
+}) {
+  if (!errorMessage) return null;
+  if (!error) return <View style={styles.spacer} />;
+  if (isMultiple) return <View style={styles.emptyBlock} />;
+  return (
+    <View style={styles.messageBlock}>
+      <Text style={styles.message}>{errorMessage}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    height: scale(56),
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: scale(4),
+    flexDirection: 'row',
+  },
+  label: { position: 'absolute', left: scale(16) },
+  field: {
+    ...Typography.BODY_L,
+    color: Colors.greyscale.black,
+    paddingHorizontal: scale(16),
+    flex: 1,
+    height: '100%',
+  },
+  units: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: scale(16),
+    justifyContent: 'space-evenly',
+    width: scale(screenWidth / 3.75),
+  },
+  unitRow: { flexDirection: 'row', alignItems: 'center' },
+  unit: { ...Typography.BODY_M, color: Colors.greyscale.medium, paddingHorizontal: scale(4) },
+  activeUnit: { color: Colors.brand.secondary },
+  eyeArea: { justifyContent: 'center', alignItems: 'center' },
+  eyeBox: { width: scale(24), height: scale(24), marginRight: scale(16) },
+  spacer: { height: scale(16) },
+  emptyBlock: { height: 0 },
+  messageBlock: { height: scale(32) },
+  message: { ...Typography.BODY_S, color: Colors.brand.primary, paddingTop: scale(4), textAlign: 'left' },
+});

@@ -1,0 +1,48 @@
+import { forwardRef } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { Colors, Typography, scale } from '../../../config/theme';
+
+export interface TextInputWithErrorProps extends TextInputProps {
+  errorMessage?: string;
+  hasError?: boolean;
+  style?: StyleProp<TextStyle>;
+  errorStyle?: StyleProp<TextStyle>;
+}
+
+/** A large frameless entry line with its error text underneath. */
+export const TextInputWithError = forwardRef<TextInput, TextInputWithErrorProps>(function TextInputWithError(
+  { errorMessage, hasError, style, errorStyle, ...rest },
+  ref,
+) {
+  return (
+    <>
+      <TextInput
+        ref={ref}
+        selectionColor={Colors.greyscale.black}
+        placeholderTextColor={Colors.greyscale.medium}
+        underlineColorAndroid={Platform.OS === 'android' ? Colors.ui.transparent : undefined}
+        {...rest}
+        style={[styles.input, style]}
+      />
+      {hasError ? <Text style={[styles.error, errorStyle]}>{errorMessage}</Text> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  input: {
+    ...Typography.BODY_XL,
+    textAlign: 'left',
+    height: Typography.BODY_XL.lineHeight + scale(24),
+  },
+  // 12 unscaled, as designed
+  error: { ...Typography.BODY_S, color: Colors.ui.negative, marginTop: 12 },
+});

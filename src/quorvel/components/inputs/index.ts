@@ -1,0 +1,5 @@
+export { applyDateMask, DATE_MASK_PATTERN } from './dateMask';
+export { FloatingLabelInput } from './FloatingLabelInput';
+export type { FloatingLabelInputProps } from './FloatingLabelInput';
+export { TextInputWithError } from './TextInputWithError';
+export type { TextInputWithErrorProps } from './TextInputWithError';
