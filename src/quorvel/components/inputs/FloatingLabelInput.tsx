@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -8,6 +8,7 @@ import {
   Text,
   TextInput,
   type TextInputProps,
+  useAnimatedValue,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -61,8 +62,8 @@ export function FloatingLabelInput({
   updateInputState,
   ...rest
 }: FloatingLabelInputProps) {
-  const labelPosition = useRef(new Animated.Value(value ? 1 : 0)).current;
-  const errorLevel = useRef(new Animated.Value(0)).current;
+  const labelPosition = useAnimatedValue(value ? 1 : 0);
+  const errorLevel = useAnimatedValue(0);
   const [focused, setFocused] = useState(false);
   const [secure, setSecure] = useState(protectedInput);
   // a field never focused hides its text and placeholder, unless it asked for no placeholder at all
