@@ -8,11 +8,11 @@ import {
   Text,
   TextInput,
   type TextInputProps,
-  useAnimatedValue,
   View,
   type ViewStyle,
 } from 'react-native';
 import { Colors, Typography, scale, width as screenWidth } from '../../../config/theme';
+import { useAnimatedNumber } from '../animations/useAnimatedNumber';
 import { EyeIcon, EyeOffIcon } from '../icons';
 import { Durations } from '../presets/Durations';
 import { applyDateMask } from './dateMask';
@@ -62,8 +62,8 @@ export function FloatingLabelInput({
   updateInputState,
   ...rest
 }: FloatingLabelInputProps) {
-  const labelPosition = useAnimatedValue(value ? 1 : 0);
-  const errorLevel = useAnimatedValue(0);
+  const labelPosition = useAnimatedNumber(value ? 1 : 0);
+  const errorLevel = useAnimatedNumber(0);
   const [focused, setFocused] = useState(false);
   const [secure, setSecure] = useState(protectedInput);
   // a field never focused hides its text and placeholder, unless it asked for no placeholder at all
