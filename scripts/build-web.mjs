@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIST_DIR ?? 'dist'],
+  // --clear: build settings are inlined by the transformer, so a cached transform would keep old values.
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', process.env.WEB_DIST_DIR ?? 'dist'],
   {
     stdio: 'inherit',
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
