@@ -63,4 +63,8 @@ test('an avatar without a picture takes no room; the placeholder shows the portr
   const fallback = page.getByTestId('gallery-placeholder-avatar-empty');
   await expect(fallback.getByTestId('avatar')).toHaveCount(0);
   await expect(fallback.locator('svg')).toHaveCount(1);
+  // a bundled asset is not an address either (in the browser build it is a record with a bare path)
+  const asset = page.getByTestId('gallery-placeholder-avatar-asset');
+  await expect(asset.getByTestId('avatar')).toHaveCount(0);
+  await expect(asset.locator('svg')).toHaveCount(1);
 });
