@@ -4,6 +4,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { initI18n } from '../i18n';
+import { startStoredSession } from '../services/session/startStoredSession';
 import { galleryRequest } from './galleryRequest';
 
 function Welcome() {
@@ -31,7 +32,11 @@ function TranslatedRoot() {
   const [engine, setEngine] = useState<i18n | null>(null);
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void initI18n(() => setReady(true)).then(setEngine);
+    void initI18n(() => setReady(true)).then((instance) => {
+      setEngine(instance);
+      // A stored session is brought up once the texts are there.
+      void startStoredSession();
+    });
   }, []);
 
   return (

@@ -112,7 +112,8 @@ export async function loadData(deps: LoadDataDeps): Promise<void> {
   await setLanguage(user);
   await fetchUserCoachDetails(deps);
 
-  const userId = user.id ?? session.userId;
+  // A session restored without its user record still knows the user id from the token.
+  const userId = user.id || deps.sessionService.userId || session.userId;
   await connectChat(userId, token);
   await loadIntercom(user, deps.remoteConfig);
   await registerPushTokenWhenSeen(userId, deps);
