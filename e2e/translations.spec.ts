@@ -33,6 +33,10 @@ test.describe('translations', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      // The web build ships no favicon; that 404 is the browser's own request.
+      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
+    });
     await openApp(page);
     await snap(page, 'translations-first-start');
 
