@@ -16,8 +16,8 @@ export type {
 const BACKGROUND_TASK = 'tarvix-background-push';
 
 const CHANNELS = {
-  default: { name: 'General', importance: Notifications.AndroidImportance.HIGH },
-  chat: { name: 'Chat', importance: Notifications.AndroidImportance.HIGH },
+  default: { id: 'default_channel', name: 'Tarvix notifications', importance: Notifications.AndroidImportance.DEFAULT },
+  chat: { id: 'chat_channel', name: 'Tarvix Chat', importance: Notifications.AndroidImportance.HIGH },
 } as const;
 
 function texts(record: Record<string, unknown> | null | undefined): Record<string, string> {
@@ -82,7 +82,9 @@ export const pushClient: PushClient = {
   async registerForRemoteMessages() {
     if (Platform.OS !== 'android') return;
     await Promise.all(
-      Object.entries(CHANNELS).map(([id, channel]) => Notifications.setNotificationChannelAsync(id, channel)),
+      Object.values(CHANNELS).map(({ id, name, importance }) =>
+        Notifications.setNotificationChannelAsync(id, { name, importance }),
+      ),
     );
   },
   onForegroundMessage(listener) {
@@ -107,6 +109,8 @@ export const pushClient: PushClient = {
     return fromResponse(response);
   },
   setBackgroundMessageHandler(handler) {
+    // iOS shows background messages itself; only Android hands them to the app.
+    if (Platform.OS !== 'android') return;
     backgroundHandler = handler;
     Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => {
       // without the task the system still shows messages that carry a notification block
@@ -119,9 +123,14 @@ export const pushClient: PushClient = {
     await Notifications.setBadgeCountAsync(Math.max(0, count));
   },
   async displayNotification(message, channel) {
+    if (Platform.OS === 'android') {
+      const { id, name, importance } = CHANNELS[channel];
+      // Creates the channel on first use and finds it afterwards.
+      await Notifications.setNotificationChannelAsync(id, { name, importance });
+    }
     await Notifications.scheduleNotificationAsync({
       content: { title: message.notification?.title, body: message.notification?.body, data: message.data },
-      trigger: Platform.OS === 'android' ? { channelId: channel } : null,
+      trigger: Platform.OS === 'android' ? { channelId: CHANNELS[channel].id } : null,
     });
   },
 };

@@ -39,7 +39,7 @@ export interface PushClient {
   onNotificationDismissed(listener: (message: PushMessage) => void): () => void;
   /** The notification that opened the app, if any; each is handed out once. */
   getInitialNotification(): Promise<NotificationResponse | undefined>;
-  /** Messages that arrive while the app is in the background (Android). */
+  /** Messages that arrive while the app is in the background; only Android hands them to the app. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): Promise<void>;
