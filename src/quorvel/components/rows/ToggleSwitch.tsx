@@ -1,0 +1,26 @@
+import { StyleSheet, Switch, type SwitchProps } from 'react-native';
+import { Colors, scale } from '../../../config/theme';
+
+export interface ToggleSwitchProps extends Omit<SwitchProps, 'value' | 'onValueChange'> {
+  toggleOn: boolean;
+  onPress?: () => void;
+}
+
+/** The platform's switch, following the caller's `toggleOn`. */
+export function ToggleSwitch({ toggleOn, onPress, ...rest }: ToggleSwitchProps) {
+  return (
+    <Switch
+      value={toggleOn}
+      onValueChange={() => onPress?.()}
+      trackColor={{ true: Colors.brand.primary, false: Colors.greyscale.dark }}
+      thumbColor={Colors.greyscale.white}
+      ios_backgroundColor={Colors.greyscale.dark}
+      style={styles.track}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: scale(40), height: scale(24), borderRadius: scale(20), padding: scale(2) },
+});
