@@ -4,7 +4,7 @@ import { Colors, scale } from '../../../../config/theme';
 import { CoachSelectRow, FlatSwitch, RowWithNavigation, RowWithTick, RowWithToggle, SelectAllRow } from '../Rows';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) as Record<string, unknown>;
+  (StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}) as Record<string, unknown>;
 
 describe('RowWithNavigation', () => {
   it.each([
