@@ -1,0 +1,80 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Modal, type ModalProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Colors, scale, width } from '../../../config/theme';
+import { useAnimatedNumber } from '../animations/useAnimatedNumber';
+import { Durations } from '../presets/Durations';
+
+// The fade stays on the JS driver: its end must come back reliably to close the window, and the web
+// build has no native driver anyway.
+const FADE_ON_NATIVE_DRIVER = false;
+
+// 0xDD: 221 of 255
+const DIM = `${Colors.greyscale.black}DD`;
+
+export interface BasicModalProps extends Omit<ModalProps, 'visible' | 'transparent' | 'animationType'> {
+  visible?: boolean;
+  /** The content fills the window alone, with no card and no backdrop of its own. */
+  customViewEnabled?: boolean;
+  basicModalViewStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The fading dialog window other dialogs are built on. */
+export function BasicModal({
+  visible = false,
+  customViewEnabled = false,
+  basicModalViewStyle,
+  children,
+  ...rest
+}: BasicModalProps) {
+  const [shown, setShown] = useState(visible);
+  const overlay = useAnimatedNumber(0);
+
+  useEffect(() => {
+    if (visible) {
+      setShown(true);
+      Animated.timing(overlay, {
+        toValue: 1,
+        duration: Durations.MS_1000,
+        useNativeDriver: FADE_ON_NATIVE_DRIVER,
+      }).start();
+      return;
+    }
+    // the window closes only once the dim has faded out; a fade cut short by a new change keeps it
+    Animated.timing(overlay, { toValue: 0, duration: Durations.MS_300, useNativeDriver: FADE_ON_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (finished) setShown(false);
+      },
+    );
+  }, [visible, overlay]);
+
+  const opacity = overlay.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  return (
+    <>
+      <Animated.View pointerEvents="none" style={[styles.dim, { opacity }]} />
+      <Modal animationType="fade" transparent visible={shown} {...rest}>
+        {customViewEnabled ? (
+          <View style={styles.fill}>{children}</View>
+        ) : (
+          <View style={styles.backdrop}>
+            <View style={[styles.card, basicModalViewStyle]}>{children}</View>
+          </View>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFillObject, zIndex: 2, backgroundColor: DIM },
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: Colors.ui.overlay, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: Colors.greyscale.white,
+    borderRadius: scale(24),
+    margin: scale(20),
+    paddingTop: scale(10),
+    width: width - scale(40),
+  },
+});
