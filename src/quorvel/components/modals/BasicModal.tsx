@@ -28,11 +28,17 @@ export function BasicModal({
   ...rest
 }: BasicModalProps) {
   const [shown, setShown] = useState(visible);
+  const [lastVisible, setLastVisible] = useState(visible);
   const overlay = useAnimatedNumber(0);
+
+  // showing opens the window in the same drawing; hiding waits for the end of the fade-out below
+  if (visible !== lastVisible) {
+    setLastVisible(visible);
+    if (visible) setShown(true);
+  }
 
   useEffect(() => {
     if (visible) {
-      setShown(true);
       Animated.timing(overlay, {
         toValue: 1,
         duration: Durations.MS_1000,
@@ -40,12 +46,14 @@ export function BasicModal({
       }).start();
       return;
     }
-    // the window closes only once the dim has faded out; a fade cut short by a new change keeps it
-    Animated.timing(overlay, { toValue: 0, duration: Durations.MS_300, useNativeDriver: FADE_ON_NATIVE_DRIVER }).start(
-      ({ finished }) => {
-        if (finished) setShown(false);
-      },
-    );
+    // a fade cut short by a new change of `visible` leaves the window as it is
+    Animated.timing(overlay, {
+      toValue: 0,
+      duration: Durations.MS_300,
+      useNativeDriver: FADE_ON_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished) setShown(false);
+    });
   }, [visible, overlay]);
 
   const opacity = overlay.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
