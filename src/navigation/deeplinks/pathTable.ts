@@ -1,0 +1,90 @@
+import type { PathConfigMap } from '@react-navigation/native';
+
+import { buildConfig } from '../../config/buildConfig';
+import { Routes, type RootStackParamList } from '../routes';
+
+/** The component gallery's route, registered by the root navigator outside production only. */
+export const DESIGN_GALLERY_ROUTE = 'DesignGallery';
+export const DESIGN_GALLERY_PATH = 'gallery';
+
+/** Query seconds since 1970 as the ISO date at the whole second; nothing for a non-number. */
+export function parseSecondsDate(value: string): string | undefined {
+  const seconds = Number(value);
+  if (value.trim() === '' || !Number.isFinite(seconds)) return undefined;
+  const date = new Date(Math.trunc(seconds) * 1000);
+  return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
+}
+
+/** Adds the slash that some mail clients drop from "https://". */
+export function repairHttpsUrl(value: string): string {
+  return /^https:\/(?!\/)/i.test(value) ? `https://${value.slice('https:/'.length)}` : value;
+}
+
+export const parseTrueFlag = (value: string): boolean => value === 'true';
+
+type LinkScreens = PathConfigMap<RootStackParamList> & Record<string, unknown>;
+
+const scheduleFilterKeys = [
+  'city',
+  'country',
+  'locationType',
+  'location',
+  'workoutTime',
+  'coach',
+  'workoutFormat',
+  'workoutLanguages',
+  'duration',
+  'difficulty',
+  'specialWorkouts',
+  'clearActive',
+] as const;
+
+export const SCHEDULE_FILTER_KEYS: readonly string[] = scheduleFilterKeys;
+
+/** Path of each route reachable by link; a path without a parameter wins over a pattern with one. */
+export const linkScreens: LinkScreens = {
+  [Routes.UpcomingWorkout]: 'workouts/:eventId',
+  [Routes.ResetPassword]: 'reset-password',
+  [Routes.Chat]: 'chat',
+  [Routes.LocationWorkoutList]: {
+    path: 'places/:locationId',
+    parse: { date: parseSecondsDate },
+  },
+  [Routes.Home]: {
+    screens: {
+      [Routes.Schedule]: 'schedule',
+      [Routes.DashboardMain]: 'dashboard',
+      [Routes.Challenges]: {
+        screens: {
+          [Routes.ActiveChallenges]: 'challenge/active',
+          [Routes.JoinChallenges]: 'challenge/join',
+          [Routes.FinishedChallenges]: 'challenge/finished',
+        },
+      },
+    },
+  },
+  [Routes.MembershipSelect]: 'membershipSelect',
+  [Routes.MembershipSettings]: 'membershipSettings',
+  [Routes.SettingsHealthDetails]: 'settingsHealthDetails',
+  [Routes.PastWorkoutDetails]: 'results/:result_id',
+  [Routes.AuthStartScreen]: 'authentication',
+  [Routes.CustomWebView]: {
+    path: 'webview',
+    parse: { url: repairHttpsUrl },
+  },
+  [Routes.RequestLocationScreen]: 'requestLocation',
+  [Routes.CoachWorkoutDetails]: 'coachWorkout/:id',
+  [Routes.CoachHome]: {
+    screens: {
+      [Routes.CoachSchedule]: {
+        path: 'coachSchedule',
+        parse: { offersToggleValue: parseTrueFlag },
+      },
+      [Routes.CoachEducationScreen]: 'coachEducation',
+    },
+  },
+  [Routes.SettingsMain]: 'settings',
+  [Routes.ChallengeDetails]: 'challenge/:challengeId',
+  [Routes.SeasonalChallenge]: 'seasonalChallenge/:challengeId',
+  ...(buildConfig.APP_ENV === 'production' ? {} : { [DESIGN_GALLERY_ROUTE]: DESIGN_GALLERY_PATH }),
+};

@@ -1,0 +1,7 @@
+/** Links that open the app: the one that started it and those that arrive while it runs. */
+export interface DynamicLinks {
+  /** The address that started the app, resolved to a web-site address, or null. */
+  getInitialLink(): Promise<string | null>;
+  /** Calls the listener with each resolved address that arrives later; gives back the stop function. */
+  onLink(listener: (url: string) => void): () => void;
+}
