@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '../../../api/client';
-import { localPush } from '../../../platform/push';
+import type { LocalPushClient } from '../../../platform/push/localPush';
 import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
 import { SessionService } from '../../session/SessionService';
 import { makeToken } from '../../session/__tests__/makeToken';
@@ -13,6 +13,7 @@ jest.mock('../../../platform/push', () => {
   const push = createLocalPush(() => 'device-token');
   return { pushClient: push, localPush: push };
 });
+const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('../../../platform/push');
 jest.mock('../../../platform/chat', () => ({ chatClient: { registerPushToken: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/support', () => ({ supportClient: { sendPushToken: jest.fn(async () => undefined) } }));
 

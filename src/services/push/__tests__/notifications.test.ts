@@ -1,6 +1,6 @@
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
-import { localPush } from '../../../platform/push';
+import type { LocalPushClient } from '../../../platform/push/localPush';
 import { store } from '../../../store/store';
 import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
 import { handleNotificationOpened, setupAndroidBackgroundNotifications } from '../notificationDisplay';
@@ -12,6 +12,7 @@ jest.mock('../../../platform/push', () => {
   const push = createLocalPush(() => 'device-token');
   return { pushClient: push, localPush: push };
 });
+const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('../../../platform/push');
 
 const navigated: unknown[] = [];
 beforeAll(() =>
