@@ -75,7 +75,7 @@ export function BasicModal({
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFillObject, zIndex: 2, backgroundColor: DIM },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2, backgroundColor: DIM },
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: Colors.ui.overlay, alignItems: 'center', justifyContent: 'center' },
   card: {
