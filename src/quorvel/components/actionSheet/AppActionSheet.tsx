@@ -1,0 +1,62 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+import { Colors, Typography, scale } from '../../../config/theme';
+import { Button, type ButtonProps } from '../buttons/Button';
+import { ActionSheetManager } from './actionSheetManager';
+
+export interface ActionSheetButton extends ButtonProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface AppActionSheetProps extends Partial<Omit<ModalProps, 'isVisible' | 'children'>> {
+  /** The name under which `ActionSheetManager` opens and closes this sheet. */
+  id: string;
+  title?: string;
+  message?: string;
+  buttons: ActionSheetButton[];
+}
+
+/** A bottom sheet with a title, a message and a column of buttons, opened by id through `ActionSheetManager`. */
+export function AppActionSheet({ id, title, message, buttons, ...rest }: AppActionSheetProps) {
+  const open = useSyncExternalStore(
+    ActionSheetManager.subscribe,
+    useCallback(() => ActionSheetManager.isOpen(id), [id]),
+  );
+  const close = () => ActionSheetManager.hide(id);
+
+  return (
+    <Modal
+      isVisible={open}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      onSwipeComplete={close}
+      swipeDirection="down"
+      style={styles.place}
+      {...rest}
+    >
+      <View testID={`${id}-action-sheet`} style={styles.box}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {buttons.map(({ style, ...button }, index) => (
+          <Button key={index} {...button} style={[style, styles.buttonSpace]} />
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { justifyContent: 'flex-end', margin: 0 },
+  box: {
+    height: scale(302),
+    padding: scale(24),
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    backgroundColor: Colors.greyscale.white,
+    alignItems: 'center',
+  },
+  title: { ...Typography.H2, textAlign: 'center', marginBottom: scale(16) },
+  message: { ...Typography.BODY_M, textAlign: 'center', marginBottom: scale(16) },
+  buttonSpace: { marginBottom: scale(8) },
+});
