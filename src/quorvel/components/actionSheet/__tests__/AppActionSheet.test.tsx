@@ -58,9 +58,7 @@ describe('AppActionSheet', () => {
     act(() => ActionSheetManager.show('share'));
     await settle();
     const box = screen.getByTestId('share-action-sheet');
-    const texts = box.findAll(
-      (node) => node.type === 'Text' || (typeof node.type === 'string' && node.type.includes('Text')),
-    );
+    const texts = box.findAll((node) => (node.type as unknown) === 'Text');
     expect(texts.map((node) => node.props.children)).toEqual(['First', 'Second', 'Third']);
   });
 });
