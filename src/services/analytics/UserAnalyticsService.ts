@@ -15,7 +15,8 @@ export class UserAnalyticsService implements IUserAnalyticsService {
   /** Sets the analytics user from the current user, fetching it when none is held. */
   async setUser(): Promise<void> {
     let user = this.userService.user.value;
-    if (!user) user = (await this.userService.fetchUser()).response;
+    // A record without id (the empty one before the first fetch) counts as no user.
+    if (!user?.id) user = (await this.userService.fetchUser()).response;
     // fetchUser reports its own failure; the analytics user then stays as it was.
     if (!user) return;
     await setFirebaseAnalyticsUser(user);

@@ -11,11 +11,17 @@ export function setForcedLogoutHandler(handler: ForcedLogout | undefined): void 
   forcedLogout = handler;
 }
 
-/** Starts the forced logout without waiting for it; its failure is reported, never raised. */
+/**
+ * Starts the forced logout without waiting for it; its failure is reported, never raised. It is called at
+ * once, so it reads the session as it is now (a login that is only about to save its token is not ended).
+ */
 export function startForcedLogout(): void {
   const handler = forcedLogout;
   if (!handler) return;
-  Promise.resolve()
-    .then(handler)
-    .catch((error: unknown) => captureError(ERROR_CODES.LOGOUT_FAILED, error as Error, 'startForcedLogout'));
+  const report = (error: unknown) => captureError(ERROR_CODES.LOGOUT_FAILED, error, 'startForcedLogout');
+  try {
+    Promise.resolve(handler()).catch(report);
+  } catch (error) {
+    report(error);
+  }
 }

@@ -9,6 +9,7 @@ import { SessionServiceId, UserServiceId } from '../../../services/ids';
 import type { SessionService } from '../../../services/session/SessionService';
 import { makeToken } from '../../../services/session/__tests__/makeToken';
 import type { UserService } from '../../../services/user/UserService';
+import { installLogoutHandlers } from '../../../services/logout/logout';
 import { INITIAL_FILTER_STATE } from '../../slices/filters';
 import {
   clearFilter,
@@ -19,7 +20,8 @@ import {
   setNewCity,
 } from '../filterActions';
 import { authenticateSession, removeSession, sessionAuthenticatedAction } from '../sessionThunks';
-import type { ThunkState } from '../types';
+import { store } from '../../store';
+import type { ThunkDispatch, ThunkState } from '../types';
 import { createNewUser, fetchUser, fetchUserAndSetCity, updateUser, uploadProfilePicture } from '../userThunks';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'install-1' }));
@@ -199,6 +201,21 @@ describe('session actions', () => {
     expect(action).toEqual({ type: 'session/SAVE_SESSION', token: TOKEN, userId: 'u1', isSignup: false });
     expect(h.actions).toEqual([action]);
     expect(session.token).toBeUndefined();
+  });
+
+  it('saves a token the device already sees as expired, while the logout it starts finds no session', async () => {
+    installLogoutHandlers();
+    container.get<SessionService>(SessionServiceId).deinit();
+    const expired = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) - 5 });
+    const action = await authenticateSession(expired)(
+      store.dispatch as ThunkDispatch,
+      store.getState as () => ThunkState,
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(action).toMatchObject({ type: 'session/SAVE_SESSION', token: expired, userId: 'u1' });
+    expect(store.getState().session.token).toBe(expired);
+    expect(getRecordedAnalytics().events.map((event) => event.name)).not.toContain('logout_succeeded');
+    store.dispatch({ type: 'session/DESTROY_SESSION' });
   });
 
   it('saves nothing for an unreadable token, and removeSession never raises', async () => {
