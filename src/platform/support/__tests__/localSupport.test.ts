@@ -24,7 +24,11 @@ describe('local support', () => {
       `${BASE}/unread-count?user_id=u1`,
       `${BASE}/logout`,
     ]);
-    expect(http.calls[0]?.body).toEqual({ userId: 'u1', email: 'mia@example.test', customAttributes: { isCoach: false } });
+    expect(http.calls[0]?.body).toEqual({
+      userId: 'u1',
+      email: 'mia@example.test',
+      customAttributes: { isCoach: false },
+    });
   });
 
   it('counts nothing and sends no logout while nobody is logged in', async () => {
