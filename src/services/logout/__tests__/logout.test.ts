@@ -50,6 +50,8 @@ async function signIn() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.spyOn(errorReporter, 'setUser');
+  jest.spyOn(errorReporter, 'setTag');
   dispatched.length = 0;
   resetRecordedAnalytics();
   await AsyncStorage.clear();
@@ -57,6 +59,8 @@ beforeEach(async () => {
 });
 
 function expectSignedOut() {
+  expect(errorReporter.setUser).toHaveBeenLastCalledWith(null);
+  expect(errorReporter.setTag).toHaveBeenLastCalledWith('userId', '');
   expect(store.getState().session).toEqual({ token: '', userId: '', isSignup: false });
   expect(store.getState().settings.coachAppActive).toBe(false);
   expect(session().token).toBeUndefined();
@@ -70,8 +74,6 @@ function expectSignedOut() {
 describe('logout', () => {
   it('chosen by the user: deletes every stored push-token id, then signs out and clears the reported user', async () => {
     await signIn();
-    const setUser = jest.spyOn(errorReporter, 'setUser');
-    const setTag = jest.spyOn(errorReporter, 'setTag');
     await logout(true);
     expect(request.mock.calls).toEqual([
       ['/push-notification-tokens/t1', { method: 'delete', token: TOKEN }],
@@ -81,8 +83,6 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('has_seen_notification_screenu1')).toBe('true');
     expect(await AsyncStorage.getItem('settings_locale')).toBeNull();
     expectSignedOut();
-    expect(setUser).toHaveBeenLastCalledWith(null);
-    expect(setTag).toHaveBeenLastCalledWith('userId', '');
   });
 
   it('forced: deletes no push token and keeps the stored ids', async () => {
