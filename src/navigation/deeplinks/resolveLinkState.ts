@@ -2,17 +2,53 @@ import type { getStateFromPath } from '@react-navigation/native';
 
 import { buildConfig } from '../../config/buildConfig';
 import { stripUrl } from '../../utils/urls/addresses';
+import { linkingOpenUrl } from '../../utils/urls/openers';
+import { isInAppWebViewUrl } from '../../utils/urls/webViewHosts';
+import { Routes } from '../routes';
 import { processDeeplinkUrl } from './processDeeplinkUrl';
 
 type GetStateFromPath = typeof getStateFromPath;
 type PathOptions = Parameters<GetStateFromPath>[1];
 type LinkState = ReturnType<GetStateFromPath>;
 
+interface LinkRoute {
+  name: string;
+  params?: object;
+  state?: { routes: LinkRoute[] };
+}
+
+// The container may resolve the same start address more than once; the page opens once.
+const REOPEN_GUARD_MS = 1000;
+let lastOpened: { url: string; at: number } | undefined;
+
+function openOutside(url: string): void {
+  const now = Date.now();
+  if (lastOpened && lastOpened.url === url && now - lastOpened.at < REOPEN_GUARD_MS) return;
+  lastOpened = { url, at: now };
+  void linkingOpenUrl(url);
+}
+
 const websiteBase = (): string => buildConfig.WEBSITE_URL.replace(/\/+$/, '');
 
 function toPath(address: string): string {
   const base = websiteBase();
   return address.startsWith(base) ? address.slice(base.length) || '/' : stripUrl(address);
+}
+
+function leafRoute(state: { routes: LinkRoute[] }): LinkRoute | undefined {
+  const last = state.routes[state.routes.length - 1];
+  return last?.state ? leafRoute(last.state) : last;
+}
+
+/** A web-view link to a page outside the web site goes to the system browser instead. */
+function keepForeignPagesOutside(state: LinkState): LinkState {
+  if (!state) return state;
+  const leaf = leafRoute(state as { routes: LinkRoute[] });
+  if (leaf?.name !== Routes.CustomWebView) return state;
+  const url = (leaf.params as { url?: unknown } | undefined)?.url;
+  if (typeof url !== 'string' || url === '' || isInAppWebViewUrl(url)) return state;
+  openOutside(url);
+  return undefined;
 }
 
 /**
@@ -25,5 +61,5 @@ export function resolveLinkState(path: string, options: PathOptions, resolve: Ge
   const address = `${websiteBase()}/${relative}`;
   const decided = processDeeplinkUrl(address);
   if (decided === '') return undefined;
-  return resolve(decided === address ? path : toPath(decided), options);
+  return keepForeignPagesOutside(resolve(decided === address ? path : toPath(decided), options));
 }
