@@ -1,56 +1,20 @@
-import type { i18n } from 'i18next';
-import { useEffect, useState } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { initI18n } from '../i18n';
-import { startStoredSession } from '../services/session/startStoredSession';
-import { galleryRequest } from './galleryRequest';
+import { container } from '../services/container';
+import { ServiceProvider } from '../services/ServiceProvider';
+import { store } from '../store/store';
+import { AppContent, type AppLaunchProps } from './AppContent';
+import { ChatKitContainer } from './ChatKitContainer';
 
-function Welcome() {
-  const { t } = useTranslation();
+/** The root component: store, service container, the chat kit's container, then the app content. */
+export function App(launchProps: AppLaunchProps) {
   return (
-    <Text style={styles.title} testID="app-welcome">
-      {t('global.welcome')}
-    </Text>
+    <Provider store={store}>
+      <ServiceProvider container={container}>
+        <ChatKitContainer>
+          <AppContent {...launchProps} />
+        </ChatKitContainer>
+      </ServiceProvider>
+    </Provider>
   );
 }
-
-export function App() {
-  const gallery = galleryRequest();
-  if (gallery) {
-    // Loaded only on that page, so the app's own start never runs the gallery's modules.
-    const { DesignGalleryRoot } =
-      require('../screens/DesignGallery/DesignGalleryRoot') as typeof import('../screens/DesignGallery/DesignGalleryRoot');
-    return <DesignGalleryRoot sectionId={gallery.sectionId} />;
-  }
-  return <TranslatedRoot />;
-}
-
-function TranslatedRoot() {
-  // Texts show once the translations are ready, as the app shell will do.
-  const [engine, setEngine] = useState<i18n | null>(null);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void initI18n(() => setReady(true)).then((instance) => {
-      setEngine(instance);
-      // A stored session is brought up once the texts are there.
-      void startStoredSession();
-    });
-  }, []);
-
-  return (
-    <View style={styles.root} testID="app-root">
-      {engine && ready ? (
-        <I18nextProvider i18n={engine}>
-          <Welcome />
-        </I18nextProvider>
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#111111' },
-});

@@ -1,0 +1,198 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { clearFaults, clearRequestLog, forceReply } from './sandbox';
+
+const TOKEN_KEY = 'tarvix.session.token';
+const SAVED_STATE_KEY = 'persist:root';
+const PASSWORD = 'tarvix-demo-1';
+const CUSTOMER = 'customer@tarvix.test';
+const COACH = 'coach@tarvix.test';
+
+const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
+
+interface SignedIn {
+  token: string;
+  userId: string;
+}
+
+async function signIn(request: APIRequestContext, email: string): Promise<SignedIn> {
+  const reply = await request.post('/authentication', { data: { strategy: 'local', email, password: PASSWORD } });
+  expect(reply.status()).toBe(201);
+  const body = (await reply.json()) as { accessToken: string; user: { id: string } };
+  return { token: body.accessToken, userId: body.user.id };
+}
+
+/** Puts the session token (and, for coach mode, the saved settings) where the app finds them at start. */
+async function startSignedIn(page: Page, token: string, options: { coachMode?: boolean; path?: string } = {}) {
+  const saved = options.coachMode
+    ? JSON.stringify({
+        settings: JSON.stringify({ coachAppActive: true }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      })
+    : null;
+  await page.addInitScript(
+    ({ tokenKey, value, stateKey, state }) => {
+      window.localStorage.setItem(tokenKey, value);
+      if (state) window.localStorage.setItem(stateKey, state);
+    },
+    { tokenKey: TOKEN_KEY, value: token, stateKey: SAVED_STATE_KEY, state: saved },
+  );
+  await page.goto(options.path ?? '/');
+}
+
+async function setRemoteConfig(request: APIRequestContext, values: Record<string, string>): Promise<void> {
+  await request.post('/__control/remote-config', { data: values });
+}
+
+async function setChatUnread(request: APIRequestContext, userId: string, count: number): Promise<void> {
+  await request.post('/__control/chat-unread', { data: { user_id: userId, count } });
+}
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function snap(page: Page, testId: string, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.getByTestId(testId).screenshot({ path: `test-results/${name}.png` });
+}
+
+const coachTab = (page: Page, route: string) => page.getByTestId(`coach-tabbar-item-${route}`);
+const coachTabs = (page: Page) => page.locator('[data-testid^="coach-tabbar-item-"]');
+
+test.describe('app shell', () => {
+  test.beforeEach(async ({ request }) => {
+    await clearFaults(request);
+    await clearRequestLog(request);
+    await request.delete('/__control/remote-config');
+  });
+
+  test.afterEach(async ({ request }) => {
+    await clearFaults(request);
+    await request.delete('/__control/remote-config');
+  });
+
+  test('a cold start with nothing stored shows the loader, then the walkthrough', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    // Slow translations keep the gate closed long enough to see the loader.
+    await forceReply(request, { path: '/translations/*', delayMs: 1500 });
+    await page.goto('/');
+    await expect(page.getByTestId('loader-screen')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/shell-loader.png' });
+
+    await expect(page.getByTestId('placeholder-onboardingscreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('loader-screen')).toHaveCount(0);
+    await expect(page.getByTestId('customer-tab-bar')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/shell-walkthrough.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test("a customer's session shows the four customer tabs and switches between them", async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const { token } = await signIn(request, CUSTOMER);
+    await startSignedIn(page, token);
+
+    await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 20_000 });
+    for (const route of CUSTOMER_TABS) {
+      await expect(page.getByTestId(`tabbar-item-${route}`)).toBeVisible();
+      await expect(page.getByTestId(`tabbar-icon-${route}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('placeholder-dashboardmain')).toBeVisible();
+    await snap(page, 'customer-tab-bar', 'shell-customer-tab-bar');
+
+    for (const route of [...CUSTOMER_TABS.slice(1), 'DashboardMain']) {
+      await page.getByTestId(`tabbar-item-${route}`).click();
+      await expect(page.getByTestId(`placeholder-${route.toLowerCase()}`)).toBeVisible();
+    }
+    await page.getByTestId('tabbar-item-Challenges').click();
+    await expect(page.getByTestId('placeholder-challenges')).toBeVisible();
+    await snap(page, 'customer-tab-bar', 'shell-customer-tab-bar-challenges');
+    expect(errors).toEqual([]);
+  });
+
+  test('the back button of a placeholder screen returns to the tabs', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const { token } = await signIn(request, CUSTOMER);
+    await startSignedIn(page, token, { path: '/settings' });
+
+    const settings = page.getByTestId('placeholder-settingsmain');
+    await expect(settings).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/shell-placeholder-screen.png' });
+    await settings.getByTestId('back-button').click();
+
+    await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('placeholder-dashboardmain')).toBeVisible();
+    await expect(page.getByTestId('placeholder-settingsmain')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("a coach's session in coach mode shows three coach tabs with the education switch off", async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    await setRemoteConfig(request, { coach_app_enable_education_tab: 'false' });
+    const { token } = await signIn(request, COACH);
+    await startSignedIn(page, token, { coachMode: true });
+
+    await expect(coachTab(page, 'CoachSchedule')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('placeholder-coachschedule')).toBeVisible();
+    await expect(coachTabs(page)).toHaveCount(3);
+    const order = await coachTabs(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(order).toEqual([
+      'coach-tabbar-item-CoachSchedule',
+      'coach-tabbar-item-CoachDashboardMain',
+      'coach-tabbar-item-ChatList',
+    ]);
+    await expect(page.getByTestId('customer-tab-bar')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/shell-coach-tabs-three.png' });
+
+    await coachTab(page, 'CoachDashboardMain').click();
+    await expect(page.getByTestId('placeholder-coachdashboardmain')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the education switch on through remote config gives the coach a fourth tab', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    await setRemoteConfig(request, { coach_app_enable_education_tab: 'true' });
+    const { token } = await signIn(request, COACH);
+    await startSignedIn(page, token, { coachMode: true });
+
+    await expect(coachTab(page, 'CoachEducationScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(coachTabs(page)).toHaveCount(4);
+    await coachTab(page, 'CoachEducationScreen').click();
+    await expect(page.getByTestId('placeholder-coacheducationscreen')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/shell-coach-tabs-four.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('the chat tab shows "99+" when the chat service reports 100 unread', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    await setRemoteConfig(request, { coach_app_enable_education_tab: 'false' });
+    const { token, userId } = await signIn(request, COACH);
+    await setChatUnread(request, userId, 100);
+    await startSignedIn(page, token, { coachMode: true });
+
+    const chatTab = coachTab(page, 'ChatList');
+    await expect(chatTab).toBeVisible({ timeout: 20_000 });
+    await expect(chatTab.getByTestId('unread-count-badge')).toHaveText('99+');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/shell-coach-unread-badge.png' });
+
+    // Focused, the chat tab shows a plain dot instead of the number.
+    await chatTab.click();
+    await expect(page.getByTestId('placeholder-chatlist')).toBeVisible();
+    await expect(chatTab.getByTestId('chat-tab-unread-dot')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/shell-coach-unread-dot.png' });
+    await setChatUnread(request, userId, 0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+import { enableFreeze, enableScreens } from 'react-native-screens';
+
+// Registers the request interceptors' installer with the error reporting; imported once, here.
+import '../api/interceptors';
+import { supportClient } from '../platform/support';
+import { container, containerModule } from '../services/container';
+import { SessionServiceId } from '../services/ids';
+import { installLogoutHandlers } from '../services/logout/logout';
+
+/** The one start-up step, run by the entry before the root component is registered. Creates no service. */
+export function initializeApp(): void {
+  // Screens covered by others do not re-render until they show again.
+  enableFreeze(true);
+  enableScreens(true);
+  supportClient.hideInAppMessages().catch(() => {
+    // in-app messages stay at the service's default; nothing the user needs to know
+  });
+  // No Facebook SDK is part of this build; the social sign-in adapter starts its own when it lands.
+  if (!container.isBound(SessionServiceId)) container.load(containerModule);
+  // The request policy's 401 handling and the token check can end the session from now on.
+  installLogoutHandlers();
+}

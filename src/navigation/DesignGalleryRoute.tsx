@@ -1,0 +1,12 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { DesignGallery } from '../screens/DesignGallery/DesignGallery';
+
+export type DesignGalleryParams = { sectionId?: string } | undefined;
+
+type Props = NativeStackScreenProps<{ DesignGallery: DesignGalleryParams }, 'DesignGallery'>;
+
+/** The component gallery as a route of the root stack (never registered in production builds). */
+export function DesignGalleryRoute({ route }: Props) {
+  return <DesignGallery sectionId={route.params?.sectionId} />;
+}

@@ -1,0 +1,26 @@
+import { CancelBookingModal } from '../screens/WorkoutDetails/components/CancelBookingModal';
+import { BookingConfirmedModal } from '../screens/WorkoutDetails/components/BookingConfirmedModal';
+import { BookingModals } from '../screens/WorkoutDetails/components/BookingModals';
+import { HealthDetailsIntroModal } from '../screens/Onboarding/components/HealthDetailsIntroModal';
+import { OnboardingPopups } from '../screens/Onboarding/components/OnboardingPopups';
+import { WorkoutOfferModal } from '../screens/CoachSchedule/components/WorkoutOfferModal';
+import { AppUpdater, RequestLocationModal } from './pendingModals';
+
+/**
+ * The app-wide dialogs, above whatever route is current. Each member reads its visibility from its own
+ * service (the updater from its own check); the order is fixed, and several may show at once.
+ */
+export function GlobalModals() {
+  return (
+    <>
+      <OnboardingPopups />
+      <HealthDetailsIntroModal />
+      <BookingModals />
+      <CancelBookingModal />
+      <BookingConfirmedModal />
+      <WorkoutOfferModal />
+      <RequestLocationModal />
+      <AppUpdater />
+    </>
+  );
+}

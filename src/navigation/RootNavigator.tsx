@@ -1,0 +1,94 @@
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useMemo } from 'react';
+
+import { galleryRequest } from './galleryRequest';
+import { buildConfig } from '../config/buildConfig';
+import { Colors } from '../config/theme';
+import { useScreenViewAnalytics } from '../hooks/useScreenViewAnalytics';
+import { useStartDynamicRedirectByMissingFields } from '../screens/Onboarding/hooks/useStartDynamicRedirectByMissingFields';
+import { useAppSelector } from '../store/hooks';
+import { openedViaDeeplinkSelector } from '../store/slices/appConfig';
+import { coachAppActiveSelector } from '../store/slices/settings';
+import { navigationInstrumentation } from '../utils/errorReporting';
+import { AppStateWatcher } from './AppStateWatcher';
+import type { DesignGalleryParams } from './DesignGalleryRoute';
+import { DESIGN_GALLERY_ROUTE } from './deeplinks/pathTable';
+import { getInitialRouteName } from './getInitialRouteName';
+import { GlobalModals } from './GlobalModals';
+import { linkingConfig } from './linking';
+import { LoaderScreen } from './LoaderScreen';
+import { NavigationService } from './NavigationService';
+import { declaredRootRoutes, PRESENTATION_GROUPS, type PresentationGroup } from './rootRoutes';
+import type { RootStackParamList } from './routes';
+import { createScreenViewTracker } from './screenViewTracker';
+
+const DESIGN_GALLERY = DESIGN_GALLERY_ROUTE;
+
+export type RootNavigatorParamList = RootStackParamList & { [DESIGN_GALLERY_ROUTE]: DesignGalleryParams };
+
+const Stack = createNativeStackNavigator<RootNavigatorParamList>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.greyscale.white } };
+
+const GROUP_ORDER: readonly PresentationGroup[] = ['card', 'modal', 'fullScreenModal', 'fromBottom'];
+
+// The gallery exists outside production only; the browser opens it on the page "/gallery".
+const withGallery = buildConfig.APP_ENV !== 'production';
+const galleryPage = withGallery ? galleryRequest() : null;
+
+// Loaded when the route is first shown, so the app's own start never runs the gallery's modules.
+const loadGallery = () =>
+  (require('./DesignGalleryRoute') as typeof import('./DesignGalleryRoute')).DesignGalleryRoute as ComponentType;
+
+/** The navigation container with the root stack, the app-wide dialogs and the app-state watcher. */
+export function RootNavigator() {
+  const sessionToken = useAppSelector((state) => state.session.token);
+  const coachMode = useAppSelector(coachAppActiveSelector);
+  const openedViaDeeplink = useAppSelector(openedViaDeeplinkSelector);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { logScreenViewEvent } = useScreenViewAnalytics();
+  const { redirectByMissingFields } = useStartDynamicRedirectByMissingFields();
+  const tracker = useMemo(() => createScreenViewTracker(logScreenViewEvent), [logScreenViewEvent]);
+
+  // Used by the stack only when it is first shown; later changes of mode reset the navigation themselves.
+  const initialRouteName = galleryPage ? DESIGN_GALLERY : getInitialRouteName(sessionToken, coachMode);
+  const groups = declaredRootRoutes(Boolean(sessionToken));
+
+  const onReady = async () => {
+    tracker.start(navigationRef.getCurrentRoute()?.name);
+    NavigationService.setTopLevelNavigator(navigationRef);
+    navigationInstrumentation.registerNavigationContainer(navigationRef);
+    if (sessionToken && !openedViaDeeplink && !galleryPage) await redirectByMissingFields();
+  };
+
+  const onStateChange = () => tracker.change(navigationRef.getCurrentRoute()?.name);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      // The gallery page is no link of the app: it opens without link handling.
+      linking={galleryPage ? undefined : linkingConfig}
+      fallback={<LoaderScreen />}
+      onReady={() => void onReady()}
+      onStateChange={() => void onStateChange()}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {GROUP_ORDER.map((group) => (
+          <Stack.Group key={group} screenOptions={PRESENTATION_GROUPS[group]}>
+            {groups[group].map(({ name, component, options }) => (
+              <Stack.Screen key={name} name={name} component={component as ComponentType} options={options} />
+            ))}
+          </Stack.Group>
+        ))}
+        {withGallery ? (
+          <Stack.Screen name={DESIGN_GALLERY} getComponent={loadGallery} initialParams={galleryPage ?? undefined} />
+        ) : null}
+      </Stack.Navigator>
+      <GlobalModals />
+      <AppStateWatcher />
+    </NavigationContainer>
+  );
+}

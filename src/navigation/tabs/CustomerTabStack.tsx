@@ -1,0 +1,36 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { Challenges } from '../../screens/Challenges/Challenges';
+import { ChatList } from '../../screens/Chat/ChatList';
+import { DashboardMain } from '../../screens/Results/DashboardMain';
+import { Schedule } from '../../screens/Schedule/Schedule';
+import { CustomerTabRoutes, type CustomerTabParamList } from '../routes';
+import { CustomerTabBar } from './CustomerTabBar';
+
+const Tab = createBottomTabNavigator<CustomerTabParamList>();
+
+/** The customer home (`Home`): four tabs under the customer bar; the dashboard is created at once. */
+export function CustomerTabStack() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName={CustomerTabRoutes.DashboardMain}
+      screenOptions={{ headerShown: false }}
+      tabBar={({ state, navigation }) => <CustomerTabBar state={state} navigation={navigation} />}
+    >
+      <Tab.Screen
+        name={CustomerTabRoutes.DashboardMain}
+        component={DashboardMain}
+        options={{ title: t('tabs_dashboard'), lazy: false }}
+      />
+      <Tab.Screen name={CustomerTabRoutes.Schedule} component={Schedule} options={{ title: t('tabs_schedule') }} />
+      <Tab.Screen
+        name={CustomerTabRoutes.Challenges}
+        component={Challenges}
+        options={{ title: t('tabs_challenges') }}
+      />
+      <Tab.Screen name={CustomerTabRoutes.ChatList} component={ChatList} options={{ title: t('tabs_chat') }} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, scale, Typography } from '../../config/theme';
+import { testProps } from '../../quorvel/components/testProps';
+
+const MAX_SHOWN = 99;
+
+export interface UnreadCountBadgeProps {
+  unreadMessageCount: number;
+  hasBorder?: boolean;
+}
+
+/** The count in a brand-coloured circle; above 99 it reads "99+" in a wider circle. */
+export function UnreadCountBadge({ unreadMessageCount, hasBorder = false }: UnreadCountBadgeProps) {
+  const overflow = unreadMessageCount > MAX_SHOWN;
+  return (
+    <View
+      style={[styles.badge, overflow ? styles.large : styles.small, hasBorder && styles.border]}
+      {...testProps('unread-count-badge')}
+    >
+      <Text style={[hasBorder ? Typography.LABEL : Typography.H4, styles.text]}>
+        {overflow ? `${MAX_SHOWN}+` : String(unreadMessageCount)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brand.primary,
+    borderRadius: scale(15),
+  },
+  small: { width: scale(23), height: scale(23) },
+  large: { width: scale(28), height: scale(28) },
+  border: { borderWidth: scale(2.5), borderColor: Colors.greyscale.black },
+  text: { color: Colors.greyscale.white, textAlign: 'center', paddingLeft: 1 },
+});

@@ -1,0 +1,5 @@
+import { HealthDetailsId } from '../../../services/ids';
+import { createPlaceholderModal } from '../../Placeholder/createPlaceholderModal';
+
+// Placeholder until its feature's dialog lands here; it is driven by the service it resolves.
+export const HealthDetailsIntroModal = createPlaceholderModal('HealthDetailsIntroModal', HealthDetailsId);

@@ -1,0 +1,5 @@
+import { Routes } from '../../navigation/routes';
+import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+
+// Placeholder until its feature's screen lands here.
+export const SettingsPrivacy = createPlaceholderScreen(Routes.SettingsPrivacy);
