@@ -1,0 +1,111 @@
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Colors, scale } from '../../../config/theme';
+import { useAnimatedNumber } from '../animations/useAnimatedNumber';
+import { useScreenFocusEvents } from '../animations/useScreenFocusEvents';
+import { Durations } from '../presets/Durations';
+
+export interface ProgressBarProps {
+  /** 0 to 100. */
+  filledPercentage: number;
+  barColor?: string;
+  glow?: boolean;
+  animationFinishedCallback?: () => void;
+}
+
+const GLOW_HIGH = 0.5;
+
+const glowStep = (glow: Animated.Value, toValue: number) =>
+  Animated.timing(glow, { toValue, duration: Durations.MS_1000, easing: Easing.linear, useNativeDriver: false });
+
+/** A bar that fills to a percentage after a short pause, with an optional pulsing glow. */
+export const ProgressBar = memo(function ProgressBar({
+  filledPercentage,
+  barColor = Colors.brand.primary,
+  glow = false,
+  animationFinishedCallback,
+}: ProgressBarProps) {
+  const filled = useAnimatedNumber(0);
+  const glowOpacity = useAnimatedNumber(0);
+  const filling = useRef<Animated.CompositeAnimation | null>(null);
+  const onFinished = useRef(animationFinishedCallback);
+  useEffect(() => {
+    onFinished.current = animationFinishedCallback;
+  }, [animationFinishedCallback]);
+
+  const fill = () => {
+    filling.current?.stop();
+    filled.setValue(0);
+    const run = Animated.sequence([
+      Animated.delay(Durations.MS_1000),
+      Animated.timing(filled, {
+        toValue: filledPercentage,
+        duration: Durations.MS_1000,
+        easing: Easing.inOut(Easing.ease),
+        // a width cannot be driven natively
+        useNativeDriver: false,
+      }),
+    ]);
+    filling.current = run;
+    run.start(({ finished }) => {
+      if (finished) onFinished.current?.();
+    });
+  };
+
+  const empty = () => {
+    filling.current?.stop();
+    filling.current = null;
+    filled.setValue(0);
+  };
+
+  useEffect(() => {
+    fill();
+    // fills again for a new percentage only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filledPercentage]);
+
+  useEffect(() => () => filling.current?.stop(), []);
+
+  useScreenFocusEvents(fill, empty, [filledPercentage]);
+
+  useEffect(() => {
+    const pulse = Animated.sequence([
+      Animated.delay(Durations.MS_1000),
+      glowStep(glowOpacity, GLOW_HIGH),
+      Animated.loop(Animated.sequence([glowStep(glowOpacity, 0), glowStep(glowOpacity, GLOW_HIGH)]), {
+        // each pass starts where the last one ended
+        resetBeforeIteration: false,
+      }),
+    ]);
+    pulse.start();
+    return () => pulse.stop();
+  }, [glowOpacity]);
+
+  const width = filled.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
+
+  return (
+    <View testID="progressBarContainer" style={styles.track}>
+      <Animated.View testID="progressAnimatedBar" style={[styles.bar, { width, backgroundColor: barColor }]}>
+        {glow ? (
+          <Animated.View
+            testID="progressAnimatedBarGlow"
+            style={[styles.glow, { backgroundColor: barColor, opacity: glowOpacity }]}
+          />
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  track: { width: '100%', backgroundColor: Colors.greyscale.light },
+  bar: { height: scale(9), borderRadius: scale(2) },
+  glow: {
+    position: 'absolute',
+    top: -scale(2),
+    right: -scale(2),
+    bottom: -scale(2),
+    left: -scale(2),
+    borderRadius: scale(3),
+  },
+});

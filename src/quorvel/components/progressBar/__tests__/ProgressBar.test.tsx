@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../../config/theme';
+import { fakeScreenNavigation } from '../../animations/__tests__/fakeNavigation';
+import { ProgressBar } from '../ProgressBar';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const barWidth = () => String(StyleSheet.flatten(screen.getByTestId('progressAnimatedBar').props.style).width);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ProgressBar', () => {
+  it('carries its test identifiers without accessibility labels, the glow only when asked', () => {
+    const { rerender } = render(<ProgressBar filledPercentage={50} />);
+    expect(screen.getByTestId('progressBarContainer').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('progressAnimatedBar').props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByTestId('progressAnimatedBarGlow')).toBeNull();
+    rerender(<ProgressBar filledPercentage={50} glow barColor={Colors.workout.tarv61} />);
+    expect(StyleSheet.flatten(screen.getByTestId('progressAnimatedBarGlow').props.style).backgroundColor).toBe(
+      Colors.workout.tarv61,
+    );
+  });
+
+  it('waits 1000 ms, fills over the next 1000 ms and then reports the end', () => {
+    const done = jest.fn();
+    render(<ProgressBar filledPercentage={60} animationFinishedCallback={done} />);
+    advance(900);
+    expect(barWidth()).toBe('0%');
+    advance(1200);
+    expect(barWidth()).toBe('60%');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties on leaving the screen without reporting, and waits and fills again on return', () => {
+    const done = jest.fn();
+    const { Wrapper, emit } = fakeScreenNavigation();
+    render(<ProgressBar filledPercentage={0} animationFinishedCallback={done} />, { wrapper: Wrapper });
+    advance(1500);
+    act(() => emit('blur'));
+    advance(1000);
+    expect(done).not.toHaveBeenCalled();
+    act(() => emit('focus'));
+    advance(900);
+    expect(done).not.toHaveBeenCalled();
+    advance(1200);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('pulses the glow between 0 and 0.5 after a second', () => {
+    render(<ProgressBar filledPercentage={10} glow />);
+    const glow = () => Number(StyleSheet.flatten(screen.getByTestId('progressAnimatedBarGlow').props.style).opacity);
+    advance(1000);
+    expect(glow()).toBe(0);
+    advance(1000);
+    expect(glow()).toBeCloseTo(0.5);
+    advance(1000);
+    expect(glow()).toBeCloseTo(0);
+  });
+});
