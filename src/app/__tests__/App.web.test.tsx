@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
+
 import { App } from '../App';
+import { initializeApp } from '../initializeApp';
 
 const realFetch = globalThis.fetch;
+beforeAll(() => initializeApp());
 beforeEach(() => {
   globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
 });
@@ -10,9 +13,10 @@ afterEach(() => {
 });
 
 describe('App in the browser', () => {
-  it('renders its first screen with the bundled texts when the translation service is out of reach', async () => {
+  it('opens on the walkthrough with the bundled texts when the translation service is out of reach', async () => {
     render(<App />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByText('Welcome to Tarvix')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-onboardingscreen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Welcome to Tarvix')).toBeTruthy();
   });
 });

@@ -1,0 +1,87 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '../NavigationService';
+import { RootNavigator } from '../RootNavigator';
+
+const mockLogScreenView = jest.fn(async (_name: string) => {});
+const mockRedirect = jest.fn(async () => {});
+const mockRegisterContainer = jest.fn();
+jest.mock('../../hooks/useScreenViewAnalytics', () => ({
+  useScreenViewAnalytics: () => ({ logScreenViewEvent: mockLogScreenView }),
+}));
+jest.mock('../../screens/Onboarding/hooks/useStartDynamicRedirectByMissingFields', () => ({
+  useStartDynamicRedirectByMissingFields: () => ({ redirectByMissingFields: mockRedirect }),
+}));
+jest.mock('../../utils/errorReporting', () => ({
+  ...jest.requireActual<object>('../../utils/errorReporting'),
+  navigationInstrumentation: { registerNavigationContainer: (ref: unknown) => mockRegisterContainer(ref) },
+}));
+// The dialogs, the watcher and link handling have their own tests.
+jest.mock('../GlobalModals', () => ({ GlobalModals: () => null }));
+jest.mock('../AppStateWatcher', () => ({ AppStateWatcher: () => null }));
+jest.mock('../linking', () => ({ linkingConfig: undefined }));
+jest.mock('../tabs/useChatUnreadCount', () => ({ useChatUnreadCount: () => 0 }));
+jest.mock('../../hooks/useRemoteConfig', () => ({ useRemoteConfig: () => ({ getBool: () => false }) }));
+
+function renderNavigator(token: string, coachAppActive = false, openedViaDeeplink = false) {
+  const store = configureStore({
+    reducer: () => ({ session: { token }, settings: { coachAppActive }, appConfig: { openedViaDeeplink } }),
+  });
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+}
+
+const routeNames = () => mockLogScreenView.mock.calls.map(([name]) => name);
+
+beforeEach(() => {
+  mockLogScreenView.mockClear();
+  mockRedirect.mockClear();
+  mockRegisterContainer.mockClear();
+});
+
+describe('RootNavigator', () => {
+  it('opens the customer tabs with a token, hands the navigator over and runs the start redirect', async () => {
+    renderNavigator('token');
+    expect(await screen.findByTestId('customer-tab-bar')).toBeTruthy();
+    expect(NavigationService.getCurrentActiveRouteName()).toBe('DashboardMain');
+    expect(mockRegisterContainer).toHaveBeenCalledTimes(1);
+    expect(mockRedirect).toHaveBeenCalledTimes(1);
+    expect(mockLogScreenView).not.toHaveBeenCalled();
+  });
+
+  it('skips the start redirect when a dynamic link opened the app', async () => {
+    renderNavigator('token', false, true);
+    expect(await screen.findByTestId('customer-tab-bar')).toBeTruthy();
+    expect(mockRedirect).not.toHaveBeenCalled();
+  });
+
+  it('opens the coach tabs with a token in coach mode', async () => {
+    renderNavigator('token', true);
+    expect(await screen.findByTestId('placeholder-coachschedule')).toBeTruthy();
+  });
+
+  it('logs a screen view for each new route name, not for new params of the same route', async () => {
+    renderNavigator('token');
+    await screen.findByTestId('customer-tab-bar');
+    await act(async () => NavigationService.navigate('SettingsMain'));
+    await act(async () => NavigationService.setParams({ any: 'value' }));
+    await act(async () => NavigationService.goBack());
+    await act(async () => NavigationService.navigate('Home', { screen: 'Schedule' }));
+    expect(routeNames()).toEqual(['SettingsMain', 'DashboardMain', 'Schedule']);
+  });
+
+  it('has no token-only route while signed out: navigating there changes nothing', async () => {
+    renderNavigator('');
+    expect(await screen.findByTestId('placeholder-onboardingscreen')).toBeTruthy();
+    expect(mockRedirect).not.toHaveBeenCalled();
+    await act(async () => NavigationService.navigate('UpcomingWorkout', { eventId: '1' }));
+    expect(NavigationService.getCurrentActiveRouteName()).toBe('OnboardingScreen');
+    await act(async () => NavigationService.navigate('SettingsMain'));
+    expect(NavigationService.getCurrentActiveRouteName()).toBe('SettingsMain');
+  });
+});
