@@ -172,6 +172,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   app.use(badBodyAs400);
   app.use(bodyParser({ multipart: true, formidable: { maxFileSize: MAX_UPLOAD_BYTES } }));
   app.use(filesToParams);
+  app.use((require('./appUpdate') as typeof import('./appUpdate')).appUpdateStandIn(config.testMode));
   if (config.testMode) registerControl(app, log, faults, state, formResponses);
   app.use(standIns(state, { localesDir: config.localesDir, formResponses }));
   app.use(serveFiles(app, data, state));

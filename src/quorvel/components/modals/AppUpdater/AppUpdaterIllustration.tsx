@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { scale } from '../../../../config/theme';
+import { Durations } from '../../presets/Durations';
+import { ExerciseBalls, Kettlebell, Sandbag } from './components/EquipmentDrawings';
+
+// The kettlebell sits lower than the balls beside it (fixed points).
+const KETTLEBELL_DROP = 20;
+
+const enter = (delay: number) => FadeInDown.duration(Durations.MS_1000).delay(delay);
+
+/** The equipment laid over the top edge of the upgrade card, each piece fading in from above. */
+export function AppUpdaterIllustration() {
+  return (
+    <View style={styles.row} pointerEvents="none" testID="app-updater-illustration">
+      <View style={styles.group}>
+        <Animated.View entering={enter(Durations.MS_300)}>
+          <ExerciseBalls />
+        </Animated.View>
+        <Animated.View entering={enter(Durations.MS_500)} style={styles.kettlebell}>
+          <Kettlebell />
+        </Animated.View>
+      </View>
+      <Animated.View entering={enter(Durations.MS_500)}>
+        <Sandbag />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: -scale(40),
+    width: scale(335),
+    paddingHorizontal: scale(14),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    alignSelf: 'center',
+    zIndex: 2,
+  },
+  group: { flexDirection: 'row', alignItems: 'flex-start' },
+  kettlebell: { marginTop: KETTLEBELL_DROP },
+});

@@ -1,0 +1,5 @@
+export { AppUpdater } from './AppUpdater';
+export { AppUpdaterIllustration } from './AppUpdaterIllustration';
+export { TarvixMobileLogo, tarvixMobileLogo } from './components/tarvixMobileLogo';
+export { UpgradeModal } from './UpgradeModal';
+export type { UpgradeModalProps } from './UpgradeModal';
