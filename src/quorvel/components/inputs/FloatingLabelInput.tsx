@@ -224,7 +224,11 @@ const styles = StyleSheet.create({
     color: Colors.greyscale.black,
     paddingHorizontal: scale(16),
     flex: 1,
+    // the browser gives inputs a width of their own; the units and the eye keep their room
+    minWidth: 0,
     height: '100%',
+    // the frame is the field's outline; the browser's focus ring would draw a second one inside it
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
   },
   units: {
     flexDirection: 'row',
@@ -232,6 +236,7 @@ const styles = StyleSheet.create({
     paddingRight: scale(16),
     justifyContent: 'space-evenly',
     width: scale(screenWidth / 3.75),
+    flexShrink: 0,
   },
   unitRow: { flexDirection: 'row', alignItems: 'center' },
   unit: { ...Typography.BODY_M, color: Colors.greyscale.medium, paddingHorizontal: scale(4) },

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, type SwitchProps } from 'react-native';
+import { Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
 import { Colors, scale } from '../../../config/theme';
 
 export interface ToggleSwitchProps extends Omit<SwitchProps, 'value' | 'onValueChange'> {
@@ -16,10 +16,14 @@ export function ToggleSwitch({ toggleOn, onPress, ...rest }: ToggleSwitchProps) 
       thumbColor={Colors.greyscale.white}
       ios_backgroundColor={Colors.greyscale.dark}
       style={styles.track}
+      {...webThumb}
       {...rest}
     />
   );
 }
+
+// the browser's switch colours its knob apart when on; ours stays white both ways
+const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: Colors.greyscale.white } as object) : {};
 
 const styles = StyleSheet.create({
   track: { width: scale(40), height: scale(24), borderRadius: scale(20), padding: scale(2) },

@@ -46,7 +46,7 @@ export function ModalsSection() {
         <View style={styles.dialog}>
           <Text style={Typography.H2}>A new version is ready</Text>
           <Text style={styles.body}>Update the app to keep booking workouts.</Text>
-          <Button label="Close" onPress={() => setBasic(false)} {...testProps('gallery-close-basic-modal')} />
+          <Button small label="Close" onPress={() => setBasic(false)} {...testProps('gallery-close-basic-modal')} />
         </View>
       </BasicModal>
       <BasicModal visible={custom} customViewEnabled onRequestClose={() => setCustom(false)}>
@@ -64,7 +64,7 @@ export function ModalsSection() {
       <AppActionSheet
         id={SHEET_ID}
         title="Profile photo"
-        message="Take a new photo or choose one from your library."
+        message="Take a new one or pick one."
         buttons={[
           { label: 'Take photo', onPress: () => pick('camera'), ...testProps('gallery-sheet-camera') },
           { label: 'Choose from library', type: 'secondary', onPress: () => pick('library') },
