@@ -8,6 +8,7 @@ import {
   Text,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -209,6 +210,9 @@ function MessageArea({
   );
 }
 
+// the browser's style knows 'none', which the phone typings lack
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   frame: {
     width: '100%',
@@ -228,7 +232,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     // the frame is the field's outline; the browser's focus ring would draw a second one inside it
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
+    ...webNoOutline,
   },
   units: {
     flexDirection: 'row',
