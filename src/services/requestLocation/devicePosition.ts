@@ -33,23 +33,27 @@ export async function getCurrentPosition(
   onFailure: () => void,
   provider: LocationProvider = locationProvider,
 ): Promise<void> {
+  let position: DevicePosition;
   try {
-    const position = await provider.getCurrentPosition(POSITION_LIMITS);
-    void setFirebaseAnalyticsUserLocation(position);
-    onSuccess(position);
+    position = await provider.getCurrentPosition(POSITION_LIMITS);
   } catch (caught) {
     const error = isPositionError(caught) ? caught : { code: POSITION_ERROR.POSITION_UNAVAILABLE, message: '' };
+    let retry = false;
     if (error.code === POSITION_ERROR.PERMISSION_DENIED || error.code === POSITION_ERROR.TIMEOUT) {
       try {
-        await checkPermissionsForLocation(
-          () => void getCurrentPosition(onSuccess, () => undefined, provider),
-          provider,
-        );
+        await checkPermissionsForLocation(() => {
+          retry = true;
+        }, provider);
       } catch {
         // a failed permission check ends like the position failure itself
       }
     }
     addBreadcrumb('getCurrentPosition', `${ERROR_CODES.GEO_LOCATION_ERROR_CODE} ${error.message}`, 'error');
     onFailure();
+    // after a granted request the second try still ends in the success handler
+    if (retry) await getCurrentPosition(onSuccess, () => undefined, provider);
+    return;
   }
+  void setFirebaseAnalyticsUserLocation(position);
+  onSuccess(position);
 }

@@ -1,0 +1,1 @@
+export { AppDialogHost } from './AppDialogHost';

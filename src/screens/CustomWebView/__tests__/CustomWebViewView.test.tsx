@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { FullScreenWebViewProps } from '../../../quorvel/components/webView';
+import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
+import { CustomWebViewView } from '../CustomWebViewView';
+
+let mockWebView: FullScreenWebViewProps | undefined;
+jest.mock('../../../quorvel/components/webView', () => ({
+  FullScreenWebView: (props: FullScreenWebViewProps) => {
+    mockWebView = props;
+    return null;
+  },
+}));
+
+const URL = 'https://forms.test/to/abc#user_id=u1';
+const webView = (): FullScreenWebViewProps => {
+  if (!mockWebView) throw new Error('no web view drawn');
+  return mockWebView;
+};
+
+describe('CustomWebViewView', () => {
+  it.each([
+    ['with a title', 'Request a gym'],
+    ['without a title', undefined],
+  ])('draws the close button %s and runs the close action', (_case, title) => {
+    const onBackPress = jest.fn();
+    render(<CustomWebViewView url={URL} title={title} onBackPress={onBackPress} />);
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the page load on its own host beside the web site', () => {
+    render(<CustomWebViewView url={URL} onBackPress={jest.fn()} />);
+    expect(webView().url).toBe(URL);
+    expect(webView().allowedHosts).toContain('forms.test');
+  });
+
+  it.each([
+    [true, 'https://forms.test/thanks', 1],
+    [true, URL, 0],
+    [false, 'https://forms.test/thanks', 0],
+  ])('with the exit flag %s, a move to %s closes the screen %i times', (flag, next, closes) => {
+    const onBackPress = jest.fn();
+    render(<CustomWebViewView url={URL} onBackPress={onBackPress} onNavChangeShouldExitWebView={flag} />);
+    webView().onNavigationStateChange?.({ url: next, loading: false, title: '', canGoBack: false });
+    expect(onBackPress).toHaveBeenCalledTimes(closes);
+  });
+
+  it('leaves one breadcrumb per load error and stays open', () => {
+    const onBackPress = jest.fn();
+    render(<CustomWebViewView url={URL} onBackPress={onBackPress} />);
+    const before = getRecordedBreadcrumbs().length;
+    webView().onError?.('net::ERR_FAILED');
+    webView().onError?.('net::ERR_FAILED');
+    const added = getRecordedBreadcrumbs().slice(before);
+    expect(added).toEqual([
+      expect.objectContaining({ category: 'CustomWebView', message: 'CustomWeb view url load error', level: 'info' }),
+      expect.objectContaining({ category: 'CustomWebView', message: 'CustomWeb view url load error', level: 'info' }),
+    ]);
+    expect(onBackPress).not.toHaveBeenCalled();
+  });
+});
