@@ -9,6 +9,8 @@ const CUSTOMER = 'customer@tarvix.test';
 const COACH = 'coach@tarvix.test';
 
 const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
+// Colors.workout.tarv91, the fill of the customer bar's unread dot
+const UNREAD_DOT = '#E32633';
 
 interface SignedIn {
   token: string;
@@ -93,7 +95,8 @@ test.describe('app shell', () => {
 
   test("a customer's session shows the four customer tabs and switches between them", async ({ page, request }) => {
     const errors = collectPageErrors(page);
-    const { token } = await signIn(request, CUSTOMER);
+    const { token, userId } = await signIn(request, CUSTOMER);
+    await setChatUnread(request, userId, 3);
     await startSignedIn(page, token);
 
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 20_000 });
@@ -102,15 +105,22 @@ test.describe('app shell', () => {
       await expect(page.getByTestId(`tabbar-icon-${route}`)).toBeVisible();
     }
     await expect(page.getByTestId('placeholder-dashboardmain')).toBeVisible();
+    // Unread messages: the chat item's red dot, while another tab is focused.
+    const redDot = page.getByTestId('tabbar-icon-ChatList').locator(`circle[fill="${UNREAD_DOT}"]`);
+    await expect(redDot).toHaveCount(1);
     await snap(page, 'customer-tab-bar', 'shell-customer-tab-bar');
 
     for (const route of [...CUSTOMER_TABS.slice(1), 'DashboardMain']) {
       await page.getByTestId(`tabbar-item-${route}`).click();
       await expect(page.getByTestId(`placeholder-${route.toLowerCase()}`)).toBeVisible();
     }
+    await page.getByTestId('tabbar-item-ChatList').click();
+    await expect(redDot).toHaveCount(0);
     await page.getByTestId('tabbar-item-Challenges').click();
     await expect(page.getByTestId('placeholder-challenges')).toBeVisible();
+    await expect(redDot).toHaveCount(1);
     await snap(page, 'customer-tab-bar', 'shell-customer-tab-bar-challenges');
+    await setChatUnread(request, userId, 0);
     expect(errors).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
+import { AppUpdater } from '../quorvel/components/modals/AppUpdater';
+import { RequestLocationModal } from '../screens/RequestLocation';
 import { CancelBookingModal } from '../screens/WorkoutDetails/components/CancelBookingModal';
 import { BookingConfirmedModal } from '../screens/WorkoutDetails/components/BookingConfirmedModal';
 import { BookingModals } from '../screens/WorkoutDetails/components/BookingModals';
 import { HealthDetailsIntroModal } from '../screens/Onboarding/components/HealthDetailsIntroModal';
 import { OnboardingPopups } from '../screens/Onboarding/components/OnboardingPopups';
 import { WorkoutOfferModal } from '../screens/CoachSchedule/components/WorkoutOfferModal';
-import { AppUpdater, RequestLocationModal } from './pendingModals';
 
 /**
  * The app-wide dialogs, above whatever route is current. Each member reads its visibility from its own

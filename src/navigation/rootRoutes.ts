@@ -17,6 +17,7 @@ import { Feedback } from '../screens/CoachDashboard/Feedback';
 import { CoachSettings } from '../screens/CoachSchedule/CoachSettings';
 import { CoachWorkoutDetails } from '../screens/CoachSchedule/CoachWorkoutDetails';
 import { LocationFeedback } from '../screens/CoachSchedule/LocationFeedback';
+import { CustomWebView } from '../screens/CustomWebView';
 import { CityList } from '../screens/Filters/CityList';
 import { CoachFilterScreen } from '../screens/Filters/CoachFilterScreen';
 import { DifficultyFilterScreen } from '../screens/Filters/DifficultyFilterScreen';
@@ -56,6 +57,7 @@ import { AllResults } from '../screens/Results/AllResults';
 import { AllUpcomingWorkouts } from '../screens/Results/AllUpcomingWorkouts';
 import { PastWorkoutDetails } from '../screens/Results/PastWorkoutDetails';
 import { ShareResult } from '../screens/Results/ShareResult';
+import { RequestLocationScreen } from '../screens/RequestLocation';
 import { LocationWorkoutList } from '../screens/Schedule/LocationWorkoutList';
 import { SettingsChangePassword } from '../screens/Settings/SettingsChangePassword';
 import { SettingsHealthDetails } from '../screens/Settings/SettingsHealthDetails';
@@ -65,7 +67,6 @@ import { SettingsProfile } from '../screens/Settings/SettingsProfile';
 import { UpcomingWorkout } from '../screens/WorkoutDetails/UpcomingWorkout';
 import { CustomerFeedback } from '../screens/WorkoutFeedback/CustomerFeedback';
 import { WorkoutFeedback } from '../screens/WorkoutFeedback/WorkoutFeedback';
-import { CustomWebViewScreen, RequestLocationScreen } from './pendingScreens';
 import { RootRoutes, SESSION_ONLY_ROUTES, type RootRouteName } from './routes';
 import { CoachTabStack } from './tabs/CoachTabStack';
 import { CustomerTabStack } from './tabs/CustomerTabStack';
@@ -160,7 +161,7 @@ export const ROOT_ROUTE_GROUPS: Record<PresentationGroup, readonly RootRouteEntr
   ],
   fullScreenModal: [
     r(RootRoutes.ChallengeLeaderboard, ChallengeLeaderboard),
-    r(RootRoutes.ChallengeCustomWebView, CustomWebViewScreen),
+    r(RootRoutes.ChallengeCustomWebView, CustomWebView),
   ],
   fromBottom: [
     r(RootRoutes.FilterListScreen, FilterListScreen),
@@ -170,7 +171,7 @@ export const ROOT_ROUTE_GROUPS: Record<PresentationGroup, readonly RootRouteEntr
     r(RootRoutes.LocationWorkoutList, LocationWorkoutList, { gestureEnabled: true }),
     r(RootRoutes.LocationFeedback, LocationFeedback, noBackGesture),
     r(RootRoutes.ShareResult, ShareResult),
-    r(RootRoutes.CustomWebView, CustomWebViewScreen),
+    r(RootRoutes.CustomWebView, CustomWebView),
     r(RootRoutes.FilePreview, FilePreview),
     r(RootRoutes.RequestLocationScreen, RequestLocationScreen),
     r(RootRoutes.SearchScreen, SearchScreen),

@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { initializeApp } from '../initializeApp';
+
+// Reanimated's native part does not exist under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 import { App } from '../App';
 
 const realFetch = globalThis.fetch;

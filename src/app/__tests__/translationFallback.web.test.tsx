@@ -1,3 +1,5 @@
+import './matchMediaStub';
+
 import { render, screen } from '@testing-library/react';
 
 import { App } from '../App';
