@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { App } from '../App';
+import { initializeApp } from '../initializeApp';
+
+// Reanimated's native part does not exist under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The post-login loader asks for two snackbars while the gate is still closed.
+jest.mock('../../hooks/useLoadData', () => ({
+  useLoadData: () => ({
+    loadData: async () => {
+      const { StaticSnackbarCallback: show } = jest.requireActual<typeof import('../../quorvel/components/snackbar')>(
+        '../../quorvel/components/snackbar',
+      );
+      show('generic_error', { errorMessage: 'first message' });
+      show('generic_error', { errorMessage: 'second message' });
+      throw new Error('loader failed');
+    },
+  }),
+}));
+
+const realFetch = globalThis.fetch;
+beforeAll(() => initializeApp());
+beforeEach(() => {
+  globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+});
+afterEach(() => {
+  globalThis.fetch = realFetch;
+});
+
+describe('AppContent', () => {
+  it('opens the gate after a failed loader and then shows the latest snackbar asked for during start-up', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-onboardingscreen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('global-snackbar')).toBeTruthy();
+    expect(screen.getByText('second message')).toBeTruthy();
+    expect(screen.queryByText('first message')).toBeNull();
+  });
+});
