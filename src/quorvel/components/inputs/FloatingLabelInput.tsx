@@ -16,7 +16,7 @@ import { Colors, Typography, scale, width as screenWidth } from '../../../config
 import { useAnimatedNumber } from '../animations/useAnimatedNumber';
 import { EyeIcon, EyeOffIcon } from '../icons';
 import { Durations } from '../presets/Durations';
-import { applyDateMask } from './dateMask';
+import { applyDateMask, DATE_MASK_PATTERN } from './dateMask';
 
 type OwnHandlers = 'style' | 'onFocus' | 'onBlur' | 'onEndEditing' | 'onChangeText' | 'placeholder' | 'value';
 
@@ -111,37 +111,26 @@ export function FloatingLabelInput({
     extrapolate: 'clamp',
   });
 
-  const fieldStyle = [styles.field, { opacity: textOpacity }];
-  const inner = isDOB ? (
+  const variant: TextInputProps = isDOB
+    ? {
+        // the date field ends editing where the plain one blurs; the browser only blurs
+        onEndEditing: handleLeave,
+        onBlur: Platform.OS === 'web' ? handleLeave : undefined,
+        keyboardType: 'number-pad',
+        maxLength: DATE_MASK_PATTERN.length,
+      }
+    : { onBlur: handleLeave, spellCheck: false, autoCapitalize: 'none', autoCorrect: false, secureTextEntry: secure };
+  const inner = (
     <TextInput
       ref={inputRef}
       value={value}
       placeholder={placeholder ?? undefined}
       onFocus={handleFocus}
-      onEndEditing={handleLeave}
-      onBlur={Platform.OS === 'web' ? handleLeave : undefined}
       onChangeText={handleChange}
-      keyboardType="number-pad"
-      maxLength={10}
+      {...variant}
       {...noUnderline}
       {...rest}
-      style={fieldStyle}
-    />
-  ) : (
-    <TextInput
-      ref={inputRef}
-      value={value}
-      placeholder={placeholder ?? undefined}
-      onFocus={handleFocus}
-      onBlur={handleLeave}
-      onChangeText={handleChange}
-      spellCheck={false}
-      autoCapitalize="none"
-      autoCorrect={false}
-      secureTextEntry={secure}
-      {...noUnderline}
-      {...rest}
-      style={fieldStyle}
+      style={[styles.field, { opacity: textOpacity }]}
     />
   );
 

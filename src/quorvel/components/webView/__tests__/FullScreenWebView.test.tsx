@@ -2,16 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { FullScreenWebView } from '../FullScreenWebView';
 
-jest.mock('../../../../config/buildConfig', () => {
-  const actual = jest.requireActual('../../../../config/buildConfig');
-  return {
-    ...actual,
-    buildConfig: actual.resolveBuildConfig({
-      API_HOST: 'http://127.0.0.1:3030',
-      WEBSITE_URL: 'https://www.tarvix.test',
-    }),
-  };
-});
+jest.mock('../../../../config/buildConfig', () =>
+  (require('./websiteBuildConfig') as typeof import('./websiteBuildConfig')).websiteBuildConfigModule(),
+);
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => openURL.mockClear());

@@ -1,16 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { FullScreenWebView } from '../FullScreenWebView';
 
-jest.mock('../../../../config/buildConfig', () => {
-  const actual = jest.requireActual('../../../../config/buildConfig');
-  return {
-    ...actual,
-    buildConfig: actual.resolveBuildConfig({
-      API_HOST: 'http://127.0.0.1:3030',
-      WEBSITE_URL: 'https://www.tarvix.test',
-    }),
-  };
-});
+jest.mock('../../../../config/buildConfig', () =>
+  (require('./websiteBuildConfig') as typeof import('./websiteBuildConfig')).websiteBuildConfigModule(),
+);
 
 const open = jest.spyOn(window, 'open').mockReturnValue(null);
 beforeEach(() => open.mockClear());
