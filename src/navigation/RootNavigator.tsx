@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Them
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { galleryRequest } from './galleryRequest';
 import { buildConfig } from '../config/buildConfig';
@@ -9,6 +10,7 @@ import { Colors } from '../config/theme';
 import { useScreenViewAnalytics } from '../hooks/useScreenViewAnalytics';
 import { useStartDynamicRedirectByMissingFields } from '../screens/Onboarding/hooks/useStartDynamicRedirectByMissingFields';
 import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
 import { openedViaDeeplinkSelector } from '../store/slices/appConfig';
 import { coachAppActiveSelector } from '../store/slices/settings';
 import { navigationInstrumentation } from '../utils/errorReporting';
@@ -46,7 +48,7 @@ const loadGallery = () =>
 export function RootNavigator() {
   const sessionToken = useAppSelector((state) => state.session.token);
   const coachMode = useAppSelector(coachAppActiveSelector);
-  const openedViaDeeplink = useAppSelector(openedViaDeeplinkSelector);
+  const store = useStore<RootState>();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { logScreenViewEvent } = useScreenViewAnalytics();
   const { redirectByMissingFields } = useStartDynamicRedirectByMissingFields();
@@ -60,7 +62,9 @@ export function RootNavigator() {
     tracker.start(navigationRef.getCurrentRoute()?.name);
     NavigationService.setTopLevelNavigator(navigationRef);
     navigationInstrumentation.registerNavigationContainer(navigationRef);
-    if (sessionToken && !openedViaDeeplink && !galleryPage) await redirectByMissingFields();
+    // Read now: resolving the first link may have marked the run as opened by a link after the last render.
+    const state = store.getState();
+    if (state.session.token && !openedViaDeeplinkSelector(state) && !galleryPage) await redirectByMissingFields();
   };
 
   const onStateChange = () => tracker.change(navigationRef.getCurrentRoute()?.name);
