@@ -20,8 +20,9 @@ export interface DeeplinkDecision {
   switchToCoachMode?: boolean;
 }
 
-// These links serve signed-out users themselves: a reset or an invitation sets the password.
-const SIGNED_OUT_PATHS = ['/reset-password', '/gallery'];
+// Pages that need no account open as they are: a reset or an invitation sets the password, the
+// request-location screen and the web view work signed out, and the gallery is a developer page.
+const SIGNED_OUT_PATHS = ['/reset-password', '/requestLocation', '/webview', '/gallery'];
 
 const isSignInLink = (address: string): boolean => address.includes('authentication');
 

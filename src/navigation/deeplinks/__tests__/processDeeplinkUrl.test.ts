@@ -47,6 +47,12 @@ describe('decideDeeplink', () => {
       { url: `${site}/reset-password?token=t1&source=invite` },
     ],
     ['the bare web site while signed out', `${site}`, signedOut, { url: auth, queue: undefined }],
+    [
+      'the request-location page while signed out',
+      `${site}/requestLocation`,
+      signedOut,
+      { url: `${site}/requestLocation` },
+    ],
   ])('%s', (_case, address, context, decision) => {
     expect(decideDeeplink(address, context)).toEqual(decision);
   });
