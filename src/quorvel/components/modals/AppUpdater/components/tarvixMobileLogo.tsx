@@ -20,7 +20,9 @@ const flame = require('../../../../../assets/images/appUpdater/fireWorkoutIcon.p
 const FLAME_ABOVE = 20;
 const FLAME_BEYOND = 10;
 const RISE_FROM = 100;
-const SPRING = { damping: 10, mass: 5, overshootClamping: false } as const;
+// The library's own energy threshold would keep this heavy spring going for about ten seconds; this one ends
+// it once it moves by about a hundredth, where the flame is meant to pop up.
+const SPRING = { damping: 10, mass: 5, overshootClamping: false, energyThreshold: 1e-4 } as const;
 
 /** The phone with the app's logo rising on a spring, then the flame popping up on its corner. */
 export function TarvixMobileLogo() {
