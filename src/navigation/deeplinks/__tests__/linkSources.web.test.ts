@@ -1,4 +1,4 @@
-import { localDynamicLinks } from '../../../platform/dynamicLinks';
+import { localDynamicLinks } from '../../../platform/dynamicLinks/pageLinks';
 import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
 import { linkingConfig } from '../../linking';
 

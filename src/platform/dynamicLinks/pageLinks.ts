@@ -1,0 +1,6 @@
+import { createLocalDynamicLinks } from './localDynamicLinks';
+
+// In the browser the page address is the link that opened the app; tests deliver later links.
+export const localDynamicLinks = createLocalDynamicLinks(() =>
+  typeof window === 'undefined' ? null : window.location.href,
+);
