@@ -6,11 +6,14 @@ import { StaticSnackbarCallback } from '../../quorvel/components/snackbar/Static
 import { currentUserSelector } from '../../store/slices/currentUser';
 import { store } from '../../store/store';
 
+// Addresses that would run code or read local files in the browser are never opened.
+const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data|file):/i;
+
 /** Opens the address with the system when some app can; otherwise says so in the snackbar. Never throws. */
 export async function linkingOpenUrl(address: string | null | undefined): Promise<void> {
   if (!address) return;
   try {
-    if (await Linking.canOpenURL(address)) {
+    if (!SCRIPT_SCHEMES.test(address) && (await Linking.canOpenURL(address))) {
       await Linking.openURL(address);
       return;
     }

@@ -65,6 +65,15 @@ describe('linkingOpenUrl and the openers built on it', () => {
     expect(snackbar).not.toHaveBeenCalled();
   });
 
+  it.each(['javascript:alert(1)', ' JavaScript:void(0)', 'data:text/html,<script>1</script>', 'file:///etc/hosts'])(
+    'never opens the script or file address %s',
+    async (address) => {
+      await linkingOpenUrl(address);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(snackbar).toHaveBeenCalledWith('generic_error', expect.anything(), undefined);
+    },
+  );
+
   it.each([
     ['no app can open it', () => canOpen.mockResolvedValue(false)],
     ['the system refuses it', () => openURL.mockRejectedValue(new Error('refused'))],
