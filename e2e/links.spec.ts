@@ -121,10 +121,15 @@ test.describe('links into the app', () => {
 
     await page.reload();
     await expect(page.getByTestId('upgrade-button')).toBeVisible({ timeout: 10_000 });
+    await setUpdateAvailable(request, false);
+    const reloaded = page.waitForEvent('load');
     await page.getByTestId('upgrade-button').click();
     await expect
       .poll(async () => (await readRequestLog(request)).some((entry) => entry.path === '/stand-ins/app-update/start'))
       .toBe(true);
+    // the browser's update is the newer build: the page loads anew
+    await reloaded;
+    await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
   });
 
   test.describe('with the position granted', () => {
