@@ -20,11 +20,21 @@ const types: Record<string, string> = {
  * Serves the exported web build. Unknown paths that look like app routes get index.html so that
  * a deep link such as "/workouts/42" opens the app; a path that would leave the folder is refused.
  */
+function isPageNavigation(ctx: ParameterizedContext): boolean {
+  return (
+    ctx.get('sec-fetch-mode') === 'navigate' &&
+    ctx.get('sec-fetch-dest') === 'document' &&
+    !ctx.path.startsWith('/__control')
+  );
+}
+
 export function serveDist(root: string, isApiPath: (path: string) => boolean) {
   const rootWithSep = root.endsWith(sep) ? root : root + sep;
   return async (ctx: ParameterizedContext, next: Next) => {
     if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return next();
-    if (isApiPath(ctx.path)) return next();
+    // The app's links ("/chat", "/places/7") share their first segment with API resources: a browser
+    // opening such an address as a page gets the app, every other request the API.
+    if (isApiPath(ctx.path) && !isPageNavigation(ctx)) return next();
     let decoded: string;
     try {
       decoded = decodeURIComponent(ctx.path);

@@ -18,6 +18,7 @@ import { AppStateWatcher } from './AppStateWatcher';
 import type { DesignGalleryParams } from './DesignGalleryRoute';
 import { DESIGN_GALLERY_ROUTE } from './deeplinks/pathTable';
 import { getInitialRouteName } from './getInitialRouteName';
+import { AppDialogHost } from '../quorvel/components/appDialog';
 import { GlobalModals } from './GlobalModals';
 import { linkingConfig } from './linking';
 import { LoaderScreen } from './LoaderScreen';
@@ -92,6 +93,8 @@ export function RootNavigator() {
         ) : null}
       </Stack.Navigator>
       <GlobalModals />
+      {/* Stands in for the system alert where the platform has none (the browser). */}
+      <AppDialogHost />
       <AppStateWatcher />
     </NavigationContainer>
   );

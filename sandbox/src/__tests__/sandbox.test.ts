@@ -134,6 +134,26 @@ describe('web build and control endpoint', () => {
     expect(status).toBe(403);
   });
 
+  it('opens the app for a page navigation to a link that shares its path with a resource', async () => {
+    // Sent raw: fetch sets its own sec-fetch headers.
+    const page = await new Promise<string>((resolve, reject) => {
+      request(
+        `${base}/authentication`,
+        { headers: { 'sec-fetch-mode': 'navigate', 'sec-fetch-dest': 'document' } },
+        (res) => {
+          let body = '';
+          res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          res.on('end', () => resolve(body));
+        },
+      )
+        .on('error', reject)
+        .end();
+    });
+    expect(page).toContain('id="root"');
+    expect((await fetch(`${base}/users?$limit=1`)).status).toBe(401);
+    expect((await fetch(`${base}/users?$limit=1`, { headers: { 'sec-fetch-mode': 'cors' } })).status).toBe(401);
+  });
+
   it('records requests and forces a chosen status on a path', async () => {
     await fetch(`${base}/__control/requests`, { method: 'DELETE' });
     await fetch(`${base}/__control/faults`, {

@@ -58,6 +58,9 @@ function keepForeignPagesOutside(state: LinkState): LinkState {
 export function resolveLinkState(path: string, options: PathOptions, resolve: GetStateFromPath): LinkState {
   const relative = path.replace(/^\/+/, '');
   if (relative === '' || relative.startsWith('?') || relative.startsWith('#')) return resolve(path, options);
+  // An address outside the path table (in the browser, one the app wrote for its own route) is no link:
+  // the app starts as it would without one.
+  if (!resolve(path, options)) return undefined;
   const address = `${websiteBase()}/${relative}`;
   const decided = processDeeplinkUrl(address);
   if (decided === '') return undefined;

@@ -154,4 +154,13 @@ describe('links judged before they open', () => {
       });
     });
   });
+
+  it.each(['OnboardingScreen', 'Home/Schedule', 'no-such-page'])(
+    'treats the address %s, which no link names, as no link while signed out',
+    (path) => {
+      store.dispatch({ type: 'session/DESTROY_SESSION' });
+      expect(resolve(path)).toBeUndefined();
+      expect(store.getState().appConfig).toMatchObject({ openedViaDeeplink: false });
+    },
+  );
 });
