@@ -44,6 +44,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: config.name ?? 'tarvix',
     slug: config.slug ?? 'tarvix',
     scheme: 'tarvix',
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-location', { locationWhenInUsePermission: 'Tarvix uses your location to show workouts near you.' }],
+      'expo-notifications',
+      'expo-secure-store',
+      'expo-font',
+    ],
     extra: { ...config.extra, buildSettings: extra },
   };
 };
