@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react';
 
-import { type SdkBinding, toSdkBreadcrumb } from './binding';
+import type { SdkBinding } from './binding';
+import { sharedCalls, sharedInitOptions } from './sentryShared';
 
 interface NavigationContainerLike {
   addListener?(type: 'state', listener: () => void): unknown;
@@ -10,42 +11,15 @@ interface NavigationContainerLike {
 export const binding: SdkBinding = {
   init(settings, hooks) {
     Sentry.init({
-      dsn: settings.dsn,
-      environment: settings.environment,
-      release: settings.release,
-      dist: settings.dist,
-      maxBreadcrumbs: settings.maxBreadcrumbs,
-      normalizeDepth: settings.normalizeDepth,
-      attachStacktrace: settings.attachStacktrace,
-      sendDefaultPii: false,
-      tracesSampleRate: 1,
-      tracePropagationTargets: settings.tracing.tracedOrigins,
+      ...sharedInitOptions(settings, hooks),
       // Browser sessions follow page loads; the phone's session interval has no counterpart here.
       integrations: [
         Sentry.browserTracingIntegration({ idleTimeout: settings.tracing.idleTimeoutMs, instrumentNavigation: false }),
         ...(settings.captureFailedRequests ? [Sentry.httpClientIntegration()] : []),
       ],
-      ignoreErrors: settings.ignoreErrors,
-      beforeBreadcrumb: (crumb) => hooks.beforeBreadcrumb(crumb),
-      beforeSend: (event) => hooks.beforeSend(event),
-      beforeSendTransaction: (event) => hooks.beforeSend(event),
     });
   },
-  addBreadcrumb: (crumb) => Sentry.addBreadcrumb(toSdkBreadcrumb(crumb)),
-  captureException: (error) => {
-    Sentry.captureException(error);
-  },
-  captureMessage: (message, level) => {
-    Sentry.captureMessage(message, level);
-  },
-  setUser: (user) => Sentry.setUser(user),
-  setTag: (key, value) => Sentry.setTag(key, value),
-  startRequestTrace(name) {
-    if (!Sentry.getClient()) return null;
-    const span = Sentry.startInactiveSpan({ name, op: 'http.client' });
-    const { traceId, spanId } = span.spanContext();
-    return { traceId, spanId, finish: () => span.end() };
-  },
+  ...sharedCalls(Sentry),
   // The browser SDK has no navigator integration: each route change starts a navigation span.
   registerNavigationContainer(container) {
     const navigation = container as NavigationContainerLike | null;
