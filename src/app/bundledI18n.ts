@@ -2,7 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { ERROR_CODES } from '../config/errorCodes';
-import { getAppLanguage, NAMESPACES } from '../i18n';
+import { baseI18nOptions, getAppLanguage } from '../i18n';
 import { BundledTranslations } from '../i18n/bundledTranslations';
 import captureError from '../utils/errorReporting/captureError';
 
@@ -17,19 +17,7 @@ export async function initBundledI18n(onReady: () => void): Promise<i18n | null>
     await engine
       .use(BundledTranslations)
       .use(initReactI18next)
-      .init(
-        {
-          lng: language,
-          fallbackLng: 'en',
-          load: 'languageOnly',
-          ns: [...NAMESPACES],
-          defaultNS: 'mobile',
-          compatibilityJSON: 'v3',
-          interpolation: { escapeValue: false },
-          react: { useSuspense: false },
-        },
-        () => onReady(),
-      );
+      .init({ ...baseI18nOptions(), lng: language }, () => onReady());
     return engine;
   } catch (error) {
     captureError(ERROR_CODES.I18N_INIT_FAILED, error, 'initBundledI18n');

@@ -5,7 +5,7 @@ export {
   getAppLanguage,
   languageFromDevice,
 } from './appLanguage';
-export { initI18n, NAMESPACES } from './initI18n';
+export { baseI18nOptions, initI18n, NAMESPACES } from './initI18n';
 export { LANGUAGE_FLAGS, SUPPORTED_LANGUAGES } from './supportedLanguages';
 export { checkIfTranslationIsEmpty, getTranslatedContent, getTranslationStringOrUndefined } from './translationHelpers';
 export { TRANSLATION_CACHE_LIFETIME_MS, translationCacheKey } from './translationCache';

@@ -1,4 +1,4 @@
-import i18next, { type i18n, type LanguageDetectorAsyncModule } from 'i18next';
+import i18next, { type i18n, type InitOptions, type LanguageDetectorAsyncModule } from 'i18next';
 import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
 import { initReactI18next } from 'react-i18next';
 
@@ -10,6 +10,19 @@ import { TranslationCache, type TranslationCacheOptions } from './translationCac
 import { TranslationServiceLoader, type TranslationServiceOptions } from './translationServiceLoader';
 
 export const NAMESPACES = ['mobile', 'common', 'components'] as const;
+
+/** Engine options every translation engine of the app starts with. */
+export function baseI18nOptions(): InitOptions {
+  return {
+    fallbackLng: 'en',
+    load: 'languageOnly',
+    ns: [...NAMESPACES],
+    defaultNS: 'mobile',
+    compatibilityJSON: 'v3',
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  };
+}
 
 const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
@@ -47,21 +60,7 @@ export async function initI18n(onReady: () => void, options: InitI18nOptions = {
       .use(ChainedBackend)
       .use(languageDetector)
       .use(initReactI18next)
-      .init(
-        {
-          fallbackLng: 'en',
-          load: 'languageOnly',
-          ns: [...NAMESPACES],
-          defaultNS: 'mobile',
-          compatibilityJSON: 'v3',
-          interpolation: { escapeValue: false },
-          saveMissing: false,
-          debug: false,
-          react: { useSuspense: false },
-          backend,
-        },
-        () => onReady(),
-      );
+      .init({ ...baseI18nOptions(), saveMissing: false, debug: false, backend }, () => onReady());
     return engine;
   } catch (error) {
     captureError(ERROR_CODES.I18N_INIT_FAILED, error, 'initI18n');
