@@ -1,40 +1,28 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors, openGallerySection, snap } from './helpers';
 
 // Phone width, so design sizes are drawn 1:1.
 test.use({ viewport: { width: 375, height: 1800 } });
 
 const FAMILIES = ['icons', 'plan-icons', 'headers', 'labels', 'avatars'];
 
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openFamily(page: Page, id: string) {
-  await page.goto(`/gallery?section=${id}`);
-  const section = page.getByTestId(`gallery-section-${id}`);
-  await expect(section).toBeVisible();
-  return section;
-}
-
 test('the icon, logo, header, label and avatar families are drawn and photographed', async ({ page }) => {
   const errors = collectPageErrors(page);
   for (const id of FAMILIES) {
-    const section = await openFamily(page, id);
+    const section = await openGallerySection(page, id);
     // every sample drew something: no empty svg boxes
     const emptySvgs = await section
       .locator('svg')
       .evaluateAll((svgs) => svgs.filter((svg) => svg.getBoundingClientRect().width === 0).length);
     expect(emptySvgs).toBe(0);
-    await page.waitForTimeout(600);
-    await section.screenshot({ path: `test-results/gallery-family-${id}.png` });
+    await snap(page, `gallery-family-${id}`, section);
   }
   expect(errors).toEqual([]);
 });
 
 test('back buttons show only when they can act, and call their handler', async ({ page }) => {
-  await openFamily(page, 'headers');
+  await openGallerySection(page, 'headers');
   // the gallery is the first screen of its stack: a back button without a handler has nothing to do
   await expect(page.getByTestId('gallery-back-button-hidden').getByTestId('back-button')).toHaveCount(0);
   await page.getByTestId('gallery-back-button-chevron').getByTestId('back-button').click();
@@ -43,7 +31,7 @@ test('back buttons show only when they can act, and call their handler', async (
 });
 
 test('a long header title stays on one line within 70 % of the row', async ({ page }) => {
-  await openFamily(page, 'headers');
+  await openGallerySection(page, 'headers');
   const header = page.getByTestId('gallery-header-shadow');
   const title = header.getByText(/A rather long screen title/);
   const row = await header.locator('xpath=.//*[@data-testid="back-button"]/..').boundingBox();
@@ -56,7 +44,7 @@ test('a long header title stays on one line within 70 % of the row', async ({ pa
 });
 
 test('an avatar without a picture takes no room; the placeholder shows the portrait', async ({ page }) => {
-  await openFamily(page, 'avatars');
+  await openGallerySection(page, 'avatars');
   await expect(page.getByTestId('gallery-avatar-empty').getByTestId('avatar')).toHaveCount(0);
   await expect(page.getByTestId('gallery-avatar-default-image')).toBeVisible();
   // the placeholder fallback carries no test identifier of its own, only the drawing

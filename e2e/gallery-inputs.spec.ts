@@ -1,45 +1,25 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors, openGallerySection, snap } from './helpers';
 
 // Phone width, so design sizes are drawn 1:1.
 test.use({ viewport: { width: 375, height: 1400 } });
 
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openFamily(page: Page, id: string) {
-  await page.goto(`/gallery?section=${id}`);
-  const section = page.getByTestId(`gallery-section-${id}`);
-  await expect(section).toBeVisible();
-  return section;
-}
-
-const shot = async (
-  page: Page,
-  target: { screenshot: (options: { path: string }) => Promise<unknown> },
-  name: string,
-) => {
-  await page.waitForTimeout(600);
-  await target.screenshot({ path: `test-results/gallery-family-${name}.png` });
-};
-
 test('the input, choice, row, stepper and animation families are drawn and photographed', async ({ page }) => {
   const errors = collectPageErrors(page);
   for (const id of ['inputs', 'choice', 'rows', 'stepper']) {
-    const section = await openFamily(page, id);
-    await shot(page, section, id);
+    const section = await openGallerySection(page, id);
+    await snap(page, `gallery-family-${id}`, section);
   }
-  const animations = await openFamily(page, 'animations');
+  const animations = await openGallerySection(page, 'animations');
   // the bars wait a second and fill over the next
   await page.waitForTimeout(2200);
-  await shot(page, animations, 'animations');
+  await snap(page, 'gallery-family-animations', animations);
   expect(errors).toEqual([]);
 });
 
 test('a floating label rises on focus and the date field masks what is typed', async ({ page }) => {
-  const section = await openFamily(page, 'inputs');
+  const section = await openGallerySection(page, 'inputs');
   await page.getByTestId('gallery-floating-input-email').click();
   await page.getByTestId('gallery-floating-input-email').pressSequentially('anna@tarvix.test');
   const dob = page.getByTestId('gallery-floating-input-dob-field');
@@ -51,12 +31,12 @@ test('a floating label rises on focus and the date field masks what is typed', a
   for (let i = 0; i < 5; i += 1) await dob.press('Backspace');
   await expect(dob).toHaveValue('24/1');
   await page.getByTestId('gallery-floating-input-password').click();
-  await shot(page, section, 'inputs-focused');
+  await snap(page, 'gallery-family-inputs-focused', section);
 });
 
 test('the modal, the custom modal, the why modal and the action sheet open and close', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await openFamily(page, 'modals');
+  await openGallerySection(page, 'modals');
   await page.getByTestId('gallery-open-basic-modal').click();
   await page.waitForTimeout(1100);
   await page.screenshot({ path: 'test-results/gallery-family-modals-basic.png' });
@@ -77,8 +57,7 @@ test('the modal, the custom modal, the why modal and the action sheet open and c
 
   await page.getByTestId('gallery-open-action-sheet').click();
   await expect(page.getByTestId('gallery-photo-sheet-action-sheet')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/gallery-family-modals-sheet.png' });
+  await snap(page, 'gallery-family-modals-sheet');
   await page.getByTestId('gallery-sheet-camera').click();
   await expect(page.getByTestId('gallery-photo-sheet-action-sheet')).toHaveCount(0);
   await expect(page.getByTestId('gallery-action-sheet')).toContainText('picked camera');
@@ -86,7 +65,7 @@ test('the modal, the custom modal, the why modal and the action sheet open and c
 });
 
 test('the stepper pages forward to the end and back', async ({ page }) => {
-  const section = await openFamily(page, 'stepper');
+  const section = await openGallerySection(page, 'stepper');
   await page.getByTestId('gallery-step-0-next').click();
   await expect(page.getByTestId('gallery-stepper')).toContainText('step 2');
   await page.getByTestId('gallery-step-1-next').click();
@@ -95,5 +74,5 @@ test('the stepper pages forward to the end and back', async ({ page }) => {
   await expect(page.getByTestId('gallery-stepper')).toContainText('step 4, finished 1 times');
   await page.getByTestId('gallery-step-3-back').click();
   await expect(page.getByTestId('gallery-stepper')).toContainText('step 3');
-  await shot(page, section, 'stepper-step-3');
+  await snap(page, 'gallery-family-stepper-step-3', section);
 });

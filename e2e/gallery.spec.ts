@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { collectPageErrors, snap } from './helpers';
+
 // Phone width, so design sizes are drawn 1:1; tall enough for the longest family to fit without scrolling.
 test.use({ viewport: { width: 375, height: 2400 } });
 
 const SECTION_PREFIX = 'gallery-section-';
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function sectionIds(page: Page): Promise<string[]> {
   await page.goto('/gallery');
@@ -42,8 +38,7 @@ test('the gallery lists every family and photographs each one', async ({ page })
     await expect(section).toBeVisible();
     // only the asked-for family is drawn
     await expect(page.locator(`[data-testid^="${SECTION_PREFIX}"]`)).toHaveCount(1);
-    await page.waitForTimeout(600);
-    await section.screenshot({ path: `test-results/gallery-${id}.png` });
+    await snap(page, `gallery-${id}`, section);
   }
   expect(errors).toEqual([]);
 });
@@ -67,8 +62,7 @@ test.describe('on a phone-sized screen', () => {
     const show = page.getByTestId('gallery-show-modal-loader');
     await show.click();
     await expect(page.getByTestId('gallery-modal-loader-shown')).toHaveCount(1);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/gallery-modal-loader.png' });
+    await snap(page, 'gallery-modal-loader');
     // the button under the modal cannot be reached
     await expect(show.click({ trial: true, timeout: 500 })).rejects.toThrow();
     // the modal closes itself after its three seconds

@@ -1,34 +1,22 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetAppUpdate, setUpdateAvailable } from './appUpdate';
+import { CUSTOMER_EMAIL, signIn, snap as saveShot, storeSessionToken } from './helpers';
 import { clearFaults, clearRequestLog, readRequestLog } from './sandbox';
 
-const TOKEN_KEY = 'tarvix.session.token';
-const PASSWORD = 'tarvix-demo-1';
-const CUSTOMER = 'customer@tarvix.test';
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 
 async function tokenFor(request: APIRequestContext, email: string): Promise<string> {
-  const reply = await request.post('/authentication', { data: { strategy: 'local', email, password: PASSWORD } });
-  expect(reply.status()).toBe(201);
-  return ((await reply.json()) as { accessToken: string }).accessToken;
+  return (await signIn(request, email)).token;
 }
 
 /** Opens the app at a path, with the customer's session stored first when a token is given. */
 async function open(page: Page, path: string, token?: string): Promise<void> {
-  if (token) {
-    await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-      key: TOKEN_KEY,
-      value: token,
-    });
-  }
+  if (token) await storeSessionToken(page, token);
   await page.goto(path);
 }
 
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `test-results/links-${name}.png` });
-}
+const snap = (page: Page, name: string) => saveShot(page, `links-${name}`);
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route.toLowerCase()}`);
 
@@ -40,7 +28,7 @@ test.describe('links into the app', () => {
   });
 
   test('"/workouts/42" signed in opens that workout, signed out it does not', async ({ page, request, browser }) => {
-    await open(page, '/workouts/42', await tokenFor(request, CUSTOMER));
+    await open(page, '/workouts/42', await tokenFor(request, CUSTOMER_EMAIL));
     await expect(placeholder(page, 'UpcomingWorkout')).toBeVisible();
     await expect(page).toHaveURL(/\/workouts\/42$/);
     await snap(page, 'workout-signed-in');
@@ -55,7 +43,7 @@ test.describe('links into the app', () => {
   });
 
   test('"/schedule" carries the filter values to the schedule tab', async ({ page, request }) => {
-    await open(page, '/schedule?city=berlin&country=de', await tokenFor(request, CUSTOMER));
+    await open(page, '/schedule?city=berlin&country=de', await tokenFor(request, CUSTOMER_EMAIL));
     await expect(placeholder(page, 'Schedule')).toBeVisible();
     await expect(page).toHaveURL(/\/schedule\?city=berlin&country=de$/);
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
@@ -68,7 +56,7 @@ test.describe('links into the app', () => {
     context,
     baseURL,
   }) => {
-    const token = await tokenFor(request, CUSTOMER);
+    const token = await tokenFor(request, CUSTOMER_EMAIL);
     const siteHost = new URL(baseURL ?? '').host;
     // The sandbox speaks plain http; the web site's https page is answered here.
     await context.route(`https://${siteHost}/faq`, (route) =>
@@ -95,7 +83,7 @@ test.describe('links into the app', () => {
   });
 
   test('a coach link opened by a customer stays on the customer side', async ({ page, request }) => {
-    await open(page, '/coachSchedule?offersToggleValue=true', await tokenFor(request, CUSTOMER));
+    await open(page, '/coachSchedule?offersToggleValue=true', await tokenFor(request, CUSTOMER_EMAIL));
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
     await expect(page.locator('[data-testid^="coach-tabbar-item-"]')).toHaveCount(0);
     await expect(placeholder(page, 'CoachSchedule')).toHaveCount(0);
@@ -104,7 +92,7 @@ test.describe('links into the app', () => {
 
   test('with the update stand-in on, the upgrade dialog appears about 3 s after start', async ({ page, request }) => {
     await setUpdateAvailable(request, true);
-    const token = await tokenFor(request, CUSTOMER);
+    const token = await tokenFor(request, CUSTOMER_EMAIL);
     await open(page, '/', token);
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
     const shownAt = Date.now();
@@ -136,7 +124,7 @@ test.describe('links into the app', () => {
     test.use({ geolocation: BERLIN, permissions: ['geolocation'] });
 
     test('"/requestLocation": sharing the position shows the thank-you snackbar', async ({ page, request }) => {
-      await open(page, '/requestLocation', await tokenFor(request, CUSTOMER));
+      await open(page, '/requestLocation', await tokenFor(request, CUSTOMER_EMAIL));
       await expect(page.getByTestId('request-location-screen')).toBeVisible();
       await expect(page.getByText('Request a gym').first()).toBeVisible();
       await page.getByTestId('share_location').click();

@@ -1,35 +1,22 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { collectPageErrors, CUSTOMER_EMAIL, SESSION_TOKEN_KEY, signIn, snap, storeSessionToken } from './helpers';
 import { clearFaults, clearRequestLog, readRequestLog, type LoggedRequest } from './sandbox';
 
-const TOKEN_KEY = 'tarvix.session.token';
-const CUSTOMER = { email: 'customer@tarvix.test', password: 'tarvix-demo-1' };
-
 async function signInAtSandbox(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/authentication', { data: { strategy: 'local', ...CUSTOMER } });
-  expect(reply.status()).toBe(201);
-  return ((await reply.json()) as { accessToken: string }).accessToken;
+  return (await signIn(request, CUSTOMER_EMAIL)).token;
 }
 
 async function expiredToken(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/__control/tokens', { data: { email: CUSTOMER.email, expires_in: -60 } });
+  const reply = await request.post('/__control/tokens', { data: { email: CUSTOMER_EMAIL, expires_in: -60 } });
   expect(reply.status()).toBe(201);
   return ((await reply.json()) as { accessToken: string }).accessToken;
 }
 
-// No sign-in screen exists yet: the token goes where the app keeps its session before the page loads.
 async function startWithToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: TOKEN_KEY,
-    value: token,
-  });
+  await storeSessionToken(page, token);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `test-results/${name}.png` });
 }
 
 const isLoaderRequest = (entry: LoggedRequest) =>
@@ -48,8 +35,7 @@ test.describe('post-login loader', () => {
     request,
   }) => {
     const token = await signInAtSandbox(request);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     await startWithToken(page, token);
 
     await expect
@@ -70,7 +56,7 @@ test.describe('post-login loader', () => {
     // The chat service's own connection carries its access token, not the session.
     expect(connect?.status).toBe(200);
     expect(connect?.headers.authorization).toBeUndefined();
-    expect(await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).toBe(token);
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), SESSION_TOKEN_KEY)).toBe(token);
     expect(errors).toEqual([]);
   });
 
@@ -79,7 +65,7 @@ test.describe('post-login loader', () => {
     await startWithToken(page, token);
 
     await expect
-      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY), { timeout: 20_000 })
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), SESSION_TOKEN_KEY), { timeout: 20_000 })
       .toBeNull();
     await snap(page, 'loader-expired-token');
 

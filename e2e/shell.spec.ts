@@ -1,28 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { COACH_EMAIL, collectPageErrors, CUSTOMER_EMAIL, snap, storeSessionToken, signIn } from './helpers';
 import { clearFaults, clearRequestLog, forceReply } from './sandbox';
 
-const TOKEN_KEY = 'tarvix.session.token';
 const SAVED_STATE_KEY = 'persist:root';
-const PASSWORD = 'tarvix-demo-1';
-const CUSTOMER = 'customer@tarvix.test';
-const COACH = 'coach@tarvix.test';
 
 const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
 // Colors.workout.tarv91, the fill of the customer bar's unread dot
 const UNREAD_DOT = '#E32633';
-
-interface SignedIn {
-  token: string;
-  userId: string;
-}
-
-async function signIn(request: APIRequestContext, email: string): Promise<SignedIn> {
-  const reply = await request.post('/authentication', { data: { strategy: 'local', email, password: PASSWORD } });
-  expect(reply.status()).toBe(201);
-  const body = (await reply.json()) as { accessToken: string; user: { id: string } };
-  return { token: body.accessToken, userId: body.user.id };
-}
 
 /** Puts the session token (and, for coach mode, the saved settings) where the app finds them at start. */
 async function startSignedIn(page: Page, token: string, options: { coachMode?: boolean; path?: string } = {}) {
@@ -32,13 +17,13 @@ async function startSignedIn(page: Page, token: string, options: { coachMode?: b
         _persist: JSON.stringify({ version: 1, rehydrated: true }),
       })
     : null;
-  await page.addInitScript(
-    ({ tokenKey, value, stateKey, state }) => {
-      window.localStorage.setItem(tokenKey, value);
-      if (state) window.localStorage.setItem(stateKey, state);
-    },
-    { tokenKey: TOKEN_KEY, value: token, stateKey: SAVED_STATE_KEY, state: saved },
-  );
+  await storeSessionToken(page, token);
+  if (saved) {
+    await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+      key: SAVED_STATE_KEY,
+      value: saved,
+    });
+  }
   await page.goto(options.path ?? '/');
 }
 
@@ -50,16 +35,7 @@ async function setChatUnread(request: APIRequestContext, userId: string, count: 
   await request.post('/__control/chat-unread', { data: { user_id: userId, count } });
 }
 
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function snap(page: Page, testId: string, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.getByTestId(testId).screenshot({ path: `test-results/${name}.png` });
-}
+const snapPart = (page: Page, testId: string, name: string) => snap(page, name, page.getByTestId(testId));
 
 const coachTab = (page: Page, route: string) => page.getByTestId(`coach-tabbar-item-${route}`);
 const coachTabs = (page: Page) => page.locator('[data-testid^="coach-tabbar-item-"]');
@@ -88,14 +64,13 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('placeholder-onboardingscreen')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
     await expect(page.getByTestId('customer-tab-bar')).toHaveCount(0);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/shell-walkthrough.png' });
+    await snap(page, 'shell-walkthrough');
     expect(errors).toEqual([]);
   });
 
   test("a customer's session shows the four customer tabs and switches between them", async ({ page, request }) => {
     const errors = collectPageErrors(page);
-    const { token, userId } = await signIn(request, CUSTOMER);
+    const { token, userId } = await signIn(request, CUSTOMER_EMAIL);
     await setChatUnread(request, userId, 3);
     await startSignedIn(page, token);
 
@@ -108,7 +83,7 @@ test.describe('app shell', () => {
     // Unread messages: the chat item's red dot, while another tab is focused.
     const redDot = page.getByTestId('tabbar-icon-ChatList').locator(`circle[fill="${UNREAD_DOT}"]`);
     await expect(redDot).toHaveCount(1);
-    await snap(page, 'customer-tab-bar', 'shell-customer-tab-bar');
+    await snapPart(page, 'customer-tab-bar', 'shell-customer-tab-bar');
 
     for (const route of [...CUSTOMER_TABS.slice(1), 'DashboardMain']) {
       await page.getByTestId(`tabbar-item-${route}`).click();
@@ -119,20 +94,19 @@ test.describe('app shell', () => {
     await page.getByTestId('tabbar-item-Challenges').click();
     await expect(page.getByTestId('placeholder-challenges')).toBeVisible();
     await expect(redDot).toHaveCount(1);
-    await snap(page, 'customer-tab-bar', 'shell-customer-tab-bar-challenges');
+    await snapPart(page, 'customer-tab-bar', 'shell-customer-tab-bar-challenges');
     await setChatUnread(request, userId, 0);
     expect(errors).toEqual([]);
   });
 
   test('the back button of a placeholder screen returns to the tabs', async ({ page, request }) => {
     const errors = collectPageErrors(page);
-    const { token } = await signIn(request, CUSTOMER);
+    const { token } = await signIn(request, CUSTOMER_EMAIL);
     await startSignedIn(page, token, { path: '/settings' });
 
     const settings = page.getByTestId('placeholder-settingsmain');
     await expect(settings).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/shell-placeholder-screen.png' });
+    await snap(page, 'shell-placeholder-screen');
     await settings.getByTestId('back-button').click();
 
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
@@ -147,7 +121,7 @@ test.describe('app shell', () => {
   }) => {
     const errors = collectPageErrors(page);
     await setRemoteConfig(request, { coach_app_enable_education_tab: 'false' });
-    const { token } = await signIn(request, COACH);
+    const { token } = await signIn(request, COACH_EMAIL);
     await startSignedIn(page, token, { coachMode: true });
 
     await expect(coachTab(page, 'CoachSchedule')).toBeVisible({ timeout: 20_000 });
@@ -160,8 +134,7 @@ test.describe('app shell', () => {
       'coach-tabbar-item-ChatList',
     ]);
     await expect(page.getByTestId('customer-tab-bar')).toHaveCount(0);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/shell-coach-tabs-three.png' });
+    await snap(page, 'shell-coach-tabs-three');
 
     await coachTab(page, 'CoachDashboardMain').click();
     await expect(page.getByTestId('placeholder-coachdashboardmain')).toBeVisible();
@@ -171,37 +144,34 @@ test.describe('app shell', () => {
   test('the education switch on through remote config gives the coach a fourth tab', async ({ page, request }) => {
     const errors = collectPageErrors(page);
     await setRemoteConfig(request, { coach_app_enable_education_tab: 'true' });
-    const { token } = await signIn(request, COACH);
+    const { token } = await signIn(request, COACH_EMAIL);
     await startSignedIn(page, token, { coachMode: true });
 
     await expect(coachTab(page, 'CoachEducationScreen')).toBeVisible({ timeout: 20_000 });
     await expect(coachTabs(page)).toHaveCount(4);
     await coachTab(page, 'CoachEducationScreen').click();
     await expect(page.getByTestId('placeholder-coacheducationscreen')).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/shell-coach-tabs-four.png' });
+    await snap(page, 'shell-coach-tabs-four');
     expect(errors).toEqual([]);
   });
 
   test('the chat tab shows "99+" when the chat service reports 100 unread', async ({ page, request }) => {
     const errors = collectPageErrors(page);
     await setRemoteConfig(request, { coach_app_enable_education_tab: 'false' });
-    const { token, userId } = await signIn(request, COACH);
+    const { token, userId } = await signIn(request, COACH_EMAIL);
     await setChatUnread(request, userId, 100);
     await startSignedIn(page, token, { coachMode: true });
 
     const chatTab = coachTab(page, 'ChatList');
     await expect(chatTab).toBeVisible({ timeout: 20_000 });
     await expect(chatTab.getByTestId('unread-count-badge')).toHaveText('99+');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/shell-coach-unread-badge.png' });
+    await snap(page, 'shell-coach-unread-badge');
 
     // Focused, the chat tab shows a plain dot instead of the number.
     await chatTab.click();
     await expect(page.getByTestId('placeholder-chatlist')).toBeVisible();
     await expect(chatTab.getByTestId('chat-tab-unread-dot')).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/shell-coach-unread-dot.png' });
+    await snap(page, 'shell-coach-unread-dot');
     await setChatUnread(request, userId, 0);
     expect(errors).toEqual([]);
   });

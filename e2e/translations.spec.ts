@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { snap } from './helpers';
 import { clearFaults, clearRequestLog, forceReply, readRequestLog, type LoggedRequest } from './sandbox';
 
 const WELCOME_EN = 'Welcome to Tarvix';
@@ -10,11 +11,6 @@ async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.getByTestId('app-welcome')).toHaveText(WELCOME_EN);
-}
-
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `test-results/${name}.png` });
 }
 
 test.describe('translations', () => {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { snap } from './helpers';
+
 const PAGE_HTML = `<!doctype html><html><body><h1 id="title">Allowed page</h1>
 <script>window.parent.postMessage('hello from the page', '*');</script></body></html>`;
 
@@ -37,8 +39,7 @@ test('an allowed https page loads in the view and its message reaches the caller
   await expect(page.getByTestId('gallery-webview-messages')).toHaveText(
     `${new URL(address).origin} hello from the page`,
   );
-  await page.waitForTimeout(600);
-  await page.getByTestId('gallery-webview').screenshot({ path: 'test-results/gallery-family-webview.png' });
+  await snap(page, 'gallery-family-webview', page.getByTestId('gallery-webview'));
 });
 
 test.describe('addresses the view does not take open in a new tab instead', () => {

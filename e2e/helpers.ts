@@ -1,0 +1,52 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+/** Where the browser build keeps the session token. */
+export const SESSION_TOKEN_KEY = 'tarvix.session.token';
+export const DEMO_PASSWORD = 'tarvix-demo-1';
+export const CUSTOMER_EMAIL = 'customer@tarvix.test';
+export const COACH_EMAIL = 'coach@tarvix.test';
+
+export interface SignedIn {
+  token: string;
+  userId: string;
+}
+
+/** Signs a seeded user in at the sandbox and returns the session token. */
+export async function signIn(request: APIRequestContext, email: string): Promise<SignedIn> {
+  const reply = await request.post('/authentication', { data: { strategy: 'local', email, password: DEMO_PASSWORD } });
+  expect(reply.status()).toBe(201);
+  const body = (await reply.json()) as { accessToken: string; user: { id: string } };
+  return { token: body.accessToken, userId: body.user.id };
+}
+
+// No sign-in screen exists yet: the token goes where the app keeps its session before the page loads.
+export async function storeSessionToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: SESSION_TOKEN_KEY,
+    value: token,
+  });
+}
+
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Opens the design gallery at one family and waits for it to show. */
+export async function openGallerySection(page: Page, id: string): Promise<Locator> {
+  await page.goto(`/gallery?section=${id}`);
+  const section = page.getByTestId(`gallery-section-${id}`);
+  await expect(section).toBeVisible();
+  return section;
+}
+
+interface Photographable {
+  screenshot(options: { path: string }): Promise<unknown>;
+}
+
+/** Lets animations settle, then saves the page (or one element of it) as test-results/<name>.png. */
+export async function snap(page: Page, name: string, target: Photographable = page): Promise<void> {
+  await page.waitForTimeout(600);
+  await target.screenshot({ path: `test-results/${name}.png` });
+}
