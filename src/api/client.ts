@@ -2,6 +2,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse, isAxiosError, isCan
 
 import { buildConfig } from '../config/buildConfig';
 import { addBreadcrumb } from '../utils/errorReporting';
+import { withoutQuery } from '../utils/urls/addresses';
 import { handleApiClientError } from './errorPolicy';
 
 export const baseURL = buildConfig.API_HOST;
@@ -116,7 +117,7 @@ function deepCopy<T>(value: T): T {
 function describeRequest(path: string, options: ApiRequestOptions): Plain | undefined {
   if (!options.token) return undefined;
   const described: Plain = {
-    url: path.split(/[?#]/, 1)[0],
+    url: withoutQuery(path),
     method: options.method ?? 'get',
   };
   if (options.baseURL) described.baseURL = options.baseURL;

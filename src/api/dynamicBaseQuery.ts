@@ -2,6 +2,7 @@ import { type BaseQueryFn, retry } from '@reduxjs/toolkit/query';
 import { isAxiosError } from 'axios';
 
 import { addBreadcrumb } from '../utils/errorReporting';
+import { withoutQuery } from '../utils/urls/addresses';
 import { apiClient, type ApiRequestOptions, isFailedRequest, type RequestParams } from './client';
 
 export interface QueryArgs {
@@ -40,7 +41,7 @@ function describeFailure(error: unknown): Record<string, unknown> {
     message: error instanceof Error ? error.message : String(error),
     status: replyOf(error)?.status,
     method: config?.method,
-    url: config?.url?.split(/[?#]/, 1)[0],
+    url: config?.url === undefined ? undefined : withoutQuery(config.url),
   };
 }
 
@@ -62,7 +63,7 @@ const withRetry = retry(singleAttempt, {
   retryCondition: (error, args, { attempt, baseQueryApi, extraOptions }) => {
     addBreadcrumb('dynamicBaseQuery', 'retryCondition', 'info', {
       error: describeFailure(error),
-      args: { url: (args as QueryArgs).url.split(/[?#]/, 1)[0], method: (args as QueryArgs).method ?? 'GET' },
+      args: { url: withoutQuery((args as QueryArgs).url), method: (args as QueryArgs).method ?? 'GET' },
       extraArgs: { attempt, endpoint: baseQueryApi.endpoint, type: baseQueryApi.type, extraOptions },
     });
     // Repeating a mutation could book or pay twice; only queries are retried.

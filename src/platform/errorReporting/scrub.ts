@@ -1,5 +1,6 @@
 // Everything that leaves the error reporter passes through here: request and reply bodies, credentials and
 // token-carrying query values never reach a breadcrumb or an event.
+import { withoutQuery } from '../../utils/urls/addresses';
 
 const SENSITIVE_KEYS = new Set(['token', 'password', 'access_token', 'auth_code', 'code', 'authorization', 'cookie']);
 const REQUEST_CATEGORIES = new Set(['xhr', 'fetch', 'http', 'apiClient']);
@@ -18,11 +19,6 @@ const SENSITIVE_QUERY = /([?&#;]([\w.-]*token|[\w.-]*password|auth_code|code)=)[
 
 export function scrubText(text: string): string {
   return text.replace(SENSITIVE_QUERY, '$1[Filtered]');
-}
-
-/** The path of an address without its query and fragment. */
-export function pathOnly(address: string): string {
-  return address.split(/[?#]/, 1)[0] ?? '';
 }
 
 type Plain = Record<string, unknown>;
@@ -49,7 +45,7 @@ function summariseNativeRequest(value: Plain): Plain {
   const address = value.responseURL ?? value._url;
   return {
     method: typeof value._method === 'string' ? value._method : undefined,
-    url: typeof address === 'string' ? pathOnly(address) : undefined,
+    url: typeof address === 'string' ? withoutQuery(address) : undefined,
     status: value.status,
   };
 }
@@ -120,7 +116,7 @@ function requestSummary(data: unknown): Plain | undefined {
   const address = data.url ?? data.path;
   const summary: Plain = {};
   if (typeof data.method === 'string') summary.method = data.method;
-  if (typeof address === 'string') summary.url = pathOnly(address);
+  if (typeof address === 'string') summary.url = withoutQuery(address);
   const status = data.status_code ?? data.status;
   if (typeof status === 'number') summary.status_code = status;
   return summary;
