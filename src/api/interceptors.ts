@@ -3,10 +3,10 @@ import { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import REMOTE_CONFIG_KEYS from '../config/remoteConfigKeys';
 import { errorReporter, type RequestTrace } from '../platform/errorReporting';
 import { remoteConfig } from '../platform/remoteConfig';
-import { store } from '../store/store';
 import { addBreadcrumb, enterLog, exitLog } from '../utils/errorReporting/breadcrumbs';
 import { setInterceptorInstaller } from '../utils/errorReporting/reportedUser';
 import { client } from './client';
+import { readSessionToken } from './rest/sessionToken';
 
 const CATEGORY = 'addInterceptors';
 const AUTHORIZATION = 'Authorization';
@@ -24,7 +24,7 @@ interface Installed {
 let installed: Installed | undefined;
 
 function authorizationInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const { token } = store.getState().session;
+  const token = readSessionToken();
   if (!token || !config.headers) return config;
   // A caller's own credentials (a session token given per call, an outside service's key) stay.
   if (config.headers.has(AUTHORIZATION)) return config;
