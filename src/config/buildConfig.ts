@@ -3,7 +3,8 @@ import Constants from 'expo-constants';
 /** The build settings, fixed per build. Defaults point at the local sandbox; secrets have none. */
 export interface BuildConfig {
   API_HOST: string;
-  APP_ENV: 'production' | 'staging';
+  /** "production" or "staging"; another value runs as neither (staging defaults, production fetch interval). */
+  APP_ENV: string;
   APP_VERSION: string;
   DOMAIN: string;
   SENTRY_DSN: string | undefined;
@@ -49,7 +50,7 @@ export function resolveBuildConfig(raw: RawSettings): BuildConfig {
   }
   return {
     API_HOST: apiHost,
-    APP_ENV: raw.APP_ENV === 'production' ? 'production' : 'staging',
+    APP_ENV: raw.APP_ENV || 'staging',
     APP_VERSION: raw.APP_VERSION ?? '0.0.0',
     DOMAIN: raw.DOMAIN ?? websiteHost,
     SENTRY_DSN: raw.SENTRY_DSN,

@@ -20,11 +20,11 @@ describe('resolveBuildConfig', () => {
     expect(resolveBuildConfig({})[key]).toBeUndefined();
   });
 
-  it('derives the website from a custom API host and accepts only the two environments', () => {
+  it('derives the website from a custom API host and keeps the environment as built', () => {
     const config = resolveBuildConfig({ API_HOST: 'http://127.0.0.1:4000/', APP_ENV: 'qa' });
     expect(config.API_HOST).toBe('http://127.0.0.1:4000');
     expect(config.WEBSITE_DOMAIN).toBe('127.0.0.1:4000');
-    expect(config.APP_ENV).toBe('staging');
+    expect(config.APP_ENV).toBe('qa');
     expect(resolveBuildConfig({ APP_ENV: 'production' }).APP_ENV).toBe('production');
   });
 });
