@@ -74,6 +74,30 @@ export type FilterAction =
   | { type: typeof SET_FILTER_ORIGIN | typeof SET_NEW_CITY; city: string; country: string }
   | { type: typeof SET_MULTIPLE_FILTERS; filters: Partial<FilterState> };
 
+// A new city and "clear all" both empty these; the duration survives a city change.
+function clearedListFilters(): Pick<
+  FilterState,
+  | 'workoutTime'
+  | 'coach'
+  | 'workoutFormat'
+  | 'location'
+  | 'locationType'
+  | 'workoutLanguages'
+  | 'specialWorkouts'
+  | 'difficulty'
+> {
+  return {
+    workoutTime: [],
+    coach: [],
+    workoutFormat: [],
+    location: [],
+    locationType: [],
+    workoutLanguages: [],
+    specialWorkouts: [],
+    difficulty: [],
+  };
+}
+
 export function filtersReducer(state: FilterState = INITIAL_FILTER_STATE, incoming: UnknownAction): FilterState {
   const action = incoming as FilterAction;
   switch (action.type) {
@@ -93,26 +117,12 @@ export function filtersReducer(state: FilterState = INITIAL_FILTER_STATE, incomi
         ...state,
         city: action.city,
         country: action.country,
-        workoutTime: [],
-        coach: [],
-        workoutFormat: [],
-        location: [],
-        locationType: [],
-        workoutLanguages: [],
-        specialWorkouts: [],
-        difficulty: [],
+        ...clearedListFilters(),
       };
     case REMOVE_ALL_FILTERS:
       return {
         ...state,
-        workoutTime: [],
-        coach: [],
-        workoutFormat: [],
-        location: [],
-        locationType: [],
-        workoutLanguages: [],
-        specialWorkouts: [],
-        difficulty: [],
+        ...clearedListFilters(),
         duration: [],
         clearActive: false,
       };
