@@ -1,14 +1,9 @@
-import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { NumberProp } from 'react-native-svg';
 
 import { Colors } from '../../../config/theme';
+import type { FilledTabIconProps } from './types';
 
-export interface AddToCalendarIconProps {
-  width?: NumberProp;
-  height?: NumberProp;
-  color?: ColorValue;
-}
+export type AddToCalendarIconProps = FilledTabIconProps;
 
 /** A filled calendar glyph with a plus cut out; the coach schedule tab draws it at 26 by 26. */
 export function AddToCalendarIcon({ width = 16, height = 16, color = Colors.greyscale.black }: AddToCalendarIconProps) {

@@ -1,14 +1,9 @@
-import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { NumberProp } from 'react-native-svg';
 
 import { Colors } from '../../../config/theme';
+import type { FilledTabIconProps } from './types';
 
-export interface ChatIconProps {
-  width?: NumberProp;
-  height?: NumberProp;
-  color?: ColorValue;
-}
+export type ChatIconProps = FilledTabIconProps;
 
 /** A filled speech bubble on a 21 by 20 grid. */
 export function ChatIcon({ width = 21, height = 20, color = Colors.greyscale.dark }: ChatIconProps) {

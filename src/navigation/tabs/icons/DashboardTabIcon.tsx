@@ -1,14 +1,9 @@
-import type { ColorValue } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import type { NumberProp } from 'react-native-svg';
 
 import { Colors } from '../../../config/theme';
+import type { FilledTabIconProps } from './types';
 
-export interface DashboardTabIconProps {
-  width?: NumberProp;
-  height?: NumberProp;
-  color?: ColorValue;
-}
+export type DashboardTabIconProps = FilledTabIconProps;
 
 /** Four filled tiles of unequal heights in two columns: the coach dashboard tab. */
 export function DashboardTabIcon({ width = 20, height = 20, color = Colors.greyscale.dark }: DashboardTabIconProps) {

@@ -13,3 +13,10 @@ export interface TabIconProps {
   isFocused?: boolean;
   newIcon?: boolean;
 }
+
+/** The coach bar's filled glyphs take a size and one fill colour. */
+export interface FilledTabIconProps {
+  width?: NumberProp;
+  height?: NumberProp;
+  color?: ColorValue;
+}
