@@ -4,14 +4,7 @@ import { Platform } from 'react-native';
 
 import type { NotificationResponse, PushClient, PushMessage, PushPermission } from './types';
 
-export type {
-  DeviceTokens,
-  NotificationChannel,
-  NotificationResponse,
-  PushClient,
-  PushMessage,
-  PushPermission,
-} from './types';
+export type * from './types';
 
 const BACKGROUND_TASK = 'tarvix-background-push';
 

@@ -3,14 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { createLocalPush } from './localPush';
 import type { PushClient } from './types';
 
-export type {
-  DeviceTokens,
-  NotificationChannel,
-  NotificationResponse,
-  PushClient,
-  PushMessage,
-  PushPermission,
-} from './types';
+export type * from './types';
 export type { DisplayedNotification, LocalPushClient } from './localPush';
 
 // The browser has no push service for this app; the local client can be driven by tests.
