@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Breadcrumb, ReporterSettings, ReportedUser, ReportLevel, RequestTrace } from './types';
+import type { Breadcrumb, ErrorReporter, ReporterSettings, ReportLevel } from './types';
 
 /** Scrubbing hooks the SDK runs on everything it sends, including what it records by itself. */
 export interface ScrubHooks {
@@ -8,15 +8,15 @@ export interface ScrubHooks {
   beforeSend<T extends object>(event: T): T | null;
 }
 
+/** The reporting calls a binding passes straight to its SDK. */
+export type SdkCalls = Pick<
+  ErrorReporter,
+  'addBreadcrumb' | 'captureException' | 'captureMessage' | 'setUser' | 'setTag' | 'startRequestTrace'
+>;
+
 /** The part of a reporting SDK the adapter drives; one per platform. */
-export interface SdkBinding {
+export interface SdkBinding extends SdkCalls {
   init(settings: ReporterSettings, hooks: ScrubHooks): void;
-  addBreadcrumb(crumb: Breadcrumb): void;
-  captureException(error: unknown): void;
-  captureMessage(message: string, level: ReportLevel): void;
-  setUser(user: ReportedUser | null): void;
-  setTag(key: string, value: string): void;
-  startRequestTrace(name: string): RequestTrace | null;
   registerNavigationContainer(container: unknown): void;
   wrapRootComponent?<P extends object>(component: ComponentType<P>): ComponentType<P>;
 }

@@ -1,5 +1,5 @@
 import type { ReporterSettings, ReportedUser, ReportLevel } from './types';
-import { type ScrubHooks, type SdkBinding, toSdkBreadcrumb } from './binding';
+import { type ScrubHooks, type SdkCalls, toSdkBreadcrumb } from './binding';
 
 /** The calls both Sentry SDKs share, as this adapter uses them. */
 interface SentryCalls {
@@ -36,12 +36,7 @@ export function sharedInitOptions(settings: ReporterSettings, hooks: ScrubHooks)
 }
 
 /** The binding's reporting calls, the same on both SDKs. */
-export function sharedCalls(
-  sdk: SentryCalls,
-): Pick<
-  SdkBinding,
-  'addBreadcrumb' | 'captureException' | 'captureMessage' | 'setUser' | 'setTag' | 'startRequestTrace'
-> {
+export function sharedCalls(sdk: SentryCalls): SdkCalls {
   return {
     addBreadcrumb: (crumb) => sdk.addBreadcrumb(toSdkBreadcrumb(crumb)),
     captureException: (error) => {
