@@ -1,20 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { initializeApp } from '../initializeApp';
+import { startOffline } from './offlineStart';
 
 // Reanimated's native part does not exist under jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 import { App } from '../App';
 
-const realFetch = globalThis.fetch;
-beforeAll(() => initializeApp());
-beforeEach(() => {
-  globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
-});
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
+startOffline('Network request failed');
 
 describe('App on the phone', () => {
   it('opens on the walkthrough with the bundled texts when nothing is stored and the services are out of reach', async () => {

@@ -3,16 +3,9 @@ import './matchMediaStub';
 import { render, screen } from '@testing-library/react';
 
 import { App } from '../App';
-import { initializeApp } from '../initializeApp';
+import { startOffline } from './offlineStart';
 
-const realFetch = globalThis.fetch;
-beforeAll(() => initializeApp());
-beforeEach(() => {
-  globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
-});
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
+startOffline('Failed to fetch');
 
 describe('App in the browser', () => {
   it('opens on the walkthrough with the bundled texts when the translation service is out of reach', async () => {

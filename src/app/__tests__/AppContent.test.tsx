@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { App } from '../App';
-import { initializeApp } from '../initializeApp';
+import { startOffline } from './offlineStart';
 
 // Reanimated's native part does not exist under jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -21,14 +21,7 @@ jest.mock('../../hooks/useLoadData', () => ({
   }),
 }));
 
-const realFetch = globalThis.fetch;
-beforeAll(() => initializeApp());
-beforeEach(() => {
-  globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
-});
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
+startOffline('Network request failed');
 
 describe('AppContent', () => {
   it('opens the gate after a failed loader and then shows the latest snackbar asked for during start-up', async () => {

@@ -3,7 +3,7 @@ import './matchMediaStub';
 import { render, screen } from '@testing-library/react';
 
 import { App } from '../App';
-import { initializeApp } from '../initializeApp';
+import { startOffline } from './offlineStart';
 
 // The engine cannot be set up at all: initI18n has reported that and gives no instance.
 jest.mock('../../i18n', () => ({
@@ -11,14 +11,7 @@ jest.mock('../../i18n', () => ({
   initI18n: jest.fn(async () => null),
 }));
 
-const realFetch = globalThis.fetch;
-beforeAll(() => initializeApp());
-beforeEach(() => {
-  globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
-});
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
+startOffline('Failed to fetch');
 
 describe('App without a translation engine', () => {
   it('still shows the navigator, with the bundled texts', async () => {
