@@ -2,6 +2,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse, isAxiosError, isCan
 
 import { buildConfig } from '../config/buildConfig';
 import { addBreadcrumb } from '../utils/errorReporting';
+import { isPlainObject } from '../utils/isPlainObject';
 import { withoutQuery } from '../utils/urls/addresses';
 import { handleApiClientError } from './errorPolicy';
 
@@ -95,12 +96,6 @@ export class ApiError<E = unknown> extends Error {
 }
 
 type Plain = Record<string, unknown>;
-
-function isPlainObject(value: unknown): value is Plain {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 // Plain objects and lists are copied; dates, form data and abort signals are kept as they are.
 function deepCopy<T>(value: T): T {

@@ -1,10 +1,6 @@
-type Plain = Record<string, unknown>;
+import { isPlainObject } from '../../utils/isPlainObject';
 
-function isPlainObject(value: unknown): value is Plain {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+type Plain = Record<string, unknown>;
 
 /** "event_date_begin" -> "eventDateBegin"; a leading underscore ("_id") stays. */
 export function camelCaseKey(key: string): string {
