@@ -41,7 +41,8 @@ function readRaw(): RawSettings {
 
 export function resolveBuildConfig(raw: RawSettings): BuildConfig {
   const apiHost = (raw.API_HOST ?? 'http://127.0.0.1:3030').replace(/\/+$/, '');
-  const websiteUrl = raw.WEBSITE_URL ?? apiHost;
+  // Trimmed here once, so every address built on it joins its path with a single slash.
+  const websiteUrl = (raw.WEBSITE_URL ?? apiHost).replace(/\/+$/, '');
   let websiteHost = '127.0.0.1';
   try {
     websiteHost = new URL(websiteUrl).host;

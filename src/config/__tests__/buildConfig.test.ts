@@ -27,4 +27,11 @@ describe('resolveBuildConfig', () => {
     expect(config.APP_ENV).toBe('qa');
     expect(resolveBuildConfig({ APP_ENV: 'production' }).APP_ENV).toBe('production');
   });
+
+  it('drops a trailing slash from a set website address, so paths join it with one slash', () => {
+    const config = resolveBuildConfig({ WEBSITE_URL: 'https://www.tarvix.test/' });
+    expect(config.WEBSITE_URL).toBe('https://www.tarvix.test');
+    expect(config.WEBSITE_FULL_URL).toBe('https://www.tarvix.test');
+    expect(config.WEBSITE_DOMAIN).toBe('www.tarvix.test');
+  });
 });

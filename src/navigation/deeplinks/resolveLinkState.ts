@@ -28,10 +28,8 @@ function openOutside(url: string): void {
   void linkingOpenUrl(url);
 }
 
-const websiteBase = (): string => buildConfig.WEBSITE_URL.replace(/\/+$/, '');
-
 function toPath(address: string): string {
-  const base = websiteBase();
+  const base = buildConfig.WEBSITE_URL;
   return address.startsWith(base) ? address.slice(base.length) || '/' : stripUrl(address);
 }
 
@@ -61,7 +59,7 @@ export function resolveLinkState(path: string, options: PathOptions, resolve: Ge
   // An address outside the path table (in the browser, one the app wrote for its own route) is no link:
   // the app starts as it would without one.
   if (!resolve(path, options)) return undefined;
-  const address = `${websiteBase()}/${relative}`;
+  const address = `${buildConfig.WEBSITE_URL}/${relative}`;
   const decided = processDeeplinkUrl(address);
   if (decided === '') return undefined;
   return keepForeignPagesOutside(resolve(decided === address ? path : toPath(decided), options));

@@ -25,7 +25,7 @@ export function stripUrl(address: string): string {
 
 /** The sign-in page address carrying the address's query, asking for the QR-code onboarding unless it names one. */
 export function convertToAuthUrl(address: string): string {
-  const base = `${buildConfig.WEBSITE_URL.replace(/\/+$/, '')}${SIGN_IN_PATH}`;
+  const base = `${buildConfig.WEBSITE_URL}${SIGN_IN_PATH}`;
   const query = getQuery(address);
   if (!query) return base;
   if (query.includes('onboarding')) return `${base}?${query}`;

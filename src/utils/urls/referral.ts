@@ -15,5 +15,5 @@ export function generateReferralLink(user: ReferringUser, referrerIsCoach: boole
     ['REFERRALCODE', user.id],
     ['referral_email', user.email],
   ]);
-  return `${buildConfig.WEBSITE_URL.replace(/\/+$/, '')}${COACH_CAREERS_PATH}?${query.toString()}`;
+  return `${buildConfig.WEBSITE_URL}${COACH_CAREERS_PATH}?${query.toString()}`;
 }
