@@ -1,12 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import type { HookContext } from '@feathersjs/feathers';
 
-/** Gives new records a server id and creation stamps, as the backend does. */
+/**
+ * Gives new records a server id and creation stamp, as the backend does. Seeding keeps its fixed ids; an
+ * outside caller's `id` or `created_at` never wins, as the store would overwrite the record holding that id.
+ */
 export async function assignId(context: HookContext) {
-  const stamp = (record: Record<string, unknown>) => ({
-    id: randomUUID(),
-    created_at: new Date().toISOString(),
-    ...record,
-  });
+  const outside = Boolean(context.params.provider);
+  const stamp = (record: Record<string, unknown>) => {
+    const server = { id: randomUUID(), created_at: new Date().toISOString() };
+    return outside ? { ...record, ...server } : { ...server, ...record };
+  };
   context.data = Array.isArray(context.data) ? context.data.map(stamp) : stamp(context.data ?? {});
 }

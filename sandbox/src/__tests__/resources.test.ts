@@ -310,6 +310,29 @@ describe('actions', () => {
     expect(mine.body.data[0]?.user_id).toBe(CUSTOMER_ID);
   });
 
+  it('keeps the server id of a new rating, so a sent id cannot overwrite another one', async () => {
+    const rated = (await get('/feedback_sessions?$limit=100', customer)).body.data;
+    const ratedEvents = new Set(rated.map((f) => f.target_event_id));
+    const eventId = (await get('/tickets?status=attended&$limit=100', customer)).body.data
+      .map((t) => String(t.event_id))
+      .find((id) => !ratedEvents.has(id));
+    const victim = rated[0]!;
+    const body = {
+      id: victim.id,
+      created_at: '2000-01-01T00:00:00.000Z',
+      user_id: CUSTOMER_ID,
+      target_event_id: eventId,
+      rating: { coach: 4 },
+      scale_type: 'star5',
+      channel_code: 'customer_app',
+    };
+    const reply = await call<Row>(run.base, '/feedback_sessions', { method: 'POST', token: customer, body });
+    expect(reply.status).toBe(201);
+    expect(reply.body.id).not.toBe(victim.id);
+    expect(reply.body.created_at).not.toBe(body.created_at);
+    expect((await get<Row>(`/feedback_sessions/${String(victim.id)}`, customer)).body).toEqual(victim);
+  });
+
   it('resets a password through a one-time link', async () => {
     const request = { action: 'request_password_reset', data: { email: 'leon@tarvix.test' } };
     expect((await call(run.base, '/account-management', { method: 'POST', body: request })).status).toBe(201);
