@@ -215,7 +215,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
 
   registerCatalogue(app, data);
   registerCustomerResources(app, data);
-  registerAccounts(app, state);
+  registerAccounts(app, data, state);
   registerChat(app, data, state);
   registerChallenges(app, data);
 

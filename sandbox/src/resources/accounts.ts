@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { BadRequest, Conflict, Forbidden, NotFound } from '@feathersjs/errors';
 import { PARTNER_MEMBERS } from '../../seed/billing';
 import { requireAuth } from '../hooks/auth';
+import type { SandboxData } from '../data';
 import { bodyOf, originOf, registerRoute, type SandboxParams } from '../routes';
 import type { SandboxState } from '../state';
 import type { SandboxApp, SignedInUser } from '../types';
@@ -18,8 +19,8 @@ function withoutPassword(user: UserRecord): Record<string, unknown> {
   return rest;
 }
 
-export function registerAccounts(app: SandboxApp, state: SandboxState) {
-  const users = () => Object.values((app.service('users') as unknown as { store: Record<string, UserRecord> }).store);
+export function registerAccounts(app: SandboxApp, data: SandboxData, state: SandboxState) {
+  const users = () => data.all<UserRecord>('users');
 
   /** 404: the partner does not know the member; 409: another account holds it already. */
   const checkPartnerMember = (provider: unknown, providerId: unknown, userId: string) => {

@@ -419,10 +419,9 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData) {
           }
           context.data = { user_id: body.user_id, token: body.token, service: body.service };
           // Registering the same device again answers the registration it already has.
-          const existing = Object.values(
-            (app.service('push-notification-tokens') as unknown as { store: Record<string, Record<string, unknown>> })
-              .store,
-          ).find((r) => r.user_id === body.user_id && r.token === body.token);
+          const existing = data
+            .all<Record<string, unknown>>('push-notification-tokens')
+            .find((r) => r.user_id === body.user_id && r.token === body.token);
           if (existing) context.result = existing;
         },
         assignId,
