@@ -7,6 +7,11 @@ import { defaultsFor, minimumFetchIntervalFor } from './remoteConfigSettings';
 // Read once when this module loads, as the fetch interval is fixed per build.
 const MINIMUM_FETCH_INTERVAL = minimumFetchIntervalFor(buildConfig.APP_ENV);
 
+// Offline or a failing service: the app runs on the defaults; a breadcrumb is all we leave.
+function leaveBreadcrumb(error: unknown): void {
+  addBreadcrumb('remoteConfigInit', error instanceof Error ? error.message : String(error));
+}
+
 export interface IRemoteConfigService {
   init(): Promise<void>;
   getString(key: string): string;
@@ -23,14 +28,13 @@ export class RemoteConfigService implements IRemoteConfigService {
   async init(): Promise<void> {
     enterLog('remoteConfigInit');
     // Issued without waiting: the fetch below runs on whatever is in place by then.
-    void remoteConfig.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL);
-    void remoteConfig.setDefaults(defaultsFor(buildConfig.APP_ENV));
+    remoteConfig.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL).catch(leaveBreadcrumb);
+    remoteConfig.setDefaults(defaultsFor(buildConfig.APP_ENV)).catch(leaveBreadcrumb);
     try {
       await remoteConfig.fetchAndActivate();
       exitLog('remoteConfigInit');
     } catch (error) {
-      // Offline or a failing service: the app runs on the defaults; a breadcrumb is all we leave.
-      addBreadcrumb('remoteConfigInit', error instanceof Error ? error.message : String(error));
+      leaveBreadcrumb(error);
     }
   }
 

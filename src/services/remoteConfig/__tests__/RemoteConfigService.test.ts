@@ -67,6 +67,16 @@ describe('RemoteConfigService', () => {
     expect(service.getBool('enable_add_to_calendar_button')).toBe(false);
   });
 
+  it('leaves a breadcrumb, not an unhandled rejection, when installing the defaults or the interval fails', async () => {
+    const { service, facility, breadcrumbs } = loadService('production', noOverrides);
+    jest.spyOn(facility, 'setDefaults').mockRejectedValue(new Error('defaults not stored'));
+    jest.spyOn(facility, 'setMinimumFetchInterval').mockRejectedValue(new Error('interval not stored'));
+    await expect(service.init()).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    const own = breadcrumbs().filter((crumb) => crumb.category === 'remoteConfigInit');
+    expect(own.map((crumb) => crumb.message).sort()).toEqual(['defaults not stored', 'interval not stored']);
+  });
+
   it('activates fetched values over the defaults and leaves the exit breadcrumb', async () => {
     const { service, breadcrumbs } = loadService('production', () =>
       Promise.resolve({ show_share_button: 'false', ride_event_genres: '["House"]' }),
