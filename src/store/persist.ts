@@ -16,6 +16,7 @@ import { ERROR_CODES } from '../config/errorCodes';
 import type { KeyValueStorage } from '../platform/storage';
 import type { SessionTokenStorage } from '../platform/secureStorage';
 import captureError from '../utils/errorReporting/captureError';
+import { isPlainObject } from '../utils/isPlainObject';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -40,10 +41,6 @@ export const PERSIST_WHITELIST = [
 ] as const satisfies readonly (keyof RootState)[];
 
 type Plain = Record<string, unknown>;
-
-function isPlainObject(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function omit(value: unknown, fields: readonly string[]): unknown {
   if (!isPlainObject(value)) return value;

@@ -1,13 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isPlainObject } from '../../utils/isPlainObject';
 
 // A saved cache that lacks its parts (damaged or of another shape) is dropped rather than crash the reducer.
 function looksLikeCache(value: unknown): boolean {
-  return isRecord(value) && isRecord(value.queries) && isRecord(value.mutations) && isRecord(value.provided);
+  return (
+    isPlainObject(value) &&
+    isPlainObject(value.queries) &&
+    isPlainObject(value.mutations) &&
+    isPlainObject(value.provided)
+  );
 }
 
 /**
@@ -17,7 +20,7 @@ function looksLikeCache(value: unknown): boolean {
 export function restoredCacheOf(action: UnknownAction, reducerPath: string): never | undefined {
   if (action.type !== REHYDRATE) return undefined;
   const payload = (action as { payload?: unknown }).payload;
-  if (!isRecord(payload)) return undefined;
+  if (!isPlainObject(payload)) return undefined;
   const entry = payload[reducerPath];
   return looksLikeCache(entry) ? (entry as never) : undefined;
 }
