@@ -27,8 +27,6 @@ import { declaredRootRoutes, PRESENTATION_GROUPS, type PresentationGroup } from 
 import type { RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViewTracker';
 
-const DESIGN_GALLERY = DESIGN_GALLERY_ROUTE;
-
 export type RootNavigatorParamList = RootStackParamList & { [DESIGN_GALLERY_ROUTE]: DesignGalleryParams };
 
 const Stack = createNativeStackNavigator<RootNavigatorParamList>();
@@ -56,7 +54,7 @@ export function RootNavigator() {
   const tracker = useMemo(() => createScreenViewTracker(logScreenViewEvent), [logScreenViewEvent]);
 
   // Used by the stack only when it is first shown; later changes of mode reset the navigation themselves.
-  const initialRouteName = galleryPage ? DESIGN_GALLERY : getInitialRouteName(sessionToken, coachMode);
+  const initialRouteName = galleryPage ? DESIGN_GALLERY_ROUTE : getInitialRouteName(sessionToken, coachMode);
   const groups = declaredRootRoutes(Boolean(sessionToken));
 
   const onReady = async () => {
@@ -89,7 +87,11 @@ export function RootNavigator() {
           </Stack.Group>
         ))}
         {withGallery ? (
-          <Stack.Screen name={DESIGN_GALLERY} getComponent={loadGallery} initialParams={galleryPage ?? undefined} />
+          <Stack.Screen
+            name={DESIGN_GALLERY_ROUTE}
+            getComponent={loadGallery}
+            initialParams={galleryPage ?? undefined}
+          />
         ) : null}
       </Stack.Navigator>
       <GlobalModals />

@@ -181,14 +181,18 @@ export const ROOT_ROUTE_GROUPS: Record<PresentationGroup, readonly RootRouteEntr
   ],
 };
 
+const signedOut = (entries: readonly RootRouteEntry[]) =>
+  entries.filter((entry) => !SESSION_ONLY_ROUTES.includes(entry.name));
+
+// Filtered once: the stack asks for its routes on every render.
+const SIGNED_OUT_ROUTE_GROUPS: Record<PresentationGroup, readonly RootRouteEntry[]> = {
+  card: signedOut(ROOT_ROUTE_GROUPS.card),
+  modal: signedOut(ROOT_ROUTE_GROUPS.modal),
+  fullScreenModal: signedOut(ROOT_ROUTE_GROUPS.fullScreenModal),
+  fromBottom: signedOut(ROOT_ROUTE_GROUPS.fromBottom),
+};
+
 /** The routes the stack declares: those that need a session only while a session token is stored. */
 export function declaredRootRoutes(hasSession: boolean): Record<PresentationGroup, readonly RootRouteEntry[]> {
-  if (hasSession) return ROOT_ROUTE_GROUPS;
-  const keep = (entry: RootRouteEntry) => !SESSION_ONLY_ROUTES.includes(entry.name);
-  return {
-    card: ROOT_ROUTE_GROUPS.card.filter(keep),
-    modal: ROOT_ROUTE_GROUPS.modal.filter(keep),
-    fullScreenModal: ROOT_ROUTE_GROUPS.fullScreenModal.filter(keep),
-    fromBottom: ROOT_ROUTE_GROUPS.fromBottom.filter(keep),
-  };
+  return hasSession ? ROOT_ROUTE_GROUPS : SIGNED_OUT_ROUTE_GROUPS;
 }
