@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, StyleSheet, TextInput, type TextStyle } from 'react-native';
-import { Colors, Typography } from '../../../config/theme';
+import { Animated, Easing, type StyleProp, StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { Typography } from '../../../config/theme';
 import { Durations } from '../presets/Durations';
+import { noAndroidUnderline } from '../presets/styles';
 import { testProps } from '../testProps';
 import { useAnimatedNumber } from './useAnimatedNumber';
 import { useScreenFocusEvents } from './useScreenFocusEvents';
@@ -56,7 +57,7 @@ export function CountUp({ value, decimal = 0, style, testID }: CountUpProps) {
       editable={false}
       multiline={false}
       value={text}
-      underlineColorAndroid={Platform.OS === 'android' ? Colors.ui.transparent : undefined}
+      {...noAndroidUnderline}
       style={[styles.text, style]}
     />
   );

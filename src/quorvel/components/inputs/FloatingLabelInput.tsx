@@ -16,6 +16,7 @@ import { Colors, Typography, scale, width as screenWidth } from '../../../config
 import { useAnimatedNumber } from '../animations/useAnimatedNumber';
 import { EyeIcon, EyeOffIcon } from '../icons';
 import { Durations } from '../presets/Durations';
+import { noAndroidUnderline } from '../presets/styles';
 import { applyDateMask, DATE_MASK_PATTERN } from './dateMask';
 
 type OwnHandlers = 'style' | 'onFocus' | 'onBlur' | 'onEndEditing' | 'onChangeText' | 'placeholder' | 'value';
@@ -128,7 +129,7 @@ export function FloatingLabelInput({
       onFocus={handleFocus}
       onChangeText={handleChange}
       {...variant}
-      {...noUnderline}
+      {...noAndroidUnderline}
       {...rest}
       style={[styles.field, { opacity: textOpacity }]}
     />
@@ -177,8 +178,6 @@ export function FloatingLabelInput({
     </View>
   );
 }
-
-const noUnderline = Platform.OS === 'android' ? { underlineColorAndroid: Colors.ui.transparent } : {};
 
 function MessageArea({
   error,

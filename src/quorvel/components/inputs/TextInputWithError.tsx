@@ -1,14 +1,7 @@
 import { forwardRef } from 'react';
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { Colors, Typography, scale } from '../../../config/theme';
+import { noAndroidUnderline } from '../presets/styles';
 
 export interface TextInputWithErrorProps extends TextInputProps {
   errorMessage?: string;
@@ -28,7 +21,7 @@ export const TextInputWithError = forwardRef<TextInput, TextInputWithErrorProps>
         ref={ref}
         selectionColor={Colors.greyscale.black}
         placeholderTextColor={Colors.greyscale.medium}
-        underlineColorAndroid={Platform.OS === 'android' ? Colors.ui.transparent : undefined}
+        {...noAndroidUnderline}
         {...rest}
         style={[styles.input, style]}
       />

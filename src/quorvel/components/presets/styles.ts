@@ -45,3 +45,7 @@ export const globalStyles = StyleSheet.create({
   },
   headerTitle: { ...Typography.H3, color: Colors.greyscale.black },
 });
+
+/** Android draws its own line under text fields; the app's fields bring their own frame or none. */
+export const noAndroidUnderline: { underlineColorAndroid?: string } =
+  Platform.OS === 'android' ? { underlineColorAndroid: Colors.ui.transparent } : {};
