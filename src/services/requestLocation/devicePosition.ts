@@ -54,6 +54,8 @@ export async function getCurrentPosition(
     if (retry) await getCurrentPosition(onSuccess, () => undefined, provider);
     return;
   }
-  void setFirebaseAnalyticsUserLocation(position);
+  setFirebaseAnalyticsUserLocation(position).catch(() => {
+    // the position matters more than its analytics property
+  });
   onSuccess(position);
 }

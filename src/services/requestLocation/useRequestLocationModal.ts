@@ -57,7 +57,9 @@ export function useRequestLocationModal(): RequestLocationModalControls {
 
   const onPressShareLocationViaZipCode = useCallback(() => {
     if (!userId) return;
-    void setFirebaseAnalyticsUserLocationViaForm();
+    setFirebaseAnalyticsUserLocationViaForm().catch(() => {
+      // the form opens whether or not the property is set
+    });
     NavigationService.navigate(Routes.CustomWebView, {
       title: t('requestLocation.headerTitle'),
       url: `${getString(REMOTE_CONFIG_KEYS.USER_LOCATION_TYPE_FORM_URL)}${userId}`,
@@ -70,9 +72,11 @@ export function useRequestLocationModal(): RequestLocationModalControls {
   }, [onPressShareLocationViaZipCode, onPressDismiss]);
 
   const logLocationSharedEvent = useCallback((position: DevicePosition) => {
-    void logAnalyticsEvent(ANALYTICS_EVENTS.LOCATION_SHARED, {
+    logAnalyticsEvent(ANALYTICS_EVENTS.LOCATION_SHARED, {
       latitude: position.coords.latitude,
       longitude: position.coords.longitude,
+    }).catch(() => {
+      // nothing else depends on it
     });
   }, []);
 

@@ -1,4 +1,4 @@
-import { getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
+import { analytics, getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
 import type { DevicePosition, LocationPermission, LocationProvider } from '../../../platform/location';
 import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
 import { getCurrentPosition } from '../devicePosition';
@@ -34,6 +34,22 @@ describe('getCurrentPosition', () => {
     expect(device.getCurrentPosition).toHaveBeenCalledWith({ timeoutMs: 2000, maximumAgeMs: 2000 });
     expect(onSuccess).toHaveBeenCalledWith(position);
     expect(getRecordedAnalytics().userProperties).toMatchObject({ latitude: '52.52', longitude: '13.405' });
+  });
+
+  it('still calls the success handler, leaving no unhandled rejection, when analytics fails', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const setProperties = jest.spyOn(analytics, 'setUserProperties').mockRejectedValue(new Error('offline'));
+    try {
+      const onSuccess = jest.fn();
+      await getCurrentPosition(onSuccess, jest.fn(), provider([position], 'granted'));
+      await flush();
+      expect(onSuccess).toHaveBeenCalledWith(position);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      setProperties.mockRestore();
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('asks for a denied permission and tries again, the second fix arriving after the failure handler', async () => {
