@@ -1,3 +1,4 @@
+import { createPolledCount } from '../../utils/polledCount';
 import type { ChatClient, ChatUser, PushTokenKind } from './types';
 
 /** How often a followed unread total is asked for again while connected. */
@@ -11,21 +12,7 @@ type Fetch = typeof fetch;
  */
 export function createLocalChat(baseUrl: string, fetchFn: Fetch = (...args) => fetch(...args)): ChatClient {
   let user: ChatUser | undefined;
-  let lastCount: number | undefined;
-  const listeners = new Set<(count: number) => void>();
   const pushTokens = new Set<string>();
-  let timer: ReturnType<typeof setInterval> | undefined;
-
-  const stopRefreshing = () => {
-    if (timer) clearInterval(timer);
-    timer = undefined;
-  };
-
-  const publish = (count: number) => {
-    if (count === lastCount) return;
-    lastCount = count;
-    listeners.forEach((listener) => listener(count));
-  };
 
   const fetchCount = async (): Promise<number> => {
     if (!user) throw new Error('Chat is not connected.');
@@ -35,16 +22,7 @@ export function createLocalChat(baseUrl: string, fetchFn: Fetch = (...args) => f
     return typeof body.unread_count === 'number' ? body.unread_count : 0;
   };
 
-  const refresh = () => {
-    fetchCount().then(publish, () => {
-      // the next round tries again
-    });
-  };
-
-  const startRefreshing = () => {
-    if (timer || !user || listeners.size === 0) return;
-    timer = setInterval(refresh, LOCAL_CHAT_REFRESH_MS);
-  };
+  const unread = createPolledCount(fetchCount, LOCAL_CHAT_REFRESH_MS, () => user !== undefined);
 
   return {
     get currentUser() {
@@ -58,29 +36,22 @@ export function createLocalChat(baseUrl: string, fetchFn: Fetch = (...args) => f
       });
       if (!reply.ok) throw new Error(`Chat connection refused with status ${reply.status}.`);
       user = { userId };
-      lastCount = undefined;
-      startRefreshing();
+      unread.forget();
+      unread.start();
       return user;
     },
     async disconnect() {
-      stopRefreshing();
+      unread.stop();
       user = undefined;
-      lastCount = undefined;
+      unread.forget();
       pushTokens.clear();
     },
     async getTotalUnreadMessageCount() {
       const count = await fetchCount();
-      publish(count);
+      unread.publish(count);
       return count;
     },
-    onTotalUnreadMessageCountChanged(listener) {
-      listeners.add(listener);
-      startRefreshing();
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size === 0) stopRefreshing();
-      };
-    },
+    onTotalUnreadMessageCountChanged: (listener) => unread.follow(listener),
     async registerPushToken(token: string, kind: PushTokenKind) {
       if (!user) throw new Error('Chat is not connected.');
       pushTokens.add(`${kind}:${token}`);

@@ -1,3 +1,4 @@
+import { createPolledCount } from '../../utils/polledCount';
 import type { SupportClient, SupportUserAttributes } from './types';
 
 /** How often a followed unread count is asked for again while a user is logged in. */
@@ -11,9 +12,6 @@ type Fetch = typeof fetch;
  */
 export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) => fetch(...args)): SupportClient {
   let userId: string | undefined;
-  let lastCount: number | undefined;
-  const listeners = new Set<(count: number) => void>();
-  let timer: ReturnType<typeof setInterval> | undefined;
 
   const post = async (path: string, body: object) => {
     const reply = await fetchFn(`${baseUrl}${path}`, {
@@ -24,12 +22,6 @@ export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) =
     if (!reply.ok) throw new Error(`Support ${path} failed with status ${reply.status}.`);
   };
 
-  const publish = (count: number) => {
-    if (count === lastCount) return;
-    lastCount = count;
-    listeners.forEach((listener) => listener(count));
-  };
-
   const fetchCount = async (): Promise<number> => {
     if (!userId) return 0;
     const reply = await fetchFn(`${baseUrl}/unread-count?user_id=${encodeURIComponent(userId)}`);
@@ -38,26 +30,14 @@ export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) =
     return typeof body.count === 'number' ? body.count : 0;
   };
 
-  const stopRefreshing = () => {
-    if (timer) clearInterval(timer);
-    timer = undefined;
-  };
-
-  const startRefreshing = () => {
-    if (timer || !userId || listeners.size === 0) return;
-    timer = setInterval(() => {
-      fetchCount().then(publish, () => {
-        // the next round tries again
-      });
-    }, LOCAL_SUPPORT_REFRESH_MS);
-  };
+  const unread = createPolledCount(fetchCount, LOCAL_SUPPORT_REFRESH_MS, () => Boolean(userId));
 
   return {
     async loginUser(attributes: SupportUserAttributes) {
       await post('/login', attributes);
       userId = attributes.userId;
-      lastCount = undefined;
-      startRefreshing();
+      unread.forget();
+      unread.start();
     },
     async updateUser(attributes: SupportUserAttributes) {
       await post('/update', { ...attributes, userId: attributes.userId ?? userId });
@@ -67,22 +47,15 @@ export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) =
     },
     async getUnreadConversationCount() {
       const count = await fetchCount();
-      publish(count);
+      unread.publish(count);
       return count;
     },
-    onUnreadConversationCountChanged(listener) {
-      listeners.add(listener);
-      startRefreshing();
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size === 0) stopRefreshing();
-      };
-    },
+    onUnreadConversationCountChanged: (listener) => unread.follow(listener),
     async logout() {
-      stopRefreshing();
+      unread.stop();
       const loggedIn = userId;
       userId = undefined;
-      lastCount = undefined;
+      unread.forget();
       if (loggedIn) await post('/logout', { userId: loggedIn });
     },
     async sendPushToken(token: string) {
