@@ -58,9 +58,10 @@ export function resolveLinkState(path: string, options: PathOptions, resolve: Ge
   if (relative === '' || relative.startsWith('?') || relative.startsWith('#')) return resolve(path, options);
   // An address outside the path table (in the browser, one the app wrote for its own route) is no link:
   // the app starts as it would without one.
-  if (!resolve(path, options)) return undefined;
+  const state = resolve(path, options);
+  if (!state) return undefined;
   const address = `${buildConfig.WEBSITE_URL}/${relative}`;
   const decided = processDeeplinkUrl(address);
   if (decided === '') return undefined;
-  return keepForeignPagesOutside(resolve(decided === address ? path : toPath(decided), options));
+  return keepForeignPagesOutside(decided === address ? state : resolve(toPath(decided), options));
 }
