@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Platform, StatusBar, type StatusBarProps } from 'react-native';
 
 /** Lets the focused screen set the status bar's look; screens underneath place none. */
@@ -9,17 +8,7 @@ export function FocusAwareStatusBar(props: StatusBarProps) {
 }
 
 function FocusedStatusBar(props: StatusBarProps) {
-  const navigation = useNavigation();
-  const [focused, setFocused] = useState(false);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-
+  // Also right for a bar mounted after its screen was focused, which no focus event announces.
+  const focused = useIsFocused();
   return focused ? <StatusBar animated {...props} /> : null;
 }

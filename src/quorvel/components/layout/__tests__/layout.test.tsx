@@ -12,16 +12,26 @@ import { TabLabel } from '../TabLabel';
 
 type Listener = () => void;
 const mockListeners: Record<string, Set<Listener>> = { focus: new Set(), blur: new Set() };
-const emit = (event: 'focus' | 'blur') => act(() => mockListeners[event]?.forEach((listener) => listener()));
+let mockFocused = false;
+const emit = (event: 'focus' | 'blur') =>
+  act(() => {
+    mockFocused = event === 'focus';
+    mockListeners[event]?.forEach((listener) => listener());
+  });
 
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({
-    addListener: (event: string, listener: Listener) => {
-      mockListeners[event]?.add(listener);
-      return () => mockListeners[event]?.delete(listener);
-    },
-  }),
-}));
+// The screen's focus as the navigator reports it, driven by `emit`.
+jest.mock('@react-navigation/native', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: Listener) => {
+    mockListeners.focus?.add(listener);
+    mockListeners.blur?.add(listener);
+    return () => {
+      mockListeners.focus?.delete(listener);
+      mockListeners.blur?.delete(listener);
+    };
+  };
+  return { useIsFocused: () => useSyncExternalStore(subscribe, () => mockFocused) };
+});
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -133,6 +143,7 @@ describe('IconCircle, Divider, BottomContainer and TabLabel', () => {
 describe('FocusAwareStatusBar', () => {
   afterEach(() => {
     Platform.OS = 'ios';
+    mockFocused = false;
   });
 
   it('on iOS places the bar only while its screen is focused, and gives it back after a covering screen closes', () => {
@@ -149,6 +160,12 @@ describe('FocusAwareStatusBar', () => {
     screen.unmount();
     expect(mockListeners.focus?.size).toBe(0);
     expect(mockListeners.blur?.size).toBe(0);
+  });
+
+  it('places the bar at once when mounted on a screen that is focused already', () => {
+    mockFocused = true;
+    render(<FocusAwareStatusBar barStyle="light-content" />);
+    expect(screen.UNSAFE_queryAllByType(StatusBar)[0]?.props).toMatchObject({ barStyle: 'light-content' });
   });
 
   it('on Android draws nothing', () => {
