@@ -25,10 +25,17 @@ const toPosition = (fix: Location.LocationObject): DevicePosition => ({
   timestamp: fix.timestamp,
 });
 
-function timeout(ms: number): Promise<never> {
-  return new Promise((_, reject) => {
-    setTimeout(() => reject({ code: POSITION_ERROR.TIMEOUT, message: 'Location request timed out' }), ms);
+// The timer is cleared once the fix arrives, so no request leaves one running.
+async function withTimeout<T>(request: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject({ code: POSITION_ERROR.TIMEOUT, message: 'Location request timed out' }), ms);
   });
+  try {
+    return await Promise.race([request, expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const locationProvider: LocationProvider = {
@@ -40,10 +47,7 @@ export const locationProvider: LocationProvider = {
       }
       const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
       if (recent) return toPosition(recent);
-      const fix = await Promise.race([
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-        timeout(timeoutMs),
-      ]);
+      const fix = await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), timeoutMs);
       return toPosition(fix);
     } catch (error) {
       if (isPositionError(error)) throw error;
