@@ -144,10 +144,7 @@ export function createNewUser(options: RequestOptions): ThunkAction<User> {
       await dispatch(createUserSuccess(user));
       return user;
     } catch (error) {
-      const inner = unwrap(error);
-      captureError(ERROR_CODES.USER_CREATION_FAILED, inner, 'createNewUser');
-      dispatch(createUserRejected(inner));
-      throw inner;
+      return fail(dispatch, ERROR_CODES.USER_CREATION_FAILED, 'createNewUser', error, createUserRejected);
     }
   };
 }
