@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetAppUpdate, setUpdateAvailable } from './appUpdate';
 import { CUSTOMER_EMAIL, signIn, snap as saveShot, storeSessionToken } from './helpers';
-import { clearFaults, clearRequestLog, readRequestLog } from './sandbox';
+import { clearFaults, clearRequestLog, readRequestLog, resetAppUpdate, setUpdateAvailable } from './sandbox';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 
