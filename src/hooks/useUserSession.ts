@@ -112,7 +112,7 @@ export function useMergeAccountDuringOnboarding() {
   const mergeAccounts = useCallback(
     async (provider: string, providerId: string, firstName: string) => {
       const { successful, errorStatus, user } = await users.mergeAccounts(provider, providerId, firstName);
-      if (user && Object.keys(user).length > 0) dispatch({ ...userUpdated(user) });
+      if (user && Object.keys(user).length > 0) dispatch(userUpdated(user));
       return { successful, errorStatus };
     },
     [users, dispatch],

@@ -128,7 +128,7 @@ export function getNotificationRoute(message: PushMessage): RouteResult {
       return { route: Routes.LocationWorkoutList, params };
     default:
       if (type && OFFER_TYPES.includes(type)) {
-        store.dispatch({ ...setCoachAppSettingAction(true) });
+        store.dispatch(setCoachAppSettingAction(true));
         return { route: Routes.CoachSchedule, params };
       }
       reportUnhandledNotificationType(message);
