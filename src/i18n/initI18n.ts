@@ -28,8 +28,11 @@ const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
   init: () => {},
+  // Without a language the engine would never finish starting: English stands in.
   detect: (callback) => {
-    void getAppLanguage().then(callback);
+    void getAppLanguage()
+      .catch(() => 'en')
+      .then(callback);
   },
   // changeLanguage stores the choice itself.
   cacheUserLanguage: () => {},

@@ -2,6 +2,7 @@ import i18next, { type i18n } from 'i18next';
 
 import type { KeyValueStorage } from '../../platform/storage';
 import captureError from '../../utils/errorReporting/captureError';
+import { getAppLanguage } from '../appLanguage';
 import { initI18n, NAMESPACES } from '../initI18n';
 import { translationCacheKey } from '../translationCache';
 
@@ -124,6 +125,13 @@ describe('initI18n', () => {
   it('falls back to English for a language nobody has texts for', async () => {
     const engine = await start(memoryStorage(), replyWith(404));
     await engine.changeLanguage('es');
+    expect(engine.t('global.welcome')).toBe('Welcome to Tarvix');
+  });
+
+  it('starts in English when the app language cannot be resolved', async () => {
+    (getAppLanguage as jest.Mock).mockRejectedValueOnce(new Error('no locales'));
+    const engine = await start(memoryStorage(), replyWith(404));
+    expect(engine.language).toBe('en');
     expect(engine.t('global.welcome')).toBe('Welcome to Tarvix');
   });
 
