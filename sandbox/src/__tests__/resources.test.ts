@@ -214,6 +214,15 @@ describe('queries', () => {
     expect(res.body.errors).toHaveProperty(field);
   });
 
+  it('refuses $or and $and, whose fields the scoping of a resource does not see', async () => {
+    // a coach could otherwise tell by user which of the ratings about them were anonymous
+    const about = `/feedback_sessions?target_coach_id=${COACH_ID}`;
+    const res = await get<Row>(`${about}&$or[0][user_id]=${CUSTOMER_ID}&$or[1][user_id]=${CUSTOMER_ID}`, coach);
+    expect(res.status).toBe(400);
+    expect(res.body.errors).toHaveProperty('$or');
+    expect((await get<Row>(`${about}&$and[0][user_id]=${CUSTOMER_ID}`, coach)).status).toBe(400);
+  });
+
   it('hides unpublished workouts and those created by mistake from customers', async () => {
     const all = await get(`/events?$limit=500&date_begin_gte=${encodeURIComponent(new Date().toISOString())}`, coach);
     const unpublished = all.body.data.filter((e) => e.is_published === false);

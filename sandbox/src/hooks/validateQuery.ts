@@ -1,6 +1,7 @@
 import { BadRequest } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 
+// No $or or $and: the resources scope a query by its top-level fields, which those would get round.
 const QUERY_OPERATORS = new Set([
   '$limit',
   '$skip',
@@ -13,8 +14,6 @@ const QUERY_OPERATORS = new Set([
   '$gt',
   '$gte',
   '$ne',
-  '$or',
-  '$and',
 ]);
 /** The backend's field suffixes, written "field_gte=..." in the query text. */
 const SUFFIXES: Record<string, string> = { _gte: '$gte', _lte: '$lte', _ne: '$ne', _gt: '$gt', _lt: '$lt' };

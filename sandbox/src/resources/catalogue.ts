@@ -82,9 +82,7 @@ const TIME_RANGE = /^(\d{2}:\d{2}:\d{2})-(\d{2}:\d{2}:\d{2})$/;
 /** Turns the schedule's filter names into the stored fields they read. */
 async function eventFilters(context: HookContext) {
   const query = { ...(context.params.query ?? {}) } as Record<string, unknown>;
-  const all: Record<string, unknown>[] = Array.isArray(query.$and)
-    ? [...(query.$and as Record<string, unknown>[])]
-    : [];
+  const all: Record<string, unknown>[] = [];
   if ('type' in query) {
     query.location_type = query.type;
     delete query.type;
