@@ -170,7 +170,7 @@ export function registerCatalogue(app: SandboxApp, data: SandboxData) {
     {
       async create(_data, params) {
         const coachId = routeParam(params, 'coachId');
-        if (coachIdOf(params.user as never) !== coachId) throw new Forbidden('This is not your coach record');
+        if (coachIdOf(params.user) !== coachId) throw new Forbidden('This is not your coach record');
         return { magicLink: `${originOf(params)}/stand-ins/learning/magic/${coachId}` };
       },
     },
@@ -234,7 +234,7 @@ export function registerCatalogue(app: SandboxApp, data: SandboxData) {
     {
       async find(params) {
         const event = findEvent(routeParam(params, 'eventId'));
-        if (coachIdOf(params.user as never) !== event.coach_id) {
+        if (coachIdOf(params.user) !== event.coach_id) {
           throw new Forbidden('Only the coach of this workout sees its participants');
         }
         const raw = (params.query as { status?: unknown } | undefined)?.status;
@@ -263,7 +263,7 @@ export function viewEvent(data: SandboxData, event: SeedEvent, context: HookCont
     location: locationById.get(event.location_id) ?? null,
     coach: coach ? coachView(coach, originOf(context.params)) : null,
   };
-  const coachId = coachIdOf(context.params.user as never);
+  const coachId = coachIdOf(signedInUser(context));
   if (coachId) {
     view.offers = data.all<SeedOffer>('offers').filter((o) => o.event_id === event.id && o.coach_id === coachId);
   }
