@@ -15,6 +15,12 @@ function limitOf(params: Params, fallback = 100): number {
   return n;
 }
 
+/** One page of `rows` from the top, as the challenge endpoints answer a list. */
+function pageOf<T>(rows: T[], params: Params) {
+  const limit = limitOf(params);
+  return { total: rows.length, limit, skip: 0, data: rows.slice(0, limit) };
+}
+
 function askedUser(params: Params, required = true): string {
   const me = (params.user as SignedInUser).id;
   const asked = (params.query as { user_id?: unknown } | undefined)?.user_id;
@@ -62,13 +68,7 @@ export function registerChallenges(app: SandboxApp, data: SandboxData) {
   const board = (internal: boolean) => ({
     async find(params: Params) {
       const id = find(routeParam(params, 'challengeId')).id;
-      const rows = ranked(id, internal);
-      return {
-        total: rows.length,
-        limit: limitOf(params),
-        skip: 0,
-        data: rows.slice(0, limitOf(params)).map(boardRow),
-      };
+      return pageOf(ranked(id, internal).map(boardRow), params);
     },
   });
   const participationView = (p: SeedParticipant) => {
@@ -99,7 +99,7 @@ export function registerChallenges(app: SandboxApp, data: SandboxData) {
         const rows = challenges
           .filter((c) => c.is_published && c.end_date > now && !joined.has(c.id))
           .map(challengeView);
-        return { total: rows.length, limit: limitOf(params), skip: 0, data: rows.slice(0, limitOf(params)) };
+        return pageOf(rows, params);
       },
     },
     [requireAuth],
@@ -177,7 +177,7 @@ export function registerChallenges(app: SandboxApp, data: SandboxData) {
           .filter((p) => query.challenge_id === undefined || p.challenge_id === query.challenge_id)
           .filter((p) => status === undefined || statusOf(p) === status)
           .map(participationView);
-        return { total: rows.length, limit: limitOf(params), skip: 0, data: rows.slice(0, limitOf(params)) };
+        return pageOf(rows, params);
       },
     },
     [requireAuth],
