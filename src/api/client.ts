@@ -2,6 +2,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse, isAxiosError, isCan
 
 import { buildConfig } from '../config/buildConfig';
 import { addBreadcrumb } from '../utils/errorReporting';
+import { isApiErrorLike } from '../utils/errorReporting/errorShapes';
 import { isPlainObject } from '../utils/isPlainObject';
 import { withoutQuery } from '../utils/urls/addresses';
 import { handleApiClientError } from './errorPolicy';
@@ -93,6 +94,11 @@ export class ApiError<E = unknown> extends Error {
     this.isApiError = isApiError;
     Object.setPrototypeOf(this, ApiError.prototype);
   }
+}
+
+/** The transport failure inside an `ApiError`, else the failure itself. */
+export function innerFailure(error: unknown): unknown {
+  return isApiErrorLike(error) ? error.error : error;
 }
 
 type Plain = Record<string, unknown>;

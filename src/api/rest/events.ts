@@ -1,6 +1,6 @@
 import { ERROR_CODES } from '../../config/errorCodes';
 import captureError from '../../utils/errorReporting/captureError';
-import { isApiErrorLike } from '../../utils/errorReporting/errorShapes';
+import { innerFailure } from '../client';
 import { escapeSegment, send, type RequestOptions } from './request';
 import { readSessionToken } from './sessionToken';
 import type { EventRecord, ListReply } from './types';
@@ -24,7 +24,7 @@ export async function getEventById<T = EventRecord>(id: string | number, options
     return await getSingleEventById<T>(id, options);
   } catch (failure) {
     captureError(ERROR_CODES.EVENTS_LOAD_FAILED, failure, 'getEventById');
-    throw new Error(String(isApiErrorLike(failure) ? failure.error : failure), { cause: failure });
+    throw new Error(String(innerFailure(failure)), { cause: failure });
   }
 }
 

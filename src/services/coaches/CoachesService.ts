@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 import { BehaviorSubject, Subject, filter, type Observable } from 'rxjs';
 
-import { ApiError, apiClient, type PagedResponse } from '../../api/client';
+import { apiClient, innerFailure, type PagedResponse } from '../../api/client';
 import type { Coach } from '../../store/models';
 import { keyValueStorage as storage } from '../../platform/storage';
 import { IdsCacheServiceId, SessionServiceId, UserServiceId } from '../ids';
@@ -34,10 +34,6 @@ export interface ICoachesService {
 }
 
 const PUBLISHED_COACHES_LIMIT = 500;
-
-function unwrap(error: unknown): unknown {
-  return error instanceof ApiError ? error.error : error;
-}
 
 /** Coach profiles in memory and in the key-value store, re-fetched at most once per freshness period. */
 @injectable()
@@ -136,7 +132,7 @@ export class CoachesService implements ICoachesService {
       return { coach };
     } catch (error) {
       // The request function's central policy has reported it already.
-      return { error: unwrap(error) };
+      return { error: innerFailure(error) };
     }
   }
 
@@ -149,7 +145,7 @@ export class CoachesService implements ICoachesService {
       });
       return { coaches: reply?.data ?? [] };
     } catch (error) {
-      return { error: unwrap(error) };
+      return { error: innerFailure(error) };
     }
   }
 

@@ -1,3 +1,4 @@
+import { innerFailure } from '../../api/client';
 import { api } from '../../api/rest';
 import { ERROR_CODES, type ErrorCode } from '../../config/errorCodes';
 import { getCountry } from '../../config/places';
@@ -7,7 +8,7 @@ import { UserServiceId } from '../../services/ids';
 import type { IUserService } from '../../services/user/UserService';
 import { setFirebaseAnalyticsUser } from '../../services/analytics/analyticsLogger';
 import { reportSignUpCompletedMethod, trackSignupAccountCreated } from '../../services/analytics/signUpTracking';
-import { captureError, isApiErrorLike } from '../../utils/errorReporting';
+import { captureError } from '../../utils/errorReporting';
 import type { User } from '../models';
 import type { PictureFile } from '../../api/rest/user';
 import type { RequestOptions } from '../../api/rest/request';
@@ -30,11 +31,6 @@ const DEFAULT_COUNTRY = 'de';
 
 const userService = (): IUserService => container.get<IUserService>(UserServiceId);
 
-/** The inner transport error of an `ApiError`, else the failure itself. */
-function unwrap(error: unknown): unknown {
-  return isApiErrorLike(error) ? error.error : error;
-}
-
 async function fail(
   dispatch: ThunkDispatch,
   code: ErrorCode,
@@ -42,7 +38,7 @@ async function fail(
   error: unknown,
   rejected: (error: unknown) => { type: string },
 ): Promise<never> {
-  const inner = unwrap(error);
+  const inner = innerFailure(error);
   captureError(code, inner, functionName);
   await dispatch(rejected(inner));
   throw inner;
