@@ -1,4 +1,5 @@
 import { buildConfig } from '../config/buildConfig';
+import { DESIGN_GALLERY_PATH } from './deeplinks/pathTable';
 
 export interface PageLocation {
   pathname: string;
@@ -16,6 +17,6 @@ export function galleryRequest(
   appEnv: string = buildConfig.APP_ENV,
 ): { sectionId?: string } | null {
   if (appEnv === 'production' || !location) return null;
-  if (location.pathname.replace(/\/+$/, '') !== '/gallery') return null;
+  if (location.pathname.replace(/\/+$/, '') !== `/${DESIGN_GALLERY_PATH}`) return null;
   return { sectionId: new URLSearchParams(location.search).get('section') ?? undefined };
 }
