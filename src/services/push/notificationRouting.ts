@@ -6,6 +6,7 @@ import type { PushMessage } from '../../platform/push';
 import { store } from '../../store/store';
 import { setCoachAppSettingAction } from '../../store/slices/settings';
 import captureError from '../../utils/errorReporting/captureError';
+import { isPlainObject } from '../../utils/isPlainObject';
 import { LOG_SIZE_LIMIT, logAnalyticsEvent } from '../analytics/analyticsLogger';
 
 export const PushNotificationTypeEnum = {
@@ -46,9 +47,7 @@ function parseRecord(value: unknown): Record<string, unknown> | undefined {
       return undefined;
     }
   }
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : undefined;
+  return isPlainObject(parsed) ? parsed : undefined;
 }
 
 const camelCase = (key: string) => key.replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase());
