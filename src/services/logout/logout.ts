@@ -18,11 +18,20 @@ import type { PushNotificationService } from '../push/PushNotificationService';
 import type { ISessionService } from '../session/SessionService';
 import { setForcedLogoutHandler } from '../session/sessionEnd';
 
-/** Disconnects the chat and support services. */
+// A failing outside service must not keep the user signed in: its failure is reported and the logout goes on.
+async function reportingFailure(step: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    captureError(ERROR_CODES.LOGOUT_FAILED, error, step);
+  }
+}
+
+/** Disconnects the chat and support services; never raises. */
 export async function disconnectThirdPartyIntegrations(): Promise<void> {
   enterLog('disconnectThirdPartyIntegrations');
-  await chatClient.disconnect();
-  await supportClient.logout();
+  await reportingFailure('disconnectChat', () => chatClient.disconnect());
+  await reportingFailure('logoutSupport', () => supportClient.logout());
   exitLog('disconnectThirdPartyIntegrations');
 }
 
@@ -42,7 +51,7 @@ async function runLogout(removeDeviceTokens: boolean): Promise<void> {
   enterLog('logout');
   phoneVerification.clearTimer();
   // Sent straight to analytics, without the install id.
-  await analytics.logEvent(ANALYTICS_EVENTS.LOGOUT_SUCCEEDED);
+  await reportingFailure('logLogoutEvent', () => analytics.logEvent(ANALYTICS_EVENTS.LOGOUT_SUCCEEDED));
   analytics.setUserId(null).catch(() => {
     // the next login sets it again
   });

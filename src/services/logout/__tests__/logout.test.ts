@@ -93,6 +93,14 @@ describe('logout', () => {
     expectSignedOut();
   });
 
+  it('signs out even when the chat and support services fail to disconnect', async () => {
+    await signIn();
+    (chatClient.disconnect as jest.Mock).mockRejectedValueOnce(new Error('chat offline'));
+    (supportClient.logout as jest.Mock).mockRejectedValueOnce(new Error('support offline'));
+    await expect(logout(false)).resolves.toBeUndefined();
+    expectSignedOut();
+  });
+
   it('runs its steps once for three callers at the same time', async () => {
     await signIn();
     await Promise.all([logout(false), logout(false), logout(true)]);
