@@ -7,7 +7,6 @@ import { feathers, type HookContext } from '@feathersjs/feathers';
 import { bodyParser, cors, errorHandler, koa, rest } from '@feathersjs/koa';
 import type { Next, ParameterizedContext } from 'koa';
 import { addApiPath, isApiPath } from './apiPaths';
-import { appUpdateStandIn } from './appUpdate';
 import type { SandboxConfig } from './config';
 import { registerControl } from './control';
 import { SandboxData } from './data';
@@ -173,7 +172,6 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   app.use(badBodyAs400);
   app.use(bodyParser({ multipart: true, formidable: { maxFileSize: MAX_UPLOAD_BYTES } }));
   app.use(filesToParams);
-  app.use(appUpdateStandIn(config.testMode));
   if (config.testMode) registerControl(app, log, faults, state, formResponses);
   app.use(standIns(state, { localesDir: config.localesDir, formResponses }));
   app.use(serveFiles(app, data, state));

@@ -3,7 +3,7 @@ import type { AuthenticationService } from '@feathersjs/authentication';
 import type { Next, ParameterizedContext } from 'koa';
 import type { FaultTable, Fault, RequestLog } from './requestLog';
 import type { FormResponse } from './standIns';
-import type { SandboxState } from './state';
+import { initialAppUpdate, type SandboxState } from './state';
 import type { SandboxApp } from './types';
 
 type Reply = { status?: number; body?: unknown };
@@ -31,7 +31,8 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
 /**
  * Test-mode only, under /__control: the request log (GET, DELETE /requests), forced replies (GET, POST, DELETE
  * /faults with {path, method?, status?, body?, delayMs?, drop?, times?}), remote-config overrides (POST merges
- * {KEY: value}, DELETE clears), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}),
+ * {KEY: value}, DELETE clears), the store-update stand-in (GET, POST {updateAvailable, storeVersion?}, DELETE
+ * /app-update), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}),
  * who is logged in to support (GET /support-users), sent reset links (GET /password-resets) and form
  * responses (POST, DELETE /form-responses), and tokens of a chosen lifetime (POST /tokens {email, expires_in}).
  */
@@ -58,6 +59,20 @@ export function registerControl(
       return { status: 200, body: { ...state.remoteConfig } };
     },
     'DELETE /__control/remote-config': () => ((state.remoteConfig = {}), { status: 204 }),
+    'GET /__control/app-update': () => ok({ ...state.appUpdate }),
+    'POST /__control/app-update': (body) => {
+      if (typeof body.updateAvailable !== 'boolean') {
+        return badRequest('Needs {updateAvailable: boolean, storeVersion?: string}');
+      }
+      const { storeVersion } = body;
+      state.appUpdate = {
+        ...state.appUpdate,
+        updateAvailable: body.updateAvailable,
+        storeVersion: typeof storeVersion === 'string' ? storeVersion : state.appUpdate.storeVersion,
+      };
+      return ok({ ...state.appUpdate });
+    },
+    'DELETE /__control/app-update': () => ((state.appUpdate = initialAppUpdate()), { status: 204 }),
     'POST /__control/chat-unread': (body) => setCount(state.chatUnread, body),
     'POST /__control/support-unread': (body) => setCount(state.supportUnread, body),
     'GET /__control/support-users': () => ok([...state.supportUsers.values()]),

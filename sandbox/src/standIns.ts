@@ -44,6 +44,20 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
   for (const path of ['translations', 'remote-config', 'stand-ins']) addApiPath(path);
   const routes: Route[] = [
     ['GET', /^\/remote-config$/, () => ({ ...state.remoteConfig })],
+    // The app store's update check of the browser build; test mode switches it under /__control/app-update.
+    [
+      'GET',
+      /^\/stand-ins\/app-update$/,
+      () => ({ updateAvailable: state.appUpdate.updateAvailable, storeVersion: state.appUpdate.storeVersion }),
+    ],
+    [
+      'POST',
+      /^\/stand-ins\/app-update\/start$/,
+      () => {
+        state.appUpdate.starts += 1;
+        return { started: state.appUpdate.updateAvailable };
+      },
+    ],
     [
       'GET',
       /^\/translations\/([^/]+)\/([^/]+)\/([^/]+)\/([^/]+)$/,

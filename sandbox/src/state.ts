@@ -1,5 +1,16 @@
+/** What the store-update stand-in answers; off unless a test switches it on. */
+export interface AppUpdateState {
+  updateAvailable: boolean;
+  storeVersion: string;
+  /** How often the app asked to start the update. */
+  starts: number;
+}
+
+export const initialAppUpdate = (): AppUpdateState => ({ updateAvailable: false, storeVersion: '0.0.0', starts: 0 });
+
 /** What the sandbox remembers besides its record stores: stand-in state and test-mode overrides. */
 export class SandboxState {
+  appUpdate: AppUpdateState = initialAppUpdate();
   /** Remote-config values that override the app's defaults (test mode sets them). */
   remoteConfig: Record<string, string> = {};
   /** Password-reset links sent, by their token. */

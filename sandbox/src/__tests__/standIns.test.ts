@@ -80,6 +80,21 @@ describe('chat and support stand-ins', () => {
   });
 });
 
+describe('store-update stand-in', () => {
+  it('answers no update until test mode switches one on, counts started updates and resets', async () => {
+    const check = () => call<Row>(run.base, '/stand-ins/app-update');
+    expect((await check()).body).toEqual({ updateAvailable: false, storeVersion: '0.0.0' });
+    expect((await post('/__control/app-update', { storeVersion: '9.0.0' })).status).toBe(400);
+    expect((await post('/__control/app-update', { updateAvailable: true, storeVersion: '9.0.0' })).status).toBe(200);
+    expect((await check()).body).toEqual({ updateAvailable: true, storeVersion: '9.0.0' });
+    expect((await post('/stand-ins/app-update/start', {})).body).toEqual({ started: true });
+    const seen = await call<Row>(run.base, '/__control/app-update');
+    expect(seen.body).toEqual({ updateAvailable: true, storeVersion: '9.0.0', starts: 1 });
+    expect((await call(run.base, '/__control/app-update', { method: 'DELETE' })).status).toBe(204);
+    expect((await check()).body).toEqual({ updateAvailable: false, storeVersion: '0.0.0' });
+  });
+});
+
 describe('referral and forms stand-ins', () => {
   it.each([
     ['/stand-ins/referral/members', { email: 'a@tarvix.test', programId: 'p' }, 'Bearer x', 201, 'member'],
