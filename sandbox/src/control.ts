@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { AuthenticationService } from '@feathersjs/authentication';
 import type { Next, ParameterizedContext } from 'koa';
 import type { FaultTable, Fault, RequestLog } from './requestLog';
+import { requestBodyOf } from './routes';
 import type { FormResponse } from './standIns';
 import { initialAppUpdate, type SandboxState } from './state';
 import type { SandboxApp } from './types';
@@ -123,10 +124,8 @@ export function registerControl(
   app.use(async (ctx: ParameterizedContext, next: Next) => {
     if (!ctx.path.startsWith('/__control/')) return next();
     const route = routes[`${ctx.method} ${ctx.path}`];
-    const raw = (ctx.request as { body?: unknown }).body;
-    const body = raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
     const reply: Reply = route
-      ? await route(body)
+      ? await route(requestBodyOf(ctx))
       : {
           status: 404,
           body: {

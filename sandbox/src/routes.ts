@@ -1,4 +1,5 @@
 import type { HookContext, Params } from '@feathersjs/feathers';
+import type { ParameterizedContext } from 'koa';
 import { addApiPath } from './apiPaths';
 import type { SandboxApp, SignedInUser } from './types';
 
@@ -30,6 +31,11 @@ export function routeParam(params: Params, name: string): string {
 
 export function bodyOf(data: unknown): Record<string, unknown> {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+}
+
+/** The parsed body of a request that the plain Koa routes (stand-ins, control) answer. */
+export function requestBodyOf(ctx: ParameterizedContext): Record<string, unknown> {
+  return bodyOf((ctx.request as { body?: unknown }).body);
 }
 
 /** The address the caller reached the sandbox at, for links back to it. */

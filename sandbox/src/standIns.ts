@@ -4,6 +4,7 @@ import { BadRequest, GeneralError, NotAuthenticated, NotFound } from '@feathersj
 import type { Next, ParameterizedContext } from 'koa';
 import { seedId } from '../seed/ids';
 import { addApiPath } from './apiPaths';
+import { requestBodyOf } from './routes';
 import type { SandboxState } from './state';
 
 type Handler = (ctx: ParameterizedContext, match: RegExpExecArray) => unknown | Promise<unknown>;
@@ -16,11 +17,6 @@ export interface FormResponse {
   submitted_at: string | null;
   hidden: Record<string, string>;
   answers: { field: { id: string; type: string }; type: string; text?: string; choice?: { label: string } }[];
-}
-
-function bodyOf(ctx: ParameterizedContext): Record<string, unknown> {
-  const body = (ctx.request as { body?: unknown }).body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 /** An outside service's credential: only its presence is checked, never its value logged. */
@@ -78,7 +74,7 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
       'POST',
       /^\/stand-ins\/chat\/connect$/,
       (ctx) => {
-        const { user_id: userId, access_token: token } = bodyOf(ctx);
+        const { user_id: userId, access_token: token } = requestBodyOf(ctx);
         if (typeof userId !== 'string' || typeof token !== 'string' || state.chatTokens.get(userId) !== token) {
           throw new NotAuthenticated('Invalid chat access token');
         }
@@ -95,7 +91,7 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
       'POST',
       /^\/stand-ins\/support\/login$/,
       (ctx) => {
-        const body = bodyOf(ctx);
+        const body = requestBodyOf(ctx);
         const key =
           typeof body.userId === 'string' && body.userId
             ? body.userId
@@ -111,7 +107,7 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
       'POST',
       /^\/stand-ins\/support\/update$/,
       (ctx) => {
-        const body = bodyOf(ctx);
+        const body = requestBodyOf(ctx);
         const key =
           typeof body.userId === 'string' && state.supportUsers.has(body.userId)
             ? body.userId
@@ -125,7 +121,7 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
       'POST',
       /^\/stand-ins\/support\/logout$/,
       (ctx) => {
-        const { userId } = bodyOf(ctx);
+        const { userId } = requestBodyOf(ctx);
         if (typeof userId === 'string') state.supportUsers.delete(userId);
         else state.supportUsers.clear();
         return { ok: true };
@@ -142,7 +138,7 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
       /^\/stand-ins\/referral\/members$/,
       (ctx) => {
         requireCredential(ctx, 'Basic');
-        const body = bodyOf(ctx);
+        const body = requestBodyOf(ctx);
         if (typeof body.email !== 'string' || !body.email.includes('@'))
           throw new BadRequest('email is required', { email: 'required' });
         if (typeof body.programId !== 'string' || !body.programId)
@@ -166,7 +162,7 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
       /^\/stand-ins\/referral\/memberaccess$/,
       (ctx) => {
         requireCredential(ctx, 'Basic');
-        const { memberQuery, expireInMinutes } = bodyOf(ctx);
+        const { memberQuery, expireInMinutes } = requestBodyOf(ctx);
         if (typeof memberQuery !== 'string' || !memberQuery)
           throw new BadRequest('memberQuery is required', { memberQuery: 'required' });
         const minutes = Number(expireInMinutes ?? 60);
