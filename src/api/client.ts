@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse, isAxiosError, isCancel } from 'axios';
+import axios, { type AxiosRequestConfig, isCancel } from 'axios';
 
 import { buildConfig } from '../config/buildConfig';
 import { addBreadcrumb } from '../utils/errorReporting';
@@ -185,11 +185,8 @@ export async function apiClient(path: string, givenOptions?: ApiRequestOptions):
     const config = toAxiosConfig(path, options);
     addBreadcrumb('apiClient', '___requestOptionsApiClient____', 'info', describeRequest(path, options));
 
-    const reply: AxiosResponse | unknown = await client.request(config);
-    // The trace-finishing interceptor hands failures on as values.
-    if (isAxiosError(reply) || reply instanceof Error) throw reply;
-
-    const body = (reply as AxiosResponse).data as unknown;
+    const reply = await client.request(config);
+    const body = reply.data as unknown;
     if (isPlainObject(body) && 'data' in body && !Array.isArray(body.data)) return body.data;
     if (options.rtkQuery) return { data: body };
     if (hasPageFields(body)) {
