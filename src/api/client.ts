@@ -130,7 +130,7 @@ function toAxiosConfig(path: string, options: ApiRequestOptions): AxiosRequestCo
     url: string;
     headers: Record<string, string>;
   };
-  const params: RequestParams | undefined = copy.params ? { ...copy.params } : undefined;
+  const { params } = copy;
   let signal: AbortSignal | undefined;
 
   if (params) {
