@@ -81,12 +81,12 @@ export function createErrorReporter(loadBinding: BindingLoader): ErrorReporter {
       try {
         const loaded = loadBinding();
         if (loaded instanceof Promise) {
-          loaded.then(
-            (sdk) => attach(sdk, settings),
-            () => {
+          // A failing load and an SDK that fails to start end alike: nothing is sent or queued.
+          loaded
+            .then((sdk) => attach(sdk, settings))
+            .catch(() => {
               pending = undefined;
-            },
-          );
+            });
         } else {
           attach(loaded, settings);
         }

@@ -76,6 +76,26 @@ describe('error reporter with a service address', () => {
     expect(reporter.startRequestTrace('x')?.traceId).toBe('a'.repeat(32));
   });
 
+  it('settles quietly when a loaded SDK fails to start, and stops queueing for it', async () => {
+    const fake = fakeBinding();
+    fake.binding.init = () => {
+      throw new Error('bad address');
+    };
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const reporter = createErrorReporter(async () => fake.binding);
+      reporter.init(settings('https://key@reports.invalid/1'));
+      await new Promise((done) => setImmediate(done));
+      reporter.captureMessage('after the failure', 'info');
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(fake.calls).toEqual([]);
+      expect(getRecordedEvents().at(-1)?.message).toBe('after the failure');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('scrubs what the SDK records by itself before it is sent', () => {
     const fake = fakeBinding();
     const reporter = createErrorReporter(() => fake.binding);
