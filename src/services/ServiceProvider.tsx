@@ -1,5 +1,5 @@
 import type { interfaces } from 'inversify';
-import { createContext, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
 export interface ServiceContextValue {
   container: interfaces.Container | null;
@@ -14,5 +14,7 @@ export interface ServiceProviderProps {
 }
 
 export function ServiceProvider({ container, children }: ServiceProviderProps) {
-  return <ServiceContext.Provider value={{ container }}>{children}</ServiceContext.Provider>;
+  // A new value object on every render would re-render every consumer with it.
+  const value = useMemo(() => ({ container }), [container]);
+  return <ServiceContext.Provider value={value}>{children}</ServiceContext.Provider>;
 }
