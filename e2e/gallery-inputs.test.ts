@@ -37,21 +37,19 @@ test('a floating label rises on focus and the date field masks what is typed', a
 test('the modal, the custom modal, the why modal and the action sheet open and close', async ({ page }) => {
   const errors = collectPageErrors(page);
   await openGallerySection(page, 'modals');
-  await page.getByTestId('gallery-open-basic-modal').click();
-  await page.waitForTimeout(1100);
-  await page.screenshot({ path: 'test-results/gallery-family-modals-basic.png' });
-  await page.getByTestId('gallery-close-basic-modal').click();
-  await expect(page.getByTestId('gallery-close-basic-modal')).toHaveCount(0);
+  // the modals fade in for longer than snap alone waits
+  const openAndSnap = async (kind: string) => {
+    await page.getByTestId(`gallery-open-${kind}-modal`).click();
+    await page.waitForTimeout(500);
+    await snap(page, `gallery-family-modals-${kind}`);
+  };
+  for (const kind of ['basic', 'custom']) {
+    await openAndSnap(kind);
+    await page.getByTestId(`gallery-close-${kind}-modal`).click();
+    await expect(page.getByTestId(`gallery-close-${kind}-modal`)).toHaveCount(0);
+  }
 
-  await page.getByTestId('gallery-open-custom-modal').click();
-  await page.waitForTimeout(1100);
-  await page.screenshot({ path: 'test-results/gallery-family-modals-custom.png' });
-  await page.getByTestId('gallery-close-custom-modal').click();
-  await expect(page.getByTestId('gallery-close-custom-modal')).toHaveCount(0);
-
-  await page.getByTestId('gallery-open-why-modal').click();
-  await page.waitForTimeout(1100);
-  await page.screenshot({ path: 'test-results/gallery-family-modals-why.png' });
+  await openAndSnap('why');
   await page.getByText('OK', { exact: true }).click();
   await page.waitForTimeout(600);
 
