@@ -1,5 +1,6 @@
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
 import type { AnalyticsEventName } from '../../config/analyticsEvents';
+import type { DevicePosition } from '../../platform/location';
 import { getAppInstanceId } from './appInstanceId';
 
 /** Longest parameter text the push-notification reports send. */
@@ -82,11 +83,7 @@ export async function setFirebaseAnalyticsUserProperties(properties: Record<stri
   await analytics.setUserProperties({ ...properties });
 }
 
-export interface DevicePosition {
-  coords: { latitude: number; longitude: number };
-}
-
-export async function setFirebaseAnalyticsUserLocation(position: DevicePosition): Promise<void> {
+export async function setFirebaseAnalyticsUserLocation(position: Pick<DevicePosition, 'coords'>): Promise<void> {
   await setFirebaseAnalyticsUserProperties({
     latitude: String(position.coords.latitude),
     longitude: String(position.coords.longitude),
