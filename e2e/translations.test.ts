@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { snap } from './helpers';
+import { collectPageErrors, snap } from './helpers';
 import { clearFaults, clearRequestLog, forceReply, readRequestLog, type LoggedRequest } from './sandbox';
 
 const WELCOME_EN = 'Welcome to Tarvix';
@@ -27,8 +27,7 @@ test.describe('translations', () => {
     page,
     request,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     page.on('console', (message) => {
       // The web build ships no favicon; that 404 is the browser's own request.
       if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
