@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { galleryRequest } from './galleryRequest';
 import { buildConfig } from '../config/buildConfig';
+import { ERROR_CODES } from '../config/errorCodes';
 import { Colors } from '../config/theme';
 import { useScreenViewAnalytics } from '../hooks/useScreenViewAnalytics';
 import { useStartDynamicRedirectByMissingFields } from '../screens/Onboarding/hooks/useStartDynamicRedirectByMissingFields';
@@ -13,7 +14,7 @@ import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { openedViaDeeplinkSelector } from '../store/slices/appConfig';
 import { coachAppActiveSelector } from '../store/slices/settings';
-import { navigationInstrumentation } from '../utils/errorReporting';
+import { captureError, navigationInstrumentation } from '../utils/errorReporting';
 import { AppStateWatcher } from './AppStateWatcher';
 import type { DesignGalleryParams } from './DesignGalleryRoute';
 import { DESIGN_GALLERY_ROUTE } from './deeplinks/pathTable';
@@ -63,7 +64,13 @@ export function RootNavigator() {
     navigationInstrumentation.registerNavigationContainer(navigationRef);
     // Read now: resolving the first link may have marked the run as opened by a link after the last render.
     const state = store.getState();
-    if (state.session.token && !openedViaDeeplinkSelector(state) && !galleryPage) await redirectByMissingFields();
+    if (!state.session.token || openedViaDeeplinkSelector(state) || galleryPage) return;
+    try {
+      await redirectByMissingFields();
+    } catch (error) {
+      // The user stays on the first route; the container cannot take the failure.
+      captureError(ERROR_CODES.LOADER_SCREEN_ERROR, error, 'redirectByMissingFields');
+    }
   };
 
   const onStateChange = () => tracker.change(navigationRef.getCurrentRoute()?.name);

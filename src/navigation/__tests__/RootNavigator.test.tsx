@@ -8,6 +8,7 @@ import { RootNavigator } from '../RootNavigator';
 const mockLogScreenView = jest.fn(async (_name: string) => {});
 const mockRedirect = jest.fn(async () => {});
 const mockRegisterContainer = jest.fn();
+const mockCaptureError = jest.fn();
 jest.mock('../../hooks/useScreenViewAnalytics', () => ({
   useScreenViewAnalytics: () => ({ logScreenViewEvent: mockLogScreenView }),
 }));
@@ -17,6 +18,7 @@ jest.mock('../../screens/Onboarding/hooks/useStartDynamicRedirectByMissingFields
 jest.mock('../../utils/errorReporting', () => ({
   ...jest.requireActual<object>('../../utils/errorReporting'),
   navigationInstrumentation: { registerNavigationContainer: (ref: unknown) => mockRegisterContainer(ref) },
+  captureError: (...args: unknown[]) => mockCaptureError(...args),
 }));
 // The dialogs, the watcher and link handling have their own tests.
 jest.mock('../GlobalModals', () => ({ GlobalModals: () => null }));
@@ -42,6 +44,7 @@ beforeEach(() => {
   mockLogScreenView.mockClear();
   mockRedirect.mockClear();
   mockRegisterContainer.mockClear();
+  mockCaptureError.mockClear();
 });
 
 describe('RootNavigator', () => {
@@ -52,6 +55,16 @@ describe('RootNavigator', () => {
     expect(mockRegisterContainer).toHaveBeenCalledTimes(1);
     expect(mockRedirect).toHaveBeenCalledTimes(1);
     expect(mockLogScreenView).not.toHaveBeenCalled();
+  });
+
+  it('reports a failing start redirect and stays on the first route', async () => {
+    const failure = new Error('no initial notification');
+    mockRedirect.mockRejectedValueOnce(failure);
+    renderNavigator('token');
+    expect(await screen.findByTestId('customer-tab-bar')).toBeTruthy();
+    await act(async () => {});
+    expect(mockCaptureError).toHaveBeenCalledWith('loader_screen_error', failure, 'redirectByMissingFields');
+    expect(NavigationService.getCurrentActiveRouteName()).toBe('DashboardMain');
   });
 
   it('skips the start redirect when a dynamic link opened the app', async () => {
