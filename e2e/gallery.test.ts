@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, snap } from './helpers';
+import { collectPageErrors, openGallerySection, snap } from './helpers';
 
 // Phone width, so design sizes are drawn 1:1; tall enough for the longest family to fit without scrolling.
 test.use({ viewport: { width: 375, height: 2400 } });
@@ -33,9 +33,7 @@ test('the gallery lists every family and photographs each one', async ({ page })
   );
 
   for (const id of ids) {
-    await page.goto(`/gallery?section=${id}`);
-    const section = page.getByTestId(`${SECTION_PREFIX}${id}`);
-    await expect(section).toBeVisible();
+    const section = await openGallerySection(page, id);
     // only the asked-for family is drawn
     await expect(page.locator(`[data-testid^="${SECTION_PREFIX}"]`)).toHaveCount(1);
     await snap(page, `gallery-${id}`, section);
