@@ -37,3 +37,17 @@ export async function setUpdateAvailable(request: APIRequestContext, updateAvail
 export async function resetAppUpdate(request: APIRequestContext): Promise<void> {
   await request.delete('/__control/app-update');
 }
+
+/** Overrides remote-config values the app reads at start. */
+export async function setRemoteConfig(request: APIRequestContext, values: Record<string, string>): Promise<void> {
+  await request.post('/__control/remote-config', { data: values });
+}
+
+export async function clearRemoteConfig(request: APIRequestContext): Promise<void> {
+  await request.delete('/__control/remote-config');
+}
+
+/** Sets the unread count the chat stand-in reports for a user. */
+export async function setChatUnread(request: APIRequestContext, userId: string, count: number): Promise<void> {
+  await request.post('/__control/chat-unread', { data: { user_id: userId, count } });
+}

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { COACH_EMAIL, collectPageErrors, CUSTOMER_EMAIL, snap, storeSessionToken, signIn } from './helpers';
-import { clearFaults, clearRequestLog, forceReply } from './sandbox';
+import { clearFaults, clearRemoteConfig, clearRequestLog, forceReply, setChatUnread, setRemoteConfig } from './sandbox';
 
 const SAVED_STATE_KEY = 'persist:root';
 
@@ -27,14 +27,6 @@ async function startSignedIn(page: Page, token: string, options: { coachMode?: b
   await page.goto(options.path ?? '/');
 }
 
-async function setRemoteConfig(request: APIRequestContext, values: Record<string, string>): Promise<void> {
-  await request.post('/__control/remote-config', { data: values });
-}
-
-async function setChatUnread(request: APIRequestContext, userId: string, count: number): Promise<void> {
-  await request.post('/__control/chat-unread', { data: { user_id: userId, count } });
-}
-
 const snapPart = (page: Page, testId: string, name: string) => snap(page, name, page.getByTestId(testId));
 
 const coachTab = (page: Page, route: string) => page.getByTestId(`coach-tabbar-item-${route}`);
@@ -44,12 +36,12 @@ test.describe('app shell', () => {
   test.beforeEach(async ({ request }) => {
     await clearFaults(request);
     await clearRequestLog(request);
-    await request.delete('/__control/remote-config');
+    await clearRemoteConfig(request);
   });
 
   test.afterEach(async ({ request }) => {
     await clearFaults(request);
-    await request.delete('/__control/remote-config');
+    await clearRemoteConfig(request);
   });
 
   test('a cold start with nothing stored shows the loader, then the walkthrough', async ({ page, request }) => {
