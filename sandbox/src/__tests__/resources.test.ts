@@ -364,6 +364,15 @@ describe('actions', () => {
     expect((await get(`/users/merge-validate?provider=usc&provider_id=${id}`, customer)).status).toBe(status);
   });
 
+  it('links a partner member id only through the checked merge, not by changing the account', async () => {
+    // "USC-2002" belongs to another account, which the merge refuses with 409
+    const body = { provider: 'usc', provider_id: 'USC-2002' };
+    const res = await call<Row>(run.base, `/users/${CUSTOMER_ID}`, { method: 'PATCH', token: customer, body });
+    expect(res.status).toBe(200);
+    expect(res.body.provider_id).not.toBe('USC-2002');
+    expect((await get<Row>(`/users/${CUSTOMER_ID}`, customer)).body.provider_id).not.toBe('USC-2002');
+  });
+
   it('stores an uploaded profile picture and serves it back', async () => {
     const form = new FormData();
     form.append('target', 'user');

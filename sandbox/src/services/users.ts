@@ -56,6 +56,9 @@ async function keepServerFields(context: HookContext) {
   delete data.coach;
   delete data.roles;
   delete data.created_at;
+  // a partner membership is linked only through the merge action, which checks it with the partner
+  delete data.provider;
+  delete data.provider_id;
   context.data = data;
 }
 
