@@ -1,5 +1,6 @@
 /** @type {import('jest').Config} */
 const common = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
   // jest-expo's default list plus the redux family: under the 'react-native' export condition
   // immer / react-redux / @reduxjs/toolkit resolve to *.legacy-esm.js files that must be transformed.
@@ -26,7 +27,7 @@ module.exports = {
       ...common,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts'],
       // Placed before the preset's own mapping, which would hand untransformed packages the native build.
-      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...common.moduleNameMapper },
       // @testing-library/react-native does not work under jest-expo/web; web component tests use @testing-library/react.
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.tsx', '<rootDir>/src/**/__tests__/**/*.web.test.ts'],
     },

@@ -1,4 +1,4 @@
-import { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from '../../platform/errorReporting';
+import { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from '@/platform/errorReporting';
 import { apiClient, ApiError, type PagedResponse } from '../client';
 import { handleApiClientError } from '../errorPolicy';
 import { recordExchange } from './support/recordExchange';

@@ -1,6 +1,6 @@
-import { createAppStore } from '../../store/createAppStore';
-import { SAVE_SESSION } from '../../store/slices/session';
-import { memoryStorage, memoryTokenStorage } from '../../store/__tests__/support/memoryStorage';
+import { createAppStore } from '@/store/createAppStore';
+import { SAVE_SESSION } from '@/store/slices/session';
+import { memoryStorage, memoryTokenStorage } from '@/store/__tests__/support/memoryStorage';
 import { coachesApi } from '../queries/coachesApi';
 import { resultReportApi } from '../queries/resultReportApi';
 import { ticketsApi } from '../queries/ticketsApi';

@@ -1,6 +1,6 @@
-import { buildConfig } from '../../config/buildConfig';
-import { clearRecordedReports, errorReporter, getRecordedBreadcrumbs } from '../../platform/errorReporting';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { buildConfig } from '@/config/buildConfig';
+import { clearRecordedReports, errorReporter, getRecordedBreadcrumbs } from '@/platform/errorReporting';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { apiClient, type ApiRequestOptions } from '../client';
 import { addInterceptors } from '../interceptors';
 import { getResponseForAFormByQuery } from '../rest';
@@ -8,7 +8,7 @@ import { recordExchange, type RecordedRequest } from './support/recordExchange';
 
 const mockSession = { token: 'stored-token' };
 
-jest.mock('../../store/store', () => ({
+jest.mock('@/store/store', () => ({
   store: { getState: () => ({ session: mockSession }) },
 }));
 

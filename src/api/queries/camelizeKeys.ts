@@ -1,4 +1,4 @@
-import { isPlainObject } from '../../utils/isPlainObject';
+import { isPlainObject } from '@/utils/isPlainObject';
 
 type Plain = Record<string, unknown>;
 

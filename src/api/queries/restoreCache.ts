@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import { isPlainObject } from '../../utils/isPlainObject';
+import { isPlainObject } from '@/utils/isPlainObject';
 
 // A saved cache that lacks its parts (damaged or of another shape) is dropped rather than crash the reducer.
 function looksLikeCache(value: unknown): boolean {

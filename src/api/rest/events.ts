@@ -1,5 +1,5 @@
-import { ERROR_CODES } from '../../config/errorCodes';
-import captureError from '../../utils/errorReporting/captureError';
+import { ERROR_CODES } from '@/config/errorCodes';
+import captureError from '@/utils/errorReporting/captureError';
 import { innerFailure } from '../client';
 import { escapeSegment, send, type RequestOptions } from './request';
 import { readSessionToken } from './sessionToken';

@@ -1,9 +1,9 @@
-import { ERROR_CODES } from '../../config/errorCodes';
-import REMOTE_CONFIG_KEYS from '../../config/remoteConfigKeys';
-import { getDeviceFacts } from '../../platform/device';
-import { remoteConfig } from '../../platform/remoteConfig';
-import { store } from '../../store/store';
-import captureError from '../../utils/errorReporting/captureError';
+import { ERROR_CODES } from '@/config/errorCodes';
+import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
+import { getDeviceFacts } from '@/platform/device';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { store } from '@/store/store';
+import captureError from '@/utils/errorReporting/captureError';
 import { getEvents } from './events';
 import { DAY_PAGE_SIZE, mergeDay, planDay, type DayFilters } from './eventsDayParams';
 import { readAllPages } from './paging';

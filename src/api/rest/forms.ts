@@ -1,4 +1,4 @@
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { sendToOutsideService } from './outsideService';
 import { escapeSegment, type RequestOptions } from './request';
 

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { escapeSegment } from './request';
 
 export interface ResultImageUrls {

@@ -1,4 +1,4 @@
-import { store } from '../../store/store';
+import { store } from '@/store/store';
 
 /** The stored session token at the time of the call ("" when signed out). */
 export function readSessionToken(): string {

@@ -8,11 +8,11 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // The post-login loader asks for two snackbars while the gate is still closed.
-jest.mock('../../hooks/useLoadData', () => ({
+jest.mock('@/hooks/useLoadData', () => ({
   useLoadData: () => ({
     loadData: async () => {
-      const { StaticSnackbarCallback: show } = jest.requireActual<typeof import('../../quorvel/components/snackbar')>(
-        '../../quorvel/components/snackbar',
+      const { StaticSnackbarCallback: show } = jest.requireActual<typeof import('@/quorvel/components/snackbar')>(
+        '@/quorvel/components/snackbar',
       );
       show('generic_error', { errorMessage: 'first message' });
       show('generic_error', { errorMessage: 'second message' });

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 
-import { addBreadcrumb } from '../../utils/errorReporting';
-import captureError from '../../utils/errorReporting/captureError';
+import { addBreadcrumb } from '@/utils/errorReporting';
+import captureError from '@/utils/errorReporting/captureError';
 import { ChatKitContainer } from '../ChatKitContainer';
 
-jest.mock('../../utils/errorReporting', () => ({
-  ...jest.requireActual<object>('../../utils/errorReporting'),
+jest.mock('@/utils/errorReporting', () => ({
+  ...jest.requireActual<object>('@/utils/errorReporting'),
   addBreadcrumb: jest.fn(),
 }));
-jest.mock('../../utils/errorReporting/captureError', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/utils/errorReporting/captureError', () => ({ __esModule: true, default: jest.fn() }));
 
 function Failing(): never {
   throw new Error('kit view broke');

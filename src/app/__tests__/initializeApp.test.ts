@@ -1,8 +1,8 @@
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
-import { supportClient } from '../../platform/support';
-import { container } from '../../services/container';
-import { SessionServiceId } from '../../services/ids';
+import { supportClient } from '@/platform/support';
+import { container } from '@/services/container';
+import { SessionServiceId } from '@/services/ids';
 import { initializeApp } from '../initializeApp';
 
 jest.mock('react-native-screens', () => ({ enableFreeze: jest.fn(), enableScreens: jest.fn() }));

@@ -6,8 +6,8 @@ import { App } from '../App';
 import { startOffline } from './offlineStart';
 
 // The engine cannot be set up at all: initI18n has reported that and gives no instance.
-jest.mock('../../i18n', () => ({
-  ...jest.requireActual<typeof import('../../i18n')>('../../i18n'),
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual<typeof import('@/i18n')>('@/i18n'),
   initI18n: jest.fn(async () => null),
 }));
 

@@ -4,7 +4,7 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Unbounded_700Bold } from '@expo-google-fonts/unbounded/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { FontFamilies, type FontFamily } from '../../config/theme';
+import { FontFamilies, type FontFamily } from '@/config/theme';
 
 /**
  * The files behind each family name the text styles use. Right Grotesk Wide is a licensed face we cannot ship,

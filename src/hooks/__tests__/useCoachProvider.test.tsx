@@ -3,9 +3,9 @@ import { Container } from 'inversify';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
-import type { CoachCacheEntry } from '../../services/coaches/CoachesService';
-import { CoachesServiceId } from '../../services/ids';
-import { ServiceProvider } from '../../services/ServiceProvider';
+import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
+import { CoachesServiceId } from '@/services/ids';
+import { ServiceProvider } from '@/services/ServiceProvider';
 import { useCoachProvider } from '../useCoachProvider';
 
 function fakeCoaches() {

@@ -2,11 +2,11 @@ import { render, renderHook } from '@testing-library/react-native';
 import { Container, injectable } from 'inversify';
 import type { ReactNode } from 'react';
 
-import { ServiceProvider } from '../../services/ServiceProvider';
-import captureError from '../../utils/errorReporting/captureError';
+import { ServiceProvider } from '@/services/ServiceProvider';
+import captureError from '@/utils/errorReporting/captureError';
 import { useInjection } from '../useInjection';
 
-jest.mock('../../utils/errorReporting/captureError', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/utils/errorReporting/captureError', () => ({ __esModule: true, default: jest.fn() }));
 
 const CounterId = Symbol('Counter');
 

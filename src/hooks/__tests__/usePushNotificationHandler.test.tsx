@@ -1,16 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { LocalPushClient } from '../../platform/push/localPush';
-import { getRecordedBreadcrumbs } from '../../utils/errorReporting';
+import type { LocalPushClient } from '@/platform/push/localPush';
+import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { usePushNotificationHandler } from '../usePushNotificationHandler';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'install-1' }));
-jest.mock('../../platform/push', () => {
-  const { createLocalPush } = jest.requireActual('../../platform/push/localPush');
+jest.mock('@/platform/push', () => {
+  const { createLocalPush } = jest.requireActual('@/platform/push/localPush');
   const push = createLocalPush(() => 'device-token');
   return { pushClient: push, localPush: push };
 });
-const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('../../platform/push');
+const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('@/platform/push');
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -2,14 +2,14 @@ import { renderHook } from '@testing-library/react-native';
 import { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
-import { containerModule } from '../../services/container';
-import { RemoteConfigServiceId } from '../../services/ids';
-import type { IRemoteConfigService } from '../../services/remoteConfig/RemoteConfigService';
-import { ServiceProvider } from '../../services/ServiceProvider';
+import { containerModule } from '@/services/container';
+import { RemoteConfigServiceId } from '@/services/ids';
+import type { IRemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { ServiceProvider } from '@/services/ServiceProvider';
 import { useRemoteConfig } from '../useRemoteConfig';
 import { useRemoteConfigSetup } from '../useRemoteConfigSetup';
 
-jest.mock('../../platform/remoteConfig/fetchRemoteValues', () => ({
+jest.mock('@/platform/remoteConfig/fetchRemoteValues', () => ({
   fetchRemoteValues: jest.fn(async () => ({ enable_streaks: 'false', ride_event_genres: '["Disco"]' })),
 }));
 

@@ -6,11 +6,11 @@ import i18next from 'i18next';
 import moment from 'moment';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { getDeviceLanguageCandidates } from '../../platform/localization';
+import { getDeviceLanguageCandidates } from '@/platform/localization';
 import * as appLanguage from '../appLanguage';
 import { LANGUAGE_FLAGS, SUPPORTED_LANGUAGES } from '../supportedLanguages';
 
-jest.mock('../../platform/localization', () => ({ getDeviceLanguageCandidates: jest.fn(() => []) }));
+jest.mock('@/platform/localization', () => ({ getDeviceLanguageCandidates: jest.fn(() => []) }));
 
 const { changeLanguage, dateFnsLocalePicker, getAppLanguage, languageFromDevice } = appLanguage;
 

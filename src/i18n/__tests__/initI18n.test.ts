@@ -1,12 +1,12 @@
 import i18next, { type i18n } from 'i18next';
 
-import type { KeyValueStorage } from '../../platform/storage';
-import captureError from '../../utils/errorReporting/captureError';
+import type { KeyValueStorage } from '@/platform/storage';
+import captureError from '@/utils/errorReporting/captureError';
 import { getAppLanguage } from '../appLanguage';
 import { initI18n, NAMESPACES } from '../initI18n';
 import { translationCacheKey } from '../translationCache';
 
-jest.mock('../../utils/errorReporting/captureError', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/utils/errorReporting/captureError', () => ({ __esModule: true, default: jest.fn() }));
 // The app language decides what loads; English unless a test says otherwise.
 jest.mock('../appLanguage', () => ({ getAppLanguage: jest.fn(async () => 'en') }));
 

@@ -5,10 +5,10 @@ import { AppStateWatcher } from '../AppStateWatcher';
 
 const mockResetBadgeCount = jest.fn(async () => {});
 const mockFeedbackCheck = jest.fn();
-jest.mock('../../hooks/usePushNotificationHandler', () => ({
+jest.mock('@/hooks/usePushNotificationHandler', () => ({
   usePushNotificationHandler: () => ({ resetBadgeCount: mockResetBadgeCount }),
 }));
-jest.mock('../../screens/WorkoutFeedback/hooks/useWorkoutFeedbackScreens', () => ({
+jest.mock('@/screens/WorkoutFeedback/hooks/useWorkoutFeedbackScreens', () => ({
   useWorkoutFeedbackScreens: () => ({ checkIfFeedbackScreenShouldBeShown: mockFeedbackCheck }),
 }));
 

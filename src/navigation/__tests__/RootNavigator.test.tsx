@@ -9,14 +9,14 @@ const mockLogScreenView = jest.fn(async (_name: string) => {});
 const mockRedirect = jest.fn(async () => {});
 const mockRegisterContainer = jest.fn();
 const mockCaptureError = jest.fn();
-jest.mock('../../hooks/useScreenViewAnalytics', () => ({
+jest.mock('@/hooks/useScreenViewAnalytics', () => ({
   useScreenViewAnalytics: () => ({ logScreenViewEvent: mockLogScreenView }),
 }));
-jest.mock('../../screens/Onboarding/hooks/useStartDynamicRedirectByMissingFields', () => ({
+jest.mock('@/screens/Onboarding/hooks/useStartDynamicRedirectByMissingFields', () => ({
   useStartDynamicRedirectByMissingFields: () => ({ redirectByMissingFields: mockRedirect }),
 }));
-jest.mock('../../utils/errorReporting', () => ({
-  ...jest.requireActual<object>('../../utils/errorReporting'),
+jest.mock('@/utils/errorReporting', () => ({
+  ...jest.requireActual<object>('@/utils/errorReporting'),
   navigationInstrumentation: { registerNavigationContainer: (ref: unknown) => mockRegisterContainer(ref) },
   captureError: (...args: unknown[]) => mockCaptureError(...args),
 }));
@@ -25,7 +25,7 @@ jest.mock('../GlobalModals', () => ({ GlobalModals: () => null }));
 jest.mock('../AppStateWatcher', () => ({ AppStateWatcher: () => null }));
 jest.mock('../linking', () => ({ linkingConfig: undefined }));
 jest.mock('../tabs/useChatUnreadCount', () => ({ useChatUnreadCount: () => 0 }));
-jest.mock('../../hooks/useRemoteConfig', () => ({ useRemoteConfig: () => ({ getBool: () => false }) }));
+jest.mock('@/hooks/useRemoteConfig', () => ({ useRemoteConfig: () => ({ getBool: () => false }) }));
 
 function renderNavigator(token: string, coachAppActive = false, openedViaDeeplink = false) {
   const store = configureStore({

@@ -1,6 +1,6 @@
-import { dynamicLinks } from '../../platform/dynamicLinks';
-import { addBreadcrumb, enterLog, exitLog } from '../../utils/errorReporting';
-import { withoutQuery } from '../../utils/urls/addresses';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { addBreadcrumb, enterLog, exitLog } from '@/utils/errorReporting';
+import { withoutQuery } from '@/utils/urls/addresses';
 
 const INITIAL_URL = 'getInitialURL';
 

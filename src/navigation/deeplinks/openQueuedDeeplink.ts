@@ -1,11 +1,11 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ERROR_CODES } from '../../config/errorCodes';
-import { Durations } from '../../quorvel/components/presets/Durations';
-import { getDeeplinkToBeNavigatedTo } from '../../store/slices/appConfig';
-import { store } from '../../store/store';
-import { addBreadcrumb, captureError } from '../../utils/errorReporting';
+import { ERROR_CODES } from '@/config/errorCodes';
+import { Durations } from '@/quorvel/components/presets/Durations';
+import { getDeeplinkToBeNavigatedTo } from '@/store/slices/appConfig';
+import { store } from '@/store/store';
+import { addBreadcrumb, captureError } from '@/utils/errorReporting';
 import { setAppConfigDeeplink } from './deeplinkActions';
 
 const ON_DISMISS = 'onDismissPress';

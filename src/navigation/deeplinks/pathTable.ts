@@ -1,6 +1,6 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { Routes, type RootStackParamList } from '../routes';
 
 /** The component gallery's route, registered by the root navigator outside production only. */

@@ -1,8 +1,8 @@
-import { isUserACoach } from '../../store/slices/currentUser';
-import { setCoachAppSettingAction } from '../../store/slices/settings';
-import { store } from '../../store/store';
-import { isCoachDeeplinkUrl } from '../../utils/urls/coachLinks';
-import { convertToAuthUrl, stripUrl } from '../../utils/urls/addresses';
+import { isUserACoach } from '@/store/slices/currentUser';
+import { setCoachAppSettingAction } from '@/store/slices/settings';
+import { store } from '@/store/store';
+import { isCoachDeeplinkUrl } from '@/utils/urls/coachLinks';
+import { convertToAuthUrl, stripUrl } from '@/utils/urls/addresses';
 import { setAppConfigDeeplink, setAppConfigOpenedViaDeeplink } from './deeplinkActions';
 import { withoutSecretQuery } from './secretQuery';
 

@@ -1,9 +1,9 @@
 import type { getStateFromPath } from '@react-navigation/native';
 
-import { buildConfig } from '../../config/buildConfig';
-import { stripUrl } from '../../utils/urls/addresses';
-import { linkingOpenUrl } from '../../utils/urls/openers';
-import { isInAppWebViewUrl } from '../../utils/urls/webViewHosts';
+import { buildConfig } from '@/config/buildConfig';
+import { stripUrl } from '@/utils/urls/addresses';
+import { linkingOpenUrl } from '@/utils/urls/openers';
+import { isInAppWebViewUrl } from '@/utils/urls/webViewHosts';
 import { Routes } from '../routes';
 import { processDeeplinkUrl } from './processDeeplinkUrl';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { NumberProp } from 'react-native-svg';
 
-import { Colors, scale } from '../../config/theme';
-import { testProps } from '../../quorvel/components/testProps';
+import { Colors, scale } from '@/config/theme';
+import { testProps } from '@/quorvel/components/testProps';
 import { ChatIcon } from './icons/ChatIcon';
 import type { TabIconProps } from './icons/types';
 import { UnreadCountBadge } from './UnreadCountBadge';

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors, scale } from '../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import { CUSTOMER_TAB_BAR_ITEMS, type CustomerTabBarItemConfig } from './customerTabBarItems';
 import { TabBarItem } from './TabBarItem';
 

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { Challenges } from '../../screens/Challenges/Challenges';
-import { ChatList } from '../../screens/Chat/ChatList';
-import { DashboardMain } from '../../screens/Results/DashboardMain';
-import { Schedule } from '../../screens/Schedule/Schedule';
+import { Challenges } from '@/screens/Challenges/Challenges';
+import { ChatList } from '@/screens/Chat/ChatList';
+import { DashboardMain } from '@/screens/Results/DashboardMain';
+import { Schedule } from '@/screens/Schedule/Schedule';
 import { CustomerTabRoutes, type CustomerTabParamList } from '../routes';
 import { CustomerTabBar } from './CustomerTabBar';
 

@@ -1,7 +1,7 @@
 import { TabActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, scale } from '../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import type { CustomerTabBarItemConfig } from './customerTabBarItems';
 import { TabBarLabel } from './TabBarLabel';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Typography } from '../../config/theme';
+import { Colors, Typography } from '@/config/theme';
 
 export interface TabBarLabelProps {
   locizeKey: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, scale, Typography } from '../../config/theme';
-import { testProps } from '../../quorvel/components/testProps';
+import { Colors, scale, Typography } from '@/config/theme';
+import { testProps } from '@/quorvel/components/testProps';
 
 const MAX_SHOWN = 99;
 

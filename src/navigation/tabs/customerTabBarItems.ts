@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { scale } from '../../config/theme';
+import { scale } from '@/config/theme';
 import { CustomerTabRoutes, type CustomerTabRouteName } from '../routes';
 import { ChatTabIcon } from './ChatTabIcon';
 import { ChallengesTabBarIcon } from './icons/ChallengesTabBarIcon';

@@ -1,4 +1,4 @@
-import { useIntercomsConversationsCount, useSendbirdTotalUnreadCount } from '../../hooks/useUnreadCounts';
+import { useIntercomsConversationsCount, useSendbirdTotalUnreadCount } from '@/hooks/useUnreadCounts';
 
 /** Unread chat messages plus unread support conversations: the one number the chat tab shows. */
 export function useChatUnreadCount(): number {

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { createLocalAppUpdate } from './localAppUpdate';
 import type { AppUpdateFacility } from './types';
 

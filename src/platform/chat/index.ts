@@ -1,4 +1,4 @@
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { createLocalChat } from './localChat';
 import { createSendbirdChat } from './sendbirdChat';
 import type { ChatClient } from './types';

@@ -1,4 +1,4 @@
-import { createPolledCount } from '../../utils/polledCount';
+import { createPolledCount } from '@/utils/polledCount';
 import type { ChatClient, ChatUser, PushTokenKind } from './types';
 
 /** How often a followed unread total is asked for again while connected. */

@@ -1,6 +1,6 @@
 // Everything that leaves the error reporter passes through here: request and reply bodies, credentials and
 // token-carrying query values never reach a breadcrumb or an event.
-import { withoutQuery } from '../../utils/urls/addresses';
+import { withoutQuery } from '@/utils/urls/addresses';
 
 const SENSITIVE_KEYS = new Set(['token', 'password', 'access_token', 'auth_code', 'code', 'authorization', 'cookie']);
 const REQUEST_CATEGORIES = new Set(['xhr', 'fetch', 'http', 'apiClient']);

@@ -1,4 +1,4 @@
-import { showAppDialog } from '../../utils/urls/appDialog';
+import { showAppDialog } from '@/utils/urls/appDialog';
 import {
   BLOCKED_PERMISSION_MESSAGE,
   CANCEL_BUTTON,

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 
 /** Keeps only entries whose values can stand as texts; anything else in the reply is ignored. */
 export function readRemoteValues(body: unknown): Record<string, string> {

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 import { createLocalSupport } from './localSupport';
 import type { SupportClient } from './types';
 

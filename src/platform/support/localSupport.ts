@@ -1,4 +1,4 @@
-import { createPolledCount } from '../../utils/polledCount';
+import { createPolledCount } from '@/utils/polledCount';
 import type { SupportClient, SupportUserAttributes } from './types';
 
 /** How often a followed unread count is asked for again while a user is logged in. */

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../config/theme';
-import { BackButton } from '../../quorvel/components/backButtons';
-import { Header } from '../../quorvel/components/headers';
-import { testProps } from '../../quorvel/components/testProps';
-import { FullScreenWebView, type WebViewNavigationState } from '../../quorvel/components/webView';
-import { addBreadcrumb } from '../../utils/errorReporting';
-import { inAppWebViewHosts } from '../../utils/urls/webViewHosts';
+import { Colors } from '@/config/theme';
+import { BackButton } from '@/quorvel/components/backButtons';
+import { Header } from '@/quorvel/components/headers';
+import { testProps } from '@/quorvel/components/testProps';
+import { FullScreenWebView, type WebViewNavigationState } from '@/quorvel/components/webView';
+import { addBreadcrumb } from '@/utils/errorReporting';
+import { inAppWebViewHosts } from '@/utils/urls/webViewHosts';
 
 export interface CustomWebViewViewProps {
   url: string;

@@ -1,4 +1,4 @@
-import { Loader } from '../../quorvel/components/loaders/Loaders';
+import { Loader } from '@/quorvel/components/loaders/Loaders';
 import { DesignGalleryView } from './DesignGalleryView';
 import { gallerySections } from './sections';
 import { useGalleryReady } from './useGalleryReady';

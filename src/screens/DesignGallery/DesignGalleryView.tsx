@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '../../config/theme';
-import { Divider } from '../../quorvel/components/layout/Divider';
-import { testProps } from '../../quorvel/components/testProps';
+import { Colors, Typography, scale } from '@/config/theme';
+import { Divider } from '@/quorvel/components/layout/Divider';
+import { testProps } from '@/quorvel/components/testProps';
 import type { GallerySection } from './sections';
 
 export interface DesignGalleryViewProps {

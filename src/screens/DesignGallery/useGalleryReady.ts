@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { useEffect, useState } from 'react';
-import { useAppFonts } from '../../assets/fonts';
-import { initI18n } from '../../i18n';
+import { useAppFonts } from '@/assets/fonts';
+import { initI18n } from '@/i18n';
 
 /** True once fonts and texts are in place; starts the translation engine when nothing else has. */
 export function useGalleryReady(): boolean {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Typography } from '../../config/theme';
-import { Routes } from '../../navigation/routes';
+import { Colors, Typography } from '@/config/theme';
+import { Routes } from '@/navigation/routes';
 import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
 
 // Placeholder until the walkthrough lands here; it greets in the app language meanwhile.

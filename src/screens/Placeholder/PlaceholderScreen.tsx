@@ -1,10 +1,10 @@
 import type { FunctionComponent, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../config/theme';
-import { BackButton } from '../../quorvel/components/backButtons';
-import { Header } from '../../quorvel/components/headers';
-import { testProps } from '../../quorvel/components/testProps';
+import { Colors } from '@/config/theme';
+import { BackButton } from '@/quorvel/components/backButtons';
+import { Header } from '@/quorvel/components/headers';
+import { testProps } from '@/quorvel/components/testProps';
 
 export interface PlaceholderScreenProps {
   routeName: string;

@@ -1,6 +1,6 @@
 import type { interfaces } from 'inversify';
 
-import { useInjection } from '../../hooks/useInjection';
+import { useInjection } from '@/hooks/useInjection';
 
 /**
  * A modal-host member whose dialog is not built yet. It resolves the single-instance service that will drive

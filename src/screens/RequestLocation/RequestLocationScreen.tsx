@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { SNACKBAR_TYPES } from '../../config/snackbarTypes';
-import { STORAGE_KEYS } from '../../config/storageKeys';
-import type { DevicePosition } from '../../platform/location';
-import { useContextualGoBack } from '../../quorvel/components/hooks/useContextualGoBack';
-import { Durations } from '../../quorvel/components/presets/Durations';
-import { StaticSnackbarCallback } from '../../quorvel/components/snackbar/StaticSnackbarCallback';
-import { getCurrentPosition } from '../../services/requestLocation/devicePosition';
-import { useRequestLocationModal } from '../../services/requestLocation/useRequestLocationModal';
-import { getStorageFlag, setStorageFlag } from '../../utils/storage';
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+import type { DevicePosition } from '@/platform/location';
+import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
+import { Durations } from '@/quorvel/components/presets/Durations';
+import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { getCurrentPosition } from '@/services/requestLocation/devicePosition';
+import { useRequestLocationModal } from '@/services/requestLocation/useRequestLocationModal';
+import { getStorageFlag, setStorageFlag } from '@/utils/storage';
 import { RequestLocationScreenView } from './RequestLocationScreenView';
 
 /** The "requestLocation" link's screen: share the device position or open the zip-code form. */

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography, scale } from '../../config/theme';
-import { BackButton } from '../../quorvel/components/backButtons';
-import { Button } from '../../quorvel/components/buttons/Button';
-import { Header } from '../../quorvel/components/headers';
-import { InfoBox } from '../../quorvel/components/infoBox';
-import { ModalLoader } from '../../quorvel/components/loaders/Loaders';
-import { CheckCircleIcon } from '../../quorvel/components/snackbar/CheckCircleIcon';
-import { testProps } from '../../quorvel/components/testProps';
+import { Colors, Typography, scale } from '@/config/theme';
+import { BackButton } from '@/quorvel/components/backButtons';
+import { Button } from '@/quorvel/components/buttons/Button';
+import { Header } from '@/quorvel/components/headers';
+import { InfoBox } from '@/quorvel/components/infoBox';
+import { ModalLoader } from '@/quorvel/components/loaders/Loaders';
+import { CheckCircleIcon } from '@/quorvel/components/snackbar/CheckCircleIcon';
+import { testProps } from '@/quorvel/components/testProps';
 
 // The screen's title is the same in every language.
 export const REQUEST_LOCATION_TITLE = 'Request a gym';

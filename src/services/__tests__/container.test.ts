@@ -1,6 +1,6 @@
 import { Container } from 'inversify';
 
-import { store } from '../../store/store';
+import { store } from '@/store/store';
 import { containerModule } from '../container';
 import * as ids from '../ids';
 import {

@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
+import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
 import { SessionServiceId } from '../ids';
 import type { ISessionService } from '../session/SessionService';
 import { logAnalyticsEvent } from './analyticsLogger';

@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 
-import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
-import type { AnalyticsParamValue } from '../../platform/analytics';
+import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
+import type { AnalyticsParamValue } from '@/platform/analytics';
 import { SessionServiceId } from '../ids';
 import type { ISessionService } from '../session/SessionService';
 import { logAnalyticsEvent } from './analyticsLogger';

@@ -1,6 +1,6 @@
 import { injectable } from 'inversify';
 
-import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
+import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
 import { logAnalyticsEvent } from './analyticsLogger';
 
 @injectable()

@@ -1,6 +1,6 @@
 import { injectable } from 'inversify';
 
-import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
+import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
 import { logAnalyticsEvent } from './analyticsLogger';
 
 // An absent provider is sent as "none"; an empty text stays empty.

@@ -1,8 +1,8 @@
 import { injectable } from 'inversify';
 
-import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
-import { analytics } from '../../platform/analytics';
-import { addBreadcrumb } from '../../utils/errorReporting';
+import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
+import { analytics } from '@/platform/analytics';
+import { addBreadcrumb } from '@/utils/errorReporting';
 import { logAnalyticsEvent } from './analyticsLogger';
 
 @injectable()

@@ -1,6 +1,6 @@
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
-import type { AnalyticsEventName } from '../../config/analyticsEvents';
-import type { DevicePosition } from '../../platform/location';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import type { AnalyticsEventName } from '@/config/analyticsEvents';
+import type { DevicePosition } from '@/platform/location';
 import { getAppInstanceId } from './appInstanceId';
 
 /** Longest parameter text the push-notification reports send. */

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
-import { STORAGE_KEYS } from '../../config/storageKeys';
-import { keyValueStorage as storage } from '../../platform/storage';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+import { keyValueStorage as storage } from '@/platform/storage';
 
 let appInstanceId: string | undefined;
 let pendingRead: Promise<string> | undefined;

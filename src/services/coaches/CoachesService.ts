@@ -1,9 +1,9 @@
 import { inject, injectable } from 'inversify';
 import { BehaviorSubject, Subject, filter, type Observable } from 'rxjs';
 
-import { apiClient, innerFailure, type PagedResponse } from '../../api/client';
-import type { Coach } from '../../store/models';
-import { keyValueStorage as storage } from '../../platform/storage';
+import { apiClient, innerFailure, type PagedResponse } from '@/api/client';
+import type { Coach } from '@/store/models';
+import { keyValueStorage as storage } from '@/platform/storage';
 import { IdsCacheServiceId, SessionServiceId, UserServiceId } from '../ids';
 import type { IIdsCacheService } from '../idsCache/IdsCacheService';
 import type { ISessionService } from '../session/SessionService';

@@ -1,6 +1,6 @@
 import { injectable } from 'inversify';
 
-import { enterLog, exitLog } from '../../utils/errorReporting';
+import { enterLog, exitLog } from '@/utils/errorReporting';
 
 /** How long a fetched profile counts as fresh, in seconds. */
 export const CACHE_TTL = 300;

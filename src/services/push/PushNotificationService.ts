@@ -1,12 +1,12 @@
 import { inject, injectable } from 'inversify';
 
-import { apiClient } from '../../api/client';
-import { ERROR_CODES } from '../../config/errorCodes';
-import { chatClient } from '../../platform/chat';
-import { pushClient, type DeviceTokens } from '../../platform/push';
-import { supportClient } from '../../platform/support';
-import { addBreadcrumb } from '../../utils/errorReporting';
-import captureError from '../../utils/errorReporting/captureError';
+import { apiClient } from '@/api/client';
+import { ERROR_CODES } from '@/config/errorCodes';
+import { chatClient } from '@/platform/chat';
+import { pushClient, type DeviceTokens } from '@/platform/push';
+import { supportClient } from '@/platform/support';
+import { addBreadcrumb } from '@/utils/errorReporting';
+import captureError from '@/utils/errorReporting/captureError';
 import { SessionServiceId } from '../ids';
 import type { ISessionService } from '../session/SessionService';
 import { getDeviceTokenIds, removeTokenIdsFromLocalStorage, saveTokenIdToLocalStorage } from './deviceTokenIds';

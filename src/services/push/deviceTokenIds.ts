@@ -1,5 +1,5 @@
-import { STORAGE_KEYS } from '../../config/storageKeys';
-import { keyValueStorage } from '../../platform/storage';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+import { keyValueStorage } from '@/platform/storage';
 
 /** The ids of the push-token records the backend made for this install. */
 export async function getDeviceTokenIds(): Promise<string[]> {

@@ -1,5 +1,5 @@
-import { pushClient, type NotificationResponse, type PushMessage } from '../../platform/push';
-import { enterLog, exitLog } from '../../utils/errorReporting';
+import { pushClient, type NotificationResponse, type PushMessage } from '@/platform/push';
+import { enterLog, exitLog } from '@/utils/errorReporting';
 import { getSendbirdChannelUrl, handleNotification, reportNotificationDismissed } from './notificationRouting';
 
 function parseSendbird(message: PushMessage): { sender?: { name?: string }; message?: string } | undefined {

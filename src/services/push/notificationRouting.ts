@@ -1,12 +1,12 @@
-import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
-import type { ErrorCode } from '../../config/errorCodes';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes, type RouteName } from '../../navigation/routes';
-import type { PushMessage } from '../../platform/push';
-import { store } from '../../store/store';
-import { setCoachAppSettingAction } from '../../store/slices/settings';
-import captureError from '../../utils/errorReporting/captureError';
-import { isPlainObject } from '../../utils/isPlainObject';
+import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
+import type { ErrorCode } from '@/config/errorCodes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes, type RouteName } from '@/navigation/routes';
+import type { PushMessage } from '@/platform/push';
+import { store } from '@/store/store';
+import { setCoachAppSettingAction } from '@/store/slices/settings';
+import captureError from '@/utils/errorReporting/captureError';
+import { isPlainObject } from '@/utils/isPlainObject';
 import { LOG_SIZE_LIMIT, logAnalyticsEvent } from '../analytics/analyticsLogger';
 
 export const PushNotificationTypeEnum = {

@@ -1,7 +1,7 @@
 import { injectable } from 'inversify';
-import { buildConfig } from '../../config/buildConfig';
-import { remoteConfig, type RemoteConfigValue } from '../../platform/remoteConfig';
-import { addBreadcrumb, enterLog, exitLog } from '../../utils/errorReporting';
+import { buildConfig } from '@/config/buildConfig';
+import { remoteConfig, type RemoteConfigValue } from '@/platform/remoteConfig';
+import { addBreadcrumb, enterLog, exitLog } from '@/utils/errorReporting';
 import { defaultsFor, minimumFetchIntervalFor } from './remoteConfigSettings';
 
 // Read once when this module loads, as the fetch interval is fixed per build.

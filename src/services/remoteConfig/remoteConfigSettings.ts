@@ -1,4 +1,4 @@
-import { remoteConfigDefaultsFor, type RemoteConfigDefaults } from '../../config/remoteConfigDefaults';
+import { remoteConfigDefaultsFor, type RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 
 /** Staging fetches on every start; everything else waits 3600 ms between fetches. */
 export function minimumFetchIntervalFor(appEnv: string | undefined): number {

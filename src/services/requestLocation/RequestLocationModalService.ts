@@ -1,8 +1,8 @@
 import { inject, injectable } from 'inversify';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { STORAGE_KEYS } from '../../config/storageKeys';
-import { getStorageFlag, setStorageFlag } from '../../utils/storage';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+import { getStorageFlag, setStorageFlag } from '@/utils/storage';
 import { OnBoardingPopupServiceId } from '../ids';
 import type { OnBoardingPopupService } from '../onboarding/OnBoardingPopupService';
 

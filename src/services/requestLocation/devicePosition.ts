@@ -1,12 +1,12 @@
-import { ERROR_CODES } from '../../config/errorCodes';
+import { ERROR_CODES } from '@/config/errorCodes';
 import {
   POSITION_ERROR,
   isPositionError,
   locationProvider,
   type DevicePosition,
   type LocationProvider,
-} from '../../platform/location';
-import { addBreadcrumb } from '../../utils/errorReporting';
+} from '@/platform/location';
+import { addBreadcrumb } from '@/utils/errorReporting';
 import { setFirebaseAnalyticsUserLocation } from '../analytics/analyticsLogger';
 
 export const POSITION_LIMITS = { timeoutMs: 2000, maximumAgeMs: 2000 } as const;

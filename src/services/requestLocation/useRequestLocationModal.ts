@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
-import REMOTE_CONFIG_KEYS from '../../config/remoteConfigKeys';
-import { onEmit } from '../../hooks/onEmit';
-import { useInjection } from '../../hooks/useInjection';
-import { useRemoteConfig } from '../../hooks/useRemoteConfig';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import type { DevicePosition } from '../../platform/location';
-import { useAppSelector } from '../../store/hooks';
-import { currentUserIdSelector } from '../../store/slices/currentUser';
+import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
+import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
+import { onEmit } from '@/hooks/onEmit';
+import { useInjection } from '@/hooks/useInjection';
+import { useRemoteConfig } from '@/hooks/useRemoteConfig';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import type { DevicePosition } from '@/platform/location';
+import { useAppSelector } from '@/store/hooks';
+import { currentUserIdSelector } from '@/store/slices/currentUser';
 import { logAnalyticsEvent, setFirebaseAnalyticsUserLocationViaForm } from '../analytics/analyticsLogger';
 import { RequestLocationModalServiceId } from '../ids';
 import type { RequestLocationModalService } from './RequestLocationModalService';

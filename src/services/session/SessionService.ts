@@ -1,6 +1,6 @@
 import { injectable } from 'inversify';
 
-import { addBreadcrumb } from '../../utils/errorReporting';
+import { addBreadcrumb } from '@/utils/errorReporting';
 import { getDecodedTokenData } from './tokenData';
 
 export interface ISessionService {

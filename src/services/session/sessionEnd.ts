@@ -1,5 +1,5 @@
-import captureError from '../../utils/errorReporting/captureError';
-import { ERROR_CODES } from '../../config/errorCodes';
+import captureError from '@/utils/errorReporting/captureError';
+import { ERROR_CODES } from '@/config/errorCodes';
 
 /** Ends the session without the user asking (expired or unreadable token). */
 export type ForcedLogout = () => Promise<void> | void;

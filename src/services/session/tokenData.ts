@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { addBreadcrumb } from '../../utils/errorReporting';
+import { addBreadcrumb } from '@/utils/errorReporting';
 import { showSessionEndedNotice } from './sessionNotice';
 import { startForcedLogout } from './sessionEnd';
 

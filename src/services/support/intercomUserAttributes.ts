@@ -1,8 +1,8 @@
-import { buildConfig } from '../../config/buildConfig';
-import type { SupportUserAttributes } from '../../platform/support';
-import type { User } from '../../store/models';
-import { isUserACoach } from '../../store/slices/currentUser';
-import { addBreadcrumb } from '../../utils/errorReporting';
+import { buildConfig } from '@/config/buildConfig';
+import type { SupportUserAttributes } from '@/platform/support';
+import type { User } from '@/store/models';
+import { isUserACoach } from '@/store/slices/currentUser';
+import { addBreadcrumb } from '@/utils/errorReporting';
 
 export const getAdminUserLink = (userId: string): string =>
   `${buildConfig.ADMIN_URL}/#/users/${encodeURIComponent(userId)}/show`;

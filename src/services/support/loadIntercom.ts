@@ -1,7 +1,7 @@
-import REMOTE_CONFIG_KEYS from '../../config/remoteConfigKeys';
-import { supportClient } from '../../platform/support';
-import type { User } from '../../store/models';
-import { enterLog, exitLog } from '../../utils/errorReporting';
+import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
+import { supportClient } from '@/platform/support';
+import type { User } from '@/store/models';
+import { enterLog, exitLog } from '@/utils/errorReporting';
 import type { IRemoteConfigService } from '../remoteConfig/RemoteConfigService';
 import { getIntercomUserAttributes } from './intercomUserAttributes';
 

@@ -1,13 +1,13 @@
 import { inject, injectable } from 'inversify';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { ApiError } from '../../api/client';
-import { api } from '../../api/rest';
-import { ERROR_CODES } from '../../config/errorCodes';
-import type { AppStore } from '../../store/store';
-import type { Coach, User } from '../../store/models';
-import { addBreadcrumb, enterLog, exitLog, serviceErrorHandler } from '../../utils/errorReporting';
-import captureError from '../../utils/errorReporting/captureError';
+import { ApiError } from '@/api/client';
+import { api } from '@/api/rest';
+import { ERROR_CODES } from '@/config/errorCodes';
+import type { AppStore } from '@/store/store';
+import type { Coach, User } from '@/store/models';
+import { addBreadcrumb, enterLog, exitLog, serviceErrorHandler } from '@/utils/errorReporting';
+import captureError from '@/utils/errorReporting/captureError';
 import { SessionServiceId, StoreId } from '../ids';
 import type { ISessionService } from '../session/SessionService';
 import { readTokenClaims } from '../session/tokenData';

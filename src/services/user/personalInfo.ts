@@ -1,4 +1,4 @@
-import { PERSONAL_INFO_FIELDS, withoutPersonalInfo } from '../../utils/errorReporting';
+import { PERSONAL_INFO_FIELDS, withoutPersonalInfo } from '@/utils/errorReporting';
 
 /** Personal fields of a user record; they never go into a breadcrumb or an error report. */
 export const personalInfo = PERSONAL_INFO_FIELDS;

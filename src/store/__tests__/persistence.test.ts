@@ -1,8 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
-import { ticketsApi } from '../../api/queries/ticketsApi';
-import { STORAGE_KEYS } from '../../config/storageKeys';
-import { clearRecordedReports, getRecordedEvents } from '../../platform/errorReporting';
+import { ticketsApi } from '@/api/queries/ticketsApi';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { createAppStore } from '../createAppStore';
 import { PERSIST_VERSION, PERSIST_WHITELIST } from '../persist';
 import { appReducer } from '../rootReducer';

@@ -1,10 +1,10 @@
-import { challengesApi } from '../../api/queries/challengesApi';
-import { coachDashboardApi } from '../../api/queries/coachDashboardApi';
-import { coachesApi } from '../../api/queries/coachesApi';
-import { eventsApiSlice } from '../../api/queries/eventsApi';
-import { feedbackSessionApi } from '../../api/queries/feedbackSessionApi';
-import { resultReportApi } from '../../api/queries/resultReportApi';
-import { ticketsApi } from '../../api/queries/ticketsApi';
+import { challengesApi } from '@/api/queries/challengesApi';
+import { coachDashboardApi } from '@/api/queries/coachDashboardApi';
+import { coachesApi } from '@/api/queries/coachesApi';
+import { eventsApiSlice } from '@/api/queries/eventsApi';
+import { feedbackSessionApi } from '@/api/queries/feedbackSessionApi';
+import { resultReportApi } from '@/api/queries/resultReportApi';
+import { ticketsApi } from '@/api/queries/ticketsApi';
 import { getMiddlewares } from '../middlewares';
 import { PERSIST_WHITELIST } from '../persist';
 import { appReducer } from '../rootReducer';

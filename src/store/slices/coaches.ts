@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { coachesApi } from '../../api/queries/coachesApi';
+import { coachesApi } from '@/api/queries/coachesApi';
 
 export interface CoachesState {
   /** The coach's sign-in link to the learning platform. */

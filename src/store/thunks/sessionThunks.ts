@@ -1,5 +1,5 @@
 import { DESTROY_SESSION, SAVE_SESSION, type SaveSessionAction } from '../slices/session';
-import { getDecodedTokenData } from '../../services/session/tokenData';
+import { getDecodedTokenData } from '@/services/session/tokenData';
 import type { ThunkAction } from './types';
 
 /** Note the order: user id first, token second. */

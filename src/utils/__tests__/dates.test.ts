@@ -19,7 +19,7 @@ import {
 } from '../dates';
 
 let mockLanguage = 'en';
-jest.mock('../../i18n/appLanguage', () => {
+jest.mock('@/i18n/appLanguage', () => {
   // the real module loads the German date locale and keeps English in force
   const momentLib = jest.requireActual('moment');
   jest.requireActual('moment/locale/de');

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { perUserStorageKey, STORAGE_KEYS } from '../../config/storageKeys';
-import { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from '../../platform/errorReporting';
+import { perUserStorageKey, STORAGE_KEYS } from '@/config/storageKeys';
+import { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from '@/platform/errorReporting';
 import { getStorageFlag, getStorageValue, setStorageFlag, setStorageValue } from '../storage';
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { errorReporter, type ReportLevel } from '../../platform/errorReporting';
+import { errorReporter, type ReportLevel } from '@/platform/errorReporting';
 
 /** Adds one entry to the trail sent with every later report. Never throws. */
 export function addBreadcrumb(category: string, message: string, level: ReportLevel = 'info', data?: unknown): void {

@@ -1,5 +1,5 @@
-import type { ErrorCode } from '../../config/errorCodes';
-import { errorReporter } from '../../platform/errorReporting';
+import type { ErrorCode } from '@/config/errorCodes';
+import { errorReporter } from '@/platform/errorReporting';
 import { getAppStateSnapshot } from './appStateSnapshot';
 import { addBreadcrumb } from './breadcrumbs';
 import { isApiErrorLike, isCancellation } from './errorShapes';

@@ -1,4 +1,4 @@
-import { errorReporter, type ReportLevel } from '../../platform/errorReporting';
+import { errorReporter, type ReportLevel } from '@/platform/errorReporting';
 import { addAppStateBreadcrumb } from './captureError';
 
 /** Sends a message event with the client-state breadcrumb before it. */

@@ -16,5 +16,5 @@ export { setInterceptorInstaller, setUserInSentry } from './reportedUser';
 export type { InterceptorInstaller, ReportableUser } from './reportedUser';
 export { removeUserSensitiveInfoFromError, removeUserSensitiveInfoFromRequest } from './sensitiveInfo';
 export { serviceErrorHandler } from './serviceErrorHandler';
-export { getRecordedBreadcrumbs, getRecordedEvents } from '../../platform/errorReporting';
-export type { Breadcrumb, ReportLevel, RequestTrace } from '../../platform/errorReporting';
+export { getRecordedBreadcrumbs, getRecordedEvents } from '@/platform/errorReporting';
+export type { Breadcrumb, ReportLevel, RequestTrace } from '@/platform/errorReporting';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { buildConfig } from '../../config/buildConfig';
-import { getDeviceFacts } from '../../platform/device';
-import { errorReporter, type NavigationTracing } from '../../platform/errorReporting';
+import { buildConfig } from '@/config/buildConfig';
+import { getDeviceFacts } from '@/platform/device';
+import { errorReporter, type NavigationTracing } from '@/platform/errorReporting';
 
 /** Error texts the reporter drops before sending: noise that says nothing about the app. */
 export const IGNORE_ERRORS: string[] = [

@@ -1,4 +1,4 @@
-import { errorReporter } from '../../platform/errorReporting';
+import { errorReporter } from '@/platform/errorReporting';
 import { addBreadcrumb } from './breadcrumbs';
 import { withoutPersonalInfo } from './personalInfo';
 

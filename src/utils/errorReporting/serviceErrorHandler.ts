@@ -1,4 +1,4 @@
-import type { ErrorCode } from '../../config/errorCodes';
+import type { ErrorCode } from '@/config/errorCodes';
 import captureError from './captureError';
 import { isApiErrorLike } from './errorShapes';
 

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 
 const SIGN_IN_PATH = '/authentication';
 

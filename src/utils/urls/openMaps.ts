@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ERROR_CODES } from '../../config/errorCodes';
+import { ERROR_CODES } from '@/config/errorCodes';
 import captureError from '../errorReporting/captureError';
 import { showAppDialog } from './appDialog';
 import { coordinatesOf, labelOf, type MapPlace, type Translate } from './mapPlace';

@@ -1,10 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
-import { buildConfig } from '../../config/buildConfig';
-import { SNACKBAR_TYPES } from '../../config/snackbarTypes';
-import { StaticSnackbarCallback } from '../../quorvel/components/snackbar/StaticSnackbarCallback';
-import { currentUserSelector } from '../../store/slices/currentUser';
-import { store } from '../../store/store';
+import { buildConfig } from '@/config/buildConfig';
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
+import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { currentUserSelector } from '@/store/slices/currentUser';
+import { store } from '@/store/store';
 
 // Addresses that would run code or read local files in the browser are never opened.
 const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data|file):/i;

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 
 export interface ReferringUser {
   id: string;

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { client } from '../../client';
+import { client } from '@/api/client';
 
 /** One request as the server would receive it. */
 export interface RecordedRequest {

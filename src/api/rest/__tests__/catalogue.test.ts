@@ -1,6 +1,6 @@
 import { api } from '..';
-import { clearRecordedReports, getRecordedEvents } from '../../../platform/errorReporting';
-import { recordExchange } from '../../__tests__/support/recordExchange';
+import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
+import { recordExchange } from '@/api/__tests__/support/recordExchange';
 
 interface Expected {
   method: string;
@@ -16,7 +16,7 @@ type Case = [string, () => Promise<unknown>, Expected];
 const TOKEN = 'session-token';
 const mockSession = { token: '' };
 
-jest.mock('../../../store/store', () => ({ store: { getState: () => ({ session: mockSession, filters: {} }) } }));
+jest.mock('@/store/store', () => ({ store: { getState: () => ({ session: mockSession, filters: {} }) } }));
 
 let exchange: ReturnType<typeof recordExchange>;
 

@@ -1,5 +1,5 @@
-import { buildConfig } from '../../../config/buildConfig';
-import { recordExchange } from '../../__tests__/support/recordExchange';
+import { buildConfig } from '@/config/buildConfig';
+import { recordExchange } from '@/api/__tests__/support/recordExchange';
 import {
   createReferralRockMemberApi,
   getReferralRockMemberDetailsApi,
@@ -7,7 +7,7 @@ import {
   OutsideServiceUnavailableError,
 } from '..';
 
-jest.mock('../../../store/store', () => ({ store: { getState: () => ({ session: { token: '' }, filters: {} }) } }));
+jest.mock('@/store/store', () => ({ store: { getState: () => ({ session: { token: '' }, filters: {} }) } }));
 
 const saved = {
   referral: buildConfig.REFERRAL_ROCK_TOKEN,

@@ -1,4 +1,4 @@
-import { FontFamilies, Typography } from '../../../config/theme';
+import { FontFamilies, Typography } from '@/config/theme';
 import { FONT_ASSETS } from '..';
 
 describe('font assets', () => {

@@ -1,6 +1,6 @@
-import { localDynamicLinks } from '../../../platform/dynamicLinks/pageLinks';
-import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
-import { linkingConfig } from '../../linking';
+import { localDynamicLinks } from '@/platform/dynamicLinks/pageLinks';
+import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
+import { linkingConfig } from '@/navigation/linking';
 
 describe('the link sources of the linking setup', () => {
   it('reads the start address and records it without its query', async () => {

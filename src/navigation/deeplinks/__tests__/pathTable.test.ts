@@ -1,10 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { buildConfig } from '../../../config/buildConfig';
-import { SAVE_SESSION } from '../../../store/slices/session';
-import { store } from '../../../store/store';
-import { linkingConfig } from '../../linking';
+import { buildConfig } from '@/config/buildConfig';
+import { SAVE_SESSION } from '@/store/slices/session';
+import { store } from '@/store/store';
+import { linkingConfig } from '@/navigation/linking';
 import { parseSecondsDate, repairHttpsUrl } from '../pathTable';
 
 interface Route {

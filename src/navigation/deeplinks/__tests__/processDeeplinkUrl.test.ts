@@ -1,8 +1,8 @@
-import { buildConfig } from '../../../config/buildConfig';
-import { getAppStateSnapshot, getRecordedBreadcrumbs } from '../../../utils/errorReporting';
-import { SAVE_SESSION } from '../../../store/slices/session';
-import { USER_FETCHED } from '../../../store/slices/currentUser';
-import { store } from '../../../store/store';
+import { buildConfig } from '@/config/buildConfig';
+import { getAppStateSnapshot, getRecordedBreadcrumbs } from '@/utils/errorReporting';
+import { SAVE_SESSION } from '@/store/slices/session';
+import { USER_FETCHED } from '@/store/slices/currentUser';
+import { store } from '@/store/store';
 import { decideDeeplink, processDeeplinkUrl } from '../processDeeplinkUrl';
 import { scheduleQueuedDeeplink } from '../openQueuedDeeplink';
 import { withoutSecretQuery } from '../secretQuery';

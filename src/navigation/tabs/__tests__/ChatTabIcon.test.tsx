@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import { ChatTabIcon } from '../ChatTabIcon';
 import { UnreadCountBadge } from '../UnreadCountBadge';
 
 const counts = { chat: 0, support: 0 };
-jest.mock('../../../hooks/useUnreadCounts', () => ({
+jest.mock('@/hooks/useUnreadCounts', () => ({
   useSendbirdTotalUnreadCount: () => ({ unreadMessageCount: counts.chat }),
   useIntercomsConversationsCount: () => ({ unreadConversationCount: counts.support, loadingUnreadCount: false }),
 }));

@@ -6,7 +6,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { CoachTabStack } from '../CoachTabStack';
 
 let mockEducationTab = false;
-jest.mock('../../../hooks/useRemoteConfig', () => ({
+jest.mock('@/hooks/useRemoteConfig', () => ({
   useRemoteConfig: () => ({
     getBool: (key: string) => key === 'coach_app_enable_education_tab' && mockEducationTab,
   }),

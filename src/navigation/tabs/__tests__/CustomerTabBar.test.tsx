@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import { CustomerTabBar, type CustomerTabBarProps } from '../CustomerTabBar';
 
 jest.mock('../useChatUnreadCount', () => ({ useChatUnreadCount: () => 3 }));

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { TabIconProps } from './types';
 
 /** A trophy cup with two handles, a stem and a base, in outline. */

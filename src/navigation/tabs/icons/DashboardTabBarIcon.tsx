@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { TabIconProps } from './types';
 
 /** A five-pointed star inside a circle, in outline. */

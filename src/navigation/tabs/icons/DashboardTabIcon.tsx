@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { FilledTabIconProps } from './types';
 
 export type DashboardTabIconProps = FilledTabIconProps;

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
-import type { OpenIconProps } from '../../../quorvel/components/icons';
+import { Colors } from '@/config/theme';
+import type { OpenIconProps } from '@/quorvel/components/icons';
 
 /** A filled mortarboard: the coach education tab. */
 export function EducationTabIcon({ width = 19, height = 16, color = Colors.greyscale.black, ...rest }: OpenIconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { TabIconProps } from './types';
 
 const STROKE_WIDTH = 1.3;

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import type { SvgRootProps } from '../../../quorvel/components/icons/types';
+import type { SvgRootProps } from '@/quorvel/components/icons/types';
 
 /** What the tab bars hand every tab icon; each drawing uses the inputs it needs. */
 export interface TabIconProps {

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
-import { Colors, Typography, scale } from '../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 import { Button, type ButtonProps } from '../buttons/Button';
 import { ActionSheetManager } from './actionSheetManager';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, TextInput, type TextStyle } from 'react-native';
-import { Typography } from '../../../config/theme';
+import { Typography } from '@/config/theme';
 import { Durations } from '../presets/Durations';
 import { noAndroidUnderline } from '../presets/styles';
 import { testProps } from '../testProps';

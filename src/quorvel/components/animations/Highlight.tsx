@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import { Durations } from '../presets/Durations';
 import { useAnimatedNumber } from './useAnimatedNumber';
 

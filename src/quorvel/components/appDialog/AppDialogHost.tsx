@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Typography, scale } from '../../../config/theme';
-import { closeAppDialog, getAppDialog, subscribeAppDialog } from '../../../utils/urls/appDialog';
+import { Typography, scale } from '@/config/theme';
+import { closeAppDialog, getAppDialog, subscribeAppDialog } from '@/utils/urls/appDialog';
 import { Button } from '../buttons/Button';
 import { BasicModal } from '../modals/BasicModal';
 import { testProps } from '../testProps';

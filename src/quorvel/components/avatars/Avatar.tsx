@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { scale } from '../../../config/theme';
+import { scale } from '@/config/theme';
 import { testProps } from '../testProps';
 import type { AvatarSource } from './avatarSource';
 import { isEmptySource } from './avatarSource';

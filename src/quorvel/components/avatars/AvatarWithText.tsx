@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LocationType } from '../../../config/locationTypes';
-import { Colors, scale } from '../../../config/theme';
+import type { LocationType } from '@/config/locationTypes';
+import { Colors, scale } from '@/config/theme';
 import { LocationTypeIcon } from '../icons/LocationTypeIcon';
 import { globalStyles } from '../presets/styles';
 import { Avatar } from './Avatar';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../../config/theme';
+import { scale } from '@/config/theme';
 import { AvatarPlaceholderIllustration } from '../icons/AvatarPlaceholderIllustration';
 import { testProps } from '../testProps';
 import type { AvatarProps } from './Avatar';

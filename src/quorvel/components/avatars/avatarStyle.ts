@@ -1,6 +1,6 @@
 import type { ImageStyle } from 'react-native';
 
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 
 /**
  * The circle of an avatar. `size` goes through `scale` here although callers pass sizes they have already

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import { ArrowLeftIcon } from '../icons/ArrowLeftIcon';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 import { CloseIcon } from '../icons/CloseIcon';

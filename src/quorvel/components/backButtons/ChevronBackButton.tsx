@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { scale } from '../../../config/theme';
+import { scale } from '@/config/theme';
 import { ChevronBackIcon } from '../icons/ChevronBackIcon';
 import { testProps } from '../testProps';
 

@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { NumberProp } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import { letteringPath } from '../icons/lettering';
 
 const WORD_MARK = letteringPath('TARVIX', { x: 0, y: 0, width: 477.48, height: 108.28 });

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 
 export type ButtonType =
   'primary' | 'secondary' | 'primaryOutline' | 'primaryReverse' | 'inactive' | 'social' | 'alt-primary';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scale } from '../../../config/theme';
+import { scale } from '@/config/theme';
 import { Button } from './Button';
 
 export interface KeyboardAwareBottomButtonProps {

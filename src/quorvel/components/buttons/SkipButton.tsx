@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 import { testProps } from '../testProps';
 
 export interface SkipButtonProps {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, type KeyboardEvent, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { height as screenHeight, scale } from '../../../config/theme';
+import { height as screenHeight, scale } from '@/config/theme';
 import { Durations } from '../presets/Durations';
 import { Button, type ButtonProps } from './Button';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 
 /** Label colour of a disabled button of the older family. */
 export const DISABLED_TEXT_COLOR = 'rgba(0, 0, 0, 0.25)';

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { Colors, Typography, scale } from '../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 import { ChevronDownIcon } from '../icons';
 
 export interface DropdownItem<V = unknown> {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography } from '../../../config/theme';
+import { Colors, Typography } from '@/config/theme';
 
 export interface SegmentedControlProps {
   values: string[];

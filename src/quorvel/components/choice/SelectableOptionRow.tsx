@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, Typography } from '../../../config/theme';
+import { Colors, Typography } from '@/config/theme';
 import { testProps } from '../testProps';
 
 export interface SelectableOptionRowProps {

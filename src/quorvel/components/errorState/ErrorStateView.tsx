@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 import { WarningIcon } from '../icons/WarningIcon';
 import { IconCircle } from '../layout/IconCircle';
 

@@ -1,6 +1,6 @@
 import { type ComponentProps, memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 
 type RetryIconProps = ComponentProps<typeof Svg>;
 

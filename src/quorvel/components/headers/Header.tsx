@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, scale, Typography } from '../../../config/theme';
+import { Colors, scale, Typography } from '@/config/theme';
 
 /** Height of the header row, in design units, used unscaled. */
 export const HEADER_HEIGHT = 56;

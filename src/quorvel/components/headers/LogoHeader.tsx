@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../../config/theme';
+import { scale } from '@/config/theme';
 import { BackButton } from '../backButtons/BackButton';
 import { BrandLogo } from '../brand/BrandLogo';
 import { HEADER_HEIGHT } from './Header';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, scale, Typography } from '../../../config/theme';
+import { Colors, scale, Typography } from '@/config/theme';
 import { SHADOWS } from '../presets/styles';
 import { useAndroidStatusBarHeight } from './useAndroidStatusBarHeight';
 

@@ -1,8 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RootRoutes, type RootStackParamList } from '../../../navigation/routes';
-import { useAppSelector } from '../../../store/hooks';
-import { coachAppActiveSelector } from '../../../store/slices/settings';
+import { RootRoutes, type RootStackParamList } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { coachAppActiveSelector } from '@/store/slices/settings';
 
 /** Goes back, or, on a screen that is alone in its stack (deep link, notification), to the tab root of the mode. */
 export function useContextualGoBack(): { contextualGoBack: () => void } {

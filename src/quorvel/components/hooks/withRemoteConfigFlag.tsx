@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { RemoteConfigKey } from '../../../config/remoteConfigKeys';
-import { useRemoteConfig } from '../../../hooks/useRemoteConfig';
+import type { RemoteConfigKey } from '@/config/remoteConfigKeys';
+import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 
 /** Draws the component only while the remote switch is on; the value is read on each render, not subscribed to. */
 export function withRemoteConfigFlag<P extends object>(

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { OpenIconProps } from './types';
 
 export const AppleLogoIcon = memo(function AppleLogoIcon({

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { OpenIconProps } from './types';
 
 export function ArrowLeftIcon({ width = 16, height = 16, color = Colors.greyscale.black, ...rest }: OpenIconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { OpenIconProps } from './types';
 
 export function CalendarIcon({ width = 13, height = 13, color = Colors.greyscale.black, ...rest }: OpenIconProps) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { OpenIconProps } from './types';
 
 const REGULAR = 'M0 6.6L1.5 5.1L5.6 9.2L14.5 0L16 1.5L5.6 12Z';

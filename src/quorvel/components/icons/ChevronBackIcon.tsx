@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { OpenIconProps } from './types';
 
 export function ChevronBackIcon({ width = 24, height = 24, color = Colors.greyscale.black, ...rest }: OpenIconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { OpenIconProps } from './types';
 
 export function ChevronDownIcon({ width = 9, height = 6, color = Colors.greyscale.black, ...rest }: OpenIconProps) {

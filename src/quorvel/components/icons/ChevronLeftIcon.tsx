@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { ClosedIconProps } from './types';
 
 export function ChevronLeftIcon({ width = 16, height = 16, color = Colors.greyscale.black }: ClosedIconProps) {

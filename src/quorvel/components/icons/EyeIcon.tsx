@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { ClosedIconProps } from './types';
 
 /** The outline of an open eye, shared with the struck-through variant. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import { EYE_OUTLINE } from './EyeIcon';
 import type { ClosedIconProps } from './types';
 

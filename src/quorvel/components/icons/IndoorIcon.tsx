@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import type { OpenIconProps } from './types';
 
 export const IndoorIcon = memo(function IndoorIcon({

@@ -1,7 +1,7 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { LocationTypeEnum } from '../../../config/locationTypes';
+import { LocationTypeEnum } from '@/config/locationTypes';
 import { IndoorIcon } from './IndoorIcon';
 import { OnlineIcon } from './OnlineIcon';
 import { OutdoorIcon } from './OutdoorIcon';

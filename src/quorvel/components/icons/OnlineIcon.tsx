@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import { letteringPath } from './lettering';
 import type { ClosedIconProps } from './types';
 

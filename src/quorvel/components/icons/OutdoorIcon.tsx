@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { ClosedIconProps } from './types';
 
 export function OutdoorIcon({ width = 10, height = 14, color = Colors.greyscale.black }: ClosedIconProps) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { OpenIconProps } from './types';
 
 // Width and height are plain root attributes here, so a caller's own replace them.

@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { NumberProp } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import { starPath } from './geometry';
 
 const STAR = starPath({ x: 1.93, y: 1.26, width: 26.14, height: 24.86 });

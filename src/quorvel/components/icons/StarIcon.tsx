@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import { bluntStarPath } from './geometry';
 import type { OpenIconProps } from './types';
 

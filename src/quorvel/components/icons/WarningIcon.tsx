@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { OpenIconProps } from './types';
 
 export function WarningIcon({ width = 14, height = 12, color = Colors.brand.primary, ...rest }: OpenIconProps) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import { scale } from '../../../config/theme';
+import { scale } from '@/config/theme';
 
 export interface InfoBoxProps {
   children?: ReactNode;

@@ -12,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Typography, scale, width as screenWidth } from '../../../config/theme';
+import { Colors, Typography, scale, width as screenWidth } from '@/config/theme';
 import { useAnimatedNumber } from '../animations/useAnimatedNumber';
 import { EyeIcon, EyeOffIcon } from '../icons';
 import { Durations } from '../presets/Durations';

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 import { noAndroidUnderline } from '../presets/styles';
 
 export interface TextInputWithErrorProps extends TextInputProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, scale, Typography } from '../../../config/theme';
+import { Colors, scale, Typography } from '@/config/theme';
 
 /** The colour names of `Label`, passed around by the plan, membership and coach screens. */
 export type LabelColor = 'default' | 'black' | 'purple' | 'grey' | 'greyMedium' | 'negative' | 'positive';

@@ -1,5 +1,5 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import { globalStyles } from '../presets/styles';
 
 export interface BoldTitleTextProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 
 export interface BottomContainerProps {
   customStyle?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 
 export interface DividerProps {
   customStyle?: StyleProp<ViewStyle>;

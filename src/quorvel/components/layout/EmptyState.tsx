@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 
 export interface EmptyStateProps {
   emojiSource: ImageSourcePropType | ImageSource;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 
 export interface IconCircleProps {
   containerHeight?: number;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
-import { Colors, Typography } from '../../../config/theme';
+import { Colors, Typography } from '@/config/theme';
 
 export interface TabLabelProps {
   title: string;

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 
 /** Takes the free space of its parent while a block of a screen loads. */
 export function CenteredLoader() {

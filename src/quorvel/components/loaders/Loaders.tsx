@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Colors, height, width } from '../../../config/theme';
+import { Colors, height, width } from '@/config/theme';
 import { globalStyles } from '../presets/styles';
 
 // Dims the screen under a modal loader but lets it show through.

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, type ModalProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Colors, scale, width } from '../../../config/theme';
+import { Colors, scale, width } from '@/config/theme';
 import { useAnimatedNumber } from '../animations/useAnimatedNumber';
 import { Durations } from '../presets/Durations';
 

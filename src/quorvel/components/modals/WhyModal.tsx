@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Typography, scale, width } from '../../../config/theme';
+import { Typography, scale, width } from '@/config/theme';
 import { TextButton } from '../buttons/LegacyButtons';
 import { Images } from '../images/Images';
 import { BoldTitleText } from '../layout/BoldTitleText';

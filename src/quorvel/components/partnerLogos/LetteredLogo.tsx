@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { SvgRootProps } from '../icons/types';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import type { Box } from '../icons/geometry';
 
 export type LetteredLogoProps = SvgRootProps & {

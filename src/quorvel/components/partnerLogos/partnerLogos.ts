@@ -11,12 +11,12 @@ import { UscLogo } from './UscLogo';
 
 // Maps, not plain objects: an id such as "constructor" must not find something on the prototype.
 const iconSources = new Map<string, ImageSourcePropType>([
-  ['usc', require('../../../assets/images/partners/uscNew.png')],
-  ['onefit', require('../../../assets/images/partners/onefit.png')],
-  ['classpass', require('../../../assets/images/partners/classpass.png')],
-  ['myclubs', require('../../../assets/images/partners/myclubs.png')],
-  ['gympass', require('../../../assets/images/partners/gympass.png')],
-  ['qualitrain', require('../../../assets/images/partners/egym.png')],
+  ['usc', require('@/assets/images/partners/uscNew.png')],
+  ['onefit', require('@/assets/images/partners/onefit.png')],
+  ['classpass', require('@/assets/images/partners/classpass.png')],
+  ['myclubs', require('@/assets/images/partners/myclubs.png')],
+  ['gympass', require('@/assets/images/partners/gympass.png')],
+  ['qualitrain', require('@/assets/images/partners/egym.png')],
 ]);
 
 const vectorLogos = new Map<string, ComponentType<SvgRootProps>>([

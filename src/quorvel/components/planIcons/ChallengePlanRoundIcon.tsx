@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 import { RoundPlanIcon } from './RoundPlanIcon';
 import type { RoundPlanIconProps } from './RoundPlanIcon';
 

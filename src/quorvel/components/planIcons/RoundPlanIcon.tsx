@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 import type { SvgRootProps } from '../icons/types';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 
 export type RoundPlanIconProps = SvgRootProps & {
   color?: ColorValue;

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Colors, Typography, height, scale, width } from '../../../config/theme';
+import { Colors, Typography, height, scale, width } from '@/config/theme';
 
 const shadow = (offsetY: number, opacity: number, radius: number, elevation: number) => ({
   shadowColor: Colors.greyscale.black,

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import { useAnimatedNumber } from '../animations/useAnimatedNumber';
 import { useScreenFocusEvents } from '../animations/useScreenFocusEvents';
 import { Durations } from '../presets/Durations';

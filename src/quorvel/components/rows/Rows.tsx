@@ -10,8 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
-import { capitalize } from '../../../utils/stringFunctions';
+import { Colors, Typography, scale } from '@/config/theme';
+import { capitalize } from '@/utils/stringFunctions';
 import { ChevronDownIcon } from '../icons';
 import { Images } from '../images/Images';
 import { TickCircleIcon } from '../snackbar/TickCircleIcon';

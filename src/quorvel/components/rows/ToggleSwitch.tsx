@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 
 export interface ToggleSwitchProps extends Omit<SwitchProps, 'value' | 'onValueChange'> {
   toggleOn: boolean;

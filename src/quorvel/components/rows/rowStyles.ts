@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Typography, scale, width } from '../../../config/theme';
+import { Colors, Typography, scale, width } from '@/config/theme';
 import { SHADOWS } from '../presets/styles';
 
 /** Shared styles of the tick rows and the flat switch. */

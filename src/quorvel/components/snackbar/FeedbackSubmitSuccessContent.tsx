@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { scale } from '../../../config/theme';
+import { scale } from '@/config/theme';
 import { snackbarStyles } from './snackbarStyles';
 
 export interface FeedbackSubmitSuccessContentProps {

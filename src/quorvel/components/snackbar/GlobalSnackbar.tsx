@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { SNACKBAR_TYPES, type SnackbarPayload } from '../../../config/snackbarTypes';
-import { Colors, scale, verticalScale } from '../../../config/theme';
+import { SNACKBAR_TYPES, type SnackbarPayload } from '@/config/snackbarTypes';
+import { Colors, scale, verticalScale } from '@/config/theme';
 import { testProps } from '../testProps';
 import { snackbarDelay } from './snackbarDelay';
 import { SnackbarContent } from './SnackbarContent';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SNACKBAR_TYPES, type SnackbarPayload } from '../../../config/snackbarTypes';
+import { SNACKBAR_TYPES, type SnackbarPayload } from '@/config/snackbarTypes';
 import { FeedbackSubmitSuccessContent } from './FeedbackSubmitSuccessContent';
 import { SnackbarErrorText } from './SnackbarErrorText';
 import { SnackbarHeaderDescription } from './SnackbarHeaderDescription';

@@ -1,4 +1,4 @@
-import type { SnackbarPayload, SnackbarType } from '../../../config/snackbarTypes';
+import type { SnackbarPayload, SnackbarType } from '@/config/snackbarTypes';
 
 export type SnackbarCallback = (type: SnackbarType, payload?: SnackbarPayload, duration?: number) => void;
 

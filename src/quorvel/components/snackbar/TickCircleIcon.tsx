@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from 'react';
 import Svg, { Circle, Path, type NumberProp } from 'react-native-svg';
 
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 
 export type TickCircleIconProps = Omit<ComponentProps<typeof Svg>, 'color' | 'width' | 'height'> & {
   width?: NumberProp;

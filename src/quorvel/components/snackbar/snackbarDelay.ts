@@ -1,4 +1,4 @@
-import { SNACKBAR_DURATIONS, SNACKBAR_TYPES } from '../../../config/snackbarTypes';
+import { SNACKBAR_DURATIONS, SNACKBAR_TYPES } from '@/config/snackbarTypes';
 
 const LONG_TYPES: readonly string[] = [SNACKBAR_TYPES.ERROR, SNACKBAR_TYPES.CHAT_ERROR];
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, scale, Typography } from '../../../config/theme';
+import { Colors, scale, Typography } from '@/config/theme';
 
 export const snackbarStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, scale, Typography } from '../../../config/theme';
+import { Colors, scale, Typography } from '@/config/theme';
 
 export interface TagProps {
   tagDetail: string;

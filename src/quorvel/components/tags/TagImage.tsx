@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageProps } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../../config/theme';
+import { scale } from '@/config/theme';
 
 export interface TagImageProps {
   image: ImageProps['source'];

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../config/theme';
+import { Colors } from '@/config/theme';
 
 /** Shown while the web view has no address yet. */
 export function WebViewSpinner() {

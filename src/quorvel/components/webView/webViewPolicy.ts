@@ -1,4 +1,4 @@
-import { buildConfig } from '../../../config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
 
 export interface WebViewPolicy {
   /** Host names whose https pages may load inside the view. */

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FullScreenWebViewProps } from '../../../quorvel/components/webView';
-import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
+import type { FullScreenWebViewProps } from '@/quorvel/components/webView';
+import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { CustomWebViewView } from '../CustomWebViewView';
 
 let mockWebView: FullScreenWebViewProps | undefined;
-jest.mock('../../../quorvel/components/webView', () => ({
+jest.mock('@/quorvel/components/webView', () => ({
   FullScreenWebView: (props: FullScreenWebViewProps) => {
     mockWebView = props;
     return null;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
-import { CountUp, Highlight } from '../../../quorvel/components/animations';
-import { Button } from '../../../quorvel/components/buttons/Button';
-import { ProgressBar } from '../../../quorvel/components/progressBar';
-import { testProps } from '../../../quorvel/components/testProps';
+import { Colors, Typography, scale } from '@/config/theme';
+import { CountUp, Highlight } from '@/quorvel/components/animations';
+import { Button } from '@/quorvel/components/buttons/Button';
+import { ProgressBar } from '@/quorvel/components/progressBar';
+import { testProps } from '@/quorvel/components/testProps';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 export function AnimationsSection() {

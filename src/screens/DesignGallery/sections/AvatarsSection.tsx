@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, scale, Typography } from '../../../config/theme';
-import { AvatarWithText, PlaceholderAvatar } from '../../../quorvel/components/avatars';
-import { Avatar } from '../../../quorvel/components/avatars/AvatarWithText';
-import { Images } from '../../../quorvel/components/images/Images';
+import { Colors, scale, Typography } from '@/config/theme';
+import { AvatarWithText, PlaceholderAvatar } from '@/quorvel/components/avatars';
+import { Avatar } from '@/quorvel/components/avatars/AvatarWithText';
+import { Images } from '@/quorvel/components/images/Images';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 // A picture with an address, drawn inline so the gallery needs no network.

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
-import { Button, type ButtonType, buttonLook } from '../../../quorvel/components/buttons/Button';
-import { KeyboardAwareBottomButton } from '../../../quorvel/components/buttons/KeyboardAwareBottomButton';
-import { SkipButton } from '../../../quorvel/components/buttons/SkipButton';
-import { StickyBottomButton } from '../../../quorvel/components/buttons/StickyBottomButton';
-import { RetryIcon } from '../../../quorvel/components/errorState/RetryIcon';
-import { testProps } from '../../../quorvel/components/testProps';
+import { Colors, Typography, scale } from '@/config/theme';
+import { Button, type ButtonType, buttonLook } from '@/quorvel/components/buttons/Button';
+import { KeyboardAwareBottomButton } from '@/quorvel/components/buttons/KeyboardAwareBottomButton';
+import { SkipButton } from '@/quorvel/components/buttons/SkipButton';
+import { StickyBottomButton } from '@/quorvel/components/buttons/StickyBottomButton';
+import { RetryIcon } from '@/quorvel/components/errorState/RetryIcon';
+import { testProps } from '@/quorvel/components/testProps';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const TYPES: ButtonType[] = [

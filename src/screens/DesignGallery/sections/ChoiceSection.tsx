@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../config/theme';
-import { Dropdown, SegmentedControl, SelectableOptionRow } from '../../../quorvel/components/choice';
+import { scale } from '@/config/theme';
+import { Dropdown, SegmentedControl, SelectableOptionRow } from '@/quorvel/components/choice';
 import { GalleryItem } from './GalleryItem';
 
 const CITIES = [

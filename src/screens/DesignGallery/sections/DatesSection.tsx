@@ -1,13 +1,13 @@
 import moment from 'moment';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { Typography } from '../../../config/theme';
+import { Typography } from '@/config/theme';
 import {
   prettifyChatMessageDate,
   prettifyDate,
   prettifySubscriptionExpiryDate,
   prettifyWorkoutDate,
-} from '../../../quorvel/dates';
+} from '@/quorvel/dates';
 import { GalleryItem } from './GalleryItem';
 
 export function DatesSection() {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { ErrorStateView } from '../../../quorvel/components/errorState/ErrorStateView';
-import { RetryIcon } from '../../../quorvel/components/errorState/RetryIcon';
+import { ErrorStateView } from '@/quorvel/components/errorState/ErrorStateView';
+import { RetryIcon } from '@/quorvel/components/errorState/RetryIcon';
 import { GalleryItem } from './GalleryItem';
 
 const noop = () => {};

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
-import { testProps } from '../../../quorvel/components/testProps';
+import { Colors, Typography, scale } from '@/config/theme';
+import { testProps } from '@/quorvel/components/testProps';
 
 export interface GalleryItemProps {
   /** Test identifier of the sample (and its caption). */

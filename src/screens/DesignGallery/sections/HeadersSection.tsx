@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, scale, Typography } from '../../../config/theme';
-import { BackButton, ChevronBackButton } from '../../../quorvel/components/backButtons';
-import { BrandLogo } from '../../../quorvel/components/brand';
-import { Header, LogoHeader, ScreenHeader } from '../../../quorvel/components/headers';
-import { CloseXIcon } from '../../../quorvel/components/icons';
+import { Colors, scale, Typography } from '@/config/theme';
+import { BackButton, ChevronBackButton } from '@/quorvel/components/backButtons';
+import { BrandLogo } from '@/quorvel/components/brand';
+import { Header, LogoHeader, ScreenHeader } from '@/quorvel/components/headers';
+import { CloseXIcon } from '@/quorvel/components/icons';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const LONG_TITLE = 'A rather long screen title that cannot fit in one line';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import {
   AppleLogoIcon,
   ArrowLeftIcon,
@@ -32,7 +32,7 @@ import {
   WatchIcon,
   WorkoutConeIcon,
   WorkoutIcon,
-} from '../../../quorvel/components/icons';
+} from '@/quorvel/components/icons';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 // [test id suffix, caption, icon, tile background]; white icons sit on a dark tile

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../config/theme';
-import { type ImageName, Images } from '../../../quorvel/components/images/Images';
+import { scale } from '@/config/theme';
+import { type ImageName, Images } from '@/quorvel/components/images/Images';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const NAMES = Object.keys(Images) as ImageName[];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../config/theme';
-import { FloatingLabelInput, TextInputWithError } from '../../../quorvel/components/inputs';
+import { scale } from '@/config/theme';
+import { FloatingLabelInput, TextInputWithError } from '@/quorvel/components/inputs';
 import { GalleryItem } from './GalleryItem';
 
 type Fields = Record<string, string>;

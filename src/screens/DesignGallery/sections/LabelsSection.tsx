@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, scale, Typography } from '../../../config/theme';
-import { Images } from '../../../quorvel/components/images/Images';
-import { CheckMarkIcon } from '../../../quorvel/components/icons';
-import { Label } from '../../../quorvel/components/labels';
-import type { LabelColor } from '../../../quorvel/components/labels';
-import { Tag, TagImage } from '../../../quorvel/components/tags';
+import { Colors, scale, Typography } from '@/config/theme';
+import { Images } from '@/quorvel/components/images/Images';
+import { CheckMarkIcon } from '@/quorvel/components/icons';
+import { Label } from '@/quorvel/components/labels';
+import type { LabelColor } from '@/quorvel/components/labels';
+import { Tag, TagImage } from '@/quorvel/components/tags';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const COLORS: LabelColor[] = ['default', 'black', 'purple', 'grey', 'greyMedium', 'negative', 'positive'];

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
-import { Button } from '../../../quorvel/components/buttons/Button';
-import { Images } from '../../../quorvel/components/images/Images';
-import { BoldTitleText } from '../../../quorvel/components/layout/BoldTitleText';
-import { BottomContainer } from '../../../quorvel/components/layout/BottomContainer';
-import { Divider } from '../../../quorvel/components/layout/Divider';
-import { EmptyState } from '../../../quorvel/components/layout/EmptyState';
-import { IconCircle } from '../../../quorvel/components/layout/IconCircle';
-import { TabLabel } from '../../../quorvel/components/layout/TabLabel';
-import { RetryIcon } from '../../../quorvel/components/errorState/RetryIcon';
+import { Colors, Typography, scale } from '@/config/theme';
+import { Button } from '@/quorvel/components/buttons/Button';
+import { Images } from '@/quorvel/components/images/Images';
+import { BoldTitleText } from '@/quorvel/components/layout/BoldTitleText';
+import { BottomContainer } from '@/quorvel/components/layout/BottomContainer';
+import { Divider } from '@/quorvel/components/layout/Divider';
+import { EmptyState } from '@/quorvel/components/layout/EmptyState';
+import { IconCircle } from '@/quorvel/components/layout/IconCircle';
+import { TabLabel } from '@/quorvel/components/layout/TabLabel';
+import { RetryIcon } from '@/quorvel/components/errorState/RetryIcon';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const noop = () => {};

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, scale } from '../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import {
   AppButton,
   BottomButton,
   GenericButton,
   TextButton,
   TileButton,
-} from '../../../quorvel/components/buttons/LegacyButtons';
-import { testProps } from '../../../quorvel/components/testProps';
+} from '@/quorvel/components/buttons/LegacyButtons';
+import { testProps } from '@/quorvel/components/testProps';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const noop = () => {};

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
-import { Button } from '../../../quorvel/components/buttons/Button';
-import { CenteredLoader } from '../../../quorvel/components/loaders/CenteredLoader';
-import { Loader, ModalLoader, OverlayLoader } from '../../../quorvel/components/loaders/Loaders';
-import { Durations } from '../../../quorvel/components/presets/Durations';
-import { testProps } from '../../../quorvel/components/testProps';
+import { Colors, Typography, scale } from '@/config/theme';
+import { Button } from '@/quorvel/components/buttons/Button';
+import { CenteredLoader } from '@/quorvel/components/loaders/CenteredLoader';
+import { Loader, ModalLoader, OverlayLoader } from '@/quorvel/components/loaders/Loaders';
+import { Durations } from '@/quorvel/components/presets/Durations';
+import { testProps } from '@/quorvel/components/testProps';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 export function LoadersSection() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
-import { ActionSheetManager, AppActionSheet } from '../../../quorvel/components/actionSheet';
-import { Button } from '../../../quorvel/components/buttons/Button';
-import { BasicModal, WhyModal } from '../../../quorvel/components/modals';
-import { testProps } from '../../../quorvel/components/testProps';
+import { Colors, Typography, scale } from '@/config/theme';
+import { ActionSheetManager, AppActionSheet } from '@/quorvel/components/actionSheet';
+import { Button } from '@/quorvel/components/buttons/Button';
+import { BasicModal, WhyModal } from '@/quorvel/components/modals';
+import { testProps } from '@/quorvel/components/testProps';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const SHEET_ID = 'gallery-photo-sheet';

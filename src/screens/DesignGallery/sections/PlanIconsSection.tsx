@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, scale } from '../../../config/theme';
-import { getPartnerIconSource, partnerSvg } from '../../../quorvel/components/partnerLogos';
-import { getMembershipPlanIcon } from '../../../quorvel/components/planIcons';
+import { Colors, scale } from '@/config/theme';
+import { getPartnerIconSource, partnerSvg } from '@/quorvel/components/partnerLogos';
+import { getMembershipPlanIcon } from '@/quorvel/components/planIcons';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 // Looked up once: components must not be picked anew on every render.

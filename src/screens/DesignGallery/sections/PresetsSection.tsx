@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
-import { Durations } from '../../../quorvel/components/presets/Durations';
-import { SHADOWS, globalStyles } from '../../../quorvel/components/presets/styles';
+import { Colors, Typography, scale } from '@/config/theme';
+import { Durations } from '@/quorvel/components/presets/Durations';
+import { SHADOWS, globalStyles } from '@/quorvel/components/presets/styles';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const SHADOW_NAMES = ['cards', 'navigation', 'floating', 'modal'] as const;

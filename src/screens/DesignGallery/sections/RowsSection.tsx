@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, scale } from '../../../config/theme';
-import { IndoorIcon, OutdoorIcon } from '../../../quorvel/components/icons';
+import { Colors, scale } from '@/config/theme';
+import { IndoorIcon, OutdoorIcon } from '@/quorvel/components/icons';
 import {
   CoachSelectRow,
   FlatSwitch,
@@ -10,7 +10,7 @@ import {
   RowWithToggle,
   SelectAllRow,
   ToggleSwitch,
-} from '../../../quorvel/components/rows';
+} from '@/quorvel/components/rows';
 import { GalleryItem } from './GalleryItem';
 
 const UNITS = [{ label: 'kg' }, { label: 'lbs' }];

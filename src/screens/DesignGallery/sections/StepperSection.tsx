@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
-import { Button } from '../../../quorvel/components/buttons/Button';
-import { Stepper, type StepperHandle, type StepProps } from '../../../quorvel/components/stepper';
-import { testProps } from '../../../quorvel/components/testProps';
+import { Colors, Typography, scale } from '@/config/theme';
+import { Button } from '@/quorvel/components/buttons/Button';
+import { Stepper, type StepperHandle, type StepProps } from '@/quorvel/components/stepper';
+import { testProps } from '@/quorvel/components/testProps';
 import { GalleryItem } from './GalleryItem';
 
 function SampleStep({ itemIndex, currentlyActiveIndex, goToNextStep, goToPrevStep }: StepProps) {

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '../../../config/theme';
-import { Button } from '../../../quorvel/components/buttons/Button';
-import { TextInputWithError } from '../../../quorvel/components/inputs';
-import { testProps } from '../../../quorvel/components/testProps';
-import { FullScreenWebView, type WebViewMessage } from '../../../quorvel/components/webView';
+import { Colors, Typography, scale } from '@/config/theme';
+import { Button } from '@/quorvel/components/buttons/Button';
+import { TextInputWithError } from '@/quorvel/components/inputs';
+import { testProps } from '@/quorvel/components/testProps';
+import { FullScreenWebView, type WebViewMessage } from '@/quorvel/components/webView';
 import { GalleryItem } from './GalleryItem';
 
 /** Loads any address into the web view with its default hosts, to see what it lets in and what it sends away. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { handleInitialNotification } from '../../../services/push/notificationDisplay';
+import { handleInitialNotification } from '@/services/push/notificationDisplay';
 
 /**
  * Placeholder until onboarding lands its checks of missing steps. With none to check nothing is missing:

@@ -6,21 +6,21 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { DevicePosition } from '../../../platform/location';
-import { getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
-import { setStaticSnackbarCallback } from '../../../quorvel/components/snackbar/StaticSnackbarCallback';
-import type { OnBoardingPopupService } from '../../../services/onboarding/OnBoardingPopupService';
-import { RequestLocationModalService } from '../../../services/requestLocation/RequestLocationModalService';
-import { USER_FETCHED } from '../../../store/slices/currentUser';
-import { store } from '../../../store/store';
-import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { DevicePosition } from '@/platform/location';
+import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
+import { setStaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import type { OnBoardingPopupService } from '@/services/onboarding/OnBoardingPopupService';
+import { RequestLocationModalService } from '@/services/requestLocation/RequestLocationModalService';
+import { USER_FETCHED } from '@/store/slices/currentUser';
+import { store } from '@/store/store';
+import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { RequestLocationModal } from '../components/RequestLocationModal';
 import { RequestLocationScreen } from '../RequestLocationScreen';
 
 type PositionCall = { onSuccess: (position: DevicePosition) => void; onFailure: () => void };
 const mockPositionCalls: PositionCall[] = [];
-jest.mock('../../../services/requestLocation/devicePosition', () => ({
+jest.mock('@/services/requestLocation/devicePosition', () => ({
   getCurrentPosition: (onSuccess: PositionCall['onSuccess'], onFailure: PositionCall['onFailure']) => {
     mockPositionCalls.push({ onSuccess, onFailure });
     return Promise.resolve();
@@ -28,10 +28,10 @@ jest.mock('../../../services/requestLocation/devicePosition', () => ({
 }));
 
 let mockService: RequestLocationModalService;
-jest.mock('../../../hooks/useInjection', () => ({ useInjection: () => mockService }));
+jest.mock('@/hooks/useInjection', () => ({ useInjection: () => mockService }));
 
 let mockSwitchOn = true;
-jest.mock('../../../hooks/useRemoteConfig', () => ({
+jest.mock('@/hooks/useRemoteConfig', () => ({
   useRemoteConfig: () => ({
     getBool: () => mockSwitchOn,
     getString: () => 'https://forms.test/to/abc#user_id=',
@@ -39,7 +39,7 @@ jest.mock('../../../hooks/useRemoteConfig', () => ({
 }));
 
 const mockGoBack = jest.fn();
-jest.mock('../../../quorvel/components/hooks/useContextualGoBack', () => ({
+jest.mock('@/quorvel/components/hooks/useContextualGoBack', () => ({
   useContextualGoBack: () => ({ contextualGoBack: mockGoBack }),
 }));
 

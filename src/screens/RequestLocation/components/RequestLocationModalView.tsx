@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Colors, Typography, scale } from '../../../config/theme';
-import { Button } from '../../../quorvel/components/buttons/Button';
-import { CloseIcon } from '../../../quorvel/components/icons/CloseIcon';
-import { Images } from '../../../quorvel/components/images/Images';
-import { testProps } from '../../../quorvel/components/testProps';
+import { Colors, Typography, scale } from '@/config/theme';
+import { Button } from '@/quorvel/components/buttons/Button';
+import { CloseIcon } from '@/quorvel/components/icons/CloseIcon';
+import { Images } from '@/quorvel/components/images/Images';
+import { testProps } from '@/quorvel/components/testProps';
 
 export interface RequestLocationModalViewProps {
   isVisible: boolean;

@@ -1,5 +1,5 @@
-import { BookingModalServiceId } from '../../../services/ids';
-import { createPlaceholderModal } from '../../Placeholder/createPlaceholderModal';
+import { BookingModalServiceId } from '@/services/ids';
+import { createPlaceholderModal } from '@/screens/Placeholder/createPlaceholderModal';
 
 // Placeholder until its feature's dialog lands here; it is driven by the service it resolves.
 export const BookingModals = createPlaceholderModal('BookingModals', BookingModalServiceId);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
+import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import {
   buildAnalyticsUserProperties,
   completedYearsSince,

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { analytics, getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
-import type { AppStore } from '../../../store/store';
-import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
-import { SessionService } from '../../session/SessionService';
-import { makeToken } from '../../session/__tests__/makeToken';
-import { UserService } from '../../user/UserService';
+import { analytics, getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
+import type { AppStore } from '@/store/store';
+import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
+import { SessionService } from '@/services/session/SessionService';
+import { makeToken } from '@/services/session/__tests__/makeToken';
+import { UserService } from '@/services/user/UserService';
 import { HealthDetailsAnalyticsService } from '../HealthDetailsAnalyticsService';
 import { PlanPurchaseAnalyticsService } from '../PlanPurchaseAnalyticsService';
 import { ProfileSettingsAnalyticsService } from '../ProfileSettingsAnalyticsService';
@@ -17,7 +17,7 @@ import { UserAnalyticsService } from '../UserAnalyticsService';
 import { resetAppInstanceIdForTests } from '../appInstanceId';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'install-1' }));
-jest.mock('../../../api/rest', () => ({ api: { user: { getUserById: jest.fn() } } }));
+jest.mock('@/api/rest', () => ({ api: { user: { getUserById: jest.fn() } } }));
 
 const signedIn = new SessionService();
 signedIn.assignToken(makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) + 3600 }));

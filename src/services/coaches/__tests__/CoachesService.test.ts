@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiError, apiClient } from '../../../api/client';
-import { IdsCacheService } from '../../idsCache/IdsCacheService';
-import { SessionService } from '../../session/SessionService';
-import { makeToken } from '../../session/__tests__/makeToken';
-import { UserService } from '../../user/UserService';
-import type { AppStore } from '../../../store/store';
+import { ApiError, apiClient } from '@/api/client';
+import { IdsCacheService } from '@/services/idsCache/IdsCacheService';
+import { SessionService } from '@/services/session/SessionService';
+import { makeToken } from '@/services/session/__tests__/makeToken';
+import { UserService } from '@/services/user/UserService';
+import type { AppStore } from '@/store/store';
 import { CoachesService, type CoachCacheEntry } from '../CoachesService';
 
-jest.mock('../../../api/client', () => ({ ...jest.requireActual('../../../api/client'), apiClient: jest.fn() }));
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
 const request = apiClient as unknown as jest.Mock;
 
 const START = Date.parse('2027-01-01T08:00:00Z');

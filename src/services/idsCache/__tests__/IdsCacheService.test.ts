@@ -1,6 +1,6 @@
 import { CACHE_TTL, IdsCacheService } from '../IdsCacheService';
 
-jest.mock('../../../utils/errorReporting', () => ({ enterLog: jest.fn(), exitLog: jest.fn() }));
+jest.mock('@/utils/errorReporting', () => ({ enterLog: jest.fn(), exitLog: jest.fn() }));
 
 const START = Date.parse('2027-01-01T08:00:00.000Z');
 

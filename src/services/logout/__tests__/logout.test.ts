@@ -1,25 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '../../../api/client';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
-import { chatClient } from '../../../platform/chat';
-import { errorReporter } from '../../../platform/errorReporting';
-import { supportClient } from '../../../platform/support';
-import { store } from '../../../store/store';
-import { sessionAuthenticatedAction } from '../../../store/thunks/sessionThunks';
-import { container, containerModule } from '../../container';
-import { PhoneNumberVerificationServiceId, SessionServiceId } from '../../ids';
-import type { PhoneNumberVerificationService } from '../../onboarding/PhoneNumberVerificationService';
-import type { SessionService } from '../../session/SessionService';
-import { makeToken } from '../../session/__tests__/makeToken';
+import { apiClient } from '@/api/client';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
+import { chatClient } from '@/platform/chat';
+import { errorReporter } from '@/platform/errorReporting';
+import { supportClient } from '@/platform/support';
+import { store } from '@/store/store';
+import { sessionAuthenticatedAction } from '@/store/thunks/sessionThunks';
+import { container, containerModule } from '@/services/container';
+import { PhoneNumberVerificationServiceId, SessionServiceId } from '@/services/ids';
+import type { PhoneNumberVerificationService } from '@/services/onboarding/PhoneNumberVerificationService';
+import type { SessionService } from '@/services/session/SessionService';
+import { makeToken } from '@/services/session/__tests__/makeToken';
 import { logout } from '../logout';
 
-jest.mock('../../../api/client', () => ({ ...jest.requireActual('../../../api/client'), apiClient: jest.fn() }));
-jest.mock('../../../platform/chat', () => ({
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
+jest.mock('@/platform/chat', () => ({
   chatClient: { disconnect: jest.fn(async () => undefined), unregisterPushToken: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../platform/support', () => ({ supportClient: { logout: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/support', () => ({ supportClient: { logout: jest.fn(async () => undefined) } }));
 
 const request = apiClient as unknown as jest.Mock;
 const TOKEN = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) + 3600 });

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '../../../api/client';
-import type { LocalPushClient } from '../../../platform/push/localPush';
-import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
-import { SessionService } from '../../session/SessionService';
-import { makeToken } from '../../session/__tests__/makeToken';
+import { apiClient } from '@/api/client';
+import type { LocalPushClient } from '@/platform/push/localPush';
+import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
+import { SessionService } from '@/services/session/SessionService';
+import { makeToken } from '@/services/session/__tests__/makeToken';
 import { PushNotificationService } from '../PushNotificationService';
 
-jest.mock('../../../api/client', () => ({ ...jest.requireActual('../../../api/client'), apiClient: jest.fn() }));
-jest.mock('../../../platform/push', () => {
-  const { createLocalPush } = jest.requireActual('../../../platform/push/localPush');
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
+jest.mock('@/platform/push', () => {
+  const { createLocalPush } = jest.requireActual('@/platform/push/localPush');
   const push = createLocalPush(() => 'device-token');
   return { pushClient: push, localPush: push };
 });
-const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('../../../platform/push');
-jest.mock('../../../platform/chat', () => ({ chatClient: { registerPushToken: jest.fn(async () => undefined) } }));
-jest.mock('../../../platform/support', () => ({ supportClient: { sendPushToken: jest.fn(async () => undefined) } }));
+const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('@/platform/push');
+jest.mock('@/platform/chat', () => ({ chatClient: { registerPushToken: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/support', () => ({ supportClient: { sendPushToken: jest.fn(async () => undefined) } }));
 
 const request = apiClient as unknown as jest.Mock;
 const TOKEN = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) + 3600 });

@@ -1,18 +1,18 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
-import type { LocalPushClient } from '../../../platform/push/localPush';
-import { store } from '../../../store/store';
-import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
+import type { LocalPushClient } from '@/platform/push/localPush';
+import { store } from '@/store/store';
+import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { handleNotificationOpened, setupAndroidBackgroundNotifications } from '../notificationDisplay';
 import { getNotificationRoute, prepareNotificationForReport } from '../notificationRouting';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'install-1' }));
-jest.mock('../../../platform/push', () => {
-  const { createLocalPush } = jest.requireActual('../../../platform/push/localPush');
+jest.mock('@/platform/push', () => {
+  const { createLocalPush } = jest.requireActual('@/platform/push/localPush');
   const push = createLocalPush(() => 'device-token');
   return { pushClient: push, localPush: push };
 });
-const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('../../../platform/push');
+const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('@/platform/push');
 
 const navigated: unknown[] = [];
 beforeAll(() =>

@@ -1,6 +1,6 @@
-import type { RemoteConfigDefaults } from '../../../config/remoteConfigDefaults';
-import type { Breadcrumb, RecordedEvent } from '../../../platform/errorReporting';
-import type { RemoteConfigFacility } from '../../../platform/remoteConfig';
+import type { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
+import type { Breadcrumb, RecordedEvent } from '@/platform/errorReporting';
+import type { RemoteConfigFacility } from '@/platform/remoteConfig';
 import type { IRemoteConfigService } from '../RemoteConfigService';
 
 interface Loaded {
@@ -15,13 +15,13 @@ interface Loaded {
 function loadService(appEnv: string | undefined, fetchValues: () => Promise<Record<string, string>>): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const actual = jest.requireActual('../../../config/buildConfig');
-    jest.doMock('../../../config/buildConfig', () => ({ buildConfig: { ...actual.buildConfig, APP_ENV: appEnv } }));
-    jest.doMock('../../../platform/remoteConfig/fetchRemoteValues', () => ({ fetchRemoteValues: fetchValues }));
+    const actual = jest.requireActual('@/config/buildConfig');
+    jest.doMock('@/config/buildConfig', () => ({ buildConfig: { ...actual.buildConfig, APP_ENV: appEnv } }));
+    jest.doMock('@/platform/remoteConfig/fetchRemoteValues', () => ({ fetchRemoteValues: fetchValues }));
     const { RemoteConfigService } = require('../RemoteConfigService');
-    const { remoteConfig } = require('../../../platform/remoteConfig');
-    const defaults = require('../../../config/remoteConfigDefaults');
-    const recorder = require('../../../platform/errorReporting');
+    const { remoteConfig } = require('@/platform/remoteConfig');
+    const defaults = require('@/config/remoteConfigDefaults');
+    const recorder = require('@/platform/errorReporting');
     loaded = {
       service: new RemoteConfigService(),
       facility: remoteConfig,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { OnBoardingPopupService } from '../../onboarding/OnBoardingPopupService';
+import type { OnBoardingPopupService } from '@/services/onboarding/OnBoardingPopupService';
 import { RequestLocationModalService } from '../RequestLocationModalService';
 
 const FLAG = 'has_seen_onboarding_info_screen';

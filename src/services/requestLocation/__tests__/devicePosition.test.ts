@@ -1,6 +1,6 @@
-import { analytics, getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
-import type { DevicePosition, LocationPermission, LocationProvider } from '../../../platform/location';
-import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
+import { analytics, getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
+import type { DevicePosition, LocationPermission, LocationProvider } from '@/platform/location';
+import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { getCurrentPosition } from '../devicePosition';
 
 const position: DevicePosition = { coords: { latitude: 52.52, longitude: 13.405 }, timestamp: 1 };

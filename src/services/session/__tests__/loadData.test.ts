@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { api } from '../../../api/rest';
-import { chatClient } from '../../../platform/chat';
-import { supportClient } from '../../../platform/support';
-import { INITIAL_FILTER_STATE } from '../../../store/slices/filters';
-import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
+import { api } from '@/api/rest';
+import { chatClient } from '@/platform/chat';
+import { supportClient } from '@/platform/support';
+import { INITIAL_FILTER_STATE } from '@/store/slices/filters';
+import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { SessionService } from '../SessionService';
 import { loadData, type LoadDataDeps } from '../loadData';
 import { setForcedLogoutHandler } from '../sessionEnd';
@@ -18,7 +18,7 @@ const record =
     return result as T;
   };
 
-jest.mock('../../../i18n', () => ({
+jest.mock('@/i18n', () => ({
   getAppLanguage: jest.fn(async () => {
     calls.push('getAppLanguage');
     return 'en';
@@ -27,13 +27,13 @@ jest.mock('../../../i18n', () => ({
     calls.push(`changeLanguage ${code}`);
   }),
 }));
-jest.mock('../../../utils/errorReporting', () => ({
-  ...jest.requireActual('../../../utils/errorReporting'),
+jest.mock('@/utils/errorReporting', () => ({
+  ...jest.requireActual('@/utils/errorReporting'),
   setUserInSentry: jest.fn(() => calls.push('setUserInSentry')),
 }));
-jest.mock('../../../api/rest', () => ({ api: { chat: { getOrCreateChatUsers: jest.fn() } } }));
-jest.mock('../../../platform/chat', () => ({ chatClient: { connect: jest.fn() } }));
-jest.mock('../../../platform/support', () => ({ supportClient: { loginUser: jest.fn() } }));
+jest.mock('@/api/rest', () => ({ api: { chat: { getOrCreateChatUsers: jest.fn() } } }));
+jest.mock('@/platform/chat', () => ({ chatClient: { connect: jest.fn() } }));
+jest.mock('@/platform/support', () => ({ supportClient: { loginUser: jest.fn() } }));
 
 const chatUsers = api.chat.getOrCreateChatUsers as jest.Mock;
 const connect = chatClient.connect as jest.Mock;

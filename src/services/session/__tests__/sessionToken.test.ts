@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 
-import enMobile from '../../../locales/en/mobile.json';
-import { getRecordedBreadcrumbs } from '../../../utils/errorReporting';
-import { setStaticSnackbarCallback } from '../../../quorvel/components/snackbar/StaticSnackbarCallback';
+import enMobile from '@/locales/en/mobile.json';
+import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
+import { setStaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
 import { SessionService } from '../SessionService';
 import { setForcedLogoutHandler } from '../sessionEnd';
 import { getDecodedTokenData } from '../tokenData';

@@ -1,12 +1,12 @@
-import { ApiError } from '../../../api/client';
-import { api } from '../../../api/rest';
-import type { AppStore } from '../../../store/store';
-import { getRecordedBreadcrumbs, getRecordedEvents } from '../../../utils/errorReporting';
-import { SessionService } from '../../session/SessionService';
-import { makeToken } from '../../session/__tests__/makeToken';
+import { ApiError } from '@/api/client';
+import { api } from '@/api/rest';
+import type { AppStore } from '@/store/store';
+import { getRecordedBreadcrumbs, getRecordedEvents } from '@/utils/errorReporting';
+import { SessionService } from '@/services/session/SessionService';
+import { makeToken } from '@/services/session/__tests__/makeToken';
 import { UserService } from '../UserService';
 
-jest.mock('../../../api/rest', () => ({
+jest.mock('@/api/rest', () => ({
   api: {
     user: { getUserById: jest.fn(), updateUser: jest.fn(), checkIfAccountsCanBeMerged: jest.fn() },
     coach: { getCoachByUserId: jest.fn() },

@@ -1,5 +1,5 @@
-import type { SessionTokenStorage } from '../../../platform/secureStorage';
-import type { KeyValueStorage } from '../../../platform/storage';
+import type { SessionTokenStorage } from '@/platform/secureStorage';
+import type { KeyValueStorage } from '@/platform/storage';
 
 /** A key-value store in memory that outlives the stores built over it, as the phone's storage does. */
 export function memoryStorage(initial: Record<string, string> = {}) {

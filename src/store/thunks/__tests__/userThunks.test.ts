@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiError } from '../../../api/client';
-import { api } from '../../../api/rest';
-import { changeLanguage } from '../../../i18n';
-import { getRecordedAnalytics, resetRecordedAnalytics } from '../../../platform/analytics';
-import { container, containerModule } from '../../../services/container';
-import { SessionServiceId, UserServiceId } from '../../../services/ids';
-import type { SessionService } from '../../../services/session/SessionService';
-import { makeToken } from '../../../services/session/__tests__/makeToken';
-import type { UserService } from '../../../services/user/UserService';
-import { installLogoutHandlers } from '../../../services/logout/logout';
-import { INITIAL_FILTER_STATE } from '../../slices/filters';
+import { ApiError } from '@/api/client';
+import { api } from '@/api/rest';
+import { changeLanguage } from '@/i18n';
+import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
+import { container, containerModule } from '@/services/container';
+import { SessionServiceId, UserServiceId } from '@/services/ids';
+import type { SessionService } from '@/services/session/SessionService';
+import { makeToken } from '@/services/session/__tests__/makeToken';
+import type { UserService } from '@/services/user/UserService';
+import { installLogoutHandlers } from '@/services/logout/logout';
+import { INITIAL_FILTER_STATE } from '@/store/slices/filters';
 import {
   clearFilter,
   removeAllFilters,
@@ -20,13 +20,13 @@ import {
   setNewCity,
 } from '../filterActions';
 import { authenticateSession, removeSession, sessionAuthenticatedAction } from '../sessionThunks';
-import { store } from '../../store';
+import { store } from '@/store/store';
 import type { ThunkDispatch, ThunkState } from '../types';
 import { createNewUser, fetchUser, fetchUserAndSetCity, updateUser, uploadProfilePicture } from '../userThunks';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'install-1' }));
-jest.mock('../../../i18n', () => ({ changeLanguage: jest.fn(async () => undefined) }));
-jest.mock('../../../api/rest', () => ({
+jest.mock('@/i18n', () => ({ changeLanguage: jest.fn(async () => undefined) }));
+jest.mock('@/api/rest', () => ({
   api: {
     user: { getUserById: jest.fn(), updateUser: jest.fn(), uploadProfilePicture: jest.fn(), createUser: jest.fn() },
   },

@@ -1,5 +1,5 @@
-import { ERROR_CODES } from '../../../config/errorCodes';
-import { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from '../../../platform/errorReporting';
+import { ERROR_CODES } from '@/config/errorCodes';
+import { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from '@/platform/errorReporting';
 import {
   addBreadcrumb,
   captureError,

@@ -1,8 +1,8 @@
-import { buildConfig } from '../../../config/buildConfig';
-import { errorReporter, getRecordedEvents } from '../../../platform/errorReporting';
+import { buildConfig } from '@/config/buildConfig';
+import { errorReporter, getRecordedEvents } from '@/platform/errorReporting';
 import { captureError, initializeSentry, navigationInstrumentation } from '..';
 
-jest.mock('../../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getDeviceFacts: () => ({
     bundleId: 'com.tarvix.app',
     buildNumber: '317',

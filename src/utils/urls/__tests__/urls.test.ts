@@ -1,10 +1,10 @@
 import { Alert, Linking, Platform } from 'react-native';
 
-import { buildConfig } from '../../../config/buildConfig';
-import { setStaticSnackbarCallback } from '../../../quorvel/components/snackbar/StaticSnackbarCallback';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { USER_FETCHED } from '../../../store/slices/currentUser';
-import { store } from '../../../store/store';
+import { buildConfig } from '@/config/buildConfig';
+import { setStaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { NavigationService } from '@/navigation/NavigationService';
+import { USER_FETCHED } from '@/store/slices/currentUser';
+import { store } from '@/store/store';
 import {
   buildUrl,
   convertToAuthUrl,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { testProps } from '../../testProps';
+import { testProps } from '@/quorvel/components/testProps';
 import { ActionSheetManager } from '../actionSheetManager';
 import { AppActionSheet } from '../AppActionSheet';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 
-import { openMaps } from '../../../../utils/urls/openMaps';
+import { openMaps } from '@/utils/urls/openMaps';
 import { AppDialogHost } from '../AppDialogHost';
 
 describe('the maps picker in the browser', () => {

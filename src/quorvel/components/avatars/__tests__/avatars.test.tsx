@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, scale } from '../../../../config/theme';
-import { AvatarPlaceholderIllustration } from '../../icons/AvatarPlaceholderIllustration';
-import { LocationTypeIcon } from '../../icons/LocationTypeIcon';
-import { globalStyles } from '../../presets/styles';
+import { Colors, scale } from '@/config/theme';
+import { AvatarPlaceholderIllustration } from '@/quorvel/components/icons/AvatarPlaceholderIllustration';
+import { LocationTypeIcon } from '@/quorvel/components/icons/LocationTypeIcon';
+import { globalStyles } from '@/quorvel/components/presets/styles';
 import { Avatar, AvatarWithText, PlaceholderAvatar } from '..';
 import { Avatar as AvatarFromTextModule } from '../AvatarWithText';
 import type { AvatarSource } from '../avatarSource';

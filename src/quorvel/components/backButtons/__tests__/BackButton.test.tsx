@@ -4,11 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors, scale } from '../../../../config/theme';
-import { ArrowLeftIcon } from '../../icons/ArrowLeftIcon';
-import { ChevronBackIcon } from '../../icons/ChevronBackIcon';
-import { ChevronLeftIcon } from '../../icons/ChevronLeftIcon';
-import { CloseIcon } from '../../icons/CloseIcon';
+import { Colors, scale } from '@/config/theme';
+import { ArrowLeftIcon } from '@/quorvel/components/icons/ArrowLeftIcon';
+import { ChevronBackIcon } from '@/quorvel/components/icons/ChevronBackIcon';
+import { ChevronLeftIcon } from '@/quorvel/components/icons/ChevronLeftIcon';
+import { CloseIcon } from '@/quorvel/components/icons/CloseIcon';
 import { BackButton, ChevronBackButton } from '..';
 
 function inNavigator(element: ReactElement, canGoBack: boolean) {

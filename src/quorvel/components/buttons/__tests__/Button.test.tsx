@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Colors, Typography, scale } from '../../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 import { Button, type ButtonType, LARGE_BUTTON_HEIGHT, SMALL_BUTTON_HEIGHT } from '../Button';
 
 const { white, medium, black } = Colors.greyscale;

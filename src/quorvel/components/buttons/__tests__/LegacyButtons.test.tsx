@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors, Typography, scale } from '../../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 import { DISABLED_TEXT_COLOR } from '../buttonStyles';
 import { AppButton, BottomButton, GenericButton, TextButton, TileButton } from '../LegacyButtons';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
-import { scale } from '../../../../config/theme';
+import { scale } from '@/config/theme';
 import { StickyBottomButton } from '../StickyBottomButton';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

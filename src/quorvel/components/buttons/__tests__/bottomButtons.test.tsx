@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { Colors, Typography, scale } from '../../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 import { KeyboardAwareBottomButton } from '../KeyboardAwareBottomButton';
 import { SkipButton } from '../SkipButton';
 

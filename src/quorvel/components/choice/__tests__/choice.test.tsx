@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../config/theme';
+import { Colors } from '@/config/theme';
 import { SegmentedControl } from '../SegmentedControl';
 import { SelectableOptionRow } from '../SelectableOptionRow';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
-import { Colors, Typography, scale } from '../../../../config/theme';
-import { WarningIcon } from '../../icons/WarningIcon';
+import { Colors, Typography, scale } from '@/config/theme';
+import { WarningIcon } from '@/quorvel/components/icons/WarningIcon';
 import { ErrorStateView } from '../ErrorStateView';
 import { RetryIcon } from '../RetryIcon';
 

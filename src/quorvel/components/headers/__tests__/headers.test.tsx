@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, scale, Typography } from '../../../../config/theme';
-import { BrandLogo } from '../../brand/BrandLogo';
-import { SHADOWS } from '../../presets/styles';
+import { Colors, scale, Typography } from '@/config/theme';
+import { BrandLogo } from '@/quorvel/components/brand/BrandLogo';
+import { SHADOWS } from '@/quorvel/components/presets/styles';
 import { Header, HEADER_HEIGHT, LogoHeader, ScreenHeader } from '..';
 
 const outerStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(SafeAreaView).props.style);

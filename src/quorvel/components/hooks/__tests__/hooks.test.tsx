@@ -6,13 +6,13 @@ import { Container } from 'inversify';
 import { type ReactNode, useRef, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import REMOTE_CONFIG_KEYS from '../../../../config/remoteConfigKeys';
-import { remoteConfig } from '../../../../platform/remoteConfig';
-import { ServiceProvider } from '../../../../services/ServiceProvider';
-import { RemoteConfigServiceId } from '../../../../services/ids';
-import { RemoteConfigService } from '../../../../services/remoteConfig/RemoteConfigService';
-import { defaultsFor } from '../../../../services/remoteConfig/remoteConfigSettings';
-import { settingsReducer } from '../../../../store/slices/settings';
+import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { ServiceProvider } from '@/services/ServiceProvider';
+import { RemoteConfigServiceId } from '@/services/ids';
+import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { defaultsFor } from '@/services/remoteConfig/remoteConfigSettings';
+import { settingsReducer } from '@/store/slices/settings';
 import { coachAppActiveSelector, useBackHandler, useContextualGoBack, withRemoteConfigFlag } from '..';
 
 describe('useBackHandler', () => {

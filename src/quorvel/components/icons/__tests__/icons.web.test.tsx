@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
-import { Colors } from '../../../../config/theme';
+import { Colors } from '@/config/theme';
 import {
   AppleLogoIcon,
   ArrowLeftIcon,
@@ -35,8 +35,8 @@ import {
 } from '..';
 
 // As on a screen 750 wide: scaled defaults come out at twice their design size.
-jest.mock('../../../../config/scaling', () => ({
-  ...jest.requireActual('../../../../config/scaling'),
+jest.mock('@/config/scaling', () => ({
+  ...jest.requireActual('@/config/scaling'),
   scale: (size: number) => size * 2,
 }));
 

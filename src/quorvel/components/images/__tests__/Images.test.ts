@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Images } from '../Images';
 
-const imagesRoot = join(__dirname, '../../../../assets/images');
+const imagesRoot = join(__dirname, '..', '..', '..', '..', 'assets', 'images');
 
 export const expectedImages: [string, string][] = [
   ['arrowLeft', 'common/arrowLeft.png'],
@@ -45,7 +45,7 @@ export const expectedImages: [string, string][] = [
 // Jest replaces every asset by a number, so the file behind each key is read from the module's source.
 function requiredPaths(): Map<string, string> {
   const source = readFileSync(join(__dirname, '../Images.ts'), 'utf8');
-  const entries = [...source.matchAll(/^\s+(\w+): require\('\.\.\/\.\.\/\.\.\/assets\/images\/(.+?)'\),$/gm)];
+  const entries = [...source.matchAll(/^\s+(\w+): require\('@\/assets\/images\/(.+?)'\),$/gm)];
   return new Map(entries.map((match) => [match[1] ?? '', match[2] ?? '']));
 }
 

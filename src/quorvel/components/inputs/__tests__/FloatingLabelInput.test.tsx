@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Typography, scale } from '../../../../config/theme';
-import { EyeIcon, EyeOffIcon } from '../../icons';
+import { Colors, Typography, scale } from '@/config/theme';
+import { EyeIcon, EyeOffIcon } from '@/quorvel/components/icons';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '../FloatingLabelInput';
 
 const flat = (node: { props: { style?: unknown } }) =>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { Colors, Typography, scale } from '../../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 import { TextInputWithError } from '../TextInputWithError';
 
 describe('TextInputWithError', () => {

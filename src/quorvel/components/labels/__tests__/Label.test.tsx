@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, scale, Typography } from '../../../../config/theme';
+import { Colors, scale, Typography } from '@/config/theme';
 import { Label } from '..';
 import type { LabelColor } from '..';
 

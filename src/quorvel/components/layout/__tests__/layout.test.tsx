@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
-import { Colors, Typography, scale } from '../../../../config/theme';
-import { Images } from '../../images/Images';
+import { Colors, Typography, scale } from '@/config/theme';
+import { Images } from '@/quorvel/components/images/Images';
 import { BoldTitleText } from '../BoldTitleText';
 import { BottomContainer } from '../BottomContainer';
 import { Divider } from '../Divider';

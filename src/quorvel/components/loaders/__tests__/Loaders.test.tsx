@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
-import { Colors, height, width } from '../../../../config/theme';
+import { Colors, height, width } from '@/config/theme';
 import { CenteredLoader } from '../CenteredLoader';
 import { Loader, ModalLoader, OverlayLoader } from '../Loaders';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { appUpdate } from '../../../../platform/appUpdate';
-import { addBreadcrumb, enterLog, exitLog } from '../../../../utils/errorReporting';
-import { Durations } from '../../presets/Durations';
+import { appUpdate } from '@/platform/appUpdate';
+import { addBreadcrumb, enterLog, exitLog } from '@/utils/errorReporting';
+import { Durations } from '@/quorvel/components/presets/Durations';
 import { BasicModal } from '../BasicModal';
 import { UpgradeModal } from './UpgradeModal';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { scale } from '../../../../config/theme';
-import { Durations } from '../../presets/Durations';
+import { scale } from '@/config/theme';
+import { Durations } from '@/quorvel/components/presets/Durations';
 import { ExerciseBalls, Kettlebell, Sandbag } from './components/EquipmentDrawings';
 
 // The kettlebell sits lower than the balls beside it (fixed points).

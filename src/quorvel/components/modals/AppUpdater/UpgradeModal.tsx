@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography, scale } from '../../../../config/theme';
-import { Button } from '../../buttons/Button';
-import { testProps } from '../../testProps';
+import { Colors, Typography, scale } from '@/config/theme';
+import { Button } from '@/quorvel/components/buttons/Button';
+import { testProps } from '@/quorvel/components/testProps';
 import { AppUpdaterIllustration } from './AppUpdaterIllustration';
 import { TarvixMobileLogo } from './components/tarvixMobileLogo';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
-import { Colors, scale } from '../../../../config/theme';
-import { testProps } from '../../testProps';
+import { Colors, scale } from '@/config/theme';
+import { testProps } from '@/quorvel/components/testProps';
 import { BasicModal } from '../BasicModal';
 import { WhyModal } from '../WhyModal';
 

@@ -15,12 +15,12 @@ import {
 const isMemo = (c: unknown) => (c as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
 
 const partners: [string, unknown, unknown, [string, string] | null][] = [
-  ['usc', require('../../../../assets/images/partners/uscNew.png'), UscLogo, ['24', '34']],
-  ['onefit', require('../../../../assets/images/partners/onefit.png'), OneFitLogo, ['60', '60']],
-  ['classpass', require('../../../../assets/images/partners/classpass.png'), ClassPassLogo, ['40', '40']],
-  ['myclubs', require('../../../../assets/images/partners/myclubs.png'), MyClubsLogo, ['48', '12']],
-  ['gympass', require('../../../../assets/images/partners/gympass.png'), GympassLogo, ['48', '10']],
-  ['qualitrain', require('../../../../assets/images/partners/egym.png'), EgymLogo, null],
+  ['usc', require('@/assets/images/partners/uscNew.png'), UscLogo, ['24', '34']],
+  ['onefit', require('@/assets/images/partners/onefit.png'), OneFitLogo, ['60', '60']],
+  ['classpass', require('@/assets/images/partners/classpass.png'), ClassPassLogo, ['40', '40']],
+  ['myclubs', require('@/assets/images/partners/myclubs.png'), MyClubsLogo, ['48', '12']],
+  ['gympass', require('@/assets/images/partners/gympass.png'), GympassLogo, ['48', '10']],
+  ['qualitrain', require('@/assets/images/partners/egym.png'), EgymLogo, null],
 ];
 
 describe('partner lookups', () => {

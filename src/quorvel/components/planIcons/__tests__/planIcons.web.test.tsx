@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 
-import { Colors } from '../../../../config/theme';
+import { Colors } from '@/config/theme';
 import {
   BasicPlanRoundIcon,
   ChallengePlanRoundIcon,

@@ -1,4 +1,4 @@
-import { Colors, Typography, scale } from '../../../../config/theme';
+import { Colors, Typography, scale } from '@/config/theme';
 import { Durations } from '../Durations';
 import { SHADOWS, globalStyles } from '../styles';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../../config/theme';
-import { fakeScreenNavigation } from '../../animations/__tests__/fakeNavigation';
+import { Colors } from '@/config/theme';
+import { fakeScreenNavigation } from '@/quorvel/components/animations/__tests__/fakeNavigation';
 import { ProgressBar } from '../ProgressBar';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

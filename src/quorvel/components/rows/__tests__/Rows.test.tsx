@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Switch } from 'react-native';
-import { Colors, scale } from '../../../../config/theme';
+import { Colors, scale } from '@/config/theme';
 import { CoachSelectRow, FlatSwitch, RowWithNavigation, RowWithTick, RowWithToggle, SelectAllRow } from '../Rows';
 
 const styleOf = (node: { props: { style?: unknown } }) =>

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { SNACKBAR_TYPES, type SnackbarPayload } from '../../../../config/snackbarTypes';
-import { scale, verticalScale } from '../../../../config/theme';
-import enComponents from '../../../../locales/en/components.json';
-import enMobile from '../../../../locales/en/mobile.json';
+import { SNACKBAR_TYPES, type SnackbarPayload } from '@/config/snackbarTypes';
+import { scale, verticalScale } from '@/config/theme';
+import enComponents from '@/locales/en/components.json';
+import enMobile from '@/locales/en/mobile.json';
 import { GlobalSnackbar } from '../GlobalSnackbar';
 import { SnackbarHeaderDescription } from '../SnackbarHeaderDescription';
 import { setStaticSnackbarCallback, StaticSnackbarCallback } from '../StaticSnackbarCallback';

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { SNACKBAR_TYPES } from '../../../../config/snackbarTypes';
-import enComponents from '../../../../locales/en/components.json';
-import enMobile from '../../../../locales/en/mobile.json';
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
+import enComponents from '@/locales/en/components.json';
+import enMobile from '@/locales/en/mobile.json';
 import { GlobalSnackbar } from '../GlobalSnackbar';
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { scale } from '../../../../config/theme';
+import { scale } from '@/config/theme';
 import { Stepper, type StepperHandle, type StepProps } from '../Stepper';
 
 function Page({ goToNextStep, goToPrevStep, itemIndex, currentlyActiveIndex, label }: StepProps & { label?: string }) {

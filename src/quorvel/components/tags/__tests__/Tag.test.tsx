@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, scale, Typography } from '../../../../config/theme';
+import { Colors, scale, Typography } from '@/config/theme';
 import { Tag, TagImage } from '..';
 
 describe('Tag', () => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { FullScreenWebView } from '../FullScreenWebView';
 
-jest.mock('../../../../config/buildConfig', () =>
+jest.mock('@/config/buildConfig', () =>
   (require('./websiteBuildConfig') as typeof import('./websiteBuildConfig')).websiteBuildConfigModule(),
 );
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { FullScreenWebView } from '../FullScreenWebView';
 
-jest.mock('../../../../config/buildConfig', () =>
+jest.mock('@/config/buildConfig', () =>
   (require('./websiteBuildConfig') as typeof import('./websiteBuildConfig')).websiteBuildConfigModule(),
 );
 

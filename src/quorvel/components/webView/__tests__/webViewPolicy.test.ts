@@ -1,4 +1,4 @@
-import { resolveBuildConfig } from '../../../../config/buildConfig';
+import { resolveBuildConfig } from '@/config/buildConfig';
 import { mayLoadInWebView, originOf, webViewPolicy } from '../webViewPolicy';
 
 const staging = resolveBuildConfig({ API_HOST: 'http://127.0.0.1:3030', WEBSITE_URL: 'https://www.tarvix.test/en' });

@@ -1,6 +1,6 @@
 /** The build settings module with the website on https://www.tarvix.test and the sandbox on loopback. */
 export function websiteBuildConfigModule() {
-  const actual = jest.requireActual('../../../../config/buildConfig');
+  const actual = jest.requireActual('@/config/buildConfig');
   return {
     ...actual,
     buildConfig: actual.resolveBuildConfig({

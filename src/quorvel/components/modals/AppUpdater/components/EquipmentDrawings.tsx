@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../../../config/theme';
+import { Colors } from '@/config/theme';
 
 // The app's own equipment drawings; their sizes are fixed points.
 const TEAL = '#2A9D8F';

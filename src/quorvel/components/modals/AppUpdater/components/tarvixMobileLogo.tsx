@@ -9,12 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { scale } from '../../../../../config/theme';
-import { testProps } from '../../../testProps';
-import { Durations } from '../../../presets/Durations';
+import { scale } from '@/config/theme';
+import { testProps } from '@/quorvel/components/testProps';
+import { Durations } from '@/quorvel/components/presets/Durations';
 
-const phone = require('../../../../../assets/images/appUpdater/mobileTVX.png');
-const flame = require('../../../../../assets/images/appUpdater/fireWorkoutIcon.png');
+const phone = require('@/assets/images/appUpdater/mobileTVX.png');
+const flame = require('@/assets/images/appUpdater/fireWorkoutIcon.png');
 
 // Fixed points: where the flame is pinned and how far below its place the phone starts.
 const FLAME_ABOVE = 20;
