@@ -1,6 +1,36 @@
 import 'reflect-metadata';
 
 import 'react-native-gesture-handler/jestSetup';
+import { Linking } from 'react-native';
+
+// The native modules every component test would otherwise stand in for itself. A test that cares about one of
+// them changes the stand-in's answer (jest.mocked(randomUUID).mockReturnValue(...)), and mocks none of its own.
+
+// Reanimated and its worklets runtime need their native halves; both ship their own mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Device crypto has no native module here: ids come from Node's own generator.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: jest.fn(() => jest.requireActual<typeof import('crypto')>('crypto').randomUUID()),
+}));
+
+// React Native's StatusBar batches its updates with setImmediate and clears the last one by its handle. A handle
+// from Jest's fake clock, cleared once the real timers are back, makes Node miscount its pending immediates and
+// never run another one (every later test hangs); handles that are not Node's own are ignored.
+const nodeClearImmediate = globalThis.clearImmediate;
+const probe = globalThis.setImmediate(() => undefined);
+const NodeImmediate = probe.constructor;
+nodeClearImmediate(probe);
+globalThis.clearImmediate = ((handle: Parameters<typeof clearImmediate>[0]) => {
+  if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+}) as typeof clearImmediate;
+
+// The system opens every address it is asked to; a test reads what was asked from the mock.
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

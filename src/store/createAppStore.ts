@@ -7,15 +7,17 @@ import type { SessionTokenStorage } from '../platform/secureStorage';
 import captureError from '../utils/errorReporting/captureError';
 import { getMiddlewares } from './middlewares';
 import { createPersistConfig } from './persist';
-import { createRootReducer } from './rootReducer';
+import { createRootReducer, type RootState } from './rootReducer';
 
 interface StoreDependencies {
   storage: KeyValueStorage;
   tokenStorage: SessionTokenStorage;
+  /** The state before anything is restored (tests start a screen on it); the reducers' initial state when left out. */
+  preloadedState?: Partial<RootState>;
 }
 
 /** Builds the store over the given storages and starts restoring the saved state at once. */
-export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
+export function createAppStore({ storage, tokenStorage, preloadedState }: StoreDependencies) {
   let storedToken: string | null = null;
   const rootReducer = createRootReducer(storage);
   const persistedReducer = persistReducer(
@@ -25,6 +27,7 @@ export function createAppStore({ storage, tokenStorage }: StoreDependencies) {
 
   const store = configureStore({
     reducer: persistedReducer,
+    preloadedState: preloadedState as Parameters<typeof persistedReducer>[0],
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(getMiddlewares()),
   });

@@ -1,11 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { startOffline } from './offlineStart';
-
-// Reanimated's native part does not exist under jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 import { App } from '../App';
+import { startOffline } from './offlineStart';
 
 startOffline('Network request failed');
 

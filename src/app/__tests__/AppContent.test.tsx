@@ -3,10 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { App } from '../App';
 import { startOffline } from './offlineStart';
 
-// Reanimated's native part does not exist under jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 // The post-login loader asks for two snackbars while the gate is still closed.
 jest.mock('@/hooks/useLoadData', () => ({
   useLoadData: () => ({

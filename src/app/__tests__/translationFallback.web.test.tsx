@@ -1,5 +1,3 @@
-import './matchMediaStub';
-
 import { render, screen } from '@testing-library/react';
 
 import { App } from '../App';

@@ -4,7 +4,6 @@ import type { LocalPushClient } from '@/platform/push/localPush';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { usePushNotificationHandler } from '../usePushNotificationHandler';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => 'install-1' }));
 jest.mock('@/platform/push', () => {
   const { createLocalPush } = jest.requireActual('@/platform/push/localPush');
   const push = createLocalPush(() => 'device-token');

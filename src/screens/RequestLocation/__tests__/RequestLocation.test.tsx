@@ -1,88 +1,75 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
-import type { ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import type { DevicePosition } from '@/platform/location';
+import { Routes } from '@/navigation/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
-import { setStaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
-import type { OnBoardingPopupService } from '@/services/onboarding/OnBoardingPopupService';
-import { RequestLocationModalService } from '@/services/requestLocation/RequestLocationModalService';
-import { USER_FETCHED } from '@/store/slices/currentUser';
-import { store } from '@/store/store';
+import { locationProvider, POSITION_ERROR, type DevicePosition } from '@/platform/location';
+import { RemoteConfigServiceId, RequestLocationModalServiceId } from '@/services/ids';
+import type { RequestLocationModalService } from '@/services/requestLocation/RequestLocationModalService';
+import { DESTROY_SESSION } from '@/store/slices/session';
+import { remoteConfigWith, renderScreen, type ScreenTestOptions } from '@/test';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
-import { RequestLocationModal } from '../components/RequestLocationModal';
+import { RequestLocationModal } from '../RequestLocationModal';
 import { RequestLocationScreen } from '../RequestLocationScreen';
 
-type PositionCall = { onSuccess: (position: DevicePosition) => void; onFailure: () => void };
-const mockPositionCalls: PositionCall[] = [];
-jest.mock('@/services/requestLocation/devicePosition', () => ({
-  getCurrentPosition: (onSuccess: PositionCall['onSuccess'], onFailure: PositionCall['onFailure']) => {
-    mockPositionCalls.push({ onSuccess, onFailure });
-    return Promise.resolve();
-  },
-}));
-
-let mockService: RequestLocationModalService;
-jest.mock('@/hooks/useInjection', () => ({ useInjection: () => mockService }));
-
-let mockSwitchOn = true;
-jest.mock('@/hooks/useRemoteConfig', () => ({
-  useRemoteConfig: () => ({
-    getBool: () => mockSwitchOn,
-    getString: () => 'https://forms.test/to/abc#user_id=',
-  }),
-}));
-
-const mockGoBack = jest.fn();
-jest.mock('@/quorvel/components/hooks/useContextualGoBack', () => ({
-  useContextualGoBack: () => ({ contextualGoBack: mockGoBack }),
-}));
-
-const engine = i18next.createInstance();
-void engine.use(initReactI18next).init({ lng: 'en', initImmediate: false, resources: {}, defaultNS: 'mobile' });
-
+const FORM = 'https://forms.test/to/abc#user_id=';
 const position: DevicePosition = { coords: { latitude: 52.5, longitude: 13.4 }, timestamp: 1 };
-const snackbar = jest.fn();
-const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
-function wrap(node: ReactNode) {
-  return (
-    <Provider store={store}>
-      <I18nextProvider i18n={engine}>{node}</I18nextProvider>
-    </Provider>
-  );
+// The device answers each position request when the test says so.
+type PositionRequest = { resolve: (position: DevicePosition) => void; reject: (error: unknown) => void };
+let positionRequests: PositionRequest[] = [];
+const lastRequest = (): PositionRequest => {
+  const request = positionRequests[positionRequests.length - 1];
+  if (!request) throw new Error('no position request');
+  return request;
+};
+const unavailable = { code: POSITION_ERROR.POSITION_UNAVAILABLE, message: 'no fix' };
+
+// Lets the position's promise chain run to its handlers (timers may be fake; promises are not).
+const settle = async () => {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+};
+
+function options(switchOn = true): ScreenTestOptions {
+  return {
+    preloadedState: { currentUser: { data: { id: 'user-7' } }, session: { token: 'header.payload.signature' } },
+    services: [
+      [
+        RemoteConfigServiceId,
+        remoteConfigWith({ enable_share_location_modal: switchOn, user_location_type_form_url: FORM }),
+      ],
+    ],
+    routes: [Routes.CustomWebView],
+  };
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockPositionCalls.length = 0;
-  mockSwitchOn = true;
+  positionRequests = [];
+  jest
+    .spyOn(locationProvider, 'getCurrentPosition')
+    .mockImplementation(() => new Promise((resolve, reject) => positionRequests.push({ resolve, reject })));
   resetRecordedAnalytics();
-  setStaticSnackbarCallback(snackbar);
   await AsyncStorage.clear();
-  mockService = new RequestLocationModalService({
-    checkIfAnyModalVisible: () => false,
-  } as unknown as OnBoardingPopupService);
-  store.dispatch({ type: USER_FETCHED, user: { id: 'user-7' } });
 });
 afterEach(() => jest.useRealTimers());
 
-const lastPositionCall = (): PositionCall => {
-  const call = mockPositionCalls[mockPositionCalls.length - 1];
-  if (!call) throw new Error('no position request');
-  return call;
-};
+const formRoute = { name: 'CustomWebView', params: { title: 'Request a gym', url: `${FORM}user-7` } };
 
 describe('RequestLocationScreen', () => {
+  const renderRequestScreen = async (extra: Partial<ScreenTestOptions> = {}) => {
+    const view = renderScreen(<RequestLocationScreen />, {
+      ...options(),
+      route: { name: Routes.RequestLocationScreen },
+      ...extra,
+    });
+    await act(settle);
+    return view;
+  };
+
   it('shows the loader at most 3000 ms while the position is on its way', async () => {
-    render(wrap(<RequestLocationScreen />));
-    await act(async () => undefined);
+    jest.useFakeTimers();
+    await renderRequestScreen();
     fireEvent.press(screen.getByTestId('share_location'));
     expect(screen.UNSAFE_queryByType(Modal)).toBeTruthy();
     act(() => jest.advanceTimersByTime(2999));
@@ -92,12 +79,15 @@ describe('RequestLocationScreen', () => {
   });
 
   it('confirms a shared position with the row, the snackbar and the event, and keeps the row for later visits', async () => {
-    render(wrap(<RequestLocationScreen />));
-    await act(async () => undefined);
+    const { snackbar, unmount } = await renderRequestScreen();
     expect(screen.queryByTestId('location-shared-row')).toBeNull();
     fireEvent.press(screen.getByTestId('share_location'));
-    await act(async () => lastPositionCall().onSuccess(position));
+    await act(async () => {
+      lastRequest().resolve(position);
+      await settle();
+    });
     expect(screen.getByTestId('location-shared-row')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     expect(snackbar).toHaveBeenCalledWith('location_shared_success', undefined, undefined);
     expect(getRecordedAnalytics().events).toContainEqual(
       expect.objectContaining({
@@ -107,60 +97,86 @@ describe('RequestLocationScreen', () => {
     );
     expect(await AsyncStorage.getItem('has_seen_onboarding_info_screen')).toBe('true');
 
-    screen.unmount();
-    render(wrap(<RequestLocationScreen />));
-    await act(async () => undefined);
+    unmount();
+    await renderRequestScreen();
     expect(screen.getByTestId('location-shared-row')).toBeTruthy();
   });
 
   it('ends loading on a failed position without confirming anything', async () => {
-    render(wrap(<RequestLocationScreen />));
-    await act(async () => undefined);
+    const { snackbar } = await renderRequestScreen();
     fireEvent.press(screen.getByTestId('share_location'));
-    act(() => lastPositionCall().onFailure());
+    await act(async () => {
+      lastRequest().reject(unavailable);
+      await settle();
+    });
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     expect(screen.queryByTestId('location-shared-row')).toBeNull();
     expect(snackbar).not.toHaveBeenCalled();
   });
 
-  it('opens the zip-code form with the user id, and hides the button while nobody is signed in', async () => {
-    render(wrap(<RequestLocationScreen />));
-    await act(async () => undefined);
-    expect(screen.getByText('Request a gym')).toBeTruthy();
+  it('opens the zip-code form with the user id, titled for the request', async () => {
+    const { currentRoute } = await renderRequestScreen();
     fireEvent.press(screen.getByTestId('share_zipcode'));
-    expect(navigate).toHaveBeenCalledWith('CustomWebView', {
-      title: 'requestLocation.headerTitle',
-      url: 'https://forms.test/to/abc#user_id=user-7',
-    });
+    expect(currentRoute()).toMatchObject(formRoute);
     expect(getRecordedAnalytics().userProperties.locationViaForm).toBe('true');
+  });
 
-    act(() => void store.dispatch({ type: USER_FETCHED, user: {} }));
+  it('is titled "Request a gym" in German too', async () => {
+    await renderRequestScreen({ language: 'de' });
+    expect(screen.getByText('Request a gym')).toBeTruthy();
+    expect(screen.getAllByText('Gym anfragen')).toHaveLength(1);
+  });
+
+  it('hides the zip-code button once nobody is signed in', async () => {
+    const { store } = await renderRequestScreen();
+    expect(screen.getByTestId('share_zipcode')).toBeTruthy();
+    act(() => void store.dispatch({ type: DESTROY_SESSION }));
     expect(screen.queryByTestId('share_zipcode')).toBeNull();
+  });
+
+  it.each([
+    ['goes back to the screen it came from', { from: Routes.Home }, Routes.Home],
+    ['opens the home tabs when it is alone in its stack', { routes: [Routes.Home] }, Routes.Home],
+    [
+      'opens the coach tabs in coach mode',
+      { routes: [Routes.CoachHome], preloadedState: { settings: { coachAppActive: true } } },
+      Routes.CoachHome,
+    ],
+  ] as const)('leaving by the back button %s', async (_case, extra, expected) => {
+    const { currentRoute } = await renderRequestScreen(extra as Partial<ScreenTestOptions>);
     fireEvent.press(screen.getByTestId('back-button'));
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe(expected);
   });
 });
 
 describe('RequestLocationModal', () => {
-  async function showModal() {
-    render(wrap(<RequestLocationModal />));
-    await act(() => mockService.showRequestLocationModal());
+  async function showModal(switchOn = true) {
+    const view = renderScreen(<RequestLocationModal />, options(switchOn));
+    const service = view.container.get<RequestLocationModalService>(RequestLocationModalServiceId);
+    await act(() => service.showRequestLocationModal());
+    return { ...view, service };
   }
 
   it('closes after a shared position with the thank-you snackbar', async () => {
-    await showModal();
+    const { service, snackbar } = await showModal();
     expect(screen.getByTestId('request-location-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share_location'));
-    act(() => lastPositionCall().onSuccess(position));
-    expect(mockService.isVisible).toBe(false);
+    await act(async () => {
+      lastRequest().resolve(position);
+      await settle();
+    });
+    expect(service.isVisible).toBe(false);
     expect(snackbar).toHaveBeenCalledWith('location_shared_success', undefined, undefined);
   });
 
   it('stays open on a failed position and leaves a breadcrumb', async () => {
-    await showModal();
+    const { service } = await showModal();
     fireEvent.press(screen.getByTestId('share_location'));
-    act(() => lastPositionCall().onFailure());
-    expect(mockService.isVisible).toBe(true);
+    await act(async () => {
+      lastRequest().reject(unavailable);
+      await settle();
+    });
+    expect(service.isVisible).toBe(true);
     expect(getRecordedBreadcrumbs()).toContainEqual(
       expect.objectContaining({
         category: 'onLocationGetFailureCallback',
@@ -171,28 +187,27 @@ describe('RequestLocationModal', () => {
   });
 
   it('is not reopened by a position that arrives after the user closed it', async () => {
-    await showModal();
+    const { service } = await showModal();
     fireEvent.press(screen.getByTestId('share_location'));
     fireEvent.press(screen.getByTestId('request-location-close'));
-    expect(mockService.isVisible).toBe(false);
-    act(() => lastPositionCall().onSuccess(position));
-    expect(mockService.isVisible).toBe(false);
+    expect(service.isVisible).toBe(false);
+    await act(async () => {
+      lastRequest().resolve(position);
+      await settle();
+    });
+    expect(service.isVisible).toBe(false);
   });
 
   it('opens the zip-code form titled for the request and closes', async () => {
-    await showModal();
+    const { service, currentRoute } = await showModal();
     fireEvent.press(screen.getByTestId('share_zipcode'));
-    expect(navigate).toHaveBeenCalledWith('CustomWebView', {
-      title: 'requestLocation.headerTitle',
-      url: 'https://forms.test/to/abc#user_id=user-7',
-    });
-    expect(mockService.isVisible).toBe(false);
+    expect(currentRoute()).toMatchObject(formRoute);
+    expect(service.isVisible).toBe(false);
   });
 
   it('draws nothing when the switch was off at mount, even though the service turned visible', async () => {
-    mockSwitchOn = false;
-    await showModal();
-    expect(mockService.isVisible).toBe(true);
+    const { service } = await showModal(false);
+    expect(service.isVisible).toBe(true);
     expect(screen.queryByTestId('request-location-modal')).toBeNull();
   });
 });

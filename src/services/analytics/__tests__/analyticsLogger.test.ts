@@ -11,11 +11,6 @@ import {
 } from '../analyticsLogger';
 import { getAppInstanceId, resetAppInstanceIdForTests } from '../appInstanceId';
 
-// The native module is absent under jest; Node's generator stands in for it.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
-}));
-
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 beforeEach(async () => {

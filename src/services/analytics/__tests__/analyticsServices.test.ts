@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
 
 import { analytics, getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import type { AppStore } from '@/store/store';
@@ -16,7 +17,7 @@ import { SignUpAnalyticsService } from '../SignUpAnalyticsService';
 import { UserAnalyticsService } from '../UserAnalyticsService';
 import { resetAppInstanceIdForTests } from '../appInstanceId';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => 'install-1' }));
+jest.mocked(randomUUID).mockReturnValue('install-1');
 jest.mock('@/api/rest', () => ({ api: { user: { getUserById: jest.fn() } } }));
 
 const signedIn = new SessionService();

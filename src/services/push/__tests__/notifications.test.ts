@@ -6,7 +6,6 @@ import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { handleNotificationOpened, setupAndroidBackgroundNotifications } from '../notificationDisplay';
 import { getNotificationRoute, prepareNotificationForReport } from '../notificationRouting';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => 'install-1' }));
 jest.mock('@/platform/push', () => {
   const { createLocalPush } = jest.requireActual('@/platform/push/localPush');
   const push = createLocalPush(() => 'device-token');

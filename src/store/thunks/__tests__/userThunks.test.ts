@@ -24,7 +24,6 @@ import { store } from '@/store/store';
 import type { ThunkDispatch, ThunkState } from '../types';
 import { createNewUser, fetchUser, fetchUserAndSetCity, updateUser, uploadProfilePicture } from '../userThunks';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => 'install-1' }));
 jest.mock('@/i18n', () => ({ changeLanguage: jest.fn(async () => undefined) }));
 jest.mock('@/api/rest', () => ({
   api: {

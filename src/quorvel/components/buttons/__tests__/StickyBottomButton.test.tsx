@@ -4,9 +4,6 @@ import * as Reanimated from 'react-native-reanimated';
 import { scale } from '@/config/theme';
 import { StickyBottomButton } from '../StickyBottomButton';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const keyboardFrame = (height: number) => {
   const screenHeight = Dimensions.get('screen').height;
   return { endCoordinates: { height, screenY: screenHeight - height, screenX: 0, width: 100 } };

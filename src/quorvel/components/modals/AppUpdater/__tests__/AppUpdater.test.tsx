@@ -4,8 +4,6 @@ import { appUpdate } from '@/platform/appUpdate';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { AppUpdater } from '../AppUpdater';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/platform/appUpdate', () => ({
   appUpdate: { checkNeedsUpdate: jest.fn(), updateOptions: jest.fn(), startUpdate: jest.fn() },
 }));

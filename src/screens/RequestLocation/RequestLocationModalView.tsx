@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Colors, Typography, scale } from '@/config/theme';
+import { Colors, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { CloseIcon } from '@/quorvel/components/icons/CloseIcon';
 import { Images } from '@/quorvel/components/images/Images';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 
 export interface RequestLocationModalViewProps {
   isVisible: boolean;
@@ -32,8 +33,8 @@ export function RequestLocationModalView({
           </TouchableOpacity>
         </View>
         <View style={styles.body}>
-          <Text style={Typography.H1}>{t('requestLocation.title')}</Text>
-          <Text style={[Typography.BODY_M, styles.description]}>{t('requestLocation.desc')}</Text>
+          <Text variant="H1">{t('requestLocation.title')}</Text>
+          <Text style={styles.description}>{t('requestLocation.desc')}</Text>
           <Button
             type="primary"
             label={t('global.shareLocation')}

@@ -1,0 +1,3 @@
+export { renderScreen } from './renderScreen';
+export { remoteConfigWith } from './remoteConfig';
+export type { ScreenTestOptions, ScreenTestState, ServiceOverrides } from './screenHarness';
