@@ -1,10 +1,12 @@
 // Exports the web build; API_HOST and the other build settings come from the environment.
 import { spawnSync } from 'node:child_process';
 
+import { bin } from './setup.mjs';
+
 const result = spawnSync(
-  'npx',
+  bin('expo'),
   // --clear: build settings are inlined by the transformer, so a cached transform would keep old values.
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', process.env.WEB_DIST_DIR ?? 'dist'],
+  ['export', '--platform', 'web', '--clear', '--output-dir', process.env.WEB_DIST_DIR ?? 'dist'],
   {
     stdio: 'inherit',
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
