@@ -9,7 +9,14 @@ const result = spawnSync(
   ['export', '--platform', 'web', '--clear', '--output-dir', process.env.WEB_DIST_DIR ?? 'dist'],
   {
     stdio: 'inherit',
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
+    env: {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Production graph optimisation with tree shaking of unused exports (needs experimentalImportSupport).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...process.env,
+    },
   },
 );
 process.exit(result.status ?? 1);
