@@ -1,6 +1,8 @@
 // Playwright's web server: a fresh web build for this port, then the sandbox in test mode serving it.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { bin } from './setup.mjs';
+
 const port = process.env.E2E_PORT;
 if (!port) throw new Error('E2E_PORT is not set');
 const origin = `http://127.0.0.1:${port}`;
@@ -17,7 +19,7 @@ const env = {
 
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const sandbox = spawn('npx', ['tsx', 'sandbox/src/index.ts'], { stdio: 'inherit', env });
+const sandbox = spawn(bin('tsx'), ['sandbox/src/index.ts'], { stdio: 'inherit', env });
 const stop = () => sandbox.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -2,14 +2,19 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { bin, ensureChromium, ensureDependencies } from './setup.mjs';
+
+ensureDependencies();
+ensureChromium();
+
 const stages = [
-  ['types (phone)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
-  ['types (sandbox and e2e)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
-  ['end-to-end tests', 'npx', ['playwright', 'test']],
+  ['types (phone)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
+  ['types (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
+  ['types (sandbox and e2e)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+  ['unit and component tests', bin('jest'), ['--ci', '--json', '--outputFile=test-results/jest.json']],
+  ['end-to-end tests', bin('playwright'), ['test']],
 ];
 
 mkdirSync('test-results', { recursive: true });

@@ -16,7 +16,7 @@ import { openedViaDeeplinkSelector } from '../store/slices/appConfig';
 import { coachAppActiveSelector } from '../store/slices/settings';
 import { captureError, navigationInstrumentation } from '../utils/errorReporting';
 import { AppStateWatcher } from './AppStateWatcher';
-import type { DesignGalleryParams } from './DesignGalleryRoute';
+import type { DesignGalleryParams } from '@/screens/DesignGallery/DesignGalleryRoute';
 import { DESIGN_GALLERY_ROUTE } from './deeplinks/pathTable';
 import { getInitialRouteName } from './getInitialRouteName';
 import { AppDialogHost } from '../quorvel/components/appDialog';
@@ -26,6 +26,7 @@ import { LoaderScreen } from './LoaderScreen';
 import { NavigationService } from './NavigationService';
 import { declaredRootRoutes, PRESENTATION_GROUPS, type PresentationGroup } from './rootRoutes';
 import type { RootStackParamList } from './routes';
+import { ScreenFamilies, prefetchScreenFamiliesWhenIdle } from './screenFamilies';
 import { createScreenViewTracker } from './screenViewTracker';
 
 export type RootNavigatorParamList = RootStackParamList & { [DESIGN_GALLERY_ROUTE]: DesignGalleryParams };
@@ -40,9 +41,8 @@ const GROUP_ORDER: readonly PresentationGroup[] = ['card', 'modal', 'fullScreenM
 const withGallery = buildConfig.APP_ENV !== 'production';
 const galleryPage = withGallery ? galleryRequest() : null;
 
-// Loaded when the route is first shown, so the app's own start never runs the gallery's modules.
-const loadGallery = () =>
-  (require('./DesignGalleryRoute') as typeof import('./DesignGalleryRoute')).DesignGalleryRoute as ComponentType;
+// Its own chunk, fetched when the route is first shown.
+const DesignGalleryRoute = ScreenFamilies.DesignGallery.screen('DesignGalleryRoute');
 
 /** The navigation container with the root stack, the app-wide dialogs and the app-state watcher. */
 export function RootNavigator() {
@@ -61,6 +61,7 @@ export function RootNavigator() {
   const onReady = async () => {
     tracker.start(navigationRef.getCurrentRoute()?.name);
     NavigationService.setTopLevelNavigator(navigationRef);
+    prefetchScreenFamiliesWhenIdle();
     navigationInstrumentation.registerNavigationContainer(navigationRef);
     // Read now: resolving the first link may have marked the run as opened by a link after the last render.
     const state = store.getState();
@@ -96,7 +97,7 @@ export function RootNavigator() {
         {withGallery ? (
           <Stack.Screen
             name={DESIGN_GALLERY_ROUTE}
-            getComponent={loadGallery}
+            component={DesignGalleryRoute}
             initialParams={galleryPage ?? undefined}
           />
         ) : null}

@@ -1,72 +1,10 @@
 import type { FunctionComponent } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Colors } from '../config/theme';
-import { ChallengeDetails } from '../screens/Challenges/ChallengeDetails';
-import { ChallengeLeaderboard } from '../screens/Challenges/ChallengeLeaderboard';
-import { SeasonalChallenge } from '../screens/Challenges/SeasonalChallenge';
-import { TarvTheHeat } from '../screens/Challenges/TarvTheHeat';
-import { Chat } from '../screens/Chat/Chat';
-import { CoachBroadcast } from '../screens/Chat/CoachBroadcast';
-import { CreateChat } from '../screens/Chat/CreateChat';
-import { FilePreview } from '../screens/Chat/FilePreview';
-import { GroupChannelMembersScreen } from '../screens/Chat/GroupChannelMembersScreen';
-import { SearchScreen } from '../screens/Chat/SearchScreen';
-import { CoachComments } from '../screens/CoachDashboard/CoachComments';
-import { Feedback } from '../screens/CoachDashboard/Feedback';
-import { CoachSettings } from '../screens/CoachSchedule/CoachSettings';
-import { CoachWorkoutDetails } from '../screens/CoachSchedule/CoachWorkoutDetails';
-import { LocationFeedback } from '../screens/CoachSchedule/LocationFeedback';
-import { CustomWebView } from '../screens/CustomWebView';
-import { CityList } from '../screens/Filters/CityList';
-import { CoachFilterScreen } from '../screens/Filters/CoachFilterScreen';
-import { DifficultyFilterScreen } from '../screens/Filters/DifficultyFilterScreen';
-import { FilterListScreen } from '../screens/Filters/FilterListScreen';
-import { FilterScreen } from '../screens/Filters/FilterScreen';
-import { SpecialWorkoutsFitlerScreen } from '../screens/Filters/SpecialWorkoutsFitlerScreen';
-import { WorkoutLanguageFilterScreen } from '../screens/Filters/WorkoutLanguageFilterScreen';
-import { WorkoutTimeFilterScreen } from '../screens/Filters/WorkoutTimeFilterScreen';
-import { MembershipSelect } from '../screens/Memberships/MembershipSelect';
-import { MembershipSettings } from '../screens/Memberships/MembershipSettings';
-import { PaymentProcessing } from '../screens/Memberships/PaymentProcessing';
-import { ReferCoach } from '../screens/Memberships/ReferCoach';
-import { SubscriptionPortal } from '../screens/Memberships/SubscriptionPortal';
-import { SyncPartner } from '../screens/Memberships/SyncPartner';
-import { AppleAuthScreen } from '../screens/Onboarding/AppleAuthScreen';
-import { AuthStartScreen } from '../screens/Onboarding/AuthStartScreen';
-import { CityPartnerScreen } from '../screens/Onboarding/CityPartnerScreen';
-import { CodeVerificationScreen } from '../screens/Onboarding/CodeVerificationScreen';
-import { FitnessLevelScreen } from '../screens/Onboarding/FitnessLevelScreen';
-import { ForgotPasswordScreen } from '../screens/Onboarding/ForgotPasswordScreen';
-import { HealthDetailsScreen } from '../screens/Onboarding/HealthDetailsScreen';
-import { LoginScreen } from '../screens/Onboarding/LoginScreen';
-import { NewsletterScreen } from '../screens/Onboarding/NewsletterScreen';
-import { NotificationsScreen } from '../screens/Onboarding/NotificationsScreen';
-import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
-import { OnboardingVideoInfoScreen } from '../screens/Onboarding/OnboardingVideoInfoScreen';
-import { PartnerIdScreen } from '../screens/Onboarding/PartnerIdScreen';
-import { PhoneNumberVerificationScreen } from '../screens/Onboarding/PhoneNumberVerificationScreen';
-import { ProfilePhotoScreen } from '../screens/Onboarding/ProfilePhotoScreen';
-import { ResetPassword } from '../screens/Onboarding/ResetPassword';
-import { SignUpWithEmailScreen } from '../screens/Onboarding/SignUpWithEmailScreen';
-import { ParticipantMaxHeartRate } from '../screens/ParticipantProfile/ParticipantMaxHeartRate';
-import { ParticipantProfileMain } from '../screens/ParticipantProfile/ParticipantProfileMain';
-import { SetFitnessGoal } from '../screens/ParticipantProfile/SetFitnessGoal';
-import { SetFitnessLevel } from '../screens/ParticipantProfile/SetFitnessLevel';
-import { AllResults } from '../screens/Results/AllResults';
-import { AllUpcomingWorkouts } from '../screens/Results/AllUpcomingWorkouts';
-import { PastWorkoutDetails } from '../screens/Results/PastWorkoutDetails';
-import { ShareResult } from '../screens/Results/ShareResult';
-import { RequestLocationScreen } from '../screens/RequestLocation';
-import { LocationWorkoutList } from '../screens/Schedule/LocationWorkoutList';
-import { SettingsChangePassword } from '../screens/Settings/SettingsChangePassword';
-import { SettingsHealthDetails } from '../screens/Settings/SettingsHealthDetails';
-import { SettingsMain } from '../screens/Settings/SettingsMain';
-import { SettingsPrivacy } from '../screens/Settings/SettingsPrivacy';
-import { SettingsProfile } from '../screens/Settings/SettingsProfile';
-import { UpcomingWorkout } from '../screens/WorkoutDetails/UpcomingWorkout';
-import { CustomerFeedback } from '../screens/WorkoutFeedback/CustomerFeedback';
-import { WorkoutFeedback } from '../screens/WorkoutFeedback/WorkoutFeedback';
+import { Colors } from '@/config/theme';
+import { AuthStartScreen } from '@/screens/Onboarding/AuthStartScreen';
+import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
+import { ScreenFamilies } from './screenFamilies';
 import { RootRoutes, SESSION_ONLY_ROUTES, type RootRouteName } from './routes';
 import { CoachTabStack } from './tabs/CoachTabStack';
 import { CustomerTabStack } from './tabs/CustomerTabStack';
@@ -88,6 +26,24 @@ export interface RootRouteEntry {
   options?: NativeStackNavigationOptions;
 }
 
+const {
+  Challenges,
+  Chat,
+  CoachDashboard,
+  CoachSchedule,
+  CustomWebView,
+  Filters,
+  Memberships,
+  Onboarding,
+  ParticipantProfile,
+  RequestLocation,
+  Results,
+  Schedule,
+  Settings,
+  WorkoutDetails,
+  WorkoutFeedback,
+} = ScreenFamilies;
+
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
 const r = (name: RootRouteName, component: FunctionComponent<never>, options?: NativeStackNavigationOptions) => ({
@@ -101,83 +57,83 @@ export const ROOT_ROUTE_GROUPS: Record<PresentationGroup, readonly RootRouteEntr
   card: [
     r(RootRoutes.OnboardingScreen, OnboardingScreen),
     r(RootRoutes.AuthStartScreen, AuthStartScreen),
-    r(RootRoutes.SignUpWithEmailScreen, SignUpWithEmailScreen),
-    r(RootRoutes.LoginScreen, LoginScreen),
-    r(RootRoutes.CityPartnerScreen, CityPartnerScreen),
-    r(RootRoutes.HealthDetailsScreen, HealthDetailsScreen),
-    r(RootRoutes.NotificationsScreen, NotificationsScreen),
-    r(RootRoutes.NewsletterScreen, NewsletterScreen),
-    r(RootRoutes.PartnerIdScreen, PartnerIdScreen),
-    r(RootRoutes.ProfilePhotoScreen, ProfilePhotoScreen),
-    r(RootRoutes.FitnessLevelScreen, FitnessLevelScreen),
-    r(RootRoutes.OnboardingVideoInfoScreen, OnboardingVideoInfoScreen),
-    r(RootRoutes.PhoneNumberVerificationScreen, PhoneNumberVerificationScreen, noBackGesture),
-    r(RootRoutes.CodeVerificationScreen, CodeVerificationScreen),
-    r(RootRoutes.AppleAuthScreen, AppleAuthScreen, {
+    r(RootRoutes.SignUpWithEmailScreen, Onboarding.screen('SignUpWithEmailScreen')),
+    r(RootRoutes.LoginScreen, Onboarding.screen('LoginScreen')),
+    r(RootRoutes.CityPartnerScreen, Onboarding.screen('CityPartnerScreen')),
+    r(RootRoutes.HealthDetailsScreen, Onboarding.screen('HealthDetailsScreen')),
+    r(RootRoutes.NotificationsScreen, Onboarding.screen('NotificationsScreen')),
+    r(RootRoutes.NewsletterScreen, Onboarding.screen('NewsletterScreen')),
+    r(RootRoutes.PartnerIdScreen, Onboarding.screen('PartnerIdScreen')),
+    r(RootRoutes.ProfilePhotoScreen, Onboarding.screen('ProfilePhotoScreen')),
+    r(RootRoutes.FitnessLevelScreen, Onboarding.screen('FitnessLevelScreen')),
+    r(RootRoutes.OnboardingVideoInfoScreen, Onboarding.screen('OnboardingVideoInfoScreen')),
+    r(RootRoutes.PhoneNumberVerificationScreen, Onboarding.screen('PhoneNumberVerificationScreen'), noBackGesture),
+    r(RootRoutes.CodeVerificationScreen, Onboarding.screen('CodeVerificationScreen')),
+    r(RootRoutes.AppleAuthScreen, Onboarding.screen('AppleAuthScreen'), {
       headerShown: true,
       title: '',
       headerTintColor: Colors.brand.primary,
       gestureEnabled: false,
     }),
     r(RootRoutes.Home, CustomerTabStack),
-    r(RootRoutes.PastWorkoutDetails, PastWorkoutDetails),
-    r(RootRoutes.MembershipSettings, MembershipSettings),
-    r(RootRoutes.SubscriptionPortal, SubscriptionPortal),
-    r(RootRoutes.PaymentProcessing, PaymentProcessing),
-    r(RootRoutes.SyncPartner, SyncPartner),
-    r(RootRoutes.UpcomingWorkout, UpcomingWorkout),
+    r(RootRoutes.PastWorkoutDetails, Results.screen('PastWorkoutDetails')),
+    r(RootRoutes.MembershipSettings, Memberships.screen('MembershipSettings')),
+    r(RootRoutes.SubscriptionPortal, Memberships.screen('SubscriptionPortal')),
+    r(RootRoutes.PaymentProcessing, Memberships.screen('PaymentProcessing')),
+    r(RootRoutes.SyncPartner, Memberships.screen('SyncPartner')),
+    r(RootRoutes.UpcomingWorkout, WorkoutDetails.screen('UpcomingWorkout')),
     r(RootRoutes.CoachHome, CoachTabStack),
-    r(RootRoutes.CoachComments, CoachComments),
-    r(RootRoutes.Feedback, Feedback),
-    r(RootRoutes.ParticipantProfileMain, ParticipantProfileMain),
-    r(RootRoutes.ParticipantMaxHeartRate, ParticipantMaxHeartRate),
-    r(RootRoutes.SetFitnessLevel, SetFitnessLevel),
-    r(RootRoutes.SetFitnessGoal, SetFitnessGoal),
-    r(RootRoutes.CoachWorkoutDetails, CoachWorkoutDetails),
-    r(RootRoutes.FilterScreen, FilterScreen),
-    r(RootRoutes.CityList, CityList),
-    r(RootRoutes.CoachFilterScreen, CoachFilterScreen),
-    r(RootRoutes.WorkoutLanguageFilterScreen, WorkoutLanguageFilterScreen),
-    r(RootRoutes.WorkoutTimeFilterScreen, WorkoutTimeFilterScreen),
-    r(RootRoutes.SpecialWorkoutsFitlerScreen, SpecialWorkoutsFitlerScreen),
-    r(RootRoutes.DifficultyFilterScreen, DifficultyFilterScreen),
-    r(RootRoutes.SettingsMain, SettingsMain),
-    r(RootRoutes.SettingsProfile, SettingsProfile),
-    r(RootRoutes.SettingsChangePassword, SettingsChangePassword),
-    r(RootRoutes.SettingsHealthDetails, SettingsHealthDetails),
-    r(RootRoutes.SettingsPrivacy, SettingsPrivacy),
-    r(RootRoutes.MembershipSelect, MembershipSelect),
-    r(RootRoutes.AllUpcomingWorkouts, AllUpcomingWorkouts),
-    r(RootRoutes.AllResults, AllResults),
-    r(RootRoutes.Chat, Chat),
-    r(RootRoutes.CreateChat, CreateChat),
-    r(RootRoutes.CoachBroadcast, CoachBroadcast),
-    r(RootRoutes.TarvTheHeat, TarvTheHeat),
+    r(RootRoutes.CoachComments, CoachDashboard.screen('CoachComments')),
+    r(RootRoutes.Feedback, CoachDashboard.screen('Feedback')),
+    r(RootRoutes.ParticipantProfileMain, ParticipantProfile.screen('ParticipantProfileMain')),
+    r(RootRoutes.ParticipantMaxHeartRate, ParticipantProfile.screen('ParticipantMaxHeartRate')),
+    r(RootRoutes.SetFitnessLevel, ParticipantProfile.screen('SetFitnessLevel')),
+    r(RootRoutes.SetFitnessGoal, ParticipantProfile.screen('SetFitnessGoal')),
+    r(RootRoutes.CoachWorkoutDetails, CoachSchedule.screen('CoachWorkoutDetails')),
+    r(RootRoutes.FilterScreen, Filters.screen('FilterScreen')),
+    r(RootRoutes.CityList, Filters.screen('CityList')),
+    r(RootRoutes.CoachFilterScreen, Filters.screen('CoachFilterScreen')),
+    r(RootRoutes.WorkoutLanguageFilterScreen, Filters.screen('WorkoutLanguageFilterScreen')),
+    r(RootRoutes.WorkoutTimeFilterScreen, Filters.screen('WorkoutTimeFilterScreen')),
+    r(RootRoutes.SpecialWorkoutsFitlerScreen, Filters.screen('SpecialWorkoutsFitlerScreen')),
+    r(RootRoutes.DifficultyFilterScreen, Filters.screen('DifficultyFilterScreen')),
+    r(RootRoutes.SettingsMain, Settings.screen('SettingsMain')),
+    r(RootRoutes.SettingsProfile, Settings.screen('SettingsProfile')),
+    r(RootRoutes.SettingsChangePassword, Settings.screen('SettingsChangePassword')),
+    r(RootRoutes.SettingsHealthDetails, Settings.screen('SettingsHealthDetails')),
+    r(RootRoutes.SettingsPrivacy, Settings.screen('SettingsPrivacy')),
+    r(RootRoutes.MembershipSelect, Memberships.screen('MembershipSelect')),
+    r(RootRoutes.AllUpcomingWorkouts, Results.screen('AllUpcomingWorkouts')),
+    r(RootRoutes.AllResults, Results.screen('AllResults')),
+    r(RootRoutes.Chat, Chat.screen('Chat')),
+    r(RootRoutes.CreateChat, Chat.screen('CreateChat')),
+    r(RootRoutes.CoachBroadcast, Chat.screen('CoachBroadcast')),
+    r(RootRoutes.TarvTheHeat, Challenges.screen('TarvTheHeat')),
   ],
   modal: [
-    r(RootRoutes.ChallengeDetails, ChallengeDetails),
-    r(RootRoutes.SeasonalChallenge, SeasonalChallenge),
-    r(RootRoutes.ReferCoach, ReferCoach),
+    r(RootRoutes.ChallengeDetails, Challenges.screen('ChallengeDetails')),
+    r(RootRoutes.SeasonalChallenge, Challenges.screen('SeasonalChallenge')),
+    r(RootRoutes.ReferCoach, Memberships.screen('ReferCoach')),
   ],
   fullScreenModal: [
-    r(RootRoutes.ChallengeLeaderboard, ChallengeLeaderboard),
-    r(RootRoutes.ChallengeCustomWebView, CustomWebView),
+    r(RootRoutes.ChallengeLeaderboard, Challenges.screen('ChallengeLeaderboard')),
+    r(RootRoutes.ChallengeCustomWebView, CustomWebView.screen('CustomWebView')),
   ],
   fromBottom: [
-    r(RootRoutes.FilterListScreen, FilterListScreen),
-    r(RootRoutes.ForgotPasswordScreen, ForgotPasswordScreen),
-    r(RootRoutes.ResetPassword, ResetPassword),
-    r(RootRoutes.CustomerFeedback, CustomerFeedback),
-    r(RootRoutes.LocationWorkoutList, LocationWorkoutList, { gestureEnabled: true }),
-    r(RootRoutes.LocationFeedback, LocationFeedback, noBackGesture),
-    r(RootRoutes.ShareResult, ShareResult),
-    r(RootRoutes.CustomWebView, CustomWebView),
-    r(RootRoutes.FilePreview, FilePreview),
-    r(RootRoutes.RequestLocationScreen, RequestLocationScreen),
-    r(RootRoutes.SearchScreen, SearchScreen),
-    r(RootRoutes.GroupChannelMembersScreen, GroupChannelMembersScreen),
-    r(RootRoutes.WorkoutFeedback, WorkoutFeedback),
-    r(RootRoutes.CoachSettings, CoachSettings),
+    r(RootRoutes.FilterListScreen, Filters.screen('FilterListScreen')),
+    r(RootRoutes.ForgotPasswordScreen, Onboarding.screen('ForgotPasswordScreen')),
+    r(RootRoutes.ResetPassword, Onboarding.screen('ResetPassword')),
+    r(RootRoutes.CustomerFeedback, WorkoutFeedback.screen('CustomerFeedback')),
+    r(RootRoutes.LocationWorkoutList, Schedule.screen('LocationWorkoutList'), { gestureEnabled: true }),
+    r(RootRoutes.LocationFeedback, CoachSchedule.screen('LocationFeedback'), noBackGesture),
+    r(RootRoutes.ShareResult, Results.screen('ShareResult')),
+    r(RootRoutes.CustomWebView, CustomWebView.screen('CustomWebView')),
+    r(RootRoutes.FilePreview, Chat.screen('FilePreview')),
+    r(RootRoutes.RequestLocationScreen, RequestLocation.screen('RequestLocationScreen')),
+    r(RootRoutes.SearchScreen, Chat.screen('SearchScreen')),
+    r(RootRoutes.GroupChannelMembersScreen, Chat.screen('GroupChannelMembersScreen')),
+    r(RootRoutes.WorkoutFeedback, WorkoutFeedback.screen('WorkoutFeedback')),
+    r(RootRoutes.CoachSettings, CoachSchedule.screen('CoachSettings')),
   ],
 };
 

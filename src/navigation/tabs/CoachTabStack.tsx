@@ -7,17 +7,20 @@ import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { Colors, scale } from '@/config/theme';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { TabLabel } from '@/quorvel/components/layout/TabLabel';
-import { CoachDashboardMain } from '@/screens/CoachDashboard/CoachDashboardMain';
-import { CoachEducationScreen } from '@/screens/CoachDashboard/CoachEducationScreen';
-import { ChatList } from '@/screens/Chat/ChatList';
 import { CoachSchedule } from '@/screens/CoachSchedule/CoachSchedule';
 import { CoachTabRoutes, type CoachTabParamList, type CoachTabRouteName } from '../routes';
+import { ScreenFamilies } from '../screenFamilies';
 import { ChatTabIcon } from './ChatTabIcon';
 import { AddToCalendarIcon } from './icons/AddToCalendarIcon';
 import { DashboardTabIcon } from './icons/DashboardTabIcon';
 import { EducationTabIcon } from './icons/EducationTabIcon';
 
 const Tab = createBottomTabNavigator<CoachTabParamList>();
+
+// The schedule is the first screen; the other tabs load on demand.
+const CoachDashboardMain = ScreenFamilies.CoachDashboard.screen('CoachDashboardMain');
+const CoachEducationScreen = ScreenFamilies.CoachDashboard.screen('CoachEducationScreen');
+const ChatList = ScreenFamilies.Chat.screen('ChatList');
 
 const iconColor = (focused: boolean) => (focused ? Colors.brand.primary : Colors.brand.secondary);
 

@@ -1,14 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { Challenges } from '@/screens/Challenges/Challenges';
-import { ChatList } from '@/screens/Chat/ChatList';
 import { DashboardMain } from '@/screens/Results/DashboardMain';
-import { Schedule } from '@/screens/Schedule/Schedule';
 import { CustomerTabRoutes, type CustomerTabParamList } from '../routes';
+import { ScreenFamilies } from '../screenFamilies';
 import { CustomerTabBar } from './CustomerTabBar';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
+
+// The dashboard is the first screen; the other tabs load when first opened.
+const Schedule = ScreenFamilies.Schedule.screen('Schedule');
+const Challenges = ScreenFamilies.Challenges.screen('Challenges');
+const ChatList = ScreenFamilies.Chat.screen('ChatList');
 
 /** The customer home (`Home`): four tabs under the customer bar; the dashboard is created at once. */
 export function CustomerTabStack() {

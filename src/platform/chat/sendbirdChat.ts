@@ -1,20 +1,47 @@
-import SendbirdChat, { type SendbirdChatWith } from '@sendbird/chat';
-import { GroupChannelModule, type GroupChannelModule as GroupChannelModuleType } from '@sendbird/chat/groupChannel';
-import { UserEventHandler } from '@sendbird/chat';
+import type { SendbirdChatWith } from '@sendbird/chat';
+import type { GroupChannelModule } from '@sendbird/chat/groupChannel';
 
 import type { ChatClient } from './types';
 
-type Sendbird = SendbirdChatWith<GroupChannelModuleType[]>;
+type Sendbird = SendbirdChatWith<GroupChannelModule[]>;
 
 const UNREAD_HANDLER_KEY = 'change';
+
+type SdkPackage = typeof import('@sendbird/chat');
+
+interface LoadedSdk {
+  sdk: Sendbird;
+  UserEventHandler: SdkPackage['UserEventHandler'];
+}
+
+// The SDK is most of a megabyte: it is fetched on first use (the chat login), never at start.
+async function initSdk(appId: string): Promise<LoadedSdk> {
+  const [{ default: SendbirdChat, UserEventHandler }, { GroupChannelModule: Module }] = await Promise.all([
+    import('@sendbird/chat'),
+    import('@sendbird/chat/groupChannel'),
+  ]);
+  const sdk = SendbirdChat.init({ appId, modules: [new Module()] }) as Sendbird;
+  return { sdk, UserEventHandler };
+}
 
 /** The chat service's own JavaScript SDK; it runs on the phone and in the browser. */
 export function createSendbirdChat(appId: string): ChatClient {
   let instance: Sendbird | undefined;
-  const sdk = (): Sendbird => {
-    instance ??= SendbirdChat.init({ appId, modules: [new GroupChannelModule()] }) as Sendbird;
-    return instance;
+  let loading: Promise<LoadedSdk> | undefined;
+  const load = () => {
+    loading ??= initSdk(appId).then(
+      (loaded) => {
+        instance = loaded.sdk;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
   };
+  const sdk = async () => (await load()).sdk;
   let handlerCount = 0;
 
   return {
@@ -23,33 +50,47 @@ export function createSendbirdChat(appId: string): ChatClient {
       return user ? { userId: user.userId, nickname: user.nickname } : undefined;
     },
     async connect(userId, accessToken) {
-      const user = await sdk().connect(userId, accessToken);
+      const user = await (await sdk()).connect(userId, accessToken);
       return { userId: user.userId, nickname: user.nickname };
     },
     async disconnect() {
       await instance?.disconnect();
     },
-    getTotalUnreadMessageCount() {
-      return sdk().groupChannel.getTotalUnreadMessageCount();
+    async getTotalUnreadMessageCount() {
+      return (await sdk()).groupChannel.getTotalUnreadMessageCount();
     },
     onTotalUnreadMessageCountChanged(listener) {
       handlerCount += 1;
       const key = `${UNREAD_HANDLER_KEY}-${handlerCount}`;
-      sdk().addUserEventHandler(
-        key,
-        new UserEventHandler({
-          onTotalUnreadMessageCountChanged: (status) => listener(status.groupChannelCount),
-        }),
+      let removed = false;
+      load().then(
+        ({ sdk: loaded, UserEventHandler }) => {
+          if (removed) return;
+          loaded.addUserEventHandler(
+            key,
+            new UserEventHandler({
+              onTotalUnreadMessageCountChanged: (status) => listener(status.groupChannelCount),
+            }),
+          );
+        },
+        () => {
+          // no SDK, no events; connect reports the failure
+        },
       );
-      return () => instance?.removeUserEventHandler(key);
+      return () => {
+        removed = true;
+        instance?.removeUserEventHandler(key);
+      };
     },
     async registerPushToken(token, kind) {
-      if (kind === 'apns') await sdk().registerAPNSPushTokenForCurrentUser(token);
-      else await sdk().registerFCMPushTokenForCurrentUser(token);
+      const loaded = await sdk();
+      if (kind === 'apns') await loaded.registerAPNSPushTokenForCurrentUser(token);
+      else await loaded.registerFCMPushTokenForCurrentUser(token);
     },
     async unregisterPushToken(token, kind) {
-      if (kind === 'apns') await sdk().unregisterAPNSPushTokenForCurrentUser(token);
-      else await sdk().unregisterFCMPushTokenForCurrentUser(token);
+      const loaded = await sdk();
+      if (kind === 'apns') await loaded.unregisterAPNSPushTokenForCurrentUser(token);
+      else await loaded.unregisterFCMPushTokenForCurrentUser(token);
     },
   };
 }

@@ -65,8 +65,8 @@ describe('CoachTabStack', () => {
     renderCoachTabs();
     expect(await screen.findByText('My workouts')).toBeTruthy();
     expect(screen.queryByText('Schedule')).toBeNull();
-    // not lazy: the dashboard tab's screen exists while the schedule is shown
-    expect(screen.getByTestId('placeholder-coachdashboardmain', { includeHiddenElements: true })).toBeTruthy();
+    // not lazy: the dashboard tab's screen exists (once its family has loaded) while the schedule is shown
+    expect(await screen.findByTestId('placeholder-coachdashboardmain', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-chatlist', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { DesignGallery } from '../screens/DesignGallery/DesignGallery';
+import { DesignGallery } from './DesignGallery';
 
 export type DesignGalleryParams = { sectionId?: string } | undefined;
 

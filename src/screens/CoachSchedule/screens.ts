@@ -1,0 +1,4 @@
+// The family's screens loaded on demand, as one chunk the first time a route of the family is shown.
+export { CoachSettings } from './CoachSettings';
+export { CoachWorkoutDetails } from './CoachWorkoutDetails';
+export { LocationFeedback } from './LocationFeedback';

@@ -1,0 +1,2 @@
+// The family's screens loaded on demand, as one chunk the first time a route of the family is shown.
+export { CustomWebView } from './CustomWebView';

@@ -1,0 +1,3 @@
+// The family's screens loaded on demand, as one chunk the first time a route of the family is shown.
+export { CustomerFeedback } from './CustomerFeedback';
+export { WorkoutFeedback } from './WorkoutFeedback';
