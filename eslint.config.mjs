@@ -22,6 +22,8 @@ export default defineConfig(
         URL: 'readonly',
       },
     },
+    // Tool configs (Metro, Babel, Jest) are CommonJS.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.{ts,tsx}'],
