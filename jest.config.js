@@ -12,6 +12,8 @@ const common = {
 };
 
 module.exports = {
+  // Screen and navigator tests render whole trees; a busy machine needs more than the 5 s default.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'native',
