@@ -33,6 +33,15 @@ const BUILD_KEYS = [
   'CHARGEBEE_URL',
 ] as const;
 
+// The mobile backend's service files, from paths in the build environment (never committed). Its config
+// plugins need the file, so they join only builds that name one; a build without one runs the local stand-ins.
+const androidServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+const iosServicesFile = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+const firebasePlugins =
+  androidServicesFile || iosServicesFile
+    ? ['@react-native-firebase/app', '@react-native-firebase/analytics', '@react-native-firebase/messaging']
+    : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra: Record<string, string> = {};
   for (const key of BUILD_KEYS) {
@@ -44,12 +53,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: config.name ?? 'tarvix',
     slug: config.slug ?? 'tarvix',
     scheme: 'tarvix',
+    ...(androidServicesFile && { android: { ...config.android, googleServicesFile: androidServicesFile } }),
+    ...(iosServicesFile && { ios: { ...config.ios, googleServicesFile: iosServicesFile } }),
     plugins: [
       ...(config.plugins ?? []),
       ['expo-location', { locationWhenInUsePermission: 'Tarvix uses your location to show workouts near you.' }],
       'expo-notifications',
       'expo-secure-store',
       'expo-font',
+      ...firebasePlugins,
+      // The mobile backend's iOS pods are linked as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
     extra: { ...config.extra, buildSettings: extra },
   };
