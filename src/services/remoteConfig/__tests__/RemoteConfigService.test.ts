@@ -1,5 +1,6 @@
 import type { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import type { Breadcrumb, RecordedEvent } from '@/platform/errorReporting';
+import { NO_SERVICE_FILE_WARNING } from '@/platform/firebase/nativeApp';
 import type { RemoteConfigFacility } from '@/platform/remoteConfig';
 import type { IRemoteConfigService } from '../RemoteConfigService';
 
@@ -62,7 +63,8 @@ describe('RemoteConfigService', () => {
       { category: 'functionEnterLog', message: '<---Start of remoteConfigInit--->', level: 'info' },
       { category: 'remoteConfigInit', message: 'Network request failed', level: 'info' },
     ]);
-    expect(events()).toEqual([]);
+    // The phone build here has no service file, which its own start-up warning says.
+    expect(events().filter((event) => event.message !== NO_SERVICE_FILE_WARNING)).toEqual([]);
     expect(service.getBool('enable_dynamic_onboarding')).toBe(true);
     expect(service.getBool('enable_add_to_calendar_button')).toBe(false);
   });
