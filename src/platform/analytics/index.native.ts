@@ -3,14 +3,7 @@ import { resolveOnFirstUse } from '@/platform/firebase/resolveOnFirstUse';
 import { createRecordingAnalytics } from './recordingAnalytics';
 import type { AnalyticsClient, RecordedAnalytics } from './types';
 
-export type {
-  AnalyticsClient,
-  AnalyticsParams,
-  AnalyticsParamValue,
-  RecordedAnalytics,
-  RecordedAnalyticsEvent,
-  RecordedScreenView,
-} from './types';
+export type * from './types';
 
 // A build without the service file records what it would send, as the browser does.
 const recording = createRecordingAnalytics();
