@@ -40,8 +40,9 @@ export function createFirebaseAnalytics(sdk: FirebaseAnalyticsCalls): AnalyticsC
       const next = present(params);
       // The SDKs merge default parameters into the earlier ones; clearing the left-out keys replaces the set.
       const cleared = Object.fromEntries(defaultKeys.filter((key) => !(key in next)).map((key) => [key, null]));
-      await sdk.setDefaultEventParameters({ ...cleared, ...next });
+      // Kept before the call, so an overlapping next call clears against this set.
       defaultKeys = Object.keys(next);
+      await sdk.setDefaultEventParameters({ ...cleared, ...next });
     },
   };
 }

@@ -77,9 +77,12 @@ describe('analytics on the phone with the service file', () => {
   });
 
   it('replaces the default parameters, clearing the keys the new set leaves out', async () => {
-    await analytics.setDefaultEventParameters({ userId: 'u1', city: 'BER' });
-    await analytics.setDefaultEventParameters({ userId: undefined, lang: 'de' });
-    await analytics.setUserId(null);
+    // Issued without waiting, as a sign-out does.
+    await Promise.all([
+      analytics.setDefaultEventParameters({ userId: 'u1', city: 'BER' }),
+      analytics.setDefaultEventParameters({ userId: undefined, lang: 'de' }),
+      analytics.setUserId(null),
+    ]);
     expect(mockCalls).toEqual([
       ['setDefaultEventParameters', { userId: 'u1', city: 'BER' }],
       ['setDefaultEventParameters', { userId: null, city: null, lang: 'de' }],

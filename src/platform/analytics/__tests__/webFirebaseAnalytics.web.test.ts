@@ -1,4 +1,4 @@
-import type { AnalyticsClient } from '@/platform/analytics';
+import type { AnalyticsClient, RecordedAnalytics } from '@/platform/analytics';
 import type { RecordedEvent } from '@/platform/errorReporting';
 
 const CONFIG = { apiKey: 'web-key', appId: '1:2:web:3', projectId: 'tarvix-test', measurementId: 'G-TEST' };
@@ -27,7 +27,22 @@ jest.mock('firebase/analytics', () => {
   };
 });
 
-// Jest runs no dynamic import(): the SDK's chunk is loaded here the way the page loads it.
+/** A fresh page of a build with the SDK's web config. */
+function loadPage(webConfig: string): { analytics: AnalyticsClient; recorded: () => RecordedAnalytics } {
+  process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG = webConfig;
+  try {
+    let page: ReturnType<typeof loadPage> | undefined;
+    jest.isolateModules(() => {
+      const module = require('@/platform/analytics');
+      page = { analytics: module.analytics, recorded: module.getRecordedAnalytics };
+    });
+    return page!;
+  } finally {
+    delete process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG;
+  }
+}
+
+/** The SDK's chunk alone, with the error reporter it reports to. */
 function loadChunk(): typeof import('../webFirebaseAnalytics') & { events: () => RecordedEvent[] } {
   let chunk: ReturnType<typeof loadChunk> | undefined;
   jest.isolateModules(() => {
@@ -49,14 +64,17 @@ describe('analytics in the browser', () => {
     expect(mockSdk.calls).toEqual([]);
   });
 
-  it('starts the SDK with the build’s web config and sends what the app logs', async () => {
-    const analytics = (await loadChunk().loadWebAnalytics(JSON.stringify(CONFIG))) as AnalyticsClient;
-    await analytics.setUserId('u1');
-    await analytics.logEvent('filter_applied', { app_instance_id: 'i1', city: undefined });
-    await analytics.logScreenView('Dashboard', 'Dashboard');
-    await analytics.setUserProperties({ user_city: 'BER' });
-    await analytics.setDefaultEventParameters({ userId: 'u1' });
-    await analytics.setDefaultEventParameters({});
+  it('starts the SDK with the build’s web config and hands it the calls made while it loaded, in order', async () => {
+    const { analytics, recorded } = loadPage(JSON.stringify(CONFIG));
+    await Promise.all([
+      analytics.setUserId('u1'),
+      analytics.logEvent('filter_applied', { app_instance_id: 'i1', city: undefined }),
+      analytics.logScreenView('Dashboard', 'Dashboard'),
+      analytics.setUserProperties({ user_city: 'BER' }),
+      analytics.setDefaultEventParameters({ userId: 'u1' }),
+      analytics.setDefaultEventParameters({}),
+    ]);
+    expect(recorded().events).toEqual([]);
     expect(mockSdk.calls).toEqual([
       ['initializeApp', CONFIG],
       ['setUserId', 'u1'],
@@ -66,6 +84,14 @@ describe('analytics in the browser', () => {
       ['setDefaultEventParameters', { userId: 'u1' }],
       ['setDefaultEventParameters', { userId: null }],
     ]);
+  });
+
+  it('keeps recording in a browser the SDK does not support', async () => {
+    mockSdk.supported = false;
+    const { analytics, recorded } = loadPage(JSON.stringify(CONFIG));
+    await analytics.logEvent('filter_applied');
+    expect(recorded().events.map((event) => event.name)).toEqual(['filter_applied']);
+    expect(mockSdk.calls.map(([name]) => name)).not.toContain('logEvent');
   });
 
   it.each([

@@ -38,12 +38,17 @@ jest.mock('firebase/remote-config', () => {
 });
 
 describe('remote config in the browser with the web config', () => {
-  it('installs the interval and defaults on the SDK, fetches and activates, and reads its values', async () => {
-    // Jest runs no dynamic import(): the SDK's chunk is loaded here the way the page loads it.
-    const { createWebRemoteConfig } = require('../webFirebaseRemoteConfig');
-    const remoteConfig: RemoteConfigFacility = createWebRemoteConfig(CONFIG);
-    await remoteConfig.setMinimumFetchInterval(0);
-    await remoteConfig.setDefaults({ enable_chat: true });
+  it('answers from the defaults until the SDK is there, then installs them on it and reads its values', async () => {
+    process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG = CONFIG;
+    let remoteConfig: RemoteConfigFacility | undefined;
+    jest.isolateModules(() => {
+      remoteConfig = require('@/platform/remoteConfig').remoteConfig;
+    });
+    delete process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG;
+    if (!remoteConfig) throw new Error('not loaded');
+    const setup = [remoteConfig.setMinimumFetchInterval(0), remoteConfig.setDefaults({ enable_chat: true })];
+    expect(remoteConfig.getValue('enable_chat').getSource()).toBe('default');
+    await Promise.all(setup);
     await expect(remoteConfig.fetchAndActivate()).resolves.toBe(true);
     expect(mockSdk.calls).toEqual([
       ['settings', { minimumFetchIntervalMillis: 0, fetchTimeoutMillis: 60000 }],
