@@ -37,6 +37,19 @@ export interface User {
 export interface Event {
   id?: string;
   date_begin?: string;
+  /** Minutes. */
+  duration?: number;
+  max_participants?: number;
+  current_participants_count?: number;
+  location?: Location | null;
+  [field: string]: unknown;
+}
+
+/** Where a ticket stands, and since when. */
+export interface TicketStatus {
+  status_name?: string;
+  transitioned_at?: string;
+  meta?: { source?: string; ever_on_waitinglist?: boolean; [field: string]: unknown };
   [field: string]: unknown;
 }
 
@@ -45,12 +58,19 @@ export interface Ticket {
   id?: string;
   event_id?: string;
   status?: string;
-  event?: Event;
+  event?: Event | null;
+  created_at?: string;
+  is_cancelled?: boolean;
+  is_waitinglist?: boolean;
+  is_chargeable?: boolean;
+  has_attended?: boolean;
+  current_status?: TicketStatus;
   [field: string]: unknown;
 }
 
 export interface Location {
   id?: string;
+  type?: string;
   [field: string]: unknown;
 }
 

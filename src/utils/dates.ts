@@ -102,15 +102,31 @@ export function formatDateToMMMDhmm(date: DateInput): string {
   return local(date).format(isGerman() ? 'D. MMM - HH:mm' : 'MMM D, h:mm');
 }
 
-const TWELVE_HOURS = 12;
+const LATE_CANCELLATION_WINDOW_MS = 12 * 60 * 60 * 1000;
 
-/** Late cancellation: a booked ticket whose workout starts in fewer than 12 whole hours (or has started). */
+/** The instant of a date-time in milliseconds; undefined when it is missing or unreadable. */
+export function instantOf(date: DateInput | null | undefined): number | undefined {
+  if (date === null || date === undefined || date === '') return undefined;
+  const parsed = typeof date === 'string' ? moment(date, moment.ISO_8601) : moment(date);
+  return parsed.isValid() ? parsed.valueOf() : undefined;
+}
+
+/**
+ * The one late-cancellation window: the start lies less than 12 hours after `from`, measured exactly on the
+ * time line (a daylight-saving change does not stretch or shrink it), or it lies before `from`.
+ */
+export function startsInLessThanTwelveHours(start: number, from: number): boolean {
+  return start - from < LATE_CANCELLATION_WINDOW_MS;
+}
+
+/** Late cancellation: a booked ticket whose workout starts in less than 12 hours (or has started). */
 export function checkIfEventStartsInLessThanTwelveHours(
   start: DateInput | null | undefined,
   ticketStatus: string | null | undefined,
 ): boolean {
-  if (!start || ticketStatus !== 'booked') return false;
-  return moment(start).diff(moment(), 'hours') < TWELVE_HOURS;
+  const startsAt = instantOf(start);
+  if (startsAt === undefined || ticketStatus !== 'booked') return false;
+  return startsInLessThanTwelveHours(startsAt, Date.now());
 }
 
 /** The current month's full name in the app language. */

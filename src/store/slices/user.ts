@@ -1,4 +1,13 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+
+import { EventUserStatus } from '@/config/ticketStatus';
+import {
+  byEventStart,
+  eventStartOf,
+  isPastTicketShowable,
+  isTicketCancelledLate,
+  upcomingTickets,
+} from '@/utils/ticketRules';
 import type { RequestError, Ticket } from '../models';
 
 // The tickets live under the key `user` with the prefix "user/results/".
@@ -35,3 +44,77 @@ export function userReducer(
       return state;
   }
 }
+
+export const fetchTicketsRequested = (): UserTicketsAction => ({ type: FETCH_TICKETS_REQUESTED });
+export const fetchTicketsFulfilled = (tickets: Ticket[]): UserTicketsAction => ({
+  type: FETCH_TICKETS_FULFILLED,
+  tickets,
+});
+export const fetchTicketsRejected = (error: RequestError): UserTicketsAction => ({
+  type: FETCH_TICKETS_REJECTED,
+  error,
+});
+
+const NO_TICKETS: readonly Ticket[] = Object.freeze([]);
+
+interface TicketsRoot {
+  user?: Partial<UserTicketsState>;
+}
+
+// Each selector below recomputes only when a load delivers a new list; "now" is the time of that recomputation.
+export const getAllTicketsSelector = (state: TicketsRoot): readonly Ticket[] =>
+  state.user?.tickets?.length ? state.user.tickets : NO_TICKETS;
+
+export const getCancelledTickets = createSelector([getAllTicketsSelector], (tickets) =>
+  tickets.filter((ticket) => ticket.is_cancelled === true),
+);
+
+export const getPastTickets = createSelector([getAllTicketsSelector], (tickets) => {
+  const now = Date.now();
+  return tickets.filter((ticket) => eventStartOf(ticket) < now);
+});
+
+export const getShowablePastTickets = createSelector([getPastTickets], (tickets) =>
+  tickets.filter(isPastTicketShowable),
+);
+
+/** Cancelled late, of workouts that have started; one per workout, the first in the kept order. */
+export const getTicketsForLateCancelledPastWorkouts = createSelector([getCancelledTickets], (tickets) => {
+  const now = Date.now();
+  const seen = new Set<string | undefined>();
+  return tickets.filter((ticket) => {
+    if (!(eventStartOf(ticket) < now) || !isTicketCancelledLate(ticket) || seen.has(ticket.event_id)) return false;
+    seen.add(ticket.event_id);
+    return true;
+  });
+});
+
+export const getTicket = createSelector(
+  [getAllTicketsSelector],
+  (tickets) =>
+    (ticketId: string | undefined): Ticket | undefined =>
+      tickets.find((ticket) => ticket.id === ticketId),
+);
+
+export const getTicketsForUpcomingWorkouts = createSelector([getAllTicketsSelector], (tickets) =>
+  upcomingTickets(tickets),
+);
+
+/** One ticket per workout: the first met, unless a later one of the same workout starts later. */
+export const getActualTicketsForUpcomingWorkouts = createSelector([getTicketsForUpcomingWorkouts], (tickets) => {
+  const kept = new Map<string | undefined, Ticket>();
+  for (const ticket of tickets) {
+    const current = kept.get(ticket.event_id);
+    if (!current || eventStartOf(ticket) > eventStartOf(current)) kept.set(ticket.event_id, ticket);
+  }
+  return [...kept.values()].sort(byEventStart);
+});
+
+const LIVE_STATUS_NAMES: ReadonlySet<string | undefined> = new Set([
+  EventUserStatus.Booked,
+  EventUserStatus.Waitlisted,
+]);
+
+export const getFutureBookedAndWaitlistedTickets = createSelector([getTicketsForUpcomingWorkouts], (tickets) =>
+  tickets.filter((ticket) => LIVE_STATUS_NAMES.has(ticket.current_status?.status_name)),
+);
