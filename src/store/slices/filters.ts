@@ -98,6 +98,11 @@ function clearedListFilters(): Pick<
   };
 }
 
+/** Every list filter empty, as "clear all" leaves them; city, country and company are not among them. */
+export function emptyFilterLists(): ReturnType<typeof clearedListFilters> & Pick<FilterState, 'duration'> {
+  return { ...clearedListFilters(), duration: [] };
+}
+
 export function filtersReducer(state: FilterState = INITIAL_FILTER_STATE, incoming: UnknownAction): FilterState {
   const action = incoming as FilterAction;
   switch (action.type) {
@@ -120,12 +125,7 @@ export function filtersReducer(state: FilterState = INITIAL_FILTER_STATE, incomi
         ...clearedListFilters(),
       };
     case REMOVE_ALL_FILTERS:
-      return {
-        ...state,
-        ...clearedListFilters(),
-        duration: [],
-        clearActive: false,
-      };
+      return { ...state, ...emptyFilterLists(), clearActive: false };
     default:
       return state;
   }
