@@ -20,11 +20,8 @@ export const TicketStatusName = {
   attended: 'attended',
 } as const;
 
-export const TicketStatusNameConst = {
-  cancelled: 'cancelled',
-  booked: 'booked',
-  attended: 'attended',
-} as const;
+/** The same names under a second table, as older callers spell it. */
+export const TicketStatusNameConst = TicketStatusName;
 
 export type TicketStatusNameValue = (typeof TicketStatusName)[keyof typeof TicketStatusName];
 
