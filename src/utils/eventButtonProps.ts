@@ -65,9 +65,10 @@ export function getEventParticipantsCountText(event: Event): string {
   return `${String(event.current_participants_count)}/${String(event.max_participants)}`;
 }
 
-/** "18:00 - 18:45", with "Today, " or the short date in front when the date is shown. */
+/** "18:00 - 18:45", with "Today, " or the short date in front when the date is shown; "" without a start. */
 export function getFormatedDateTime(event: Event, showDate: boolean): string {
-  const start = moment(event.date_begin);
+  const start = moment(event.date_begin, moment.ISO_8601);
+  if (!start.isValid()) return '';
   const end = start.clone().add(event.duration ?? DEFAULT_DURATION_MINUTES, 'minutes');
   const range = `${start.format('HH:mm')} - ${end.format('HH:mm')}`;
   if (!showDate) return range;

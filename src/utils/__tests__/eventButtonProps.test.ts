@@ -104,6 +104,8 @@ describe('getFormatedDateTime', () => {
       true,
       'Jan 7, 18:00 - 19:00',
     ],
+    ['no start', { ...workout(1), date_begin: undefined }, true, ''],
+    ['an unreadable start', { ...workout(1), date_begin: 'tomorrow' }, false, ''],
   ])('%s', (_label, event, showDate, text) => {
     expect(getFormatedDateTime(event, showDate)).toBe(text);
   });
