@@ -142,8 +142,15 @@ export interface SeedLocationFeedback {
   created_at: string;
 }
 
+/** An invitation link's token and the workout it books. */
+export interface SeedInvitation {
+  token: string;
+  event_id: string;
+}
+
 export interface Schedule {
   events: SeedEvent[];
+  invitations: SeedInvitation[];
   tickets: SeedTicket[];
   results: SeedResult[];
   feedbackSessions: SeedFeedbackSession[];
@@ -427,5 +434,11 @@ export function buildSchedule(now: Date): Schedule {
     created_at: event.date_end,
   }));
 
-  return { events, tickets, results, feedbackSessions, feedbacks, offers, locationFeedbacks };
+  // One invitation link, to a Berlin workout the demo customer has not booked.
+  const invited = byCity('berlin', 'scheduled').find(
+    (e) => e.participants_count < e.max_participants && !tickets.some((t) => t.event_id === e.id),
+  );
+  const invitations: SeedInvitation[] = invited ? [{ token: 'invite-demo-1', event_id: invited.id }] : [];
+
+  return { events, invitations, tickets, results, feedbackSessions, feedbacks, offers, locationFeedbacks };
 }

@@ -13,6 +13,7 @@ import { SandboxData } from './data';
 import { serveFiles } from './files';
 import { FaultTable, RequestLog } from './requestLog';
 import { registerAccounts } from './resources/accounts';
+import { BookingRules, registerBooking } from './resources/booking';
 import { registerCatalogue } from './resources/catalogue';
 import { registerChallenges } from './resources/challenges';
 import { registerChat } from './resources/chat';
@@ -213,7 +214,9 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   });
 
   registerCatalogue(app, data);
-  registerCustomerResources(app, data);
+  const booking = new BookingRules(data);
+  registerCustomerResources(app, data, booking);
+  registerBooking(app, booking);
   registerAccounts(app, data, state);
   registerChat(app, data, state);
   registerChallenges(app, data);

@@ -29,6 +29,11 @@ export class SandboxData {
     return Object.prototype.hasOwnProperty.call(this.storeOf<T>(path), id) ? this.storeOf<T>(path)[id] : undefined;
   }
 
+  /** Adds a record to a live store (writes that bypass the service's own create, such as booking). */
+  insert<T extends { id: string }>(path: string, record: T): void {
+    this.storeOf<T>(path)[record.id] = record;
+  }
+
   private storeOf<T>(path: string): Record<string, T> {
     return (this.app.service(path) as unknown as { store: Record<string, T> }).store;
   }

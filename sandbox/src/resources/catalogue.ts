@@ -259,6 +259,8 @@ export function viewEvent(data: SandboxData, event: SeedEvent, context: HookCont
   const coach = coachById.get(event.coach_id);
   const view: Record<string, unknown> = {
     ...omit(event, EVENT_INTERNAL),
+    // The app reads the live count under this name.
+    current_participants_count: event.participants_count,
     type: type ? eventTypeView(type) : null,
     location: locationById.get(event.location_id) ?? null,
     coach: coach ? coachView(coach, originOf(context.params)) : null,

@@ -15,6 +15,7 @@ import { assignId } from '../ids';
 import { registerResource } from '../resource';
 import { bodyOf, registerRoute, routeParam, type SandboxParams as Params } from '../routes';
 import type { SandboxApp, SignedInUser } from '../types';
+import { bookingOnCreate, type BookingRules } from './booking';
 import { viewEvent } from './catalogue';
 
 /** A coach may read a customer's records only when the customer booked one of the coach's workouts. */
@@ -87,9 +88,11 @@ function isRatingPart(value: unknown, scale: unknown): boolean {
   return isStars(part.rating) && (part.tags === undefined || Array.isArray(part.tags));
 }
 
-export function registerCustomerResources(app: SandboxApp, data: SandboxData) {
+export function registerCustomerResources(app: SandboxApp, data: SandboxData, booking: BookingRules) {
   registerResource(app, {
     path: 'tickets',
+    methods: ['find', 'get', 'create'],
+    before: { create: [bookingOnCreate(booking)] },
     records: data.schedule.tickets,
     fields: [
       'id',
