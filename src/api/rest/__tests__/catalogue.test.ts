@@ -204,6 +204,24 @@ describe('event types, places, tickets, results and subscriptions', () => {
     ],
     ['getTicketById', () => api.tickets.getTicketById('t 1'), { method: 'GET', path: '/tickets/t%201' }],
     [
+      'createTicket by event',
+      () => api.tickets.createTicket({ user_id: 'u1', event_id: 'e1' }, { token: TOKEN }),
+      { method: 'POST', path: '/tickets', body: { user_id: 'u1', event_id: 'e1' }, auth: `Bearer ${TOKEN}` },
+    ],
+    [
+      'changeTicketStatus, the id kept one segment',
+      () =>
+        api.tickets.changeTicketStatus('t/1', {
+          status_name: 'cancelled',
+          transitioned_at: '2027-01-01T00:00:00.000Z',
+        }),
+      {
+        method: 'POST',
+        path: '/tickets/t%2F1/status',
+        body: { status_name: 'cancelled', transitioned_at: '2027-01-01T00:00:00.000Z' },
+      },
+    ],
+    [
       'getTickets for a month',
       () =>
         api.tickets.getTickets({
