@@ -1,5 +1,26 @@
 import { injectable } from 'inversify';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
-// Placeholder so the binding resolves; the real service comes with the workout details and booking feature.
+import type { CancelBookingModalData } from './bookingModalData';
+
+/** The cancel dialog's data; none means the dialog is hidden. */
 @injectable()
-export class CancelBookingModalService {}
+export class CancelBookingModalService {
+  private readonly dataSubject = new BehaviorSubject<CancelBookingModalData | undefined>(undefined);
+
+  get cancelBookingModalData(): Observable<CancelBookingModalData | undefined> {
+    return this.dataSubject.asObservable();
+  }
+
+  get currentData(): CancelBookingModalData | undefined {
+    return this.dataSubject.getValue();
+  }
+
+  showCancelBookingModalData(data: CancelBookingModalData): void {
+    this.dataSubject.next(data);
+  }
+
+  hideCancelBookingModal(): void {
+    this.dataSubject.next(undefined);
+  }
+}
