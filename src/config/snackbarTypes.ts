@@ -25,6 +25,7 @@ export const SNACKBAR_TYPES = {
   SYNC_CALENDAR_BOOKINGS_SUCCESS: 'sync_calendar_bookings_success',
   SYNC_CALENDAR_EVENTS_NO_EVENTS: 'sync_calendar_events_no_events',
   CALENDAR_PERMISSION_ERROR: 'calendar_permission_error',
+  LINK_COPIED: 'link_copied',
 } as const;
 
 export type SnackbarType = (typeof SNACKBAR_TYPES)[keyof typeof SNACKBAR_TYPES];

@@ -15,6 +15,8 @@ export interface TextButtonProps {
   color?: string;
   textStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
 }
 
 /** A text-only action, such as the row of choices in a dialog. */
@@ -27,9 +29,14 @@ export function TextButton({
   color,
   textStyle,
   children,
+  testID,
+  accessibilityLabel,
 }: TextButtonProps) {
   return (
     <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
       disabled={disabled}

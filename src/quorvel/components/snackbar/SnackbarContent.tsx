@@ -46,6 +46,7 @@ const DESCRIPTION_WITH_CHECK: Record<string, string> = {
   [T.LOCATION_SHARED_SUCCESS]: 'global.thanks',
   [T.SYNC_CALENDAR_EVENTS_SUCCESS]: 'coachCalendarSync.sync-success',
   [T.SYNC_CALENDAR_BOOKINGS_SUCCESS]: 'coachCalendarSync.customer.sync-success',
+  [T.LINK_COPIED]: 'Share.linkCopied',
 };
 
 const ERROR_TEXTS: Record<string, string> = {

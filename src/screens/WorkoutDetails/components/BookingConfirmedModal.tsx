@@ -1,5 +1,31 @@
-import { BookingModalServiceId } from '@/services/ids';
-import { createPlaceholderModal } from '@/screens/Placeholder/createPlaceholderModal';
+import { useCallback } from 'react';
 
-// Placeholder until its feature's dialog lands here; it is driven by the service it resolves.
-export const BookingConfirmedModal = createPlaceholderModal('BookingConfirmedModal', BookingModalServiceId);
+import { useBookingModalFacade } from '@/hooks/useBookingModalFacade';
+import { useShareFacade } from '@/hooks/useShareFacade';
+import { BookingConfirmedModalView } from './BookingConfirmedModalView';
+
+/** Where the booking-confirmed dialog shares from, for analytics. */
+export const BOOKING_CONFIRMED_SHARE_SOURCE = 'BookingConfirmed modal';
+
+/** Confirms a booking that the backend answered "booked", and offers to share it. */
+export function BookingConfirmedModal() {
+  const { showBookingConfirmedModal, getBookedEvent, hideBookingConfirmedModal } = useBookingModalFacade();
+  const { onPressShareWorkoutLink } = useShareFacade();
+  const bookedEvent = getBookedEvent();
+
+  const onSharePress = useCallback(() => {
+    const event = getBookedEvent();
+    if (!event?.id) return;
+    onPressShareWorkoutLink(event.id, BOOKING_CONFIRMED_SHARE_SOURCE, hideBookingConfirmedModal).catch(() => undefined);
+  }, [getBookedEvent, hideBookingConfirmedModal, onPressShareWorkoutLink]);
+
+  if (!bookedEvent) return null;
+  return (
+    <BookingConfirmedModalView
+      isVisible={showBookingConfirmedModal}
+      bookedEvent={bookedEvent}
+      hideBookingConfirmedModal={hideBookingConfirmedModal}
+      onSharePress={onSharePress}
+    />
+  );
+}

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef } from 'react';
+import { Fragment } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,15 +7,12 @@ import { partnerDisplayName } from '@/config/partners';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { Button } from '@/quorvel/components/buttons/Button';
-import { Durations } from '@/quorvel/components/presets/Durations';
 import { testProps } from '@/quorvel/components/testProps';
 import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { linkingOpenUrl } from '@/utils/urls';
+import { usePlansNavigation } from '../hooks/usePlansNavigation';
 import { createBookingErrorModalData, type BookingErrorText } from '../bookingErrorModalData';
-
-/** Plan selection opens this long after the dialog closed. */
-export const PLANS_NAVIGATION_DELAY_MS = Durations.MS_1000;
 
 export interface BookingErrorModalProps {
   errorCode: string;
@@ -26,17 +23,7 @@ export interface BookingErrorModalProps {
 export function BookingErrorModal({ errorCode, dimissErrorModal }: BookingErrorModalProps) {
   const { t } = useTranslation();
   const provider = useAppSelector(currentUserSelector)?.provider;
-  const plansTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const plans = useCallback(() => {
-    if (plansTimer.current) clearTimeout(plansTimer.current);
-    dimissErrorModal();
-    // Not cleared when the dialog goes: the navigation is what the press asked for.
-    plansTimer.current = setTimeout(
-      () => NavigationService.navigate(Routes.MembershipSelect),
-      PLANS_NAVIGATION_DELAY_MS,
-    );
-  }, [dimissErrorModal]);
+  const plans = usePlansNavigation(dimissErrorModal);
 
   const entry = createBookingErrorModalData(
     errorCode,

@@ -1,0 +1,26 @@
+import i18next from 'i18next';
+import { useCallback } from 'react';
+
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
+import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { openShareWorkoutLinkDialog } from '@/services/sharing/shareDialogs';
+import type { ShareService } from '@/services/sharing/ShareService';
+import { ShareServiceId } from '@/services/ids';
+import { useInjection } from './useInjection';
+
+/** Shares a workout's link from wherever it is shown; `routeName` says where, for analytics. */
+export function useShareFacade() {
+  const service = useInjection<ShareService>(ShareServiceId);
+  const onPressShareWorkoutLink = useCallback(
+    async (eventId: string, routeName: string, callback?: () => void) => {
+      const result = await service.getShareableUrl(eventId);
+      if (!result.response) {
+        StaticSnackbarCallback(SNACKBAR_TYPES.CHAT_ERROR, { errorMessage: i18next.t('Share.fetchError') });
+        return;
+      }
+      await openShareWorkoutLinkDialog(result.response, service.userId, eventId, routeName, callback);
+    },
+    [service],
+  );
+  return { onPressShareWorkoutLink };
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { modalStyles } from '@/quorvel/components/modals/modalStyles';
+
+export interface BookingInfoRowProps {
+  icon: ReactNode;
+  label: string;
+  text: string;
+  testID?: string;
+}
+
+/** A labelled line of a booking dialog: date, location or coach. */
+export function BookingInfoRow({ icon, label, text, testID }: BookingInfoRowProps) {
+  return (
+    <View style={modalStyles.row} testID={testID}>
+      {icon}
+      <View>
+        <Text style={modalStyles.rowLabel}>{label}</Text>
+        <Text style={modalStyles.rowText}>{text}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, scale } from '@/config/theme';
+import { TextButton } from '@/quorvel/components/buttons/LegacyButtons';
+import { LocationTypeIcon } from '@/quorvel/components/icons/LocationTypeIcon';
+import { Images } from '@/quorvel/components/images/Images';
+import { BoldTitleText } from '@/quorvel/components/layout/BoldTitleText';
+import { modalStyles } from '@/quorvel/components/modals/modalStyles';
+import { testProps } from '@/quorvel/components/testProps';
+import { coachPictureUrl, type EventCoachFields } from '@/services/booking/eventFields';
+import { parseDate } from '@/utils/dates';
+import { formatTitle } from '@/utils/stringFunctions';
+import { useRunningAction } from '../hooks/useRunningAction';
+import { BookingInfoRow } from './BookingInfoRow';
+
+export interface ConfirmBookingModalProps {
+  isWaitlisted: boolean;
+  isFull: boolean;
+  locationType?: string;
+  locationName?: string;
+  trainer?: EventCoachFields;
+  company?: string;
+  dateBegin?: string;
+  title: string;
+  onConfirmPress: () => Promise<void>;
+  onDismissPress: () => void;
+}
+
+/** Confirms booking a workout, joining its waitlist or leaving it. */
+export function ConfirmBookingModal({
+  isWaitlisted,
+  isFull,
+  locationType,
+  locationName,
+  trainer,
+  company,
+  dateBegin,
+  title,
+  onConfirmPress,
+  onDismissPress,
+}: ConfirmBookingModalProps) {
+  const { t } = useTranslation();
+  const { running, run } = useRunningAction();
+  const variant = isWaitlisted ? 'leave' : isFull ? 'join' : 'book';
+  const heading = { book: t('modal_book_title'), join: t('modal_waitlist_title'), leave: undefined }[variant];
+  const subtitle = {
+    book: formatTitle(company, title),
+    join: t('modal_waitlist_join').toUpperCase(),
+    leave: t('modal_waitlist_leave').toUpperCase(),
+  }[variant];
+  const description = { book: undefined, join: t('modal_waitlist_desc'), leave: t('modal_waitlist_desc_cancel') }[
+    variant
+  ];
+  const confirmLabel = {
+    book: t('modal_book_this_session'),
+    join: t('modal_waitlist_join'),
+    leave: t('modal_waitlist_leave'),
+  }[variant];
+  const dismissLabel = variant === 'leave' ? t('modal_keep_waiting') : t('global_cancel');
+  const picture = coachPictureUrl(trainer, 'medium');
+
+  return (
+    <View style={modalStyles.window} {...testProps(`confirm-booking-modal-${variant}`)}>
+      <View style={modalStyles.titleBox}>
+        {running ? (
+          <ActivityIndicator color={Colors.brand.primary} {...testProps('booking-modal-running')} />
+        ) : heading ? (
+          <BoldTitleText text={heading} fontSize={16} />
+        ) : null}
+      </View>
+      <Text style={modalStyles.subtitle}>{subtitle}</Text>
+      {description ? <Text style={modalStyles.description}>{description}</Text> : null}
+      {variant !== 'leave' ? (
+        <>
+          <BookingInfoRow
+            icon={<Image source={Images.time_clock} style={modalStyles.rowPicture} />}
+            label={t('modal_cancel_date_time')}
+            text={parseDate(dateBegin)}
+          />
+          <BookingInfoRow
+            icon={<LocationTypeIcon locationType={locationType} iconSize={32} styles={styles.icon} />}
+            label={t('filter_location_label')}
+            text={locationName ?? ''}
+          />
+        </>
+      ) : null}
+      {variant === 'book' ? (
+        <BookingInfoRow
+          icon={<Image source={picture ? { uri: picture } : Images.no_avatar} style={modalStyles.rowPicture} />}
+          label={t('filter_coach_label')}
+          text={trainer?.forename || t('global_unknown')}
+        />
+      ) : null}
+      {running ? null : (
+        <View style={modalStyles.buttonBox}>
+          <TextButton thin onPress={onDismissPress} {...testProps('confirm-booking-modal-dismiss-button')}>
+            {dismissLabel}
+          </TextButton>
+          <TextButton onPress={() => run(onConfirmPress)} {...testProps('confirm-booking-modal-confirm-button')}>
+            {confirmLabel}
+          </TextButton>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginRight: scale(12) },
+});
