@@ -1,8 +1,6 @@
 import { AppUpdater } from '../quorvel/components/modals/AppUpdater';
 import { RequestLocationModal } from '../screens/RequestLocation';
-import { CancelBookingModal } from '../screens/WorkoutDetails/components/CancelBookingModal';
-import { BookingConfirmedModal } from '../screens/WorkoutDetails/components/BookingConfirmedModal';
-import { BookingModals } from '../screens/WorkoutDetails/components/BookingModals';
+import { BookingConfirmedModal, BookingModals, CancelBookingModal } from '../screens/WorkoutDetails';
 import { HealthDetailsIntroModal } from '../screens/Onboarding/components/HealthDetailsIntroModal';
 import { OnboardingPopups } from '../screens/Onboarding/components/OnboardingPopups';
 import { WorkoutOfferModal } from '../screens/CoachSchedule/components/WorkoutOfferModal';

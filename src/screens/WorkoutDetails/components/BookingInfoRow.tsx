@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { modalStyles } from '@/quorvel/components/modals/modalStyles';
+import { Text } from '@/quorvel/components/text';
 
 export interface BookingInfoRowProps {
   icon: ReactNode;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { TextButton } from '@/quorvel/components/buttons/LegacyButtons';
@@ -8,10 +8,10 @@ import { Images } from '@/quorvel/components/images/Images';
 import { BoldTitleText } from '@/quorvel/components/layout/BoldTitleText';
 import { modalStyles } from '@/quorvel/components/modals/modalStyles';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { coachPictureUrl, type EventCoachFields } from '@/services/booking/eventFields';
 import { parseDate } from '@/utils/dates';
 import { formatTitle } from '@/utils/stringFunctions';
-import { useRunningAction } from '../hooks/useRunningAction';
 import { BookingInfoRow } from './BookingInfoRow';
 
 export interface ConfirmBookingModalProps {
@@ -23,7 +23,9 @@ export interface ConfirmBookingModalProps {
   company?: string;
   dateBegin?: string;
   title: string;
-  onConfirmPress: () => Promise<void>;
+  /** An action runs; its buttons are not drawn meanwhile. */
+  running: boolean;
+  onConfirmPress: () => void;
   onDismissPress: () => void;
 }
 
@@ -37,11 +39,11 @@ export function ConfirmBookingModal({
   company,
   dateBegin,
   title,
+  running,
   onConfirmPress,
   onDismissPress,
 }: ConfirmBookingModalProps) {
   const { t } = useTranslation();
-  const { running, run } = useRunningAction();
   const variant = isWaitlisted ? 'leave' : isFull ? 'join' : 'book';
   const heading = { book: t('modal_book_title'), join: t('modal_waitlist_title'), leave: undefined }[variant];
   const subtitle = {
@@ -97,7 +99,7 @@ export function ConfirmBookingModal({
           <TextButton thin onPress={onDismissPress} {...testProps('confirm-booking-modal-dismiss-button')}>
             {dismissLabel}
           </TextButton>
-          <TextButton onPress={() => run(onConfirmPress)} {...testProps('confirm-booking-modal-confirm-button')}>
+          <TextButton onPress={onConfirmPress} {...testProps('confirm-booking-modal-confirm-button')}>
             {confirmLabel}
           </TextButton>
         </View>

@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
-import { Colors, Typography } from '@/config/theme';
+import { Colors } from '@/config/theme';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { useShareFacade } from '@/hooks/useShareFacade';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 
 export interface ShareNavBarButtonProps {
   event_id?: string;
@@ -31,7 +32,9 @@ export function ShareNavBarButton({ event_id, style }: ShareNavBarButtonProps) {
       }}
       {...testProps('share-nav-bar-button')}
     >
-      <Text style={[Typography.H3, { color: Colors.brand.primary }]}>{t('global_share')}</Text>
+      <Text variant="H3" color={Colors.brand.primary}>
+        {t('global_share')}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { TextButton } from '@/quorvel/components/buttons/LegacyButtons';
@@ -8,16 +8,18 @@ import { Images } from '@/quorvel/components/images/Images';
 import { BoldTitleText } from '@/quorvel/components/layout/BoldTitleText';
 import { modalStyles } from '@/quorvel/components/modals/modalStyles';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { parseDate } from '@/utils/dates';
-import { useRunningAction } from '../hooks/useRunningAction';
 import { BookingInfoRow } from './BookingInfoRow';
 
 export interface SpotAvailableModalProps {
   date_begin?: string;
   locationType?: string;
   locationName?: string;
-  onConfirm: () => Promise<void>;
-  onCancel: () => Promise<void>;
+  /** An action runs; its buttons are not drawn meanwhile. */
+  running: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
 }
 
 /** Offers a freed spot to someone on the waitlist: take it, or leave the waitlist. */
@@ -25,11 +27,11 @@ export function SpotAvailableModal({
   date_begin,
   locationType,
   locationName,
+  running,
   onConfirm,
   onCancel,
 }: SpotAvailableModalProps) {
   const { t } = useTranslation();
-  const { running, run } = useRunningAction();
   return (
     <View style={modalStyles.window} {...testProps('spot-available-modal')}>
       <View style={modalStyles.titleBox}>
@@ -53,10 +55,10 @@ export function SpotAvailableModal({
       />
       {running ? null : (
         <View style={modalStyles.buttonBox}>
-          <TextButton thin onPress={() => run(onCancel)} {...testProps('spot-available-modal-leave-button')}>
+          <TextButton thin onPress={onCancel} {...testProps('spot-available-modal-leave-button')}>
             {t('BookingModal.Button.Leave_Waitlist')}
           </TextButton>
-          <TextButton onPress={() => run(onConfirm)} {...testProps('spot-available-modal-confirm-button')}>
+          <TextButton onPress={onConfirm} {...testProps('spot-available-modal-confirm-button')}>
             {t('global_confirm_booking')}
           </TextButton>
         </View>

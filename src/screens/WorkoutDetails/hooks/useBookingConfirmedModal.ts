@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 
 import { useBookingModalFacade } from '@/hooks/useBookingModalFacade';
 import { useShareFacade } from '@/hooks/useShareFacade';
-import { BookingConfirmedModalView } from './BookingConfirmedModalView';
+import type { BookingConfirmedModalViewProps } from '../BookingConfirmedModalView';
 
 /** Where the booking-confirmed dialog shares from, for analytics. */
 export const BOOKING_CONFIRMED_SHARE_SOURCE = 'BookingConfirmed modal';
 
-/** Confirms a booking that the backend answered "booked", and offers to share it. */
-export function BookingConfirmedModal() {
+/** The booking-confirmed dialog's state, and sharing the booked workout (a completed share closes it). */
+export function useBookingConfirmedModal(): BookingConfirmedModalViewProps | undefined {
   const { showBookingConfirmedModal, getBookedEvent, hideBookingConfirmedModal } = useBookingModalFacade();
   const { onPressShareWorkoutLink } = useShareFacade();
   const bookedEvent = getBookedEvent();
@@ -19,13 +19,6 @@ export function BookingConfirmedModal() {
     onPressShareWorkoutLink(event.id, BOOKING_CONFIRMED_SHARE_SOURCE, hideBookingConfirmedModal).catch(() => undefined);
   }, [getBookedEvent, hideBookingConfirmedModal, onPressShareWorkoutLink]);
 
-  if (!bookedEvent) return null;
-  return (
-    <BookingConfirmedModalView
-      isVisible={showBookingConfirmedModal}
-      bookedEvent={bookedEvent}
-      hideBookingConfirmedModal={hideBookingConfirmedModal}
-      onSharePress={onSharePress}
-    />
-  );
+  if (!bookedEvent) return undefined;
+  return { isVisible: showBookingConfirmedModal, bookedEvent, hideBookingConfirmedModal, onSharePress };
 }

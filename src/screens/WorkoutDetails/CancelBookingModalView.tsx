@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Colors, Typography, scale } from '@/config/theme';
+import { Colors, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { PlaceholderAvatar } from '@/quorvel/components/avatars/PlaceholderAvatar';
 import { ClockIcon } from '@/quorvel/components/icons/ClockIcon';
@@ -12,11 +12,11 @@ import { LocationTypeIcon } from '@/quorvel/components/icons/LocationTypeIcon';
 import { WarningIcon } from '@/quorvel/components/icons/WarningIcon';
 import { WorkoutIcon } from '@/quorvel/components/icons/WorkoutIcon';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { coachPictureUrl, eventFields } from '@/services/booking/eventFields';
 import type { Event } from '@/store/models';
 import { parseDate } from '@/utils/dates';
 import { formatTitle } from '@/utils/stringFunctions';
-import { useRunningAction } from '../hooks/useRunningAction';
 
 export interface CancelBookingInfoRowProps {
   icon: ReactNode;
@@ -34,7 +34,7 @@ export function CancelBookingInfoRow({
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.iconCircle, { backgroundColor: iconBorderColor }]}>{icon}</View>
-      <Text style={[Typography.BODY_M, styles.rowText]}>{text}</Text>
+      <Text style={styles.rowText}>{text}</Text>
     </View>
   );
 }
@@ -42,25 +42,26 @@ export function CancelBookingInfoRow({
 export interface CancelBookingModalViewProps {
   isVisible: boolean;
   event: Event;
-  onPressConfirm: () => Promise<void>;
+  /** The cancel runs: both buttons are disabled. */
+  running: boolean;
+  onPressConfirm: () => void;
   onPressDismiss: () => void;
 }
 
 export function CancelBookingModalView({
   isVisible,
   event,
+  running,
   onPressConfirm,
   onPressDismiss,
 }: CancelBookingModalViewProps) {
   const { t } = useTranslation();
-  // A second tap while the cancel runs must not send a second request.
-  const { running, run } = useRunningAction();
   const { location, type, coach, company } = eventFields(event);
   return (
     <Modal isVisible={isVisible} useNativeDriver backdropColor={Colors.ui.overlay} backdropOpacity={1}>
       <View style={styles.card} {...testProps('cancel-workout-modal')}>
         <ScrollView>
-          <Text style={Typography.H1}>{t('CancelBookingModal.title')}</Text>
+          <Text variant="H1">{t('CancelBookingModal.title')}</Text>
           <CancelBookingInfoRow icon={<ClockIcon width={20} height={20} />} text={parseDate(event.date_begin)} />
           <CancelBookingInfoRow
             icon={<LocationTypeIcon locationType={location?.type} iconSize={20} />}
@@ -77,7 +78,7 @@ export function CancelBookingModalView({
           />
           <View style={styles.warning}>
             <WarningIcon width={20} height={20} color={Colors.greyscale.white} />
-            <Text style={[Typography.BODY_S, styles.warningText]}>
+            <Text variant="BODY_S" color={Colors.greyscale.white} style={styles.warningText}>
               <Trans i18nKey="CancelBookingModal.warningText" components={[<Text key="bold" style={styles.bold} />]} />
             </Text>
           </View>
@@ -93,7 +94,7 @@ export function CancelBookingModalView({
             label={t('CancelBookingModal.confirmButton')}
             icon={<CloseXIcon width={11} height={11} color={Colors.greyscale.white} />}
             disabled={running}
-            onPress={() => run(onPressConfirm)}
+            onPress={onPressConfirm}
             style={styles.button}
             {...testProps('cancel-workout-modal-confirm-button')}
           />
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     marginTop: scale(24),
   },
-  warningText: { color: Colors.greyscale.white, marginLeft: scale(8), flexShrink: 1 },
+  warningText: { marginLeft: scale(8), flexShrink: 1 },
   bold: { fontWeight: 'bold' },
   running: { marginTop: scale(16) },
   button: { width: '100%', marginTop: scale(16) },

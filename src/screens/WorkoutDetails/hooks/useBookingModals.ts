@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { bookingErrorCodeOf, INVALID_FIELDS_CODE } from '@/config/bookingErrorCodes';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { EventUserStatus } from '@/config/ticketStatus';
-import { scale } from '@/config/theme';
 import { useBookingFacade } from '@/hooks/useBookingFacade';
 import { useBookingModalFacade } from '@/hooks/useBookingModalFacade';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -16,9 +13,9 @@ import { addBookedEventToCalendar } from '@/services/calendar/bookingCalendarHoo
 import type { Event } from '@/store/models';
 import { useAppDispatch } from '@/store/hooks';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';
-import { BookingErrorModal } from './BookingErrorModal';
-import { ConfirmBookingModal } from './ConfirmBookingModal';
-import { SpotAvailableModal } from './SpotAvailableModal';
+import type { BookingModalsViewProps } from '../BookingModalsView';
+import { useBookingErrorModalData } from './useBookingErrorModalData';
+import { useRunningAction } from './useRunningAction';
 
 /** The booking-confirmed dialog opens this long after a reply that says "booked". */
 export const BOOKING_CONFIRMED_DELAY_MS = 1500;
@@ -33,19 +30,21 @@ function invitationToken(): string | undefined {
   return typeof token === 'string' && token ? token : undefined;
 }
 
-/** The host of the confirm and spot-available dialogs, and of the error dialog that takes their place. */
-export function BookingModals() {
+const ticketIdOf = (data: BookingModalData) => String(data.relatedTickets[0]?.id ?? '');
+
+/** The booking dialogs' host: which dialog shows, what its buttons do, and the error dialog in its place. */
+export function useBookingModals(): BookingModalsViewProps {
   const modal = useBookingModalFacade();
   const booking = useBookingFacade();
   const dispatch = useAppDispatch();
   const [errorCode, setErrorCode] = useState<string | undefined>(undefined);
-  const { onDismissPress, displayBookingConfirmedModal } = modal;
-  const visible = modal.showConfirmBookingStatusChangeModal || modal.showModalWaitlistBook;
-  const data = modal.getModalData();
+  // One action at a time: a second press, even in the same frame, sends nothing.
+  const { running, run: runOnce } = useRunningAction();
+  const { onDismissPress, displayBookingConfirmedModal, getModalData } = modal;
 
   const handleFailure = useCallback(
     async (error: unknown) => {
-      // The booking may have gone through without its reply: the kept tickets must say so before a new try.
+      // The booking may have been made although its reply was lost: the kept tickets must show it before a new try.
       if (!hasReply(error)) await dispatch(userTicketsFetch());
       const code = bookingErrorCodeOf(error);
       if (code === INVALID_FIELDS_CODE) {
@@ -70,14 +69,10 @@ export function BookingModals() {
   );
 
   const leaveWaitlist = useCallback(
-    async (current: BookingModalData) => {
+    async (data: BookingModalData) => {
       const isWaitlisted =
-        current.status === EventUserStatus.OnWaitlist || current.status === EventUserStatus.OnWaitlistCanBook;
-      const result = await booking.cancelWorkoutAndPresentSnackbar(
-        current.event,
-        String(current.relatedTickets[0]?.id ?? ''),
-        isWaitlisted,
-      );
+        data.status === EventUserStatus.OnWaitlist || data.status === EventUserStatus.OnWaitlistCanBook;
+      const result = await booking.cancelWorkoutAndPresentSnackbar(data.event, ticketIdOf(data), isWaitlisted);
       if (!result.response)
         StaticSnackbarCallback(SNACKBAR_TYPES.ERROR, { errorCode: bookingErrorCodeOf(result.error) });
       onDismissPress();
@@ -85,94 +80,92 @@ export function BookingModals() {
     [booking, onDismissPress],
   );
 
-  const onConfirmPress = useCallback(async () => {
-    const current = modal.getModalData();
-    if (!current) return;
-    if (current.isBooked) {
-      await leaveWaitlist(current);
+  const confirm = useCallback(async () => {
+    const data = getModalData();
+    if (!data) return;
+    if (data.isBooked) {
+      await leaveWaitlist(data);
       return;
     }
     const token = invitationToken();
     const result = token
-      ? await booking.bookViaInvitationTokenAndPresentSnackbar(current.event, token)
-      : await booking.bookWorkoutAndPresentSnackbar(current.event);
+      ? await booking.bookViaInvitationTokenAndPresentSnackbar(data.event, token)
+      : await booking.bookWorkoutAndPresentSnackbar(data.event);
     if (!result.response) {
       await handleFailure(result.error);
       return;
     }
-    const event = modal.getModalData()?.event;
+    const event = getModalData()?.event;
     onDismissPress();
     bookedFollowUp(result.response.current_status?.status_name, event);
-  }, [booking, bookedFollowUp, handleFailure, leaveWaitlist, modal, onDismissPress]);
+  }, [booking, bookedFollowUp, getModalData, handleFailure, leaveWaitlist, onDismissPress]);
 
-  const onSpotConfirm = useCallback(async () => {
-    const current = modal.getModalData();
-    if (!current) return;
-    const result = await booking.bookWaitlistedWorkoutAndPresentSnackbar(
-      current.event,
-      String(current.relatedTickets[0]?.id ?? ''),
-    );
+  const takeSpot = useCallback(async () => {
+    const data = getModalData();
+    if (!data) return;
+    const result = await booking.bookWaitlistedWorkoutAndPresentSnackbar(data.event, ticketIdOf(data));
     if (!result.response) {
       await handleFailure(result.error);
       return;
     }
-    const event = modal.getModalData()?.event;
+    const event = getModalData()?.event;
     onDismissPress();
     bookedFollowUp(result.response.status_name, event);
-  }, [booking, bookedFollowUp, handleFailure, modal, onDismissPress]);
+  }, [booking, bookedFollowUp, getModalData, handleFailure, onDismissPress]);
 
-  const onSpotLeave = useCallback(async () => {
-    const current = modal.getModalData();
-    if (current) await leaveWaitlist(current);
-  }, [leaveWaitlist, modal]);
+  const leaveFromSpot = useCallback(async () => {
+    const data = getModalData();
+    if (data) await leaveWaitlist(data);
+  }, [getModalData, leaveWaitlist]);
 
   const dismissError = useCallback(() => {
     setErrorCode(undefined);
     onDismissPress();
   }, [onDismissPress]);
+  const errorEntryFor = useBookingErrorModalData(dismissError);
 
   const onModalHide = useCallback(() => {
     if (!modal.isBookingPending()) modal.clearModalData();
   }, [modal]);
 
+  const data = getModalData();
   const { location, coach, type, company } = eventFields(data?.event);
-  let content = null;
+  const place = { locationType: location?.type, locationName: location?.name };
+  let content: BookingModalsViewProps['content'] = { kind: 'none' };
   if (errorCode !== undefined) {
-    content = <BookingErrorModal errorCode={errorCode} dimissErrorModal={dismissError} />;
+    content = { kind: 'error', entry: errorEntryFor(errorCode) };
   } else if (data && modal.showConfirmBookingStatusChangeModal) {
-    content = (
-      <ConfirmBookingModal
-        isWaitlisted={data.status === EventUserStatus.OnWaitlist}
-        isFull={data.status === EventUserStatus.OnWaitlist || data.status === EventUserStatus.Full}
-        locationType={location?.type}
-        locationName={location?.name}
-        trainer={coach}
-        company={company}
-        dateBegin={data.event.date_begin}
-        title={type?.name ?? ''}
-        onConfirmPress={onConfirmPress}
-        onDismissPress={() => onDismissPress(true)}
-      />
-    );
+    content = {
+      kind: 'confirm',
+      props: {
+        ...place,
+        isWaitlisted: data.status === EventUserStatus.OnWaitlist,
+        isFull: data.status === EventUserStatus.OnWaitlist || data.status === EventUserStatus.Full,
+        trainer: coach,
+        company,
+        dateBegin: data.event.date_begin,
+        title: type?.name ?? '',
+        running,
+        onConfirmPress: () => runOnce(confirm),
+        onDismissPress: () => onDismissPress(true),
+      },
+    };
   } else if (data && modal.showModalWaitlistBook) {
-    content = (
-      <SpotAvailableModal
-        date_begin={data.event.date_begin}
-        locationType={location?.type}
-        locationName={location?.name}
-        onConfirm={onSpotConfirm}
-        onCancel={onSpotLeave}
-      />
-    );
+    content = {
+      kind: 'spotAvailable',
+      props: {
+        ...place,
+        date_begin: data.event.date_begin,
+        running,
+        onConfirm: () => runOnce(takeSpot),
+        onCancel: () => runOnce(leaveFromSpot),
+      },
+    };
   }
 
-  return (
-    <Modal isVisible={visible} useNativeDriver onModalHide={onModalHide} style={styles.modal}>
-      {content}
-    </Modal>
-  );
+  return {
+    isVisible: modal.showConfirmBookingStatusChangeModal || modal.showModalWaitlistBook,
+    onModalHide,
+    content,
+  };
 }
-
-const styles = StyleSheet.create({
-  modal: { margin: scale(16) },
-});

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { LocationTypeEnum } from '@/config/locationTypes';
-import { Colors, Typography, scale } from '@/config/theme';
+import { Colors, scale } from '@/config/theme';
 import { PlaceholderAvatar } from '@/quorvel/components/avatars/PlaceholderAvatar';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { BikeIcon } from '@/quorvel/components/icons/BikeIcon';
@@ -14,6 +14,7 @@ import { ShareIcon } from '@/quorvel/components/icons/ShareIcon';
 import { WatchIcon } from '@/quorvel/components/icons/WatchIcon';
 import { WorkoutIcon } from '@/quorvel/components/icons/WorkoutIcon';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { coachPictureUrl, eventFields } from '@/services/booking/eventFields';
 import type { Event } from '@/store/models';
 import { parseDate } from '@/utils/dates';
@@ -49,7 +50,7 @@ export function BookingConfirmedInfoRow({ icon, coachImageUrl, infoDetailText }:
   return (
     <View style={styles.row} {...testProps(`booking-confirmed-row-${icon}`)}>
       <View style={styles.iconCircle}>{iconOf(icon, coachImageUrl)}</View>
-      <Text style={[Typography.BODY_M, styles.rowText]} numberOfLines={2}>
+      <Text style={styles.rowText} numberOfLines={2}>
         {infoDetailText}
       </Text>
     </View>
@@ -84,9 +85,13 @@ export function BookingConfirmedModalView({
         >
           <CloseIcon />
         </TouchableOpacity>
-        <Text style={[Typography.H1, styles.title]}>{t('BookingModal.confirmed.title')}</Text>
+        <Text variant="H1" style={styles.title}>
+          {t('BookingModal.confirmed.title')}
+        </Text>
         {isRide ? (
-          <Text style={[Typography.BODY_S, styles.rideWarning]}>{t('UpcomingWorkouts.rideWorkoutWarning')}</Text>
+          <Text variant="BODY_S" color={Colors.ui.negative} style={styles.rideWarning}>
+            {t('UpcomingWorkouts.rideWorkoutWarning')}
+          </Text>
         ) : null}
         <BookingConfirmedInfoRow icon="watch" infoDetailText={parseDate(bookedEvent.date_begin)} />
         <BookingConfirmedInfoRow icon={locationIcon} infoDetailText={location?.name ?? ''} />
@@ -116,7 +121,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.greyscale.white, borderRadius: scale(16), padding: scale(24) },
   close: { position: 'absolute', top: scale(16), right: scale(16), zIndex: 1, padding: scale(4) },
   title: { marginRight: scale(32) },
-  rideWarning: { color: Colors.ui.negative, marginTop: scale(8) },
+  rideWarning: { marginTop: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
   iconCircle: {
     width: scale(40),

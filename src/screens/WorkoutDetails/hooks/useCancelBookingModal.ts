@@ -1,19 +1,22 @@
 import { useCallback } from 'react';
 
-import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { bookingErrorCodeOf } from '@/config/bookingErrorCodes';
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { useBookingFacade } from '@/hooks/useBookingFacade';
 import { useCancelBookingModalFacade } from '@/hooks/useCancelBookingModalFacade';
 import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
 import { syncCalendarAfterCancel } from '@/services/calendar/bookingCalendarHooks';
-import { CancelBookingModalView } from './CancelBookingModalView';
+import type { CancelBookingModalViewProps } from '../CancelBookingModalView';
+import { useRunningAction } from './useRunningAction';
 
-/** Cancels a live booking after one more look at the workout. */
-export function CancelBookingModal() {
+/** The cancel dialog's data, and cancelling once on confirm. */
+export function useCancelBookingModal(): CancelBookingModalViewProps | undefined {
   const { cancelBookingModalData: data, hideCancelBookingModal } = useCancelBookingModalFacade();
   const { cancelWorkoutAndPresentSnackbar } = useBookingFacade();
+  // A second tap while the cancel runs must not send a second request.
+  const { running, run } = useRunningAction();
 
-  const onPressConfirm = useCallback(async () => {
+  const cancel = useCallback(async () => {
     if (!data) return;
     const result = await cancelWorkoutAndPresentSnackbar(data.event, data.ticketId, data.isWaitlisted);
     if (result.response) syncCalendarAfterCancel();
@@ -24,13 +27,6 @@ export function CancelBookingModal() {
 
   const onPressDismiss = useCallback(() => hideCancelBookingModal(), [hideCancelBookingModal]);
 
-  if (!data) return null;
-  return (
-    <CancelBookingModalView
-      isVisible
-      event={data.event}
-      onPressConfirm={onPressConfirm}
-      onPressDismiss={onPressDismiss}
-    />
-  );
+  if (!data) return undefined;
+  return { isVisible: true, event: data.event, running, onPressConfirm: () => run(cancel), onPressDismiss };
 }

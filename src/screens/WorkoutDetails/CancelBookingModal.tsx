@@ -1,0 +1,8 @@
+import { CancelBookingModalView } from './CancelBookingModalView';
+import { useCancelBookingModal } from './hooks/useCancelBookingModal';
+
+/** Cancels a live booking after one more look at the workout; nothing is drawn without one. */
+export function CancelBookingModal() {
+  const props = useCancelBookingModal();
+  return props ? <CancelBookingModalView {...props} /> : null;
+}
