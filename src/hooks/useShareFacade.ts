@@ -1,5 +1,5 @@
-import i18next from 'i18next';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
@@ -11,16 +11,24 @@ import { useInjection } from './useInjection';
 /** Shares a workout's link from wherever it is shown; `routeName` says where, for analytics. */
 export function useShareFacade() {
   const service = useInjection<ShareService>(ShareServiceId);
+  const { t } = useTranslation();
   const onPressShareWorkoutLink = useCallback(
     async (eventId: string, routeName: string, callback?: () => void) => {
       const result = await service.getShareableUrl(eventId);
       if (!result.response) {
-        StaticSnackbarCallback(SNACKBAR_TYPES.CHAT_ERROR, { errorMessage: i18next.t('Share.fetchError') });
+        StaticSnackbarCallback(SNACKBAR_TYPES.CHAT_ERROR, { errorMessage: t('Share.fetchError') });
         return;
       }
-      await openShareWorkoutLinkDialog(result.response, service.userId, eventId, routeName, callback);
+      await openShareWorkoutLinkDialog(
+        result.response,
+        service.userId,
+        eventId,
+        routeName,
+        callback,
+        t('Share.shareMessage'),
+      );
     },
-    [service],
+    [service, t],
   );
   return { onPressShareWorkoutLink };
 }

@@ -62,8 +62,8 @@ export function openShareWorkoutLinkDialog(
   eventId: string,
   routeName: string,
   callback?: () => void,
+  message: string = i18next.t('Share.shareMessage'),
 ): Promise<void> {
-  const message = i18next.t('Share.shareMessage');
   const link = shareLinkOf(links);
   const text = link ? `${message} ${link}` : message;
   return openShareDialog(
