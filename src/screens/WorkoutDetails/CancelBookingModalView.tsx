@@ -79,7 +79,10 @@ export function CancelBookingModalView({
           <View style={styles.warning}>
             <WarningIcon width={20} height={20} color={Colors.greyscale.white} />
             <Text variant="BODY_S" color={Colors.greyscale.white} style={styles.warningText}>
-              <Trans i18nKey="CancelBookingModal.warningText" components={[<Text key="bold" style={styles.bold} />]} />
+              <Trans
+                i18nKey="CancelBookingModal.warningText"
+                components={[<Text key="bold" variant="BODY_S" color={Colors.greyscale.white} style={styles.bold} />]}
+              />
             </Text>
           </View>
           {running ? (

@@ -16,6 +16,8 @@ export const modalStyles = StyleSheet.create({
   buttonBox: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: scale(24),
     marginTop: scale(24),
     paddingTop: scale(12),
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,5 +1,6 @@
 import { AnimationsSection } from './AnimationsSection';
 import { AvatarsSection } from './AvatarsSection';
+import { BookingDialogsSection } from './BookingDialogsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChoiceSection } from './ChoiceSection';
 import { DatesSection } from './DatesSection';
@@ -44,4 +45,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'webview', title: 'Full-screen web view', Component: WebViewSection },
   { id: 'stepper', title: 'Stepper', Component: StepperSection },
   { id: 'animations', title: 'Count-up, highlight and progress bar', Component: AnimationsSection },
+  { id: 'booking-dialogs', title: 'Booking dialogs', Component: BookingDialogsSection },
 ];
