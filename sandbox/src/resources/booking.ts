@@ -86,14 +86,12 @@ export class BookingRules {
     this.checkBookable(event, now);
     if (this.data.all<SeedTicket>('tickets').some((t) => t.user_id === user.id && t.event_id === event.id && isLive(t)))
       throw new BookingRefused(BOOKING_ERRORS.CANNOT_BOOK, 'You already hold a ticket for this workout');
-    const partner = this.checkPartner(user);
     const waitlist = this.waitlistOf(event.id);
     // Freed spots are held for the waitlist, in its order; a newcomer gets only what is left after it.
     const booked = this.freeSpots(event) > waitlist.length;
     if (!booked && waitlist.length >= WAITLIST_CAPACITY)
       throw new BookingRefused(BOOKING_ERRORS.EVENT_BOOKED_OUT, 'The workout and its waitlist are full');
-    const credit = partner ? undefined : this.creditFor(user.id);
-    if (!partner && !credit) throw new BookingRefused(BOOKING_ERRORS.NOT_ENOUGH_CREDITS, 'No workout credit left');
+    const credit = this.paymentFor(user);
 
     const status = booked ? 'booked' : 'waitlisted';
     const ticket: SeedTicket = {
@@ -151,15 +149,7 @@ export class BookingRules {
       event.waitinglist_count = Math.max(0, event.waitinglist_count - 1);
     }
     ticket.is_cancelled = true;
-    ticket.is_waitinglist = false;
-    ticket.is_chargeable = late;
-    ticket.status = 'cancelled';
-    ticket.current_status = {
-      status_name: 'cancelled',
-      transitioned_at: now.toISOString(),
-      meta: { source: 'NONE', ever_on_waitinglist: ticket.current_status.meta.ever_on_waitinglist },
-    };
-    return ticket.current_status;
+    return transition(ticket, 'cancelled', now, { is_chargeable: late });
   }
 
   private takeFreedSpot(user: SignedInUser, ticket: SeedTicket, event: SeedEvent): TicketStatusRecord {
@@ -170,21 +160,10 @@ export class BookingRules {
     const place = this.waitlistOf(event.id).findIndex((t) => t.id === ticket.id);
     if (place < 0 || place >= this.freeSpots(event))
       throw new BookingRefused(BOOKING_ERRORS.EVENT_BOOKED_OUT, 'No spot is free for you yet');
-    const partner = this.checkPartner(user);
-    const credit = partner ? undefined : this.creditFor(user.id);
-    if (!partner && !credit) throw new BookingRefused(BOOKING_ERRORS.NOT_ENOUGH_CREDITS, 'No workout credit left');
-    this.use(credit);
+    this.use(this.paymentFor(user));
     event.participants_count += 1;
     event.waitinglist_count = Math.max(0, event.waitinglist_count - 1);
-    ticket.is_waitinglist = false;
-    ticket.is_chargeable = true;
-    ticket.status = 'booked';
-    ticket.current_status = {
-      status_name: 'booked',
-      transitioned_at: now.toISOString(),
-      meta: { source: 'NONE', ever_on_waitinglist: true },
-    };
-    return ticket.current_status;
+    return transition(ticket, 'booked', now, { is_chargeable: true, ever_on_waitinglist: true });
   }
 
   private eventToBook(body: Record<string, unknown>): SeedEvent {
@@ -205,6 +184,14 @@ export class BookingRules {
     if (event.is_cancelled) throw new BookingRefused(BOOKING_ERRORS.CANNOT_BOOK, 'The workout is cancelled');
     if (new Date(event.date_begin).getTime() <= now.getTime())
       throw new BookingRefused(BOOKING_ERRORS.CANNOT_BOOK, 'The workout has started');
+  }
+
+  /** The credit a booking uses: none for a partner member (the partner pays); refused without one. */
+  private paymentFor(user: SignedInUser): SeedCredit | undefined {
+    if (this.checkPartner(user)) return undefined;
+    const credit = this.creditFor(user.id);
+    if (!credit) throw new BookingRefused(BOOKING_ERRORS.NOT_ENOUGH_CREDITS, 'No workout credit left');
+    return credit;
   }
 
   /** A partner member books through the partner (no credit), once the member id is linked. */
@@ -232,6 +219,27 @@ export class BookingRules {
     const used = this.data.billing.credits.find((c) => c.user_id === userId && c.status === 'used' && !c.unlimited);
     if (used) used.status = 'active';
   }
+}
+
+/** Moves a live ticket to its new status, stamped by the server's clock, and answers that status. */
+function transition(
+  ticket: SeedTicket,
+  status: 'booked' | 'cancelled',
+  now: Date,
+  change: { is_chargeable: boolean; ever_on_waitinglist?: boolean },
+): TicketStatusRecord {
+  ticket.status = status;
+  ticket.is_waitinglist = false;
+  ticket.is_chargeable = change.is_chargeable;
+  ticket.current_status = {
+    status_name: status,
+    transitioned_at: now.toISOString(),
+    meta: {
+      source: 'NONE',
+      ever_on_waitinglist: change.ever_on_waitinglist ?? ticket.current_status.meta.ever_on_waitinglist,
+    },
+  };
+  return ticket.current_status;
 }
 
 function callerOf(params: SandboxParams): SignedInUser {

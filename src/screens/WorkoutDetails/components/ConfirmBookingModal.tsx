@@ -1,18 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { Colors, scale } from '@/config/theme';
 import { TextButton } from '@/quorvel/components/buttons/LegacyButtons';
-import { LocationTypeIcon } from '@/quorvel/components/icons/LocationTypeIcon';
 import { Images } from '@/quorvel/components/images/Images';
-import { BoldTitleText } from '@/quorvel/components/layout/BoldTitleText';
 import { modalStyles } from '@/quorvel/components/modals/modalStyles';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import { coachPictureUrl, type EventCoachFields } from '@/services/booking/eventFields';
-import { parseDate } from '@/utils/dates';
 import { formatTitle } from '@/utils/stringFunctions';
-import { BookingInfoRow } from './BookingInfoRow';
+import { BookingInfoRow, DialogTitleRow, WhenAndWhereRows } from './BookingInfoRow';
 
 export interface ConfirmBookingModalProps {
   isWaitlisted: boolean;
@@ -64,28 +60,11 @@ export function ConfirmBookingModal({
 
   return (
     <View style={modalStyles.window} {...testProps(`confirm-booking-modal-${variant}`)}>
-      <View style={modalStyles.titleBox}>
-        {running ? (
-          <ActivityIndicator color={Colors.brand.primary} {...testProps('booking-modal-running')} />
-        ) : heading ? (
-          <BoldTitleText text={heading} fontSize={16} />
-        ) : null}
-      </View>
+      <DialogTitleRow running={running} title={heading} />
       <Text style={modalStyles.subtitle}>{subtitle}</Text>
       {description ? <Text style={modalStyles.description}>{description}</Text> : null}
       {variant !== 'leave' ? (
-        <>
-          <BookingInfoRow
-            icon={<Image source={Images.time_clock} style={modalStyles.rowPicture} />}
-            label={t('modal_cancel_date_time')}
-            text={parseDate(dateBegin)}
-          />
-          <BookingInfoRow
-            icon={<LocationTypeIcon locationType={locationType} iconSize={32} styles={styles.icon} />}
-            label={t('filter_location_label')}
-            text={locationName ?? ''}
-          />
-        </>
+        <WhenAndWhereRows dateBegin={dateBegin} locationType={locationType} locationName={locationName} />
       ) : null}
       {variant === 'book' ? (
         <BookingInfoRow
@@ -107,7 +86,3 @@ export function ConfirmBookingModal({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { marginRight: scale(12) },
-});

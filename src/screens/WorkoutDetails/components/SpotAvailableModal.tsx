@@ -1,16 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, scale } from '@/config/theme';
 import { TextButton } from '@/quorvel/components/buttons/LegacyButtons';
-import { LocationTypeIcon } from '@/quorvel/components/icons/LocationTypeIcon';
-import { Images } from '@/quorvel/components/images/Images';
-import { BoldTitleText } from '@/quorvel/components/layout/BoldTitleText';
 import { modalStyles } from '@/quorvel/components/modals/modalStyles';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
-import { parseDate } from '@/utils/dates';
-import { BookingInfoRow } from './BookingInfoRow';
+import { DialogTitleRow, WhenAndWhereRows } from './BookingInfoRow';
 
 export interface SpotAvailableModalProps {
   date_begin?: string;
@@ -34,25 +29,10 @@ export function SpotAvailableModal({
   const { t } = useTranslation();
   return (
     <View style={modalStyles.window} {...testProps('spot-available-modal')}>
-      <View style={modalStyles.titleBox}>
-        {running ? (
-          <ActivityIndicator color={Colors.brand.primary} {...testProps('booking-modal-running')} />
-        ) : (
-          <BoldTitleText text={t('modal_spot_available')} fontSize={16} />
-        )}
-      </View>
+      <DialogTitleRow running={running} title={t('modal_spot_available')} />
       <Text style={modalStyles.subtitle}>{t('global_confirm_booking').toUpperCase()}</Text>
       <Text style={modalStyles.description}>{t('modal_spot_details')}</Text>
-      <BookingInfoRow
-        icon={<Image source={Images.time_clock} style={modalStyles.rowPicture} />}
-        label={t('modal_cancel_date_time')}
-        text={parseDate(date_begin)}
-      />
-      <BookingInfoRow
-        icon={<LocationTypeIcon locationType={locationType} iconSize={32} styles={styles.icon} />}
-        label={t('filter_location_label')}
-        text={locationName ?? ''}
-      />
+      <WhenAndWhereRows dateBegin={date_begin} locationType={locationType} locationName={locationName} />
       {running ? null : (
         <View style={modalStyles.buttonBox}>
           <TextButton thin onPress={onCancel} {...testProps('spot-available-modal-leave-button')}>
@@ -66,7 +46,3 @@ export function SpotAvailableModal({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { marginRight: scale(12) },
-});
