@@ -121,15 +121,21 @@ const API_CLIENT_EXCEPTIONS = [
 
 const TEST_FILES = ['**/__tests__/**', 'src/test/**'];
 
-/** React Native's raw Text and TextInput (outside the design system) and apiClient (outside src/api/). */
-function restrictedImports({ rawText = false, apiClient = false }) {
-  const paths = rawText
+/** Raw Text, TextInput and expo-image's Image (outside the design system), and apiClient (outside src/api/). */
+function restrictedImports({ designSystemOnly = false, apiClient = false }) {
+  const paths = designSystemOnly
     ? [
         {
           name: 'react-native',
           importNames: ['Text', 'TextInput'],
           message:
             'Draw text with Text of @/quorvel/components/text and inputs with the design-system inputs; the raw ones are for src/quorvel/ only.',
+        },
+        {
+          name: 'expo-image',
+          importNames: ['Image'],
+          message:
+            'Draw pictures with Picture of @/quorvel/components/images/Picture, which hides decorative ones from screen readers.',
         },
       ]
     : [];
@@ -201,13 +207,17 @@ export default defineConfig(
       ],
     },
   })),
-  // Text is drawn with the design system's Text; HTTP goes through src/api/ (see restrictedImports above).
-  { files: ['src/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: restrictedImports({ rawText: true, apiClient: true }) },
+  // Text and pictures are drawn with the design system; HTTP goes through src/api/ (see restrictedImports above).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: restrictedImports({ designSystemOnly: true, apiClient: true }),
+  },
   { files: ['src/quorvel/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: restrictedImports({ apiClient: true }) },
   {
     files: ['src/api/**/*.{ts,tsx}', ...API_CLIENT_EXCEPTIONS.map((exception) => exception.file)],
     ignores: TEST_FILES,
-    rules: restrictedImports({ rawText: true }),
+    rules: restrictedImports({ designSystemOnly: true }),
   },
   {
     files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'playwright.config.ts'],

@@ -30,6 +30,8 @@ export function TextButton({
 }: TextButtonProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      aria-disabled={Boolean(disabled)}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
       disabled={disabled}
@@ -64,6 +66,8 @@ export function TileButton({ text, onPress, outlined, disabled, noColor, buttonS
   return (
     <TouchableOpacity
       {...testProps(text)}
+      accessibilityRole="button"
+      aria-disabled={Boolean(disabled)}
       activeOpacity={disabled ? 1 : PRESSED_OPACITY}
       onPress={onPress}
       disabled={disabled}
@@ -104,6 +108,8 @@ export function AppButton({
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      aria-disabled={Boolean(disabled)}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
       disabled={disabled}
@@ -175,6 +181,8 @@ export function GenericButton({
 }: GenericButtonProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      aria-disabled={Boolean(disabled)}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
       disabled={disabled}

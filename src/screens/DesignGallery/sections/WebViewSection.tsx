@@ -29,7 +29,7 @@ export function WebViewSection() {
       <View style={styles.frame}>
         <FullScreenWebView key={url} url={url} onMessage={receive} />
       </View>
-      <View {...testProps('gallery-webview-messages')}>
+      <View testID="gallery-webview-messages">
         {messages.map((message, index) => (
           <Text key={index} variant="BODY_S">{`${message.origin} ${message.data}`}</Text>
         ))}
