@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Colors, Typography, scale } from '@/config/theme';
 import { ChevronDownIcon } from '../icons';
+import { bottomSheetStyles } from '../presets/styles';
 
 export interface DropdownItem<V = unknown> {
   label: string;
@@ -105,8 +106,8 @@ function IosDropdown({
         <Text style={styles.fieldText}>{label}</Text>
       </Pressable>
       {chevron}
-      <Modal isVisible={open} onBackdropPress={() => setOpen(false)} style={styles.sheetPlace}>
-        <View style={styles.sheet}>{children}</View>
+      <Modal isVisible={open} onBackdropPress={() => setOpen(false)} style={bottomSheetStyles.place}>
+        <View style={bottomSheetStyles.sheet}>{children}</View>
       </Modal>
     </View>
   );
@@ -129,6 +130,4 @@ const styles = StyleSheet.create({
   },
   fieldText: { ...Typography.BODY_L, color: Colors.greyscale.black },
   chevron: { position: 'absolute', top: scale(24), right: scale(21) },
-  sheetPlace: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: Colors.greyscale.white },
 });
