@@ -121,7 +121,10 @@ const API_CLIENT_EXCEPTIONS = [
 
 const TEST_FILES = ['**/__tests__/**', 'src/test/**'];
 
-/** Raw Text, TextInput and expo-image's Image (outside the design system), and apiClient (outside src/api/). */
+/**
+ * Imports that climb more than one folder (everywhere in src/), raw Text, TextInput and expo-image's Image (outside the
+ * design system), and apiClient (outside src/api/).
+ */
 function restrictedImports({ designSystemOnly = false, apiClient = false }) {
   const paths = designSystemOnly
     ? [
@@ -139,16 +142,19 @@ function restrictedImports({ designSystemOnly = false, apiClient = false }) {
         },
       ]
     : [];
-  const patterns = apiClient
-    ? [
-        {
-          group: ['@/api/client', '**/api/client'],
-          importNames: ['apiClient'],
-          message:
-            'Requests are REST operations of src/api/rest/ or cached query APIs; apiClient stays inside src/api/.',
-        },
-      ]
-    : [];
+  const patterns = [
+    { group: ['../../*'], message: 'Import across folders through the @/ alias for src/.' },
+    ...(apiClient
+      ? [
+          {
+            group: ['@/api/client', '**/api/client'],
+            importNames: ['apiClient'],
+            message:
+              'Requests are REST operations of src/api/rest/ or cached query APIs; apiClient stays inside src/api/.',
+          },
+        ]
+      : []),
+  ];
   return { 'no-restricted-imports': ['error', { paths, patterns }] };
 }
 
@@ -219,6 +225,7 @@ export default defineConfig(
     ignores: TEST_FILES,
     rules: restrictedImports({ designSystemOnly: true }),
   },
+  { files: ['src/**/__tests__/**', 'src/test/**'], rules: restrictedImports({}) },
   {
     files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*', 'playwright.config.ts'],
     rules: { 'no-console': 'off' },
