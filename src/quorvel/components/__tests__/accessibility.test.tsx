@@ -18,6 +18,10 @@ import { testProps } from '../testProps';
 
 const noop = () => undefined;
 
+// The fields' and the stepper's animations run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the design system names its elements and states for screen readers', () => {
   it('hides a picture that says nothing, and names one that does', () => {
     renderScreen(
