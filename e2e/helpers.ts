@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Where the browser build keeps the session token. */
@@ -27,6 +28,26 @@ export async function storeSessionToken(page: Page, token: string): Promise<void
   });
 }
 
+const SAVED_STATE_KEY = 'persist:root';
+
+/** Puts the session token (and, for coach mode, the saved settings) where the app finds them at start. */
+export async function startSignedIn(page: Page, token: string, options: { coachMode?: boolean; path?: string } = {}) {
+  const saved = options.coachMode
+    ? JSON.stringify({
+        settings: JSON.stringify({ coachAppActive: true }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      })
+    : null;
+  await storeSessionToken(page, token);
+  if (saved) {
+    await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+      key: SAVED_STATE_KEY,
+      value: saved,
+    });
+  }
+  await page.goto(options.path ?? '/');
+}
+
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -49,4 +70,19 @@ interface Photographable {
 export async function snap(page: Page, name: string, target: Photographable = page): Promise<void> {
   await page.waitForTimeout(600);
   await target.screenshot({ path: `test-results/${name}.png` });
+}
+
+// Colour contrast is the theme's: the design specifies its colours, and they stay as they are.
+const THEME_RULES = ['color-contrast'];
+
+/**
+ * Runs axe-core over the page as it is now and fails on any violation of impact "critical", naming the rule
+ * and the elements. Every journey calls it on each screen it shows: `await expectAccessible(page, 'schedule')`.
+ */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(THEME_RULES).analyze();
+  const critical = violations
+    .filter((violation) => violation.impact === 'critical')
+    .map(({ id, help, nodes }) => `${id} (${help}): ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(critical, `critical accessibility violations on ${screenName}`).toEqual([]);
 }

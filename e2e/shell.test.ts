@@ -1,31 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { COACH_EMAIL, collectPageErrors, CUSTOMER_EMAIL, snap, storeSessionToken, signIn } from './helpers';
+import { COACH_EMAIL, collectPageErrors, CUSTOMER_EMAIL, snap, signIn, startSignedIn } from './helpers';
 import { clearFaults, clearRemoteConfig, clearRequestLog, forceReply, setChatUnread, setRemoteConfig } from './sandbox';
-
-const SAVED_STATE_KEY = 'persist:root';
 
 const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
 // Colors.workout.tarv91, the fill of the customer bar's unread dot
 const UNREAD_DOT = '#E32633';
-
-/** Puts the session token (and, for coach mode, the saved settings) where the app finds them at start. */
-async function startSignedIn(page: Page, token: string, options: { coachMode?: boolean; path?: string } = {}) {
-  const saved = options.coachMode
-    ? JSON.stringify({
-        settings: JSON.stringify({ coachAppActive: true }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      })
-    : null;
-  await storeSessionToken(page, token);
-  if (saved) {
-    await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-      key: SAVED_STATE_KEY,
-      value: saved,
-    });
-  }
-  await page.goto(options.path ?? '/');
-}
 
 const snapPart = (page: Page, testId: string, name: string) => snap(page, name, page.getByTestId(testId));
 

@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { buildConfig } from '../config/buildConfig';
 import { ERROR_CODES } from '../config/errorCodes';
 import { SNACKBAR_TYPES } from '../config/snackbarTypes';
-import { StaticSnackbarCallback } from '../quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '../utils/snackbarChannel';
 import captureError from '../utils/errorReporting/captureError';
 
 /** The parts of an HTTP client failure that the policy reads (an AxiosError fits this shape). */

@@ -14,10 +14,11 @@ import { useRemoteConfigSetup } from '../hooks/useRemoteConfigSetup';
 import { initI18n } from '../i18n';
 import { LoaderScreen } from '../navigation/LoaderScreen';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { GlobalSnackbar, setStaticSnackbarCallback } from '../quorvel/components/snackbar';
+import { GlobalSnackbar } from '../quorvel/components/snackbar';
 import { persistor } from '../store/store';
 import { initializeSentry, wrapRootWithErrorReporting } from '../utils/errorReporting';
 import captureError from '../utils/errorReporting/captureError';
+import { setStaticSnackbarCallback } from '../utils/snackbarChannel';
 import { AppStatusBar } from './AppStatusBar';
 import { initBundledI18n } from './bundledI18n';
 

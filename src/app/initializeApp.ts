@@ -6,9 +6,14 @@ import { supportClient } from '../platform/support';
 import { container, containerModule } from '../services/container';
 import { SessionServiceId } from '../services/ids';
 import { installLogoutHandlers } from '../services/logout/logout';
+import { connectServices, store } from '../store/store';
+import { connectApiToStore } from './connectApiToStore';
+import { createThunkServices } from './thunkServices';
 
 /** The one start-up step, run by the entry before the root component is registered. Creates no service. */
 export function initializeApp(): void {
+  // Requests carry the session token of the store from the first one on.
+  connectApiToStore(store);
   // Screens covered by others do not re-render until they show again.
   enableFreeze(true);
   enableScreens(true);
@@ -17,6 +22,7 @@ export function initializeApp(): void {
   });
   // No Facebook SDK is part of this build; the social sign-in adapter starts its own when it lands.
   if (!container.isBound(SessionServiceId)) container.load(containerModule);
+  connectServices(createThunkServices(container));
   // The request policy's 401 handling and the token check can end the session from now on.
   installLogoutHandlers();
 }

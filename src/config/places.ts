@@ -1,3 +1,4 @@
+import { bonn as bonnDistricts } from './remoteConfigData/districtRows';
 import type { CountryCities, DistrictEntry } from './remoteConfigData/types';
 
 /** The app's two language codes. */
@@ -216,23 +217,7 @@ export const districtsMap: Readonly<Record<string, readonly DistrictEntry[]>> = 
     row('the_valley', 'The Valley'),
     row('pasadena', 'Pasadena'),
   ],
-  bonn: [
-    row('bonn_zentrum', 'Bonn-Zentrum'),
-    row('bonn_castell', 'Bonn-Castell'),
-    row('beuel', 'Beuel'),
-    row('nordstadt', 'Nordstadt'),
-    row('weststadt', 'Weststadt'),
-    row('suedstadt', 'Südstadt'),
-    row('poppelsdorf', 'Poppelsdorf'),
-    row('gronau', 'Gronau'),
-    row('hochskreuz', 'Hochskreuz'),
-    row('friesdorf', 'Friesdorf'),
-    row('dottendorf', 'Dottendorf'),
-    row('kessenich', 'Kessenich'),
-    row('venusberg', 'Venusberg'),
-    row('ippendorf', 'Ippendorf'),
-    row('endenich', 'Endenich'),
-  ],
+  bonn: bonnDistricts,
   hamburg: [
     row('altona', 'Altona'),
     hidden('st_pauli', 'St. Pauli'),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { type BookingResult, type BookingService, WAITLISTED_STATUS_NAME } from '@/services/booking/BookingService';
 import { BookingServiceId } from '@/services/ids';
 import type { Event, Ticket, TicketStatus } from '@/store/models';

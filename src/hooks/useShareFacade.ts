@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { openShareWorkoutLinkDialog } from '@/services/sharing/shareDialogs';
 import type { ShareService } from '@/services/sharing/ShareService';
 import { ShareServiceId } from '@/services/ids';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { SNACKBAR_TYPES } from '../config/snackbarTypes';
-import { StaticSnackbarCallback } from '../quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '../utils/snackbarChannel';
 import { SessionServiceId, UserServiceId } from '../services/ids';
 import type { ISessionService } from '../services/session/SessionService';
 import { fetchUserCoachDetails } from '../services/session/loadData';

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Colors, scale, Typography } from '../config/theme';
+import { Colors, scale } from '../config/theme';
 import { BrandLogo } from '../quorvel/components/brand';
 import { WarningIcon } from '../quorvel/components/icons';
 import { testProps } from '../quorvel/components/testProps';
+import { Text } from '../quorvel/components/text';
 
 export interface LoaderScreenProps {
   userInitializationError?: boolean;
@@ -31,7 +32,9 @@ function LoaderError() {
   return (
     <View style={styles.error} {...testProps('loader-screen-error')}>
       <WarningIcon width={scale(16)} height={scale(14)} color={Colors.greyscale.white} />
-      <Text style={styles.errorText}>{t('LoaderScreen.Error')}</Text>
+      <Text variant="H4" color={Colors.greyscale.white} style={styles.errorText}>
+        {t('LoaderScreen.Error')}
+      </Text>
     </View>
   );
 }
@@ -39,5 +42,5 @@ function LoaderError() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.greyscale.black },
   error: { position: 'absolute', left: 0, right: 0, bottom: scale(48), alignItems: 'center' },
-  errorText: { ...Typography.H4, color: Colors.greyscale.white, textAlign: 'center' },
+  errorText: { textAlign: 'center' },
 });

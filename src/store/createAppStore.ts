@@ -8,6 +8,7 @@ import captureError from '../utils/errorReporting/captureError';
 import { getMiddlewares } from './middlewares';
 import { createPersistConfig } from './persist';
 import { createRootReducer, type RootState } from './rootReducer';
+import type { ThunkExtra, ThunkServices } from './thunks/types';
 
 interface StoreDependencies {
   storage: KeyValueStorage;
@@ -19,6 +20,14 @@ interface StoreDependencies {
 /** Builds the store over the given storages and starts restoring the saved state at once. */
 export function createAppStore({ storage, tokenStorage, preloadedState }: StoreDependencies) {
   let storedToken: string | null = null;
+  let services: ThunkServices | undefined;
+  // The services are connected after the store exists (they are built on it); a thunk reads them when it runs.
+  const extra: ThunkExtra = {
+    get services(): ThunkServices {
+      if (!services) throw new Error('The store is not connected to the services yet');
+      return services;
+    },
+  };
   const rootReducer = createRootReducer(storage);
   const persistedReducer = persistReducer(
     createPersistConfig({ storage, tokenStorage, onStoredToken: (token) => (storedToken = token) }),
@@ -29,7 +38,11 @@ export function createAppStore({ storage, tokenStorage, preloadedState }: StoreD
     reducer: persistedReducer,
     preloadedState: preloadedState as Parameters<typeof persistedReducer>[0],
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(getMiddlewares()),
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: false,
+        thunk: { extraArgument: extra },
+      }).concat(getMiddlewares()),
   });
 
   // Once restored, the session token follows the state into secure storage (and is removed at logout).
@@ -49,7 +62,11 @@ export function createAppStore({ storage, tokenStorage, preloadedState }: StoreD
   };
 
   const persistor = persistStore(store, null, keepTokenInSecureStorage);
-  return { store, persistor, persistedReducer, rootReducer };
+  /** Hands the thunks the services they call; the app's start does so once the container is loaded. */
+  const connectServices = (connected: ThunkServices): void => {
+    services = connected;
+  };
+  return { store, persistor, persistedReducer, rootReducer, connectServices };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -9,7 +9,7 @@ export type { AppDispatch, AppStore } from './createAppStore';
 export type { RootState } from './rootReducer';
 
 // Created when the code loads: restoring the saved state starts before any screen exists.
-export const { store, persistor, persistedReducer, rootReducer } = createAppStore({
+export const { store, persistor, persistedReducer, rootReducer, connectServices } = createAppStore({
   storage: keyValueStorage,
   tokenStorage: secureStorage,
 });

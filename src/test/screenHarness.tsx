@@ -8,10 +8,12 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { connectApiToStore } from '@/app/connectApiToStore';
+import { createThunkServices } from '@/app/thunkServices';
 import { baseI18nOptions } from '@/i18n';
 import { BundledTranslations } from '@/i18n/bundledTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
-import { setStaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { containerModule } from '@/services/container';
 import { StoreId } from '@/services/ids';
 import { ServiceProvider } from '@/services/ServiceProvider';
@@ -90,8 +92,11 @@ export function createScreenHarness(options: ScreenTestOptions = {}) {
   const { route = { name: 'Screen' }, from, routes = [], language = 'en' } = options;
   const { storage, entries: savedEntries } = memoryStorage();
   const { tokenStorage } = memoryTokenStorage();
-  const { store } = createAppStore({ storage, tokenStorage, preloadedState: startState(options.preloadedState) });
+  const app = createAppStore({ storage, tokenStorage, preloadedState: startState(options.preloadedState) });
+  const { store } = app;
+  connectApiToStore(store);
   const container = createTestContainer(store, options.services);
+  app.connectServices(createThunkServices(container));
   const translations = startBundledTranslations(language);
   const navigation = createNavigationContainerRef();
   NavigationService.setTopLevelNavigator(navigation);

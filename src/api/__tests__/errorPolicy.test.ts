@@ -5,7 +5,7 @@ import { buildConfig } from '@/config/buildConfig';
 import english from '@/locales/en/mobile.json';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { setStaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { ApiError, apiClient, type ApiRequestOptions } from '../client';
 import { handleApiClientError, setLogoutHandler } from '../errorPolicy';
 import { recordExchange, type Reply } from './support/recordExchange';

@@ -4,13 +4,11 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { apiClient, type ApiRequestOptions } from '../client';
 import { addInterceptors } from '../interceptors';
 import { getResponseForAFormByQuery } from '../rest';
+import { setSessionTokenReader } from '../rest/sessionToken';
 import { recordExchange, type RecordedRequest } from './support/recordExchange';
 
 const mockSession = { token: 'stored-token' };
-
-jest.mock('@/store/store', () => ({
-  store: { getState: () => ({ session: mockSession }) },
-}));
+setSessionTokenReader(() => mockSession.token);
 
 const TRACE = /^[0-9a-f]{32}-[0-9a-f]{16}$/;
 

@@ -2,7 +2,6 @@ import { ERROR_CODES } from '@/config/errorCodes';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { getDeviceFacts } from '@/platform/device';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { store } from '@/store/store';
 import captureError from '@/utils/errorReporting/captureError';
 import { getEvents } from './events';
 import { DAY_PAGE_SIZE, mergeDay, planDay, type DayFilters } from './eventsDayParams';
@@ -11,6 +10,13 @@ import type { QueryParams, RequestOptions } from './request';
 import type { EventRecord } from './types';
 
 const IOS_SYSTEMS = new Set(['ios', 'ipados']);
+
+let readFilters: () => DayFilters = () => ({});
+
+/** Installs where the day query reads the stored filters from; the app's start connects it to the store. */
+export function setDayFiltersReader(reader: () => DayFilters): void {
+  readFilters = reader;
+}
 
 /** Online workouts are hidden only on iOS, and only while the remote switch says so. */
 function showsOnlineWorkouts(): boolean {
@@ -47,8 +53,7 @@ export async function getEventsData(
 ): Promise<EventRecord[] | undefined> {
   let plan: ReturnType<typeof planDay>;
   try {
-    const filters: DayFilters = store.getState().filters;
-    plan = planDay(time, filters, extraParams, showsOnlineWorkouts());
+    plan = planDay(time, readFilters(), extraParams, showsOnlineWorkouts());
   } catch (failure) {
     captureError(ERROR_CODES.EVENTS_DATA_LOAD_FAILED, failure, 'getEventsData');
     return undefined;

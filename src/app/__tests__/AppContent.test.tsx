@@ -7,9 +7,8 @@ import { startOffline } from './offlineStart';
 jest.mock('@/hooks/useLoadData', () => ({
   useLoadData: () => ({
     loadData: async () => {
-      const { StaticSnackbarCallback: show } = jest.requireActual<typeof import('@/quorvel/components/snackbar')>(
-        '@/quorvel/components/snackbar',
-      );
+      const { StaticSnackbarCallback: show } =
+        jest.requireActual<typeof import('@/utils/snackbarChannel')>('@/utils/snackbarChannel');
       show('generic_error', { errorMessage: 'first message' });
       show('generic_error', { errorMessage: 'second message' });
       throw new Error('loader failed');

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { BehaviorSubject } from 'rxjs';
 
-import { setStaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { SessionServiceId, UserServiceId } from '@/services/ids';
 import { ServiceProvider } from '@/services/ServiceProvider';
 import type { User } from '@/store/models';

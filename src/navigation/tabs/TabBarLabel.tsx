@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
-
-import { Colors, Typography } from '@/config/theme';
+import { Colors } from '@/config/theme';
+import { Text } from '@/quorvel/components/text';
 
 export interface TabBarLabelProps {
   locizeKey: string;
@@ -11,11 +10,9 @@ export interface TabBarLabelProps {
 /** The customer bar's label, translated on every render in the current language. */
 export function TabBarLabel({ locizeKey, isFocused }: TabBarLabelProps) {
   const { t } = useTranslation();
-  return <Text style={[styles.label, isFocused ? styles.focused : styles.idle]}>{t(locizeKey)}</Text>;
+  return (
+    <Text variant="BODY_S2" color={isFocused ? Colors.brand.primary : Colors.greyscale.dark}>
+      {t(locizeKey)}
+    </Text>
+  );
 }
-
-const styles = StyleSheet.create({
-  label: Typography.BODY_S2,
-  focused: { color: Colors.brand.primary },
-  idle: { color: Colors.greyscale.dark },
-});

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, scale, Typography } from '@/config/theme';
+import { Colors, scale } from '@/config/theme';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 
 const MAX_SHOWN = 99;
 
@@ -18,7 +19,7 @@ export function UnreadCountBadge({ unreadMessageCount, hasBorder = false }: Unre
       style={[styles.badge, overflow ? styles.large : styles.small, hasBorder && styles.border]}
       {...testProps('unread-count-badge')}
     >
-      <Text style={[hasBorder ? Typography.LABEL : Typography.H4, styles.text]}>
+      <Text variant={hasBorder ? 'LABEL' : 'H4'} color={Colors.greyscale.white} style={styles.text}>
         {overflow ? `${MAX_SHOWN}+` : String(unreadMessageCount)}
       </Text>
     </View>
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
   small: { width: scale(23), height: scale(23) },
   large: { width: scale(28), height: scale(28) },
   border: { borderWidth: scale(2.5), borderColor: Colors.greyscale.black },
-  text: { color: Colors.greyscale.white, textAlign: 'center', paddingLeft: 1 },
+  text: { textAlign: 'center', paddingLeft: 1 },
 });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '@/config/theme';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, scale } from '@/config/theme';
 import { Divider } from '@/quorvel/components/layout/Divider';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import type { GallerySection } from './sections';
 
 export interface DesignGalleryViewProps {
@@ -14,7 +15,9 @@ export function DesignGalleryView({ sections }: DesignGalleryViewProps) {
     <ScrollView {...testProps('design-gallery')} style={styles.page} contentContainerStyle={styles.content}>
       {sections.map(({ id, title, Component }) => (
         <View key={id} {...testProps(`gallery-section-${id}`)} style={styles.section}>
-          <Text style={styles.title}>{title}</Text>
+          <Text variant="H2" style={styles.title}>
+            {title}
+          </Text>
           <Component />
           <Divider customStyle={styles.divider} />
         </View>
@@ -27,6 +30,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ui.background },
   content: { paddingBottom: scale(40) },
   section: { paddingHorizontal: scale(24), paddingTop: scale(16), backgroundColor: Colors.ui.background },
-  title: { ...Typography.H2, marginBottom: scale(12) },
+  title: { marginBottom: scale(12) },
   divider: { marginTop: scale(8) },
 });

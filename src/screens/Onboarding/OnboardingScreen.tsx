@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
-
-import { Colors, Typography } from '@/config/theme';
 import { Routes } from '@/navigation/routes';
+import { Text } from '@/quorvel/components/text';
 import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
 
 // Placeholder until the walkthrough lands here; it greets in the app language meanwhile.
@@ -10,13 +8,9 @@ export function OnboardingScreen() {
   const { t } = useTranslation();
   return (
     <PlaceholderScreen routeName={Routes.OnboardingScreen}>
-      <Text style={styles.title} testID="app-welcome">
+      <Text variant="H2" testID="app-welcome">
         {t('global.welcome')}
       </Text>
     </PlaceholderScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { ...Typography.H2, color: Colors.greyscale.black },
-});

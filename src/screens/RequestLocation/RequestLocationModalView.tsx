@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Colors, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
+import { IconButton } from '@/quorvel/components/buttons/IconButton';
 import { CloseIcon } from '@/quorvel/components/icons/CloseIcon';
 import { Images } from '@/quorvel/components/images/Images';
 import { testProps } from '@/quorvel/components/testProps';
@@ -28,9 +29,12 @@ export function RequestLocationModalView({
       <View style={styles.card} {...testProps('request-location-modal')}>
         <View>
           <Image source={Images.requestLocation} resizeMethod="scale" style={styles.picture} />
-          <TouchableOpacity style={styles.close} onPress={onDismiss} {...testProps('request-location-close')}>
-            <CloseIcon color={Colors.greyscale.white} />
-          </TouchableOpacity>
+          <IconButton
+            icon={<CloseIcon color={Colors.greyscale.white} />}
+            style={styles.close}
+            onPress={onDismiss}
+            {...testProps('request-location-close')}
+          />
         </View>
         <View style={styles.body}>
           <Text variant="H1">{t('requestLocation.title')}</Text>

@@ -59,7 +59,7 @@ async function runLogout(removeDeviceTokens: boolean): Promise<void> {
   if (removeDeviceTokens) await pushNotifications.removeUserDeviceTokenIds();
   await disconnectThirdPartyIntegrations();
   deinitSession(session);
-  await removeSession()(store.dispatch, store.getState);
+  await store.dispatch(removeSession());
   // Later reports must not carry the previous user.
   errorReporter.setUser(null);
   errorReporter.setTag('userId', '');

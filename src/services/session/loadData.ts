@@ -8,7 +8,7 @@ import { updateCoachDetails } from '@/store/slices/coach';
 import type { SessionState } from '@/store/slices/session';
 import type { FilterState } from '@/store/slices/filters';
 import type { CurrentUserState } from '@/store/slices/currentUser';
-import { setCityAndCountry } from '@/store/thunks/filterActions';
+import { requestSetFilterOrigin } from '@/store/thunks/filterActions';
 import type { ThunkDispatch } from '@/store/thunks/types';
 import { addBreadcrumb, enterLog, exitLog, setUserInSentry } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
@@ -93,10 +93,8 @@ export async function loadData(deps: LoadDataDeps): Promise<void> {
   }
 
   if (!filters.city || !filters.country) {
-    await setCityAndCountry(user.homezone_city_code ?? '', user.homezone_country_code ?? '')(
-      deps.dispatch,
-      deps.getState,
-    );
+    // What setCityAndCountry dispatches, dispatched here directly.
+    await deps.dispatch(requestSetFilterOrigin(user.homezone_city_code ?? '', user.homezone_country_code ?? ''));
   }
 
   deps.sessionService.assignToken(token);

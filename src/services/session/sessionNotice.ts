@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 
 /** Tells the user that their session has ended and they need to sign in again. */
 export function showSessionEndedNotice(): void {

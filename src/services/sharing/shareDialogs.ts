@@ -7,7 +7,7 @@ import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { Routes } from '@/navigation/routes';
 import { analytics } from '@/platform/analytics';
 import { shareSheet, type ShareOutcome } from '@/platform/share';
-import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { addBreadcrumb } from '@/utils/errorReporting';
 import type { ShareResultsAnalyticsService } from '../analytics/ShareResultsAnalyticsService';
 import { container } from '../container';

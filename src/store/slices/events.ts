@@ -1,5 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Event } from '../models';
+import { requestReducer } from './requestReducer';
 
 export const FETCH_EVENTS_STATE_REQUESTED = 'events/FETCH_EVENTS_STATE_REQUESTED';
 export const FETCH_EVENTS_STATE_FULFILLED = 'events/FETCH_EVENTS_STATE_FULFILLED';
@@ -19,21 +19,24 @@ export type EventsAction =
   | { type: typeof FETCH_EVENTS_STATE_FULFILLED; date: string; events: Event[] }
   | { type: typeof FETCH_EVENTS_STATE_REJECTED; error: string };
 
-export function eventsReducer(state: EventsState = INITIAL_EVENTS_STATE, incoming: UnknownAction): EventsState {
-  const action = incoming as EventsAction;
-  switch (action.type) {
-    case FETCH_EVENTS_STATE_REQUESTED:
-      return { ...state, eventsStatus: 'PENDING', eventsError: null };
-    case FETCH_EVENTS_STATE_FULFILLED:
-      return {
-        ...state,
-        eventsStatus: 'SUCCESS',
-        eventsError: null,
-        events: { ...state.events, [action.date]: action.events },
-      };
-    case FETCH_EVENTS_STATE_REJECTED:
-      return { ...state, eventsStatus: 'ERROR', eventsError: action.error };
-    default:
-      return state;
-  }
-}
+export const eventsReducer = requestReducer<
+  EventsState,
+  Extract<EventsAction, { type: typeof FETCH_EVENTS_STATE_FULFILLED }>,
+  Extract<EventsAction, { type: typeof FETCH_EVENTS_STATE_REJECTED }>
+>(
+  INITIAL_EVENTS_STATE,
+  {
+    requested: FETCH_EVENTS_STATE_REQUESTED,
+    fulfilled: FETCH_EVENTS_STATE_FULFILLED,
+    rejected: FETCH_EVENTS_STATE_REJECTED,
+  },
+  {
+    requested: () => ({ eventsStatus: 'PENDING', eventsError: null }),
+    fulfilled: (action, state) => ({
+      eventsStatus: 'SUCCESS',
+      eventsError: null,
+      events: { ...state.events, [action.date]: action.events },
+    }),
+    rejected: (action) => ({ eventsStatus: 'ERROR', eventsError: action.error }),
+  },
+);

@@ -1,5 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Location, RequestError } from '../models';
+import { requestReducer } from './requestReducer';
 
 export const FETCH_PLACES_REQUESTED = 'places/FETCH_PLACES_REQUESTED';
 export const FETCH_PLACES_SUCCESS = 'places/FETCH_PLACES_SUCCESS';
@@ -18,16 +18,16 @@ export type PlacesAction =
   | { type: typeof FETCH_PLACES_SUCCESS; places: Location[] }
   | { type: typeof FETCH_PLACES_ERROR; error: RequestError };
 
-export function placesReducer(state: PlacesState = INITIAL_PLACES_STATE, incoming: UnknownAction): PlacesState {
-  const action = incoming as PlacesAction;
-  switch (action.type) {
-    case FETCH_PLACES_REQUESTED:
-      return { ...state, placesStatus: 'PENDING', placesError: null };
-    case FETCH_PLACES_SUCCESS:
-      return { ...state, placesStatus: 'SUCCESS', places: action.places };
-    case FETCH_PLACES_ERROR:
-      return { ...state, placesStatus: 'ERROR', placesError: action.error };
-    default:
-      return state;
-  }
-}
+export const placesReducer = requestReducer<
+  PlacesState,
+  Extract<PlacesAction, { type: typeof FETCH_PLACES_SUCCESS }>,
+  Extract<PlacesAction, { type: typeof FETCH_PLACES_ERROR }>
+>(
+  INITIAL_PLACES_STATE,
+  { requested: FETCH_PLACES_REQUESTED, fulfilled: FETCH_PLACES_SUCCESS, rejected: FETCH_PLACES_ERROR },
+  {
+    requested: () => ({ placesStatus: 'PENDING', placesError: null }),
+    fulfilled: (action) => ({ placesStatus: 'SUCCESS', places: action.places }),
+    rejected: (action) => ({ placesStatus: 'ERROR', placesError: action.error }),
+  },
+);

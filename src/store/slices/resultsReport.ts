@@ -1,5 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RequestError } from '../models';
+import { requestReducer } from './requestReducer';
 
 export const FETCH_RESULTS_REPORT_REQUESTED = 'resultsReport/FETCH_RESULTS_REPORT_REQUESTED';
 export const FETCH_RESULTS_REPORT_FULFILLED = 'resultsReport/FETCH_RESULTS_REPORT_FULFILLED';
@@ -34,18 +34,22 @@ export type ResultsReportAction =
   | { type: typeof FETCH_RESULTS_REPORT_FULFILLED; resultsReport: ResultsReportReply }
   | { type: typeof FETCH_RESULTS_REPORT_ERROR; error: RequestError };
 
-export function resultsReportReducer(
-  state: ResultsReportState = INITIAL_RESULTS_REPORT_STATE,
-  incoming: UnknownAction,
-): ResultsReportState {
-  const action = incoming as ResultsReportAction;
-  switch (action.type) {
-    case FETCH_RESULTS_REPORT_REQUESTED:
-      return { ...state, isLoading: true, error: undefined };
-    case FETCH_RESULTS_REPORT_FULFILLED: {
+export const resultsReportReducer = requestReducer<
+  ResultsReportState,
+  Extract<ResultsReportAction, { type: typeof FETCH_RESULTS_REPORT_FULFILLED }>,
+  Extract<ResultsReportAction, { type: typeof FETCH_RESULTS_REPORT_ERROR }>
+>(
+  INITIAL_RESULTS_REPORT_STATE,
+  {
+    requested: FETCH_RESULTS_REPORT_REQUESTED,
+    fulfilled: FETCH_RESULTS_REPORT_FULFILLED,
+    rejected: FETCH_RESULTS_REPORT_ERROR,
+  },
+  {
+    requested: () => ({ isLoading: true, error: undefined }),
+    fulfilled: (action) => {
       const report = action.resultsReport ?? {};
       return {
-        ...state,
         error: undefined,
         isLoading: false,
         data: {
@@ -54,10 +58,7 @@ export function resultsReportReducer(
           totalCalories: report.sum_calories_total ?? 0,
         },
       };
-    }
-    case FETCH_RESULTS_REPORT_ERROR:
-      return { ...state, isLoading: false, error: action.error };
-    default:
-      return state;
-  }
-}
+    },
+    rejected: (action) => ({ isLoading: false, error: action.error }),
+  },
+);

@@ -1,5 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Subscription } from '../models';
+import { requestReducer } from './requestReducer';
 
 export const FETCH_SUBSCRIPTIONS_REQUESTED = 'subscriptions/FETCH_SUBSCRIPTIONS_REQUESTED';
 export const FETCH_SUBSCRIPTIONS_FULFILLED = 'subscriptions/FETCH_SUBSCRIPTIONS_FULFILLED';
@@ -19,19 +19,20 @@ export type SubscriptionsAction =
   | { type: typeof FETCH_SUBSCRIPTIONS_FULFILLED; data: Subscription[] }
   | { type: typeof FETCH_SUBSCRIPTIONS_ERROR; error: string };
 
-export function subscriptionsReducer(
-  state: SubscriptionsState = INITIAL_SUBSCRIPTIONS_STATE,
-  incoming: UnknownAction,
-): SubscriptionsState {
-  const action = incoming as SubscriptionsAction;
-  switch (action.type) {
-    case FETCH_SUBSCRIPTIONS_REQUESTED:
-      return { ...state, status: 'PENDING', error: undefined };
-    case FETCH_SUBSCRIPTIONS_FULFILLED:
-      return { ...state, status: 'SUCCESS', error: undefined, data: action.data };
-    case FETCH_SUBSCRIPTIONS_ERROR:
-      return { ...state, status: 'ERROR', error: action.error };
-    default:
-      return state;
-  }
-}
+export const subscriptionsReducer = requestReducer<
+  SubscriptionsState,
+  Extract<SubscriptionsAction, { type: typeof FETCH_SUBSCRIPTIONS_FULFILLED }>,
+  Extract<SubscriptionsAction, { type: typeof FETCH_SUBSCRIPTIONS_ERROR }>
+>(
+  INITIAL_SUBSCRIPTIONS_STATE,
+  {
+    requested: FETCH_SUBSCRIPTIONS_REQUESTED,
+    fulfilled: FETCH_SUBSCRIPTIONS_FULFILLED,
+    rejected: FETCH_SUBSCRIPTIONS_ERROR,
+  },
+  {
+    requested: () => ({ status: 'PENDING', error: undefined }),
+    fulfilled: (action) => ({ status: 'SUCCESS', error: undefined, data: action.data }),
+    rejected: (action) => ({ status: 'ERROR', error: action.error }),
+  },
+);

@@ -1,4 +1,4 @@
-import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 
 import { EventUserStatus } from '@/config/ticketStatus';
 import {
@@ -9,6 +9,7 @@ import {
   upcomingTickets,
 } from '@/utils/ticketRules';
 import type { RequestError, Ticket } from '../models';
+import { requestReducer } from './requestReducer';
 
 // The tickets live under the key `user` with the prefix "user/results/".
 export const FETCH_TICKETS_REQUESTED = 'user/results/FETCH_TICKETS_REQUESTED';
@@ -28,22 +29,19 @@ export type UserTicketsAction =
   | { type: typeof FETCH_TICKETS_FULFILLED; tickets: Ticket[] }
   | { type: typeof FETCH_TICKETS_REJECTED; error: RequestError };
 
-export function userReducer(
-  state: UserTicketsState = INITIAL_USER_TICKETS_STATE,
-  incoming: UnknownAction,
-): UserTicketsState {
-  const action = incoming as UserTicketsAction;
-  switch (action.type) {
-    case FETCH_TICKETS_REQUESTED:
-      return { ...state, error: undefined, isLoading: true };
-    case FETCH_TICKETS_FULFILLED:
-      return { ...state, error: undefined, tickets: [...action.tickets], isLoading: false };
-    case FETCH_TICKETS_REJECTED:
-      return { ...state, error: action.error, isLoading: false };
-    default:
-      return state;
-  }
-}
+export const userReducer = requestReducer<
+  UserTicketsState,
+  Extract<UserTicketsAction, { type: typeof FETCH_TICKETS_FULFILLED }>,
+  Extract<UserTicketsAction, { type: typeof FETCH_TICKETS_REJECTED }>
+>(
+  INITIAL_USER_TICKETS_STATE,
+  { requested: FETCH_TICKETS_REQUESTED, fulfilled: FETCH_TICKETS_FULFILLED, rejected: FETCH_TICKETS_REJECTED },
+  {
+    requested: () => ({ error: undefined, isLoading: true }),
+    fulfilled: (action) => ({ error: undefined, tickets: [...action.tickets], isLoading: false }),
+    rejected: (action) => ({ error: action.error, isLoading: false }),
+  },
+);
 
 export const fetchTicketsRequested = (): UserTicketsAction => ({ type: FETCH_TICKETS_REQUESTED });
 export const fetchTicketsFulfilled = (tickets: Ticket[]): UserTicketsAction => ({

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { requestReducer } from './requestReducer';
 
 /** The device position as the position service returns it. */
 export interface DevicePosition {
@@ -22,21 +22,18 @@ export type UserLocationAction =
   | { type: typeof USER_LOCATION_REQUESTED | typeof USER_LOCATION_REJECTED }
   | { type: typeof USER_LOCATION_FULFILLED; location: DevicePosition };
 
-export function userLocationReducer(
-  state: UserLocationState = INITIAL_USER_LOCATION_STATE,
-  incoming: UnknownAction,
-): UserLocationState {
-  const action = incoming as UserLocationAction;
-  switch (action.type) {
-    case USER_LOCATION_REQUESTED:
-      return { ...state, isLoading: true, location: undefined };
-    case USER_LOCATION_FULFILLED:
-      return { ...state, isLoading: false, location: action.location };
-    case USER_LOCATION_REJECTED:
-      return { ...state, isLoading: false, location: null };
-    default:
-      return state;
-  }
-}
+export const userLocationReducer = requestReducer<
+  UserLocationState,
+  Extract<UserLocationAction, { type: typeof USER_LOCATION_FULFILLED }>,
+  unknown
+>(
+  INITIAL_USER_LOCATION_STATE,
+  { requested: USER_LOCATION_REQUESTED, fulfilled: USER_LOCATION_FULFILLED, rejected: USER_LOCATION_REJECTED },
+  {
+    requested: () => ({ isLoading: true, location: undefined }),
+    fulfilled: (action) => ({ isLoading: false, location: action.location }),
+    rejected: () => ({ isLoading: false, location: null }),
+  },
+);
 
 export const userLocationSelector = (state: { userLocation: UserLocationState }) => state.userLocation.location;

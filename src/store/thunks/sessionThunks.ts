@@ -1,5 +1,4 @@
 import { DESTROY_SESSION, SAVE_SESSION, type SaveSessionAction } from '../slices/session';
-import { getDecodedTokenData } from '@/services/session/tokenData';
 import type { ThunkAction } from './types';
 
 /** Note the order: user id first, token second. */
@@ -12,8 +11,8 @@ export function sessionAuthenticatedAction(userId: string, token: string, isSign
  * nothing and resolves to nothing (the notice and a forced logout have been started).
  */
 export function authenticateSession(token: string): ThunkAction<SaveSessionAction | undefined> {
-  return async (dispatch) => {
-    const data = getDecodedTokenData(token);
+  return async (dispatch, _getState, { services }) => {
+    const data = services.readSession(token);
     if (!data) return undefined;
     const action = sessionAuthenticatedAction(data.userId, token, data.isSignup);
     await dispatch(action);

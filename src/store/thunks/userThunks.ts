@@ -3,17 +3,12 @@ import { api } from '@/api/rest';
 import { ERROR_CODES, type ErrorCode } from '@/config/errorCodes';
 import { getCountry } from '@/config/places';
 import { changeLanguage } from '@/i18n';
-import { container } from '@/services/container';
-import { UserServiceId } from '@/services/ids';
-import type { IUserService } from '@/services/user/UserService';
-import { setFirebaseAnalyticsUser } from '@/services/analytics/analyticsLogger';
-import { reportSignUpCompletedMethod, trackSignupAccountCreated } from '@/services/analytics/signUpTracking';
 import { captureError } from '@/utils/errorReporting';
 import type { User } from '../models';
 import type { PictureFile } from '@/api/rest/user';
 import type { RequestOptions } from '@/api/rest/request';
 import { requestSetFilterOrigin } from './filterActions';
-import type { ThunkAction, ThunkDispatch } from './types';
+import type { ThunkAction, ThunkDispatch, ThunkServices } from './types';
 import {
   createUserRejected,
   createUserRequested,
@@ -29,8 +24,6 @@ import {
 const DEFAULT_CITY = 'berlin';
 const DEFAULT_COUNTRY = 'de';
 
-const userService = (): IUserService => container.get<IUserService>(UserServiceId);
-
 async function fail(
   dispatch: ThunkDispatch,
   code: ErrorCode,
@@ -44,9 +37,9 @@ async function fail(
   throw inner;
 }
 
-async function publishFetchedUser(dispatch: ThunkDispatch, user: User): Promise<User> {
-  userService().assignUser(user);
-  await setFirebaseAnalyticsUser(user);
+async function publishFetchedUser(dispatch: ThunkDispatch, services: ThunkServices, user: User): Promise<User> {
+  services.assignUser(user);
+  await services.setAnalyticsUser(user);
   await dispatch(userFetched(user));
   return user;
 }
@@ -56,7 +49,7 @@ async function switchToUserLanguage(user: User): Promise<void> {
 }
 
 export function fetchUser(userId: string): ThunkAction<User> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { services }) => {
     const { token } = getState().session;
     dispatch(fetchUserRequested());
     let user: User;
@@ -66,13 +59,13 @@ export function fetchUser(userId: string): ThunkAction<User> {
     } catch (error) {
       return fail(dispatch, ERROR_CODES.USER_FETCH_FAILED, 'fetchUser', error, fetchUserRejected);
     }
-    return publishFetchedUser(dispatch, user);
+    return publishFetchedUser(dispatch, services, user);
   };
 }
 
 /** As `fetchUser`, and fills an empty filter origin from the user's home zone (without sending it back). */
 export function fetchUserAndSetCity(userId: string): ThunkAction<User> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { services }) => {
     const { session, filters } = getState();
     dispatch(fetchUserRequested());
     let user: User;
@@ -91,18 +84,18 @@ export function fetchUserAndSetCity(userId: string): ThunkAction<User> {
     } catch (error) {
       return fail(dispatch, ERROR_CODES.USER_FETCH_FAILED, 'fetchUserAndSetCity', error, fetchUserRejected);
     }
-    return publishFetchedUser(dispatch, user);
+    return publishFetchedUser(dispatch, services, user);
   };
 }
 
 export function updateUser(fields: Partial<User>): ThunkAction<User> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { services }) => {
     const { session, currentUser } = getState();
     await dispatch(updateUserRequested());
     try {
       const user = await api.user.updateUser<User>(currentUser.data.id ?? '', { token: session.token, data: fields });
       await dispatch(userUpdated(user));
-      userService().assignUser(user);
+      services.assignUser(user);
       return user;
     } catch (error) {
       return fail(dispatch, ERROR_CODES.USER_UPDATE_FAILED, 'updateUser', error, updateUserRejected);
@@ -111,7 +104,7 @@ export function updateUser(fields: Partial<User>): ThunkAction<User> {
 }
 
 export function uploadProfilePicture(file: PictureFile): ThunkAction<void> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { services }) => {
     const { session, currentUser } = getState();
     const token = session?.token ?? '';
     const userId = currentUser.data.id ?? '';
@@ -119,7 +112,7 @@ export function uploadProfilePicture(file: PictureFile): ThunkAction<void> {
     try {
       await api.user.uploadProfilePicture(userId, file, { token });
       const user = await api.user.getUserById<User>(userId, { token });
-      userService().assignUser(user);
+      services.assignUser(user);
       await dispatch(userUpdated(user));
     } catch (error) {
       await fail(dispatch, ERROR_CODES.USER_UPDATE_FAILED, 'uploadProfilePicture', error, updateUserRejected);
@@ -128,15 +121,14 @@ export function uploadProfilePicture(file: PictureFile): ThunkAction<void> {
 }
 
 export function createNewUser(options: RequestOptions): ThunkAction<User> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { services }) => {
     await dispatch(createUserRequested());
     try {
       const user = await api.user.createUser<User>(options);
       const userId = user.id ?? '';
-      reportSignUpCompletedMethod(userId, 'email');
-      trackSignupAccountCreated(userId, 'email');
-      await setFirebaseAnalyticsUser(user);
-      userService().assignUser(user);
+      services.reportSignUp(userId, 'email');
+      await services.setAnalyticsUser(user);
+      services.assignUser(user);
       await dispatch(createUserSuccess(user));
       return user;
     } catch (error) {

@@ -6,7 +6,7 @@ import { useInjection } from '@/hooks/useInjection';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import { Screen } from '@/quorvel/components/screen';
-import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { Text } from '@/quorvel/components/text';
 import { RemoteConfigServiceId, SessionServiceId } from '@/services/ids';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { store } from '@/store/store';
 

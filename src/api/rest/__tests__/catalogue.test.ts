@@ -1,6 +1,7 @@
 import { api } from '..';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { recordExchange } from '@/api/__tests__/support/recordExchange';
+import { setSessionTokenReader } from '../sessionToken';
 
 interface Expected {
   method: string;
@@ -15,8 +16,7 @@ type Case = [string, () => Promise<unknown>, Expected];
 
 const TOKEN = 'session-token';
 const mockSession = { token: '' };
-
-jest.mock('@/store/store', () => ({ store: { getState: () => ({ session: mockSession, filters: {} }) } }));
+setSessionTokenReader(() => mockSession.token);
 
 let exchange: ReturnType<typeof recordExchange>;
 

@@ -1,7 +1,7 @@
 import { remoteConfig } from '@/platform/remoteConfig';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
-import { getEventsData } from '../eventsDay';
+import { getEventsData, setDayFiltersReader } from '../eventsDay';
 import type { DayFilters } from '../eventsDayParams';
 import type { EventRecord } from '../types';
 
@@ -9,7 +9,7 @@ const mockDevice = { systemName: 'Android' };
 const mockState: { session: { token: string }; filters: DayFilters } = { session: { token: '' }, filters: {} };
 
 jest.mock('@/platform/device', () => ({ getDeviceFacts: () => mockDevice }));
-jest.mock('@/store/store', () => ({ store: { getState: () => mockState } }));
+setDayFiltersReader(() => mockState.filters);
 
 // 5 January 2027, 00:00:01 local time.
 const DAY = new Date(2027, 0, 5, 0, 0, 1);

@@ -7,8 +7,6 @@ import {
   OutsideServiceUnavailableError,
 } from '..';
 
-jest.mock('@/store/store', () => ({ store: { getState: () => ({ session: { token: '' }, filters: {} }) } }));
-
 const saved = {
   referral: buildConfig.REFERRAL_ROCK_TOKEN,
   forms: buildConfig.TYPE_FORM_API_PESONAL_ACCESS_TOKEN,

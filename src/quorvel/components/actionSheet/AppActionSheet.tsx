@@ -1,8 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
-import { Colors, Typography, scale } from '@/config/theme';
+import { Typography, scale } from '@/config/theme';
 import { Button, type ButtonProps } from '../buttons/Button';
+import { bottomSheetStyles } from '../presets/styles';
 import { ActionSheetManager } from './actionSheetManager';
 
 export interface ActionSheetButton extends ButtonProps {
@@ -32,10 +33,10 @@ export function AppActionSheet({ id, title, message, buttons, ...rest }: AppActi
       onBackButtonPress={close}
       onSwipeComplete={close}
       swipeDirection="down"
-      style={styles.place}
+      style={bottomSheetStyles.place}
       {...rest}
     >
-      <View testID={`${id}-action-sheet`} style={styles.box}>
+      <View testID={`${id}-action-sheet`} style={[bottomSheetStyles.sheet, styles.box]}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {message ? <Text style={styles.message}>{message}</Text> : null}
         {buttons.map(({ style, ...button }, index) => (
@@ -47,13 +48,11 @@ export function AppActionSheet({ id, title, message, buttons, ...rest }: AppActi
 }
 
 const styles = StyleSheet.create({
-  place: { justifyContent: 'flex-end', margin: 0 },
   box: {
     height: scale(302),
     padding: scale(24),
     borderTopLeftRadius: scale(16),
     borderTopRightRadius: scale(16),
-    backgroundColor: Colors.greyscale.white,
     alignItems: 'center',
   },
   title: { ...Typography.H2, textAlign: 'center', marginBottom: scale(16) },

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
+import { IconButton } from '../buttons/IconButton';
 import { ArrowLeftIcon } from '../icons/ArrowLeftIcon';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -42,9 +43,7 @@ export function BackButton({
     );
 
   return (
-    <TouchableOpacity onPress={handlePress} style={[styles.button, customStyles]} {...testProps('back-button')}>
-      {icon}
-    </TouchableOpacity>
+    <IconButton icon={icon} onPress={handlePress} style={[styles.button, customStyles]} {...testProps('back-button')} />
   );
 }
 

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { scale } from '@/config/theme';
+import { IconButton } from '../buttons/IconButton';
 import { ChevronBackIcon } from '../icons/ChevronBackIcon';
 import { testProps } from '../testProps';
 
@@ -10,9 +11,12 @@ export interface ChevronBackButtonProps {
 
 export function ChevronBackButton({ onPress }: ChevronBackButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.button} {...testProps('chevron-back-button')}>
-      <ChevronBackIcon />
-    </TouchableOpacity>
+    <IconButton
+      icon={<ChevronBackIcon />}
+      onPress={onPress}
+      style={styles.button}
+      {...testProps('chevron-back-button')}
+    />
   );
 }
 

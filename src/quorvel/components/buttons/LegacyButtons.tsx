@@ -37,6 +37,7 @@ export function TextButton({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
+      aria-disabled={Boolean(disabled)}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
       disabled={disabled}
@@ -71,6 +72,8 @@ export function TileButton({ text, onPress, outlined, disabled, noColor, buttonS
   return (
     <TouchableOpacity
       {...testProps(text)}
+      accessibilityRole="button"
+      aria-disabled={Boolean(disabled)}
       activeOpacity={disabled ? 1 : PRESSED_OPACITY}
       onPress={onPress}
       disabled={disabled}
@@ -111,6 +114,8 @@ export function AppButton({
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      aria-disabled={Boolean(disabled)}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
       disabled={disabled}
@@ -182,6 +187,8 @@ export function GenericButton({
 }: GenericButtonProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      aria-disabled={Boolean(disabled)}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
       disabled={disabled}

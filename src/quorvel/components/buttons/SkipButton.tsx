@@ -13,7 +13,12 @@ export interface SkipButtonProps {
 export function SkipButton({ onPress, customStyles, customTextStyles }: SkipButtonProps) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity {...testProps('skip-button')} onPress={onPress} style={[styles.container, customStyles]}>
+    <TouchableOpacity
+      {...testProps('skip-button')}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.container, customStyles]}
+    >
       <Text style={[styles.text, customTextStyles]}>{t('global_skip')}</Text>
     </TouchableOpacity>
   );

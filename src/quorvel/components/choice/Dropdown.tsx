@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Colors, Typography, scale } from '@/config/theme';
 import { ChevronDownIcon } from '../icons';
+import { bottomSheetStyles } from '../presets/styles';
 
 export interface DropdownItem<V = unknown> {
   label: string;
@@ -15,6 +16,8 @@ export interface DropdownProps<V = unknown> {
   items: DropdownItem<V>[];
   value: V;
   onChange: (value: V) => void;
+  /** What is chosen, for screen readers: the field shows only the chosen item. */
+  accessibilityLabel: string;
   /** The placeholder item; the empty record stands for none. */
   placeholder?: Partial<DropdownItem<V | null>>;
 }
@@ -24,7 +27,7 @@ const PLACEHOLDER_KEY = '__placeholder__';
 const keyOf = (index: number) => String(index);
 
 /** A framed select field that opens the platform's item picker. */
-export function Dropdown<V>({ items, value, onChange, placeholder = {} }: DropdownProps<V>) {
+export function Dropdown<V>({ items, value, onChange, accessibilityLabel, placeholder = {} }: DropdownProps<V>) {
   const hasPlaceholder = placeholder.label !== undefined;
   const selectedIndex = items.findIndex((item) => item.value === value);
   const selectedKey = selectedIndex >= 0 ? keyOf(selectedIndex) : PLACEHOLDER_KEY;
@@ -50,7 +53,11 @@ export function Dropdown<V>({ items, value, onChange, placeholder = {} }: Dropdo
 
   if (Platform.OS === 'ios') {
     return (
-      <IosDropdown label={items[selectedIndex]?.label ?? placeholder.label ?? ''} chevron={chevron}>
+      <IosDropdown
+        label={items[selectedIndex]?.label ?? placeholder.label ?? ''}
+        accessibilityLabel={accessibilityLabel}
+        chevron={chevron}
+      >
         <Picker selectedValue={selectedKey} onValueChange={(key) => pick(String(key))}>
           {options}
         </Picker>
@@ -64,6 +71,7 @@ export function Dropdown<V>({ items, value, onChange, placeholder = {} }: Dropdo
         selectedValue={selectedKey}
         onValueChange={(key) => pick(String(key))}
         mode="dropdown"
+        accessibilityLabel={accessibilityLabel}
         dropdownIconColor={Colors.ui.transparent}
         style={[styles.field, webFieldReset]}
       >
@@ -77,22 +85,29 @@ export function Dropdown<V>({ items, value, onChange, placeholder = {} }: Dropdo
 /** iOS has no select field: a framed box opens the wheel in a sheet, with no accessory bar above it. */
 function IosDropdown({
   label,
+  accessibilityLabel,
   chevron,
   children,
 }: {
   label: string;
+  accessibilityLabel: string;
   chevron: React.ReactNode;
   children: React.ReactNode;
 }) {
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable onPress={() => setOpen(true)} style={styles.field} accessibilityRole="combobox">
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+      >
         <Text style={styles.fieldText}>{label}</Text>
       </Pressable>
       {chevron}
-      <Modal isVisible={open} onBackdropPress={() => setOpen(false)} style={styles.sheetPlace}>
-        <View style={styles.sheet}>{children}</View>
+      <Modal isVisible={open} onBackdropPress={() => setOpen(false)} style={bottomSheetStyles.place}>
+        <View style={bottomSheetStyles.sheet}>{children}</View>
       </Modal>
     </View>
   );
@@ -115,6 +130,4 @@ const styles = StyleSheet.create({
   },
   fieldText: { ...Typography.BODY_L, color: Colors.greyscale.black },
   chevron: { position: 'absolute', top: scale(24), right: scale(21) },
-  sheetPlace: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: Colors.greyscale.white },
 });

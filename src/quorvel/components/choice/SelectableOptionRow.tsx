@@ -15,7 +15,7 @@ export function SelectableOptionRow({ title, onPress, isSelected }: SelectableOp
     <Pressable
       {...testProps(title)}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.box, isSelected && styles.selectedBox]}
     >

@@ -1,4 +1,5 @@
 import { type Ref, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Platform,
@@ -64,6 +65,7 @@ export function FloatingLabelInput({
   updateInputState,
   ...rest
 }: FloatingLabelInputProps) {
+  const { t } = useTranslation('common');
   const labelPosition = useAnimatedNumber(value ? 1 : 0);
   const errorLevel = useAnimatedNumber(0);
   const [focused, setFocused] = useState(false);
@@ -128,6 +130,8 @@ export function FloatingLabelInput({
       placeholder={placeholder ?? undefined}
       onFocus={handleFocus}
       onChangeText={handleChange}
+      // The floating label names the field; a caller's own label (its test props) comes after and wins.
+      accessibilityLabel={title ?? placeholder ?? undefined}
       {...variant}
       {...noAndroidUnderline}
       {...rest}
@@ -155,7 +159,12 @@ export function FloatingLabelInput({
             {units.map((unit, index) => (
               <View key={unit} style={styles.unitRow}>
                 {index > 0 ? <Text style={styles.unit}>|</Text> : null}
-                <Text onPress={() => unitPress?.(unit)} style={[styles.unit, unit === activeUnit && styles.activeUnit]}>
+                <Text
+                  onPress={() => unitPress?.(unit)}
+                  accessibilityRole="radio"
+                  aria-checked={unit === activeUnit}
+                  style={[styles.unit, unit === activeUnit && styles.activeUnit]}
+                >
                   {unit}
                 </Text>
               </View>
@@ -163,7 +172,12 @@ export function FloatingLabelInput({
           </View>
         ) : null}
         {protectedInput ? (
-          <Pressable onPress={() => setSecure((hidden) => !hidden)} style={styles.eyeArea} accessibilityRole="button">
+          <Pressable
+            onPress={() => setSecure((hidden) => !hidden)}
+            style={styles.eyeArea}
+            accessibilityRole="button"
+            accessibilityLabel={t(secure ? 'interface.showPassword' : 'interface.hidePassword')}
+          >
             <View style={styles.eyeBox}>
               {secure ? (
                 <EyeIcon width={scale(24)} height={scale(24)} />

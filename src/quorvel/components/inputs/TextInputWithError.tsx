@@ -21,6 +21,8 @@ export const TextInputWithError = forwardRef<TextInput, TextInputWithErrorProps>
         ref={ref}
         selectionColor={Colors.greyscale.black}
         placeholderTextColor={Colors.greyscale.medium}
+        // Without a label of its own the field is named by its placeholder.
+        accessibilityLabel={rest.placeholder}
         {...noAndroidUnderline}
         {...rest}
         style={[styles.input, style]}

@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
   type ImageSourcePropType,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Typography, scale } from '@/config/theme';
+import { Picture } from '../images/Picture';
 
 export interface EmptyStateProps {
   emojiSource: ImageSourcePropType | ImageSource;
@@ -31,7 +32,7 @@ export function EmptyState({
 }: EmptyStateProps) {
   return (
     <View style={[styles.container, containerCustomStyles]}>
-      <Image source={emojiSource as ImageSource} style={styles.picture} contentFit="contain" />
+      <Picture source={emojiSource as ImageSource} style={styles.picture} contentFit="contain" />
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {children}

@@ -1,11 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '@/config/theme';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from './Spinner';
 
 /** Takes the free space of its parent while a block of a screen loads. */
 export function CenteredLoader() {
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={Colors.brand.primary} />
+      <Spinner />
     </View>
   );
 }

@@ -1,14 +1,7 @@
-import {
-  ActivityIndicator,
-  type ColorValue,
-  Modal,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ColorValue, Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors, height, width } from '@/config/theme';
 import { globalStyles } from '../presets/styles';
+import { Spinner } from './Spinner';
 
 // Dims the screen under a modal loader but lets it show through.
 const MODAL_BACKDROP = 'rgba(0,0,0,0.3)';
@@ -21,7 +14,7 @@ export interface LoaderProps {
 export function Loader({ style }: LoaderProps) {
   return (
     <View style={[styles.loader, style]}>
-      <ActivityIndicator size="large" color={Colors.brand.primary} />
+      <Spinner />
     </View>
   );
 }
@@ -30,7 +23,7 @@ export function Loader({ style }: LoaderProps) {
 export function OverlayLoader() {
   return (
     <View style={globalStyles.overlayLoader}>
-      <ActivityIndicator size="large" color={Colors.brand.primary} />
+      <Spinner />
     </View>
   );
 }
@@ -44,7 +37,7 @@ export function ModalLoader({ loaderColor }: ModalLoaderProps) {
   return (
     <Modal transparent animationType="fade" visible>
       <View style={styles.modalBackdrop}>
-        <ActivityIndicator size="large" color={loaderColor ?? Colors.greyscale.white} />
+        <Spinner color={loaderColor ?? Colors.greyscale.white} />
       </View>
     </Modal>
   );

@@ -46,6 +46,12 @@ export const globalStyles = StyleSheet.create({
   headerTitle: { ...Typography.H3, color: Colors.greyscale.black },
 });
 
+/** A sheet at the bottom edge: where a full-width modal sits, and the white sheet it shows. */
+export const bottomSheetStyles = StyleSheet.create({
+  place: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { backgroundColor: Colors.greyscale.white },
+});
+
 /** Android draws its own line under text fields; the app's fields bring their own frame or none. */
 export const noAndroidUnderline: { underlineColorAndroid?: string } =
   Platform.OS === 'android' ? { underlineColorAndroid: Colors.ui.transparent } : {};

@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 import { useAnimatedNumber } from '../animations/useAnimatedNumber';
@@ -11,6 +12,8 @@ export interface ProgressBarProps {
   barColor?: string;
   glow?: boolean;
   animationFinishedCallback?: () => void;
+  /** What the bar measures, for screen readers; "Progress" in the app language when left out. */
+  accessibilityLabel?: string;
 }
 
 const GLOW_HIGH = 0.5;
@@ -24,7 +27,9 @@ export const ProgressBar = memo(function ProgressBar({
   barColor = Colors.brand.primary,
   glow = false,
   animationFinishedCallback,
+  accessibilityLabel,
 }: ProgressBarProps) {
+  const { t } = useTranslation('common');
   const filled = useAnimatedNumber(0);
   const glowOpacity = useAnimatedNumber(0);
   const filling = useRef<Animated.CompositeAnimation | null>(null);
@@ -84,7 +89,15 @@ export const ProgressBar = memo(function ProgressBar({
   const width = filled.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
 
   return (
-    <View testID="progressBarContainer" style={styles.track}>
+    <View
+      testID="progressBarContainer"
+      role="progressbar"
+      accessibilityLabel={accessibilityLabel ?? t('interface.progress')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filledPercentage)}
+      style={styles.track}
+    >
       <Animated.View testID="progressAnimatedBar" style={[styles.bar, { width, backgroundColor: barColor }]}>
         {glow ? (
           <Animated.View

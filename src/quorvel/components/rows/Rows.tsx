@@ -38,7 +38,12 @@ export function RowWithNavigation({
   containerStyle,
 }: RowWithNavigationProps) {
   return (
-    <TouchableOpacity {...testProps(text)} onPress={onPress} style={[styles.row, containerStyle]}>
+    <TouchableOpacity
+      {...testProps(text)}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, containerStyle]}
+    >
       {icon}
       <View style={styles.content}>
         <Text style={Typography.BODY_L}>{text}</Text>
@@ -84,7 +89,7 @@ export interface RowWithTickProps {
 /** A row of a single-choice list with a tick that keeps its place while invisible. */
 export function RowWithTick({ text, selected, onPress = doNothing, containerStyle }: RowWithTickProps) {
   return (
-    <TouchableOpacity onPress={onPress}>
+    <TouchableOpacity accessibilityRole="radio" aria-checked={selected} onPress={onPress}>
       <View style={[rowStyles.rowContainer, containerStyle]}>
         <Text style={rowStyles.rowText}>{capitalize(text)}</Text>
         <View style={rowStyles.rightPart}>
@@ -125,6 +130,8 @@ export function FlatSwitch({
         return (
           <TouchableOpacity
             key={index}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             onPress={() => onPress(index)}
             style={[rowStyles.flatItem, chosen && rowStyles.activeFlatItem]}
           >
@@ -148,7 +155,13 @@ export interface CoachSelectRowProps {
 /** A coach of the filter list with photo, name and a check circle. */
 export function CoachSelectRow({ name, photoUrl, isSelected, onPress }: CoachSelectRowProps) {
   return (
-    <TouchableOpacity {...testProps(name)} activeOpacity={0.7} onPress={onPress}>
+    <TouchableOpacity
+      {...testProps(name)}
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
+      activeOpacity={0.7}
+      onPress={onPress}
+    >
       <View style={styles.coachRow}>
         {/* an empty address still keeps the photo's circle */}
         <Image source={photoUrl ? { uri: photoUrl } : undefined} style={styles.coachPhoto} resizeMode="cover" />
@@ -176,7 +189,12 @@ export function SelectAllRow({ filterType, text, onPress }: SelectAllRowProps) {
   return (
     <View style={styles.selectAll}>
       <Text style={styles.filterType}>{filterType ?? ''}</Text>
-      <Pressable {...testProps(text)} onPress={() => onPress()} style={styles.selectAllButton}>
+      <Pressable
+        {...testProps(text)}
+        accessibilityRole="button"
+        onPress={() => onPress()}
+        style={styles.selectAllButton}
+      >
         <Text style={Typography.H3}>{text}</Text>
       </Pressable>
     </View>

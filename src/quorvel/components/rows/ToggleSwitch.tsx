@@ -1,8 +1,10 @@
 import { Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 
-export interface ToggleSwitchProps extends Omit<SwitchProps, 'value' | 'onValueChange'> {
+export interface ToggleSwitchProps extends Omit<SwitchProps, 'value' | 'onValueChange' | 'accessibilityLabel'> {
   toggleOn: boolean;
+  /** What the switch turns on and off, for screen readers (a row passes its text's test props). */
+  accessibilityLabel: string;
   onPress?: () => void;
 }
 

@@ -89,6 +89,8 @@ export function Screen({
     <SafeAreaView
       edges={headerNode ? WITH_HEADER : WITHOUT_HEADER}
       style={[styles.screen, { backgroundColor }]}
+      // The screen's content is the page's main landmark in the browser.
+      role="main"
       testID={testProps(testID).testID}
     >
       <FocusAwareStatusBar barStyle={statusBarStyle} />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { scale } from '@/config/theme';
+import { Picture } from '../images/Picture';
 import { snackbarStyles } from './snackbarStyles';
 
 export interface FeedbackSubmitSuccessContentProps {
@@ -15,7 +15,7 @@ export function FeedbackSubmitSuccessContent({ imageSource }: FeedbackSubmitSucc
     <View style={snackbarStyles.row}>
       {imageSource ? (
         <>
-          <Image source={imageSource} style={styles.picture} testID="snackbar-feedback-picture" />
+          <Picture source={imageSource} style={styles.picture} testID="snackbar-feedback-picture" />
           <View style={snackbarStyles.gap} />
         </>
       ) : null}

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 
 import { SNACKBAR_TYPES, type SnackbarPayload } from '@/config/snackbarTypes';
 import { Colors, scale, verticalScale } from '@/config/theme';
+import { bottomSheetStyles } from '../presets/styles';
 import { testProps } from '../testProps';
 import { snackbarDelay } from './snackbarDelay';
 import { SnackbarContent } from './SnackbarContent';
@@ -47,7 +48,7 @@ export function GlobalSnackbar({ type, payload, duration, isModalVisible, onClos
       onSwipeComplete={onClose}
       useNativeDriver
       hardwareAccelerated
-      style={styles.modal}
+      style={bottomSheetStyles.place}
     >
       <View
         {...testProps('global-snackbar')}
@@ -61,7 +62,6 @@ export function GlobalSnackbar({ type, payload, duration, isModalVisible, onClos
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
   box: {
     height: scale(72),
     marginHorizontal: scale(16),

@@ -8,8 +8,6 @@ export { SnackbarContent } from './SnackbarContent';
 export { SnackbarErrorText } from './SnackbarErrorText';
 export { SnackbarHeaderDescription } from './SnackbarHeaderDescription';
 export { snackbarDelay } from './snackbarDelay';
-export { setStaticSnackbarCallback, StaticSnackbarCallback } from './StaticSnackbarCallback';
-export type { SnackbarCallback } from './StaticSnackbarCallback';
 export {
   SettingsUpdateSuccessContent,
   WaitlistJoinSuccessContent,

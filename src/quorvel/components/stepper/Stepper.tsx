@@ -1,4 +1,5 @@
 import { type ComponentType, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Dimensions,
@@ -70,6 +71,7 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(function Stepper(
   },
   ref,
 ) {
+  const { t } = useTranslation('common');
   const [activeIndex, setActiveIndex] = useState(0);
   const active = useRef(0);
   const list = useRef<FlatList<number>>(null);
@@ -122,7 +124,14 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(function Stepper(
   return (
     <View style={[styles.outer, containerStyles]}>
       {hideProgressBar ? null : (
-        <View style={styles.band}>
+        <View
+          style={styles.band}
+          role="progressbar"
+          accessibilityLabel={t('interface.progress')}
+          aria-valuemin={1}
+          aria-valuemax={steps.length}
+          aria-valuenow={activeIndex + 1}
+        >
           {segments.map((segment, index) => (
             <Animated.View
               key={index}

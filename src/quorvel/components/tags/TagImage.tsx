@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ImageProps } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/config/theme';
+import { Picture } from '../images/Picture';
 
 export interface TagImageProps {
   image: ImageProps['source'];
@@ -11,7 +11,7 @@ export interface TagImageProps {
 export function TagImage({ image }: TagImageProps) {
   return (
     <View style={styles.block}>
-      <Image source={image} style={styles.image} />
+      <Picture source={image} style={styles.image} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '@/config/theme';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../loaders/Spinner';
 
 /** Shown while the web view has no address yet. */
 export function WebViewSpinner() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={Colors.brand.primary} testID="webview-spinner-loader" />
+      <Spinner testID="webview-spinner-loader" />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '@/config/theme';
+import { StyleSheet, View } from 'react-native';
+import { Colors, scale } from '@/config/theme';
 import { CountUp, Highlight } from '@/quorvel/components/animations';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { ProgressBar } from '@/quorvel/components/progressBar';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 export function AnimationsSection() {
@@ -28,9 +29,9 @@ export function AnimationsSection() {
       </GalleryItem>
       <GalleryItem id="gallery-highlight" caption="Highlight (touch to end)" style={styles.wide}>
         <View style={styles.highlightStage}>
-          <Text style={Typography.BODY_S}>Dimmed surroundings</Text>
+          <Text variant="BODY_S">Dimmed surroundings</Text>
           <Highlight highlighted style={styles.highlighted}>
-            <Text style={Typography.BODY_L}>Calendar sync</Text>
+            <Text variant="BODY_L">Calendar sync</Text>
           </Highlight>
         </View>
       </GalleryItem>

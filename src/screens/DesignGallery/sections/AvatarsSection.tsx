@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, scale, Typography } from '@/config/theme';
+import { Colors, scale } from '@/config/theme';
 import { AvatarWithText, PlaceholderAvatar } from '@/quorvel/components/avatars';
 import { Avatar } from '@/quorvel/components/avatars/AvatarWithText';
 import { Images } from '@/quorvel/components/images/Images';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 // A picture with an address, drawn inline so the gallery needs no network.
@@ -25,9 +26,9 @@ export function AvatarsSection() {
         </GalleryItem>
         <GalleryItem id="gallery-avatar-empty" caption="no source: nothing">
           <View style={styles.row}>
-            <Text style={Typography.BODY_S}>[</Text>
+            <Text variant="BODY_S">[</Text>
             <Avatar source={null} />
-            <Text style={Typography.BODY_S}>]</Text>
+            <Text variant="BODY_S">]</Text>
           </View>
         </GalleryItem>
       </GalleryRow>
@@ -51,7 +52,11 @@ export function AvatarsSection() {
           size={scale(32)}
           locationType="online"
           showBorder
-          renderCustomText={() => <Text style={[Typography.H3, styles.customText]}>Live with Sam</Text>}
+          renderCustomText={() => (
+            <Text variant="H3" style={styles.customText}>
+              Live with Sam
+            </Text>
+          )}
         />
       </GalleryItem>
       <GalleryItem id="gallery-avatar-with-text-empty" caption="no picture: starts with the text">

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '@/config/theme';
+import { StyleSheet, View } from 'react-native';
+import { Colors, scale } from '@/config/theme';
 import { Button, type ButtonType, buttonLook } from '@/quorvel/components/buttons/Button';
 import { KeyboardAwareBottomButton } from '@/quorvel/components/buttons/KeyboardAwareBottomButton';
 import { SkipButton } from '@/quorvel/components/buttons/SkipButton';
 import { StickyBottomButton } from '@/quorvel/components/buttons/StickyBottomButton';
 import { RetryIcon } from '@/quorvel/components/errorState/RetryIcon';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const TYPES: ButtonType[] = [
@@ -83,7 +84,7 @@ export function ButtonsSection() {
 
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch', marginRight: 0 },
-  elementLabel: { ...Typography.BODY_M, fontStyle: 'italic' },
+  elementLabel: { fontStyle: 'italic' },
   headerBar: {
     width: scale(327),
     height: scale(56),

@@ -22,7 +22,7 @@ export function ChoiceSection() {
   return (
     <View>
       <GalleryItem id="gallery-dropdown" caption="Dropdown" style={styles.wide}>
-        <Dropdown items={CITIES} value={city} onChange={setCity} />
+        <Dropdown accessibilityLabel="City" items={CITIES} value={city} onChange={setCity} />
       </GalleryItem>
       <GalleryItem id="gallery-selectable-option-rows" caption="SelectableOptionRow" style={styles.wide}>
         {LEVELS.map((title) => (

@@ -1,7 +1,7 @@
 import moment from 'moment';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
-import { Typography } from '@/config/theme';
+import { View } from 'react-native';
+import { Text } from '@/quorvel/components/text';
 import {
   prettifyChatMessageDate,
   prettifyDate,
@@ -30,7 +30,7 @@ export function DatesSection() {
     <View>
       {samples.map(([caption, text], index) => (
         <GalleryItem key={caption} id={`gallery-date-${index}`} caption={caption}>
-          <Text style={Typography.BODY_M}>{text}</Text>
+          <Text variant="BODY_M">{text}</Text>
         </GalleryItem>
       ))}
     </View>

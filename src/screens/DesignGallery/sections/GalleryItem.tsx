@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Colors, Typography, scale } from '@/config/theme';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Colors, scale } from '@/config/theme';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 
 export interface GalleryItemProps {
   /** Test identifier of the sample (and its caption). */
@@ -15,7 +16,9 @@ export interface GalleryItemProps {
 export function GalleryItem({ id, caption, style, children }: GalleryItemProps) {
   return (
     <View {...testProps(id)} style={[styles.item, style]}>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text variant="BODY_XS" color={Colors.greyscale.dark} style={styles.caption}>
+        {caption}
+      </Text>
       {children}
     </View>
   );
@@ -28,6 +31,6 @@ export function GalleryRow({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   item: { marginBottom: scale(12), marginRight: scale(8) },
-  caption: { ...Typography.BODY_XS, color: Colors.greyscale.dark, marginBottom: scale(4) },
+  caption: { marginBottom: scale(4) },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
 });

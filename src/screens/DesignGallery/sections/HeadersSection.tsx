@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, scale, Typography } from '@/config/theme';
+import { Colors, scale } from '@/config/theme';
 import { BackButton, ChevronBackButton } from '@/quorvel/components/backButtons';
 import { BrandLogo } from '@/quorvel/components/brand';
 import { Header, LogoHeader, ScreenHeader } from '@/quorvel/components/headers';
 import { CloseXIcon } from '@/quorvel/components/icons';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const LONG_TITLE = 'A rather long screen title that cannot fit in one line';
@@ -43,7 +44,7 @@ export function HeadersSection() {
           </View>
         </GalleryItem>
         <GalleryItem id="gallery-back-presses" caption="Presses">
-          <Text style={Typography.BODY_M} testID="gallery-back-press-count">
+          <Text variant="BODY_M" testID="gallery-back-press-count">
             {presses}
           </Text>
         </GalleryItem>
@@ -58,7 +59,11 @@ export function HeadersSection() {
         <View style={styles.frame}>
           <Header
             centerElement={<View style={styles.grow} />}
-            leftElement={<Text style={[Typography.H2, styles.leftTitle]}>Settings</Text>}
+            leftElement={
+              <Text variant="H2" style={styles.leftTitle}>
+                Settings
+              </Text>
+            }
             rightElement={<BackButton type="CloseIcon" onPress={press} />}
             hasBorder
           />
@@ -81,7 +86,11 @@ export function HeadersSection() {
           <ScreenHeader
             title="Sign up"
             leftElement={<BackButton onPress={press} />}
-            rightElement={<Text style={[Typography.BODY_S, styles.right]}>Step 2 of 4</Text>}
+            rightElement={
+              <Text variant="BODY_S" style={styles.right}>
+                Step 2 of 4
+              </Text>
+            }
           />
         </View>
       </GalleryItem>
@@ -89,9 +98,15 @@ export function HeadersSection() {
         <View style={styles.frame}>
           <ScreenHeader
             hasShadow={false}
-            customContent={<Text style={[Typography.H3, styles.custom]}>Custom content</Text>}
+            customContent={
+              <Text variant="H3" style={styles.custom}>
+                Custom content
+              </Text>
+            }
           >
-            <Text style={[Typography.BODY_S, styles.custom]}>A child below the row</Text>
+            <Text variant="BODY_S" style={styles.custom}>
+              A child below the row
+            </Text>
           </ScreenHeader>
         </View>
       </GalleryItem>

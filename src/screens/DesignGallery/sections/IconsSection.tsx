@@ -1,69 +1,24 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import {
-  AppleLogoIcon,
-  ArrowLeftIcon,
   AvatarPlaceholderIllustration,
-  CalendarIcon,
-  CardioIcon,
   CheckMarkIcon,
-  ChevronBackIcon,
   ChevronDownIcon,
-  ChevronLeftIcon,
-  ChevronRightIcon,
   ClearSearchIcon,
   CloseIcon,
-  CloseXIcon,
-  DumbbellIcon,
-  EmailIcon,
-  EyeIcon,
-  EyeOffIcon,
-  IndoorIcon,
   LocationTypeIcon,
   NoAvatarIcon,
-  OnlineIcon,
-  OutdoorIcon,
   ParticipantsIcon,
   SpecialStarIcon,
   StarIcon,
   WarningIcon,
-  WatchIcon,
-  WorkoutConeIcon,
-  WorkoutIcon,
 } from '@/quorvel/components/icons';
+import { ICON_CATALOGUE } from '@/quorvel/components/icons/iconCatalogue';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
-// [test id suffix, caption, icon, tile background]; white icons sit on a dark tile
-const ICONS: [string, string, ComponentType, string][] = [
-  ['apple-logo', 'AppleLogoIcon', AppleLogoIcon, Colors.greyscale.white],
-  ['email', 'EmailIcon', EmailIcon, Colors.brand.primary],
-  ['chevron-left', 'ChevronLeftIcon', ChevronLeftIcon, Colors.greyscale.white],
-  ['arrow-left', 'ArrowLeftIcon', ArrowLeftIcon, Colors.greyscale.white],
-  ['close', 'CloseIcon', CloseIcon, Colors.greyscale.white],
-  ['eye', 'EyeIcon', EyeIcon, Colors.greyscale.white],
-  ['eye-off', 'EyeOffIcon', EyeOffIcon, Colors.greyscale.white],
-  ['chevron-down', 'ChevronDownIcon', ChevronDownIcon, Colors.greyscale.white],
-  ['indoor', 'IndoorIcon', IndoorIcon, Colors.greyscale.white],
-  ['outdoor', 'OutdoorIcon', OutdoorIcon, Colors.greyscale.white],
-  ['online', 'OnlineIcon', OnlineIcon, Colors.greyscale.white],
-  ['warning', 'WarningIcon', WarningIcon, Colors.greyscale.white],
-  ['close-x', 'CloseXIcon', CloseXIcon, Colors.greyscale.white],
-  ['clear-search', 'ClearSearchIcon', ClearSearchIcon, Colors.greyscale.white],
-  ['chevron-right', 'ChevronRightIcon', ChevronRightIcon, Colors.greyscale.white],
-  ['watch', 'WatchIcon', WatchIcon, Colors.greyscale.white],
-  ['workout', 'WorkoutIcon', WorkoutIcon, Colors.greyscale.white],
-  ['workout-cone', 'WorkoutConeIcon', WorkoutConeIcon, Colors.greyscale.white],
-  ['dumbbell', 'DumbbellIcon', DumbbellIcon, Colors.greyscale.white],
-  ['chevron-back', 'ChevronBackIcon', ChevronBackIcon, Colors.greyscale.white],
-  ['special-star', 'SpecialStarIcon', SpecialStarIcon, Colors.greyscale.white],
-  ['cardio', 'CardioIcon', CardioIcon, Colors.greyscale.white],
-  ['check-mark', 'CheckMarkIcon', CheckMarkIcon, Colors.greyscale.black],
-  ['star', 'StarIcon', StarIcon, Colors.greyscale.white],
-  ['calendar', 'CalendarIcon', CalendarIcon, Colors.greyscale.white],
-  ['participants', 'ParticipantsIcon', ParticipantsIcon, Colors.greyscale.black],
-];
+// White glyphs sit on a dark tile.
+const tileFor = (color: string) => (color === Colors.greyscale.white ? Colors.greyscale.black : Colors.greyscale.white);
 
 function Tile({ background, children }: { background: string; children: React.ReactNode }) {
   return <View style={[styles.tile, { backgroundColor: background }]}>{children}</View>;
@@ -73,9 +28,9 @@ export function IconsSection() {
   return (
     <View>
       <GalleryRow>
-        {ICONS.map(([id, caption, Icon, background]) => (
-          <GalleryItem key={id} id={`gallery-icon-${id}`} caption={caption} style={styles.cell}>
-            <Tile background={background}>
+        {ICON_CATALOGUE.map(({ id, name, Icon, defaultColor }) => (
+          <GalleryItem key={id} id={`gallery-icon-${id}`} caption={name} style={styles.cell}>
+            <Tile background={tileFor(defaultColor)}>
               <Icon />
             </Tile>
           </GalleryItem>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { scale } from '@/config/theme';
 import { type ImageName, Images } from '@/quorvel/components/images/Images';
+import { Picture } from '@/quorvel/components/images/Picture';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const NAMES = Object.keys(Images) as ImageName[];
@@ -12,7 +12,7 @@ export function ImagesSection() {
       <GalleryRow>
         {NAMES.map((name) => (
           <GalleryItem key={name} id={`gallery-image-${name}`} caption={name} style={styles.cell}>
-            <Image source={Images[name]} style={styles.image} contentFit="scale-down" />
+            <Picture source={Images[name]} style={styles.image} contentFit="scale-down" />
           </GalleryItem>
         ))}
       </GalleryRow>

@@ -83,6 +83,7 @@ export function InputsSection() {
       <GalleryItem id="gallery-text-input-with-error-shown" caption="hasError" style={styles.wide}>
         <TextInputWithError
           value="Ann"
+          accessibilityLabel="First name"
           hasError
           errorMessage="This name is too short."
           onChangeText={() => undefined}

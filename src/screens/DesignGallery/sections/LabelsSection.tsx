@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, scale, Typography } from '@/config/theme';
+import { Colors, scale } from '@/config/theme';
 import { Images } from '@/quorvel/components/images/Images';
 import { CheckMarkIcon } from '@/quorvel/components/icons';
 import { Label } from '@/quorvel/components/labels';
 import type { LabelColor } from '@/quorvel/components/labels';
 import { Tag, TagImage } from '@/quorvel/components/tags';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const COLORS: LabelColor[] = ['default', 'black', 'purple', 'grey', 'greyMedium', 'negative', 'positive'];
@@ -41,7 +42,9 @@ export function LabelsSection() {
             label={
               <View style={styles.elementLabel}>
                 <CheckMarkIcon width={12} height={12} />
-                <Text style={[Typography.LABEL, styles.white]}>Booked</Text>
+                <Text variant="LABEL" style={styles.white}>
+                  Booked
+                </Text>
               </View>
             }
           />

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '@/config/theme';
+import { StyleSheet, View } from 'react-native';
+import { Colors, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { Images } from '@/quorvel/components/images/Images';
 import { BoldTitleText } from '@/quorvel/components/layout/BoldTitleText';
@@ -9,6 +9,7 @@ import { EmptyState } from '@/quorvel/components/layout/EmptyState';
 import { IconCircle } from '@/quorvel/components/layout/IconCircle';
 import { TabLabel } from '@/quorvel/components/layout/TabLabel';
 import { RetryIcon } from '@/quorvel/components/errorState/RetryIcon';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const noop = () => {};
@@ -40,7 +41,9 @@ export function LayoutSection() {
         </GalleryItem>
         <GalleryItem id="gallery-icon-circle-pill" caption="wide content">
           <IconCircle containerHeight={scale(32)} backgroundColor={Colors.brand.primary10}>
-            <Text style={[Typography.H4, styles.pillText]}>+ 12 more</Text>
+            <Text variant="H4" style={styles.pillText}>
+              + 12 more
+            </Text>
           </IconCircle>
         </GalleryItem>
       </GalleryRow>

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '@/config/theme';
+import { StyleSheet, View } from 'react-native';
+import { Colors, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { CenteredLoader } from '@/quorvel/components/loaders/CenteredLoader';
 import { Loader, ModalLoader, OverlayLoader } from '@/quorvel/components/loaders/Loaders';
 import { Durations } from '@/quorvel/components/presets/Durations';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 export function LoadersSection() {
@@ -35,7 +36,7 @@ export function LoadersSection() {
       <GalleryItem id="gallery-overlay-loader" caption="OverlayLoader, over content">
         {/* the overlay is as large as the screen; the box shows its top left corner */}
         <View style={[styles.box, styles.clip]}>
-          <Text style={Typography.BODY_M}>Hidden content</Text>
+          <Text variant="BODY_M">Hidden content</Text>
           <OverlayLoader />
         </View>
       </GalleryItem>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '@/config/theme';
+import { StyleSheet, View } from 'react-native';
+import { Colors, scale } from '@/config/theme';
 import { ActionSheetManager, AppActionSheet } from '@/quorvel/components/actionSheet';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { BasicModal, WhyModal } from '@/quorvel/components/modals';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const SHEET_ID = 'gallery-photo-sheet';
@@ -44,14 +45,16 @@ export function ModalsSection() {
 
       <BasicModal visible={basic} onRequestClose={() => setBasic(false)} {...testProps('gallery-basic-modal-window')}>
         <View style={styles.dialog}>
-          <Text style={Typography.H2}>A new version is ready</Text>
+          <Text variant="H2">A new version is ready</Text>
           <Text style={styles.body}>Update the app to keep booking workouts.</Text>
           <Button small label="Close" onPress={() => setBasic(false)} {...testProps('gallery-close-basic-modal')} />
         </View>
       </BasicModal>
       <BasicModal visible={custom} customViewEnabled onRequestClose={() => setCustom(false)}>
         <View style={styles.customView}>
-          <Text style={[Typography.H2, styles.light]}>Custom content fills the window</Text>
+          <Text variant="H2" style={styles.light}>
+            Custom content fills the window
+          </Text>
           <Button
             type="secondary"
             label="Close"
@@ -77,7 +80,7 @@ export function ModalsSection() {
 
 const styles = StyleSheet.create({
   dialog: { padding: scale(24), alignItems: 'center' },
-  body: { ...Typography.BODY_M, marginVertical: scale(16), textAlign: 'center' },
+  body: { marginVertical: scale(16), textAlign: 'center' },
   customView: {
     flex: 1,
     alignItems: 'center',

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { getPartnerIconSource, partnerSvg } from '@/quorvel/components/partnerLogos';
 import { getMembershipPlanIcon } from '@/quorvel/components/planIcons';
+import { Picture } from '@/quorvel/components/images/Picture';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 // Looked up once: components must not be picked anew on every render.
@@ -39,7 +39,7 @@ export function PlanIconsSection() {
                 <Logo />
               ) : null}
             </View>
-            <Image source={bitmap} style={styles.bitmap} contentFit="contain" />
+            <Picture source={bitmap} style={styles.bitmap} contentFit="contain" />
           </GalleryItem>
         ))}
       </GalleryRow>

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '@/config/theme';
+import { StyleSheet, View } from 'react-native';
+import { Colors, scale } from '@/config/theme';
 import { Durations } from '@/quorvel/components/presets/Durations';
 import { SHADOWS, globalStyles } from '@/quorvel/components/presets/styles';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const SHADOW_NAMES = ['cards', 'navigation', 'floating', 'modal'] as const;
@@ -23,7 +24,7 @@ export function PresetsSection() {
         </GalleryItem>
       ))}
       <GalleryItem id="gallery-durations" caption="Durations (ms)">
-        <Text style={Typography.BODY_S}>{Object.values(Durations).join(' · ')}</Text>
+        <Text variant="BODY_S">{Object.values(Durations).join(' · ')}</Text>
       </GalleryItem>
     </View>
   );

@@ -49,7 +49,7 @@ export function RowsSection() {
         <CoachSelectRow name="Ben Ortiz" isSelected={!coach} onPress={() => setCoach((on) => !on)} />
       </GalleryItem>
       <GalleryItem id="gallery-toggle-switch" caption="ToggleSwitch">
-        <ToggleSwitch toggleOn={sync} onPress={() => setSync((on) => !on)} />
+        <ToggleSwitch accessibilityLabel="Calendar sync" toggleOn={sync} onPress={() => setSync((on) => !on)} />
       </GalleryItem>
     </View>
   );

@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography, scale } from '@/config/theme';
+import { StyleSheet, View } from 'react-native';
+import { Colors, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { Stepper, type StepperHandle, type StepProps } from '@/quorvel/components/stepper';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem } from './GalleryItem';
 
 function SampleStep({ itemIndex, currentlyActiveIndex, goToNextStep, goToPrevStep }: StepProps) {
   return (
     <View style={styles.step}>
-      <Text style={Typography.H3}>{`Step ${itemIndex + 1} (active: ${currentlyActiveIndex + 1})`}</Text>
+      <Text variant="H3">{`Step ${itemIndex + 1} (active: ${currentlyActiveIndex + 1})`}</Text>
       <View style={styles.buttons}>
         <Button
           small

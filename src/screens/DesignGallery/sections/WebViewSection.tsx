@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors, Typography, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { TextInputWithError } from '@/quorvel/components/inputs';
 import { testProps } from '@/quorvel/components/testProps';
 import { FullScreenWebView, type WebViewMessage } from '@/quorvel/components/webView';
+import { Text } from '@/quorvel/components/text';
 import { GalleryItem } from './GalleryItem';
 
 /** Loads any address into the web view with its default hosts, to see what it lets in and what it sends away. */
@@ -28,9 +29,9 @@ export function WebViewSection() {
       <View style={styles.frame}>
         <FullScreenWebView key={url} url={url} onMessage={receive} />
       </View>
-      <View {...testProps('gallery-webview-messages')}>
+      <View testID="gallery-webview-messages">
         {messages.map((message, index) => (
-          <Text key={index} style={Typography.BODY_S}>{`${message.origin} ${message.data}`}</Text>
+          <Text key={index} variant="BODY_S">{`${message.origin} ${message.data}`}</Text>
         ))}
       </View>
     </GalleryItem>

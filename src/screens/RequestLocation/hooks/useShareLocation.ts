@@ -8,7 +8,7 @@ import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 import type { DevicePosition } from '@/platform/location';
-import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { logAnalyticsEvent, setFirebaseAnalyticsUserLocationViaForm } from '@/services/analytics/analyticsLogger';
 import { getCurrentPosition } from '@/services/requestLocation/devicePosition';
 import { useAppSelector } from '@/store/hooks';

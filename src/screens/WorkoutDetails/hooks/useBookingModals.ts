@@ -6,7 +6,7 @@ import { EventUserStatus } from '@/config/ticketStatus';
 import { useBookingFacade } from '@/hooks/useBookingFacade';
 import { useBookingModalFacade } from '@/hooks/useBookingModalFacade';
 import { NavigationService } from '@/navigation/NavigationService';
-import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import type { BookingModalData } from '@/services/booking/bookingModalData';
 import { eventFields } from '@/services/booking/eventFields';
 import { addBookedEventToCalendar } from '@/services/calendar/bookingCalendarHooks';

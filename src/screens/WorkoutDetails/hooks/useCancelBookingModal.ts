@@ -4,7 +4,7 @@ import { bookingErrorCodeOf } from '@/config/bookingErrorCodes';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { useBookingFacade } from '@/hooks/useBookingFacade';
 import { useCancelBookingModalFacade } from '@/hooks/useCancelBookingModalFacade';
-import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { syncCalendarAfterCancel } from '@/services/calendar/bookingCalendarHooks';
 import type { CancelBookingModalViewProps } from '../CancelBookingModalView';
 import { useRunningAction } from './useRunningAction';

@@ -1,6 +1,6 @@
 import { recordExchange, type Reply } from '@/api/__tests__/support/recordExchange';
 import { createBookingFacade } from '@/hooks/useBookingFacade';
-import { setStaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import { SessionService } from '@/services/session/SessionService';
 import type { Event } from '@/store/models';

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import enMobile from '@/locales/en/mobile.json';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
-import { setStaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { SessionService } from '../SessionService';
 import { setForcedLogoutHandler } from '../sessionEnd';
 import { getDecodedTokenData } from '../tokenData';

@@ -1,5 +1,5 @@
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
-import { setStaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { openShareDialog, openShareWorkoutLinkDialog, shareEventSource, shareLinkOf } from '../shareDialogs';
 import { shareSheet } from '@/platform/share';

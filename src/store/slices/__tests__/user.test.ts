@@ -2,7 +2,7 @@ import { recordExchange } from '@/api/__tests__/support/recordExchange';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import type { Ticket } from '@/store/models';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';
-import type { ThunkState } from '@/store/thunks/types';
+import type { ThunkExtra, ThunkState } from '@/store/thunks/types';
 import {
   getActualTicketsForUpcomingWorkouts,
   getAllTicketsSelector,
@@ -150,7 +150,7 @@ describe('userTicketsFetch', () => {
         session: { token, userId: 'u1', isSignup: false },
         currentUser: { data: { id: 'u1' } },
       }) as unknown as ThunkState;
-    return { run: () => userTicketsFetch()(dispatch, getState), slice: () => slice, seen };
+    return { run: () => userTicketsFetch()(dispatch, getState, {} as ThunkExtra), slice: () => slice, seen };
   }
 
   beforeEach(() => clearRecordedReports());

@@ -4,6 +4,7 @@ import { ApiError } from '@/api/client';
 import { api } from '@/api/rest';
 import { changeLanguage } from '@/i18n';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
+import { createThunkServices } from '@/app/thunkServices';
 import { container, containerModule } from '@/services/container';
 import { SessionServiceId, UserServiceId } from '@/services/ids';
 import type { SessionService } from '@/services/session/SessionService';
@@ -20,8 +21,8 @@ import {
   setNewCity,
 } from '../filterActions';
 import { authenticateSession, removeSession, sessionAuthenticatedAction } from '../sessionThunks';
-import { store } from '@/store/store';
-import type { ThunkDispatch, ThunkState } from '../types';
+import { connectServices, store } from '@/store/store';
+import type { ThunkState } from '../types';
 import { createNewUser, fetchUser, fetchUserAndSetCity, updateUser, uploadProfilePicture } from '../userThunks';
 
 jest.mock('@/i18n', () => ({ changeLanguage: jest.fn(async () => undefined) }));
@@ -48,12 +49,16 @@ function harness(filters: Partial<ThunkState['filters']> = {}) {
     actions.push(action);
     return action;
   });
-  return { actions, dispatch, getState: () => state, types: () => actions.map((action) => action.type) };
+  const extra = { services: createThunkServices(container) };
+  return { actions, dispatch, getState: () => state, extra, types: () => actions.map((action) => action.type) };
 }
 
 const userService = () => container.get<UserService>(UserServiceId);
 
-beforeAll(() => container.load(containerModule));
+beforeAll(() => {
+  container.load(containerModule);
+  connectServices(createThunkServices(container));
+});
 afterAll(() => container.unload(containerModule));
 
 beforeEach(async () => {
@@ -74,7 +79,7 @@ describe('fetchUserAndSetCity', () => {
   ])('fills an empty filter origin from %s', async (_label, zone, city, country) => {
     users.getUserById.mockResolvedValueOnce({ id: 'u1', ...zone });
     const h = harness();
-    const user = await fetchUserAndSetCity('u1')(h.dispatch, h.getState);
+    const user = await fetchUserAndSetCity('u1')(h.dispatch, h.getState, h.extra);
     expect(user).toMatchObject({ homezone_city_code: city, homezone_country_code: country });
     expect(h.actions).toEqual([
       { type: 'currentUser/FETCH_USER_REQUESTED' },
@@ -88,7 +93,7 @@ describe('fetchUserAndSetCity', () => {
   it('leaves a set origin and the record alone', async () => {
     users.getUserById.mockResolvedValueOnce({ id: 'u1', homezone_city_code: null });
     const h = harness({ city: 'hamburg', country: 'de' });
-    const user = await fetchUserAndSetCity('u1')(h.dispatch, h.getState);
+    const user = await fetchUserAndSetCity('u1')(h.dispatch, h.getState, h.extra);
     expect(user.homezone_city_code).toBeNull();
     expect(h.types()).not.toContain('filters/SET_ORIGIN');
   });
@@ -98,7 +103,7 @@ describe('fetchUser', () => {
   it('switches to the user language, sets the analytics user and stores the record', async () => {
     users.getUserById.mockResolvedValueOnce({ id: 'u1', locale: 'de', coach: { id: 'c1' } });
     const h = harness();
-    await fetchUser('u1')(h.dispatch, h.getState);
+    await fetchUser('u1')(h.dispatch, h.getState, h.extra);
     expect(users.getUserById).toHaveBeenCalledWith('u1', { token: TOKEN });
     expect(changeLanguage).toHaveBeenCalledWith('de');
     expect(getRecordedAnalytics()).toMatchObject({ userId: 'u1', userProperties: { isCoach: 'true' } });
@@ -108,7 +113,7 @@ describe('fetchUser', () => {
   it('keeps the language of a record without locale', async () => {
     users.getUserById.mockResolvedValueOnce({ id: 'u1' });
     const h = harness();
-    await fetchUser('u1')(h.dispatch, h.getState);
+    await fetchUser('u1')(h.dispatch, h.getState, h.extra);
     expect(changeLanguage).not.toHaveBeenCalled();
   });
 });
@@ -138,7 +143,7 @@ describe('failures raise the inner transport error after reporting', () => {
   ] as const)('%s', async (_label, thunk, operation, types) => {
     users[operation].mockRejectedValueOnce(new ApiError(inner, true));
     const h = harness();
-    await expect(thunk()(h.dispatch, h.getState)).rejects.toBe(inner);
+    await expect(thunk()(h.dispatch, h.getState, h.extra)).rejects.toBe(inner);
     expect(h.types()).toEqual(types);
     expect(h.actions[1]).toMatchObject({ error: inner });
   });
@@ -148,7 +153,7 @@ describe('other user actions', () => {
   it('updates the stored and the published user', async () => {
     users.updateUser.mockResolvedValueOnce({ id: 'u1', forename: 'Mira' });
     const h = harness();
-    await updateUser({ forename: 'Mira' })(h.dispatch, h.getState);
+    await updateUser({ forename: 'Mira' })(h.dispatch, h.getState, h.extra);
     expect(users.updateUser).toHaveBeenCalledWith('u1', { token: TOKEN, data: { forename: 'Mira' } });
     expect(h.types()).toEqual(['currentUser/UPDATE_USER_REQUESTED', 'currentUser/USER_UPDATED']);
     expect(userService().user.value).toEqual({ id: 'u1', forename: 'Mira' });
@@ -159,7 +164,7 @@ describe('other user actions', () => {
     users.getUserById.mockResolvedValueOnce({ id: 'u1', profile_picture: { url: 'p.png' } });
     const h = harness();
     const file = { uri: 'file:///p.png', name: 'p.png', type: 'image/png' };
-    await expect(uploadProfilePicture(file)(h.dispatch, h.getState)).resolves.toBeUndefined();
+    await expect(uploadProfilePicture(file)(h.dispatch, h.getState, h.extra)).resolves.toBeUndefined();
     expect(users.uploadProfilePicture).toHaveBeenCalledWith('u1', file, { token: TOKEN });
     expect(h.actions[1]).toEqual({
       type: 'currentUser/USER_UPDATED',
@@ -170,7 +175,7 @@ describe('other user actions', () => {
   it('creates a user and logs the sign-up events', async () => {
     users.createUser.mockResolvedValueOnce({ id: 'u5' });
     const h = harness();
-    await createNewUser({ data: { email: 'n@b.test' } })(h.dispatch, h.getState);
+    await createNewUser({ data: { email: 'n@b.test' } })(h.dispatch, h.getState, h.extra);
     await new Promise((resolve) => setImmediate(resolve));
     expect(h.types()).toEqual(['currentUser/CREATE_USER_REQUESTED', 'currentUser/USER_CREATED']);
     expect(getRecordedAnalytics().events.map((event) => [event.name, event.params.signup_method])).toEqual(
@@ -196,7 +201,7 @@ describe('session actions', () => {
     const session = container.get<SessionService>(SessionServiceId);
     session.deinit();
     const h = harness();
-    const action = await authenticateSession(TOKEN)(h.dispatch, h.getState);
+    const action = await authenticateSession(TOKEN)(h.dispatch, h.getState, h.extra);
     expect(action).toEqual({ type: 'session/SAVE_SESSION', token: TOKEN, userId: 'u1', isSignup: false });
     expect(h.actions).toEqual([action]);
     expect(session.token).toBeUndefined();
@@ -206,10 +211,7 @@ describe('session actions', () => {
     installLogoutHandlers();
     container.get<SessionService>(SessionServiceId).deinit();
     const expired = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) - 5 });
-    const action = await authenticateSession(expired)(
-      store.dispatch as ThunkDispatch,
-      store.getState as () => ThunkState,
-    );
+    const action = await store.dispatch(authenticateSession(expired));
     await new Promise((resolve) => setImmediate(resolve));
     expect(action).toMatchObject({ type: 'session/SAVE_SESSION', token: expired, userId: 'u1' });
     expect(store.getState().session.token).toBe(expired);
@@ -219,12 +221,12 @@ describe('session actions', () => {
 
   it('saves nothing for an unreadable token, and removeSession never raises', async () => {
     const h = harness();
-    await expect(authenticateSession('garbage')(h.dispatch, h.getState)).resolves.toBeUndefined();
+    await expect(authenticateSession('garbage')(h.dispatch, h.getState, h.extra)).resolves.toBeUndefined();
     expect(h.actions).toEqual([]);
     const failing = jest.fn(() => {
       throw new Error('reducer');
     });
-    await expect(removeSession()(failing, h.getState)).resolves.toBeUndefined();
+    await expect(removeSession()(failing, h.getState, h.extra)).resolves.toBeUndefined();
     expect(failing).toHaveBeenCalledWith({ type: 'session/DESTROY_SESSION' });
   });
 });
@@ -246,7 +248,7 @@ describe('filter actions', () => {
     ['setNewCity', setNewCity('vienna', 'at'), { type: 'filters/SET_NEW_CITY', city: 'vienna', country: 'at' }],
   ])('%s dispatches its one action', async (_label, thunk, expected) => {
     const h = harness();
-    await thunk(h.dispatch, h.getState);
+    await thunk(h.dispatch, h.getState, h.extra);
     expect(h.actions).toEqual([expected]);
   });
 

@@ -10,7 +10,7 @@ const cities = [
 describe('Dropdown on the phone', () => {
   it('shows the chosen label in its field and reports the picked item with its own value', () => {
     const onChange = jest.fn();
-    render(<Dropdown items={cities} value="berlin" onChange={onChange} />);
+    render(<Dropdown accessibilityLabel="City" items={cities} value="berlin" onChange={onChange} />);
     expect(screen.getByText('Berlin')).toBeTruthy();
     fireEvent.press(screen.getByRole('combobox'));
     const picker = screen.UNSAFE_getByType(Picker);
@@ -20,7 +20,15 @@ describe('Dropdown on the phone', () => {
 
   it('reports nothing for the placeholder item', () => {
     const onChange = jest.fn();
-    render(<Dropdown items={cities} value={null} onChange={onChange} placeholder={{ label: 'Choose a city' }} />);
+    render(
+      <Dropdown
+        accessibilityLabel="City"
+        items={cities}
+        value={null}
+        onChange={onChange}
+        placeholder={{ label: 'Choose a city' }}
+      />,
+    );
     expect(screen.getByText('Choose a city')).toBeTruthy();
     fireEvent.press(screen.getByRole('combobox'));
     const picker = screen.UNSAFE_getByType(Picker);

@@ -9,7 +9,7 @@ const cities = [
 describe('Dropdown in the browser', () => {
   it('shows the chosen item and reports the picked item with its own value type', () => {
     const onChange = jest.fn();
-    render(<Dropdown items={cities} value="berlin" onChange={onChange} />);
+    render(<Dropdown accessibilityLabel="City" items={cities} value="berlin" onChange={onChange} />);
     const select = screen.getByRole('combobox') as HTMLSelectElement;
     expect(select.options[select.selectedIndex]?.text).toBe('Berlin');
     fireEvent.change(select, { target: { value: select.options[1]?.value } });
@@ -18,7 +18,15 @@ describe('Dropdown in the browser', () => {
 
   it('offers the placeholder item first without reporting it', () => {
     const onChange = jest.fn();
-    render(<Dropdown items={cities} value={null} onChange={onChange} placeholder={{ label: 'Choose a city' }} />);
+    render(
+      <Dropdown
+        accessibilityLabel="City"
+        items={cities}
+        value={null}
+        onChange={onChange}
+        placeholder={{ label: 'Choose a city' }}
+      />,
+    );
     const select = screen.getByRole('combobox') as HTMLSelectElement;
     expect(Array.from(select.options).map((option) => option.text)).toEqual(['Choose a city', 'Berlin', 'Zürich']);
     fireEvent.change(select, { target: { value: select.options[0]?.value } });

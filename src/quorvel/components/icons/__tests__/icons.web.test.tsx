@@ -4,35 +4,23 @@ import type { ComponentType } from 'react';
 import { Colors } from '@/config/theme';
 import {
   AppleLogoIcon,
-  ArrowLeftIcon,
   AvatarPlaceholderIllustration,
-  CalendarIcon,
   CardioIcon,
   CheckMarkIcon,
-  ChevronBackIcon,
-  ChevronDownIcon,
-  ChevronLeftIcon,
-  ChevronRightIcon,
   ClearSearchIcon,
-  CloseIcon,
   CloseXIcon,
   DumbbellIcon,
   EmailIcon,
-  EyeIcon,
-  EyeOffIcon,
   IndoorIcon,
   LocationTypeIcon,
   NoAvatarIcon,
-  OnlineIcon,
-  OutdoorIcon,
   ParticipantsIcon,
   SpecialStarIcon,
-  StarIcon,
-  WarningIcon,
   WatchIcon,
   WorkoutConeIcon,
   WorkoutIcon,
 } from '..';
+import { ICON_CATALOGUE, type CatalogueIconName } from '../iconCatalogue';
 
 // As on a screen 750 wide: scaled defaults come out at twice their design size.
 jest.mock('@/config/scaling', () => ({
@@ -40,7 +28,7 @@ jest.mock('@/config/scaling', () => ({
   scale: (size: number) => size * 2,
 }));
 
-const { black, white, medium } = Colors.greyscale;
+const { black, medium } = Colors.greyscale;
 const { primary } = Colors.brand;
 
 // Loosely typed so that the tables can hand any property to any icon.
@@ -58,44 +46,48 @@ interface IconRow {
   rule: Rule;
 }
 
-const row = (
-  Icon: unknown,
-  name: string,
+type Expectation = Pick<IconRow, 'size' | 'viewBox' | 'colorProp' | 'rule' | 'paint'>;
+
+const drawn = (
   size: [number, number],
   viewBox: string | null,
   colorProp: 'color' | 'fill',
-  color: string,
   rule: Rule,
   paint: 'shapes' | 'root' = 'shapes',
-): IconRow => ({ Icon: Icon as AnyIcon, name, size, viewBox, colorProp, color, rule, paint });
+): Expectation => ({ size, viewBox, colorProp, rule, paint });
 
-const icons: IconRow[] = [
-  row(AppleLogoIcon, 'AppleLogoIcon', [17, 17], '0 0 17 17', 'fill', black, 'open'),
-  row(EmailIcon, 'EmailIcon', [15, 11], '0 0 15 11', 'fill', white, 'open'),
-  row(ChevronLeftIcon, 'ChevronLeftIcon', [16, 16], '0 0 8 14', 'color', black, 'closed'),
-  row(ArrowLeftIcon, 'ArrowLeftIcon', [16, 16], '0 0 16 16', 'color', black, 'open'),
-  row(CloseIcon, 'CloseIcon', [24, 24], '0 0 24 24', 'color', black, 'open'),
-  row(EyeIcon, 'EyeIcon', [24, 24], '0 0 24 24', 'color', black, 'closed'),
-  row(EyeOffIcon, 'EyeOffIcon', [24, 24], '0 0 24 24', 'color', black, 'closed'),
-  row(ChevronDownIcon, 'ChevronDownIcon', [9, 6], '0 0 9 6', 'color', black, 'open'),
-  row(IndoorIcon, 'IndoorIcon', [32, 32], '0 0 16 16', 'color', black, 'open'),
-  row(OutdoorIcon, 'OutdoorIcon', [10, 14], '0 0 10 14', 'color', black, 'closed'),
-  row(OnlineIcon, 'OnlineIcon', [22, 19], '0 0 22 19', 'color', black, 'closed'),
-  row(WarningIcon, 'WarningIcon', [14, 12], '0 0 14 12', 'color', primary, 'open'),
-  row(CloseXIcon, 'CloseXIcon', [15, 15], '0 0 15 15', 'fill', black, 'open', 'root'),
-  row(ClearSearchIcon, 'ClearSearchIcon', [24, 24], '0 0 24 24', 'color', primary, 'open'),
-  row(ChevronRightIcon, 'ChevronRightIcon', [24, 24], '0 0 24 24', 'color', black, 'open'),
-  row(WatchIcon, 'WatchIcon', [32, 32], '0 0 16 16', 'color', black, 'open'),
-  row(WorkoutIcon, 'WorkoutIcon', [32, 32], '0 0 16 16', 'color', black, 'fixed'),
-  row(WorkoutConeIcon, 'WorkoutConeIcon', [20, 20], null, 'fill', '#33312F', 'open'),
-  row(DumbbellIcon, 'DumbbellIcon', [16, 16], '0 0 20 20', 'color', '#33312F', 'open'),
-  row(ChevronBackIcon, 'ChevronBackIcon', [24, 24], '0 0 24 24', 'color', black, 'open'),
-  row(CardioIcon, 'CardioIcon', [16, 16], '0 0 16 16', 'color', black, 'fixed'),
-  row(CheckMarkIcon, 'CheckMarkIcon', [20, 20], '0 0 20 14', 'color', white, 'open'),
-  row(StarIcon, 'StarIcon', [68, 68], '0 0 34 34', 'color', primary, 'open', 'root'),
-  row(CalendarIcon, 'CalendarIcon', [13, 13], '0 0 14 14', 'color', black, 'open'),
-  row(ParticipantsIcon, 'ParticipantsIcon', [16, 16], '0 0 16 16', 'color', white, 'open'),
-];
+// What each glyph of the catalogue draws; SpecialStarIcon has cases of its own below.
+const EXPECTED: Record<Exclude<CatalogueIconName, 'SpecialStarIcon'>, Expectation> = {
+  AppleLogoIcon: drawn([17, 17], '0 0 17 17', 'fill', 'open'),
+  EmailIcon: drawn([15, 11], '0 0 15 11', 'fill', 'open'),
+  ChevronLeftIcon: drawn([16, 16], '0 0 8 14', 'color', 'closed'),
+  ArrowLeftIcon: drawn([16, 16], '0 0 16 16', 'color', 'open'),
+  CloseIcon: drawn([24, 24], '0 0 24 24', 'color', 'open'),
+  EyeIcon: drawn([24, 24], '0 0 24 24', 'color', 'closed'),
+  EyeOffIcon: drawn([24, 24], '0 0 24 24', 'color', 'closed'),
+  ChevronDownIcon: drawn([9, 6], '0 0 9 6', 'color', 'open'),
+  IndoorIcon: drawn([32, 32], '0 0 16 16', 'color', 'open'),
+  OutdoorIcon: drawn([10, 14], '0 0 10 14', 'color', 'closed'),
+  OnlineIcon: drawn([22, 19], '0 0 22 19', 'color', 'closed'),
+  WarningIcon: drawn([14, 12], '0 0 14 12', 'color', 'open'),
+  CloseXIcon: drawn([15, 15], '0 0 15 15', 'fill', 'open', 'root'),
+  ClearSearchIcon: drawn([24, 24], '0 0 24 24', 'color', 'open'),
+  ChevronRightIcon: drawn([24, 24], '0 0 24 24', 'color', 'open'),
+  WatchIcon: drawn([32, 32], '0 0 16 16', 'color', 'open'),
+  WorkoutIcon: drawn([32, 32], '0 0 16 16', 'color', 'fixed'),
+  WorkoutConeIcon: drawn([20, 20], null, 'fill', 'open'),
+  DumbbellIcon: drawn([16, 16], '0 0 20 20', 'color', 'open'),
+  ChevronBackIcon: drawn([24, 24], '0 0 24 24', 'color', 'open'),
+  CardioIcon: drawn([16, 16], '0 0 16 16', 'color', 'fixed'),
+  CheckMarkIcon: drawn([20, 20], '0 0 20 14', 'color', 'open'),
+  StarIcon: drawn([68, 68], '0 0 34 34', 'color', 'open', 'root'),
+  CalendarIcon: drawn([13, 13], '0 0 14 14', 'color', 'open'),
+  ParticipantsIcon: drawn([16, 16], '0 0 16 16', 'color', 'open'),
+};
+
+const icons: IconRow[] = ICON_CATALOGUE.flatMap(({ name, Icon, defaultColor }) =>
+  name === 'SpecialStarIcon' ? [] : [{ name, Icon: Icon as AnyIcon, color: defaultColor, ...EXPECTED[name] }],
+);
 
 function draw(element: React.ReactElement) {
   const { container } = render(element);

@@ -1,11 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 import { Colors, height, width } from '@/config/theme';
+import { renderScreen } from '@/test';
 import { CenteredLoader } from '../CenteredLoader';
 import { Loader, ModalLoader, OverlayLoader } from '../Loaders';
 
 const indicator = () => screen.UNSAFE_getByType(ActivityIndicator);
-const box = () => StyleSheet.flatten(indicator().parent?.props.style);
+// The nearest element around the indicator that lays it out.
+const box = () => {
+  let node = indicator().parent;
+  while (node && !node.props.style) node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+};
 
 describe('loaders', () => {
   it.each([
@@ -34,6 +40,14 @@ describe('loaders', () => {
     render(element);
     expect(indicator().props).toMatchObject({ size: 'large', color: colour });
     expect(box()).toMatchObject({ alignItems: 'center', justifyContent: 'center', ...container });
+  });
+
+  it.each([
+    ['en', 'Loading'],
+    ['de', 'Wird geladen'],
+  ] as const)('names the indicator for screen readers in %s', (language, name) => {
+    renderScreen(<ModalLoader />, { language });
+    expect(indicator().props.accessibilityLabel).toBe(name);
   });
 
   it('Loader adds the caller style last and ModalLoader uses a transparent fading modal', () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/config/theme';
 import { fakeScreenNavigation } from '@/quorvel/components/animations/__tests__/fakeNavigation';
+import { renderScreen } from '@/test';
 import { ProgressBar } from '../ProgressBar';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -11,15 +12,31 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ProgressBar', () => {
-  it('carries its test identifiers without accessibility labels, the glow only when asked', () => {
+  it('carries its test identifiers, which are not its accessible name, the glow only when asked', () => {
     const { rerender } = render(<ProgressBar filledPercentage={50} />);
-    expect(screen.getByTestId('progressBarContainer').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('progressBarContainer').props.accessibilityLabel).not.toMatch(
+      /progress-?bar-?container/i,
+    );
     expect(screen.getByTestId('progressAnimatedBar').props.accessibilityLabel).toBeUndefined();
     expect(screen.queryByTestId('progressAnimatedBarGlow')).toBeNull();
     rerender(<ProgressBar filledPercentage={50} glow barColor={Colors.workout.tarv61} />);
     expect(StyleSheet.flatten(screen.getByTestId('progressAnimatedBarGlow').props.style).backgroundColor).toBe(
       Colors.workout.tarv61,
     );
+  });
+
+  it('is a progress bar named for screen readers, with its percentage as value', () => {
+    renderScreen(<ProgressBar filledPercentage={64.6} />);
+    expect(screen.getByTestId('progressBarContainer').props).toMatchObject({
+      role: 'progressbar',
+      accessibilityLabel: 'Progress',
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 65,
+    });
+    screen.unmount();
+    renderScreen(<ProgressBar filledPercentage={20} accessibilityLabel="Workouts this month" />);
+    expect(screen.getByTestId('progressBarContainer').props.accessibilityLabel).toBe('Workouts this month');
   });
 
   it('waits 1000 ms, fills over the next 1000 ms and then reports the end', () => {

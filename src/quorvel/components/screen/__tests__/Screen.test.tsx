@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Typography } from '@/config/theme';
 import { renderScreen } from '@/test';
-import { Header } from '../../headers/Header';
-import { ScreenHeader } from '../../headers/ScreenHeader';
-import { Text } from '../../text';
+import { Header } from '@/quorvel/components/headers/Header';
+import { ScreenHeader } from '@/quorvel/components/headers/ScreenHeader';
+import { Text } from '@/quorvel/components/text';
 import { Screen } from '..';
 
 describe('Screen', () => {

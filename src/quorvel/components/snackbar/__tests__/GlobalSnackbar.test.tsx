@@ -8,7 +8,7 @@ import enComponents from '@/locales/en/components.json';
 import enMobile from '@/locales/en/mobile.json';
 import { GlobalSnackbar } from '../GlobalSnackbar';
 import { SnackbarHeaderDescription } from '../SnackbarHeaderDescription';
-import { setStaticSnackbarCallback, StaticSnackbarCallback } from '../StaticSnackbarCallback';
+import { setStaticSnackbarCallback, StaticSnackbarCallback } from '@/utils/snackbarChannel';
 
 beforeAll(async () => {
   await i18next.use(initReactI18next).init({

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { COACH_EMAIL, CUSTOMER_EMAIL, expectAccessible, signIn, startSignedIn, storeSessionToken } from './helpers';
+import { clearFaults, clearRemoteConfig, forceReply, resetAppUpdate, setUpdateAvailable } from './sandbox';
+
+// Every screen the browser journeys show, checked with axe-core: no violation of impact "critical".
+
+const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
+const COACH_TABS = ['CoachSchedule', 'CoachDashboardMain', 'ChatList'];
+
+const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route.toLowerCase()}`);
+
+test.beforeEach(async ({ request }) => {
+  await clearFaults(request);
+  await clearRemoteConfig(request);
+  await resetAppUpdate(request);
+});
+
+test('the design gallery, every family at once', async ({ page }) => {
+  await page.goto('/gallery');
+  await expect(page.getByTestId('design-gallery')).toBeVisible();
+  await expectAccessible(page, 'the gallery');
+});
+
+test('the loader and the walkthrough of a first start', async ({ page, request }) => {
+  // Slow translations keep the gate closed long enough to check the loader.
+  await forceReply(request, { path: '/translations/*', delayMs: 1500 });
+  await page.goto('/');
+  await expect(page.getByTestId('loader-screen')).toBeVisible();
+  await expectAccessible(page, 'the loader');
+  await expect(placeholder(page, 'OnboardingScreen')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'the walkthrough');
+});
+
+test("the customer's tabs, a placeholder screen, a workout and the web view", async ({
+  page,
+  request,
+  context,
+  baseURL,
+}) => {
+  await startSignedIn(page, (await signIn(request, CUSTOMER_EMAIL)).token);
+  await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 20_000 });
+  for (const route of CUSTOMER_TABS) {
+    await page.getByTestId(`tabbar-item-${route}`).click();
+    await expect(placeholder(page, route)).toBeVisible();
+    await expectAccessible(page, `the ${route} tab`);
+  }
+  for (const [path, route] of [
+    ['/settings', 'SettingsMain'],
+    ['/workouts/42', 'UpcomingWorkout'],
+  ] as const) {
+    await page.goto(path);
+    await expect(placeholder(page, route)).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, route);
+  }
+  // The web site's https page, answered here: the sandbox speaks plain http.
+  const siteHost = new URL(baseURL ?? '').host;
+  await context.route(`https://${siteHost}/faq`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Tarvix FAQ</h1>' }),
+  );
+  await page.goto(`/webview?url=${encodeURIComponent(`https://${siteHost}/faq`)}&title=FAQ`);
+  await expect(page.getByTestId('custom-webview')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'the web view');
+});
+
+test("the coach's tabs", async ({ page, request }) => {
+  await startSignedIn(page, (await signIn(request, COACH_EMAIL)).token, { coachMode: true });
+  await expect(page.getByTestId('coach-tabbar-item-CoachSchedule')).toBeVisible({ timeout: 20_000 });
+  for (const route of COACH_TABS) {
+    await page.getByTestId(`coach-tabbar-item-${route}`).click();
+    await expect(placeholder(page, route)).toBeVisible();
+    await expectAccessible(page, `the coach's ${route} tab`);
+  }
+});
+
+test('the upgrade dialog', async ({ page, request }) => {
+  await setUpdateAvailable(request, true);
+  await storeSessionToken(page, (await signIn(request, CUSTOMER_EMAIL)).token);
+  await page.goto('/');
+  await expect(page.getByTestId('upgrade-button')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'the upgrade dialog');
+});
+
+test.describe('the request-location screen', () => {
+  test.use({ geolocation: { latitude: 52.52, longitude: 13.405 }, permissions: ['geolocation'] });
+
+  test('signed in, before and after sharing the position', async ({ page, request }) => {
+    await storeSessionToken(page, (await signIn(request, CUSTOMER_EMAIL)).token);
+    await page.goto('/requestLocation');
+    await expect(page.getByTestId('share_location')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the request-location screen');
+    await page.getByTestId('share_location').click();
+    await expect(page.getByTestId('global-snackbar')).toBeVisible();
+    await expectAccessible(page, 'the request-location screen with its snackbar');
+  });
+
+  test('signed out', async ({ page }) => {
+    await page.goto('/requestLocation');
+    await expect(page.getByTestId('share_location')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the request-location screen signed out');
+  });
+});
