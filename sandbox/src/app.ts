@@ -19,6 +19,7 @@ import { registerChallenges } from './resources/challenges';
 import { registerChat } from './resources/chat';
 import { registerCustomerResources } from './resources/customer';
 import { registerUsers, SIGNUPS } from './services/users';
+import { socialSignInStandIns, socialStrategies } from './socialSignIn';
 import { standIns, type FormResponse } from './standIns';
 import { SandboxState } from './state';
 import { serveDist } from './static';
@@ -153,7 +154,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
     secret: config.jwtSecret,
     entity: 'user',
     service: 'users',
-    authStrategies: ['jwt', 'local'],
+    authStrategies: ['jwt', 'local', 'facebook', 'apple'],
     jwtOptions: {
       header: { typ: 'access' },
       audience: 'tarvix',
@@ -169,6 +170,8 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   app.use(withErrorsKey);
   app.use(errorHandler());
   app.use(recordRequests(log, faults));
+  // Pages, so they come before the web build's app-route fallback.
+  app.use(socialSignInStandIns(config, state));
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   app.use(bodyParser({ multipart: true, formidable: { maxFileSize: MAX_UPLOAD_BYTES } }));
@@ -181,6 +184,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   const authentication = new TarvixAuthenticationService(app);
   authentication.register('jwt', new JWTStrategy());
   authentication.register('local', new LocalStrategy());
+  for (const [name, strategy] of Object.entries(socialStrategies(config))) authentication.register(name, strategy);
   app.use('authentication', authentication);
   app.service('authentication').hooks({
     before: {

@@ -4,7 +4,7 @@ import type { Next, ParameterizedContext } from 'koa';
 import type { FaultTable, Fault, RequestLog } from './requestLog';
 import { requestBodyOf } from './routes';
 import type { FormResponse } from './standIns';
-import { initialAppUpdate, type SandboxState } from './state';
+import { initialAppUpdate, initialSocialSignIn, type SandboxState } from './state';
 import type { SandboxApp } from './types';
 
 type Reply = { status?: number; body?: unknown };
@@ -35,7 +35,8 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * {KEY: value}, DELETE clears), the store-update stand-in (GET, POST {updateAvailable, storeVersion?}, DELETE
  * /app-update), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}),
  * who is logged in to support (GET /support-users), sent reset links (GET /password-resets) and form
- * responses (POST, DELETE /form-responses), and tokens of a chosen lifetime (POST /tokens {email, expires_in}).
+ * responses (POST, DELETE /form-responses), the social sign-in stand-ins (GET, POST {facebook?, appleDenied?},
+ * DELETE /social-sign-in), and tokens of a chosen lifetime (POST /tokens {email, expires_in}).
  */
 export function registerControl(
   app: SandboxApp,
@@ -74,6 +75,20 @@ export function registerControl(
       return ok({ ...state.appUpdate });
     },
     'DELETE /__control/app-update': () => ((state.appUpdate = initialAppUpdate()), { status: 204 }),
+    'GET /__control/social-sign-in': () => ok({ ...state.socialSignIn }),
+    'POST /__control/social-sign-in': (body) => {
+      const { facebook, appleDenied } = body;
+      if (facebook !== undefined && facebook !== 'connected' && facebook !== 'cancelled' && facebook !== 'no_token') {
+        return badRequest('facebook is one of "connected", "cancelled", "no_token"');
+      }
+      if (appleDenied !== undefined && typeof appleDenied !== 'boolean') return badRequest('appleDenied is a flag');
+      state.socialSignIn = {
+        facebook: facebook ?? state.socialSignIn.facebook,
+        appleDenied: appleDenied ?? state.socialSignIn.appleDenied,
+      };
+      return ok({ ...state.socialSignIn });
+    },
+    'DELETE /__control/social-sign-in': () => ((state.socialSignIn = initialSocialSignIn()), { status: 204 }),
     'POST /__control/chat-unread': (body) => setCount(state.chatUnread, body),
     'POST /__control/support-unread': (body) => setCount(state.supportUnread, body),
     'GET /__control/support-users': () => ok([...state.supportUsers.values()]),

@@ -8,9 +8,18 @@ export interface AppUpdateState {
 
 export const initialAppUpdate = (): AppUpdateState => ({ updateAvailable: false, storeVersion: '0.0.0', starts: 0 });
 
+/** How the social sign-in stand-ins answer: Facebook's dialog and Apple's authorize page. */
+export interface SocialSignInState {
+  facebook: 'connected' | 'cancelled' | 'no_token';
+  appleDenied: boolean;
+}
+
+export const initialSocialSignIn = (): SocialSignInState => ({ facebook: 'connected', appleDenied: false });
+
 /** What the sandbox remembers besides its record stores: stand-in state and test-mode overrides. */
 export class SandboxState {
   appUpdate: AppUpdateState = initialAppUpdate();
+  socialSignIn: SocialSignInState = initialSocialSignIn();
   /** Remote-config values that override the app's defaults (test mode sets them). */
   remoteConfig: Record<string, string> = {};
   /** Password-reset links sent, by their token. */
