@@ -21,6 +21,8 @@ const BUILD_KEYS = [
   'WEBSITE_URL',
   'WEBSITE_DOMAIN',
   'WEBSITE_FULL_URL',
+  'FACEBOOK_APP_ID',
+  'APPLE_AUTH_URL',
   'CLIENT_ID',
   'SCOPE',
   'RESPONSE_TYPE',
@@ -41,6 +43,31 @@ const firebasePlugins =
   androidServicesFile || iosServicesFile
     ? ['@react-native-firebase/app', '@react-native-firebase/analytics', '@react-native-firebase/messaging']
     : [];
+
+/**
+ * The Facebook SDK's native settings. Its client token is a build secret that only the native projects hold;
+ * without an app id the plugin stays out, since the SDK would otherwise start with an empty id.
+ */
+function facebookPlugin(): [string, Record<string, string | boolean>][] {
+  const appID = process.env.FACEBOOK_APP_ID;
+  const clientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+  if (!appID || !clientToken) return [];
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID,
+        clientToken,
+        displayName: 'Tarvix',
+        scheme: `fb${appID}`,
+        // started by the app's own start-up step; no automatic event logging or advertiser id
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+  ];
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra: Record<string, string> = {};
@@ -64,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...firebasePlugins,
       // The mobile backend's iOS pods are linked as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      'expo-apple-authentication',
+      ...facebookPlugin(),
     ],
     extra: { ...config.extra, buildSettings: extra },
   };

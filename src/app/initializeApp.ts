@@ -2,6 +2,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 
 // Registers the request interceptors' installer with the error reporting; imported once, here.
 import '../api/interceptors';
+import { socialSignIn } from '../platform/socialSignIn';
 import { supportClient } from '../platform/support';
 import { container, containerModule } from '../services/container';
 import { SessionServiceId } from '../services/ids';
@@ -20,7 +21,7 @@ export function initializeApp(): void {
   supportClient.hideInAppMessages().catch(() => {
     // in-app messages stay at the service's default; nothing the user needs to know
   });
-  // No Facebook SDK is part of this build; the social sign-in adapter starts its own when it lands.
+  socialSignIn.initialize();
   if (!container.isBound(SessionServiceId)) container.load(containerModule);
   connectServices(createThunkServices(container));
   // The request policy's 401 handling and the token check can end the session from now on.

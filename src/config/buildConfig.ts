@@ -20,6 +20,10 @@ export interface BuildConfig {
   WEBSITE_URL: string;
   WEBSITE_DOMAIN: string;
   WEBSITE_FULL_URL: string;
+  /** Facebook sign-in; unset, the phone has no Facebook login and the browser asks the sandbox's stand-in. */
+  FACEBOOK_APP_ID: string | undefined;
+  /** Apple's sign-in host for the web flow ("/auth/authorize" is appended); by default the sandbox's stand-in. */
+  APPLE_AUTH_URL: string;
   CLIENT_ID: string;
   SCOPE: string;
   RESPONSE_TYPE: string;
@@ -66,6 +70,8 @@ export function resolveBuildConfig(raw: RawSettings): BuildConfig {
     WEBSITE_URL: websiteUrl,
     WEBSITE_DOMAIN: raw.WEBSITE_DOMAIN ?? websiteHost,
     WEBSITE_FULL_URL: raw.WEBSITE_FULL_URL ?? websiteUrl,
+    FACEBOOK_APP_ID: raw.FACEBOOK_APP_ID || undefined,
+    APPLE_AUTH_URL: (raw.APPLE_AUTH_URL ?? `${apiHost}/stand-ins/apple`).replace(/\/+$/, ''),
     CLIENT_ID: raw.CLIENT_ID ?? '',
     SCOPE: raw.SCOPE ?? 'name email',
     RESPONSE_TYPE: raw.RESPONSE_TYPE ?? 'code id_token',

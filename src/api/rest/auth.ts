@@ -19,8 +19,9 @@ function signInWithProvider(
   });
 }
 
+/** A cancelled Facebook dialog has no token; the request is then not sent by the sign-in. */
 export function connectWithFacebook(
-  accessToken: string,
+  accessToken: string | null,
   extraBody: BodyFields = {},
   extraOptions: RequestOptions = {},
 ): Promise<AuthenticationReply> {

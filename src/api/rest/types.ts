@@ -1,7 +1,9 @@
 /** Record shapes as the backend sends them; only the fields this layer reads are named. */
 
+/** A sign-in reply; read defensively, since a malformed reply may lack the token. */
 export interface AuthenticationReply {
-  accessToken: string;
+  accessToken?: unknown;
+  [field: string]: unknown;
 }
 
 export interface ListReply<T> {
