@@ -55,8 +55,7 @@ type RejectedType =
   | typeof PASSWORD_RESET_REQUEST_REJECTED;
 
 export type AuthAction =
-  | { type: RequestedType | SucceededType | typeof RESET_STATUS }
-  | { type: RejectedType; error: AuthError };
+  { type: RequestedType | SucceededType | typeof RESET_STATUS } | { type: RejectedType; error: AuthError };
 
 const SUCCESS_STATUS: Record<SucceededType, AuthStatus> = {
   [USER_LOGGED_IN]: 'SUCCESS_LOGGED_IN',
