@@ -1,5 +1,8 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { FullScreenWebView } from '@/quorvel/components/webView';
+import { useAppleAuthFacade } from './hooks/useAppleAuthFacade';
 
-// Placeholder until its feature's screen lands here.
-export const AppleAuthScreen = createPlaceholderScreen(Routes.AppleAuthScreen);
+/** Apple's sign-in page in a web view; the redirect page hands the code back to the app. */
+export function AppleAuthScreen() {
+  const { url, attempt, allowedHosts, onMessage } = useAppleAuthFacade();
+  return <FullScreenWebView key={attempt} url={url} allowedHosts={allowedHosts} onMessage={onMessage} />;
+}

@@ -17,6 +17,7 @@ import { DumbbellIcon } from './DumbbellIcon';
 import { EmailIcon } from './EmailIcon';
 import { EyeIcon } from './EyeIcon';
 import { EyeOffIcon } from './EyeOffIcon';
+import { FacebookLogoIcon } from './FacebookLogoIcon';
 import { IndoorIcon } from './IndoorIcon';
 import { OnlineIcon } from './OnlineIcon';
 import { OutdoorIcon } from './OutdoorIcon';
@@ -42,6 +43,7 @@ const { black, white } = Colors.greyscale;
 /** Every plain glyph of the design system, with its default colour: the gallery draws them, the tests check them. */
 export const ICON_CATALOGUE = [
   { id: 'apple-logo', name: 'AppleLogoIcon', Icon: AppleLogoIcon, defaultColor: black },
+  { id: 'facebook-logo', name: 'FacebookLogoIcon', Icon: FacebookLogoIcon, defaultColor: white },
   { id: 'email', name: 'EmailIcon', Icon: EmailIcon, defaultColor: white },
   { id: 'chevron-left', name: 'ChevronLeftIcon', Icon: ChevronLeftIcon, defaultColor: black },
   { id: 'arrow-left', name: 'ArrowLeftIcon', Icon: ArrowLeftIcon, defaultColor: black },

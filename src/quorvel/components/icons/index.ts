@@ -19,6 +19,7 @@ export { DumbbellIcon } from './DumbbellIcon';
 export { EmailIcon } from './EmailIcon';
 export { EyeIcon } from './EyeIcon';
 export { EyeOffIcon } from './EyeOffIcon';
+export { FacebookLogoIcon } from './FacebookLogoIcon';
 export { EnglishFlagIcon, GermanFlagIcon, getFlagIcon } from './FlagIcon';
 export type { FlagIconProps } from './FlagIcon';
 export { IndoorIcon } from './IndoorIcon';

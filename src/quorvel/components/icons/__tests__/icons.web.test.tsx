@@ -11,6 +11,7 @@ import {
   CloseXIcon,
   DumbbellIcon,
   EmailIcon,
+  FacebookLogoIcon,
   IndoorIcon,
   LocationTypeIcon,
   NoAvatarIcon,
@@ -59,6 +60,7 @@ const drawn = (
 // What each glyph of the catalogue draws; SpecialStarIcon has cases of its own below.
 const EXPECTED: Record<Exclude<CatalogueIconName, 'SpecialStarIcon'>, Expectation> = {
   AppleLogoIcon: drawn([17, 17], '0 0 17 17', 'fill', 'open'),
+  FacebookLogoIcon: drawn([17, 17], '0 0 17 17', 'fill', 'open'),
   EmailIcon: drawn([15, 11], '0 0 15 11', 'fill', 'open'),
   ChevronLeftIcon: drawn([16, 16], '0 0 8 14', 'color', 'closed'),
   ArrowLeftIcon: drawn([16, 16], '0 0 16 16', 'color', 'open'),
@@ -247,6 +249,7 @@ describe('icons', () => {
 
   const memoised = new Set([
     AppleLogoIcon,
+    FacebookLogoIcon,
     EmailIcon,
     IndoorIcon,
     CloseXIcon,
