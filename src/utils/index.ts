@@ -1,5 +1,6 @@
 // The utilities index: shared helpers grouped under a few names. Other date helpers are imported from ./dates.
-// Feature groups (map, social sign-in, plan icons) join here as their features land.
+// Feature groups (map, plan icons) join here as their features land.
+import { getAppleAuthURL } from './appleAuthUrl';
 import { convertBodyData } from './conversions';
 import { currentMonth, getMonthDateRange } from './dates';
 import {
@@ -28,6 +29,7 @@ export const filterFunctions = {
 };
 export const monthHelper = { currentMonth, getMonthDateRange };
 export const navigationRedirect = { shouldRedirectToHealthDetails };
+export const socialSignIn = { getAppleAuthURL };
 export const stringFunctions = { capitalize, formatCompanyName, formatTitle, formatNameWithInitials };
 
 export { checkIfEventStartsInLessThanTwelveHours, parseDate } from './dates';
