@@ -1,8 +1,7 @@
-import { FullScreenWebView } from '@/quorvel/components/webView';
-import { useAppleAuthFacade } from './hooks/useAppleAuthFacade';
+import { AppleAuthScreenView } from './AppleAuthScreenView';
+import { useAppleAuthScreen } from './hooks/useAppleAuthScreen';
 
-/** Apple's sign-in page in a web view; the redirect page hands the code back to the app. */
+/** Sign in with Apple on the web: the redirect page hands the code back to the app. */
 export function AppleAuthScreen() {
-  const { url, attempt, allowedHosts, onMessage } = useAppleAuthFacade();
-  return <FullScreenWebView key={attempt} url={url} allowedHosts={allowedHosts} onMessage={onMessage} />;
+  return <AppleAuthScreenView {...useAppleAuthScreen()} />;
 }

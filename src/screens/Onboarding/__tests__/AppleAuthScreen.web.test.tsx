@@ -1,11 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 
 import { buildConfig } from '@/config/buildConfig';
-import { createRootReducer } from '@/store/rootReducer';
+import { RemoteConfigServiceId } from '@/services/ids';
+import { remoteConfigWith, renderScreen } from '@/test/web';
 import { connectApple } from '@/store/thunks/authThunks';
 import { AppleAuthScreen } from '../AppleAuthScreen';
 
@@ -13,7 +10,6 @@ const mockRedirect = `${buildConfig.API_HOST}/api/apple-redirect`;
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'drawn-state' }));
 jest.mock('@/store/thunks/authThunks', () => ({ connectApple: jest.fn(() => async () => undefined) }));
-jest.mock('@/hooks/useRemoteConfig', () => ({ useRemoteConfig: () => ({ getString: () => mockRedirect }) }));
 jest.mock('@/hooks/useLoadData', () => ({ useLoadData: () => ({ loadData: async () => undefined }) }));
 jest.mock('../hooks/useStartDynamicOnboarding', () => ({
   useStartDynamicOnboarding: () => ({
@@ -22,22 +18,11 @@ jest.mock('../hooks/useStartDynamicOnboarding', () => ({
   }),
 }));
 
-const engine = i18next.createInstance();
-void engine.use(initReactI18next).init({ lng: 'en', initImmediate: false, resources: {}, defaultNS: 'mobile' });
-
 function draw() {
-  const store = configureStore({
-    reducer: createRootReducer({ removeItem: async () => undefined }),
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  renderScreen(<AppleAuthScreen />, {
+    services: [[RemoteConfigServiceId, remoteConfigWith({ feature_flag_use_apple_redirect_uri: mockRedirect })]],
   });
-  const view = render(
-    <Provider store={store}>
-      <I18nextProvider i18n={engine}>
-        <AppleAuthScreen />
-      </I18nextProvider>
-    </Provider>,
-  );
-  const frame = view.container.querySelector('iframe');
+  const frame = document.querySelector('iframe');
   if (!frame) throw new Error('no frame');
   return frame;
 }

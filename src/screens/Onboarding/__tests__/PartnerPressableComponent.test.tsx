@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Colors } from '@/config/theme';
 import { PartnerPressableComponent } from '../components/PartnerPressableComponent';
@@ -33,7 +33,7 @@ describe('PartnerPressableComponent', () => {
     expect(screen.queryByTestId('partner-logo-circle')).toBeNull();
     const row = screen.getByTestId('partner-pressable-component');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ backgroundColor: Colors.greyscale.black });
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style).color).toBe(Colors.greyscale.white);
+    expect(StyleSheet.flatten(screen.getByText('None').props.style).color).toBe(Colors.greyscale.white);
   });
 
   it('calls onPress on a tap, and a row without one does nothing', () => {

@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import i18next from 'i18next';
-import type { ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { clearRecordedReports, getRecordedBreadcrumbs } from '@/platform/errorReporting';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { container, containerModule } from '@/services/container';
-import { ServiceProvider } from '@/services/ServiceProvider';
-import { createRootReducer } from '@/store/rootReducer';
+import { RemoteConfigServiceId } from '@/services/ids';
+import { remoteConfigWith, renderScreen } from '@/test';
 import { connectApple, connectFacebook } from '@/store/thunks/authThunks';
 import { AppleAuthScreen } from '../AppleAuthScreen';
 import { readAppleWebReply } from '../appleWebReply';
@@ -28,7 +23,6 @@ jest.mock('@/store/thunks/authThunks', () => ({
   connectFacebook: jest.fn(() => async () => undefined),
 }));
 jest.mock('@/platform/socialSignIn', () => ({ socialSignIn: { signInWithApple: jest.fn() } }));
-jest.mock('@/hooks/useRemoteConfig', () => ({ useRemoteConfig: () => ({ getString: () => REDIRECT }) }));
 const mockLoadData = jest.fn(async () => undefined);
 jest.mock('@/hooks/useLoadData', () => ({ useLoadData: () => ({ loadData: mockLoadData }) }));
 const mockAfterLogin = jest.fn(async () => undefined);
@@ -39,24 +33,6 @@ jest.mock('../hooks/useStartDynamicOnboarding', () => ({
     switchToMissingFieldsAndRedirect: mockAfterLogin,
   }),
 }));
-
-const engine = i18next.createInstance();
-void engine.use(initReactI18next).init({ lng: 'en', initImmediate: false, resources: {}, defaultNS: 'mobile' });
-
-function setup() {
-  const store = configureStore({
-    reducer: createRootReducer({ removeItem: async () => undefined }),
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ServiceProvider container={container}>
-        <I18nextProvider i18n={engine}>{children}</I18nextProvider>
-      </ServiceProvider>
-    </Provider>
-  );
-  return { store, wrapper };
-}
 
 const webView = () => screen.getByTestId('fullscreen-webview');
 const post = (data: unknown, url = `${REDIRECT}?code=x`) =>
@@ -94,10 +70,15 @@ describe('readAppleWebReply', () => {
   });
 });
 
+const showApple = (preloadedState = {}) =>
+  renderScreen(<AppleAuthScreen />, {
+    preloadedState,
+    services: [[RemoteConfigServiceId, remoteConfigWith({ feature_flag_use_apple_redirect_uri: REDIRECT })]],
+  });
+
 describe('AppleAuthScreen', () => {
   it('keeps one state per visit and signs in only with a reply from the redirect page carrying it', async () => {
-    const { store, wrapper } = setup();
-    render(<AppleAuthScreen />, { wrapper });
+    const { store } = showApple();
     const address = webView().props.source.uri as string;
     expect(address.split('?')[0]).toMatch(/\/auth\/authorize$/);
     const state = stateOf(address);
@@ -123,8 +104,7 @@ describe('AppleAuthScreen', () => {
     ['auth/USER_LOGGED_IN', mockAfterLogin, mockAfterSignUp],
     ['auth/USER_SIGNED_UP', mockAfterSignUp, mockAfterLogin],
   ])('after %s: resets the status, loads the data, then leads on', async (type, leadsOn, other) => {
-    const { store, wrapper } = setup();
-    render(<AppleAuthScreen />, { wrapper });
+    const { store } = showApple();
     await act(async () => void store.dispatch({ type }));
     expect(store.getState().auth.status).toBe('NONE');
     expect(mockLoadData).toHaveBeenCalledTimes(1);
@@ -134,21 +114,18 @@ describe('AppleAuthScreen', () => {
 
   it('shows the alert at once for an earlier APPLE_ERROR and keeps the status', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { store, wrapper } = setup();
-    store.dispatch({ type: 'auth/APPLE_CONNECT_REJECTED', error: { message: 'x' } });
-    render(<AppleAuthScreen />, { wrapper });
-    expect(alert).toHaveBeenCalledWith('something went wrong', undefined, [{ text: 'ok' }]);
+    const { store } = showApple({ auth: { status: 'APPLE_ERROR', isPending: false, error: { message: 'x' } } });
+    expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, [{ text: 'OK' }]);
     expect(store.getState().auth.status).toBe('APPLE_ERROR');
   });
 });
 
 describe('FacebookAuthButton', () => {
   it.each([
-    [true, 'AuthStart.sign_up_with_facebook_button', ['signup_started']],
-    [false, 'continue_login_fb', []],
+    [true, 'Sign up with Facebook', ['signup_started']],
+    [false, 'Continue with Facebook', []],
   ])('isSignUp %s: label %s, reports %j, then connects', async (isSignUp, label, events) => {
-    const { wrapper } = setup();
-    render(<FacebookAuthButton isSignUp={isSignUp} />, { wrapper });
+    renderScreen(<FacebookAuthButton isSignUp={isSignUp} />);
     expect(screen.getByText(label)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('auth-facebook-button')));
     expect(connectFacebook).toHaveBeenCalledTimes(1);
@@ -168,9 +145,8 @@ describe('useNativeAppleSignIn', () => {
   }
 
   async function run(caller: NativeAppleCaller) {
-    const { wrapper } = setup();
     let start: () => Promise<void> = async () => undefined;
-    render(<HookHost caller={caller} onReady={(fn) => (start = fn)} />, { wrapper });
+    renderScreen(<HookHost caller={caller} onReady={(fn) => (start = fn)} />);
     await act(() => start());
   }
 

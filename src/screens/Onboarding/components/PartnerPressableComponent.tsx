@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { scale } from '@/config/scaling';
-import { Colors, Typography } from '@/config/theme';
+import { Colors } from '@/config/theme';
 import { getPartnerIconSource } from '@/quorvel/components/partnerLogos';
 import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 
 export interface PartnerPressableComponentProps {
   /** A partner id, or "no_partner". */
@@ -37,7 +38,7 @@ export function PartnerPressableComponent({
           {icon ? <Image source={icon} style={styles.logo} resizeMode="contain" /> : null}
         </View>
       )}
-      <Text style={[Typography.H3, styles.label, isSelected && styles.selectedLabel]}>
+      <Text variant="H3" color={isSelected ? Colors.greyscale.white : Colors.greyscale.black} style={styles.label}>
         {t(`common:partner.${partner}`)}
       </Text>
     </Pressable>
@@ -71,6 +72,5 @@ const styles = StyleSheet.create({
     marginRight: scale(16),
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  label: { color: Colors.greyscale.black, flexShrink: 1 },
-  selectedLabel: { color: Colors.greyscale.white },
+  label: { flexShrink: 1 },
 });

@@ -13,6 +13,7 @@ import { authStatusSelector, resetStatus } from '@/store/slices/auth';
 import { connectApple } from '@/store/thunks/authThunks';
 import { showAlert } from '@/utils/alertDialog';
 import { appleAuthorizeEndpoint, getAppleAuthURL } from '@/utils/appleAuthUrl';
+import type { AppleAuthScreenViewProps } from '../AppleAuthScreenView';
 import { readAppleWebReply } from '../appleWebReply';
 import { useStartDynamicOnboarding } from './useStartDynamicOnboarding';
 
@@ -25,7 +26,7 @@ const hostOf = (address: string): string[] => {
 };
 
 /** Apple's web sign-in: the page address, the reply check and what follows the sign-in's outcome. */
-export function useAppleAuthFacade() {
+export function useAppleAuthScreen(): AppleAuthScreenViewProps {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
