@@ -80,13 +80,20 @@ const REQUESTED = new Set<string>([
 const hasOwn = <T extends object>(table: T, key: string): key is Extract<keyof T, string> =>
   Object.prototype.hasOwnProperty.call(table, key);
 
-/** Keeps only the message and code of whatever a rejection carries. */
+/**
+ * Keeps only the message and a code of whatever a rejection carries: the server's code, else the reply's HTTP
+ * status, else the transport's own code.
+ */
 export function toAuthError(error: unknown): AuthError {
-  if (!error || typeof error !== 'object') return {};
-  const { message, code } = error as { message?: unknown; code?: unknown };
+  if (!error || typeof error !== 'object') return typeof error === 'string' && error ? { message: error } : {};
+  const failure = error as { message?: unknown; code?: unknown; response?: { status?: unknown; data?: unknown } };
+  const body = failure.response?.data as { code?: unknown } | undefined;
+  const code = [body?.code, failure.response?.status, failure.code].find(
+    (value): value is string | number => typeof value === 'number' || (typeof value === 'string' && value !== ''),
+  );
   return {
-    ...(typeof message === 'string' ? { message } : {}),
-    ...(typeof code === 'string' || typeof code === 'number' ? { code } : {}),
+    ...(typeof failure.message === 'string' && failure.message ? { message: failure.message } : {}),
+    ...(code !== undefined ? { code } : {}),
   };
 }
 

@@ -18,6 +18,7 @@ import {
   passwordResetRequestRequested,
   userLoggedIn,
   userSignedUp,
+  toAuthError,
   type AuthError,
 } from '../slices/auth';
 import { authenticateSession, sessionAuthenticatedAction } from './sessionThunks';
@@ -33,20 +34,6 @@ const tokenOf = (reply: AuthenticationReply | null | undefined): string | undefi
 // Names the reply's fields, never their values: the message reaches analytics and error reports.
 const describeReply = (reply: unknown): string =>
   reply && typeof reply === 'object' ? `fields ${JSON.stringify(Object.keys(reply))}` : typeof reply;
-
-/** What the slice and the screens get of a failure: its message and the server's code or the HTTP status. */
-export function authErrorOf(error: unknown): AuthError {
-  if (!error || typeof error !== 'object') return typeof error === 'string' && error ? { message: error } : {};
-  const failure = error as { message?: unknown; code?: unknown; response?: { status?: unknown; data?: unknown } };
-  const body = failure.response?.data as { code?: unknown } | undefined;
-  const code = [body?.code, failure.response?.status, failure.code].find(
-    (value): value is string | number => typeof value === 'number' || (typeof value === 'string' && value !== ''),
-  );
-  return {
-    ...(typeof failure.message === 'string' && failure.message ? { message: failure.message } : {}),
-    ...(code !== undefined ? { code } : {}),
-  };
-}
 
 /**
  * Saves the session of a sign-in reply and loads its user. When the user cannot be loaded the session is
@@ -111,7 +98,7 @@ export function loginWithEmail(email: string, password: string): ThunkAction<str
     } catch (failure) {
       const error = innerFailure(failure);
       reportFailure('email', ERROR_CODES.LOGIN_WITH_EMAIL_FAILED, 'loginWithEmail', error);
-      await dispatch(loginRejected(authErrorOf(error)));
+      await dispatch(loginRejected(toAuthError(error)));
     }
     return accessToken;
   };
@@ -134,7 +121,7 @@ export function connectFacebook(): ThunkAction<void> {
     } catch (failure) {
       const error = innerFailure(failure);
       reportFailure('facebook', ERROR_CODES.LOGIN_WITH_FACEBOOK_FAILED, 'connectFacebook', error);
-      await dispatch({ type: FACEBOOK_CONNECT_REJECTED, error: authErrorOf(error) });
+      await dispatch({ type: FACEBOOK_CONNECT_REJECTED, error: toAuthError(error) });
     }
   };
 }
@@ -149,7 +136,7 @@ export function connectApple(authorizationCode: string, extra: AppleExtra = {}):
     } catch (failure) {
       const error = innerFailure(failure);
       reportFailure('apple', ERROR_CODES.LOGIN_WITH_APPLE_FAILED, 'connectApple', error);
-      await dispatch({ type: APPLE_CONNECT_REJECTED, error: authErrorOf(error) });
+      await dispatch({ type: APPLE_CONNECT_REJECTED, error: toAuthError(error) });
     }
   };
 }

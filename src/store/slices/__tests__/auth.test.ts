@@ -55,7 +55,7 @@ describe('auth reducer', () => {
       response: { status: 401, data: { message: 'Invalid login' } },
     });
     const next = authReducer(undefined, { type: APPLE_CONNECT_REJECTED, error: transport });
-    expect(next.error).toEqual({ message: 'Request failed with status code 401', code: 'ERR_BAD_REQUEST' });
+    expect(next.error).toEqual({ message: 'Request failed with status code 401', code: 401 });
     expect(JSON.stringify(next)).not.toMatch(/secret|password/);
   });
 
