@@ -210,8 +210,6 @@ export default defineConfig(
     // Tool configs (Metro, Babel, Jest) are CommonJS.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // Tool configs that Node loads as CommonJS (metro, babel) can only require.
-  { files: ['**/*.{js,cjs}'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },

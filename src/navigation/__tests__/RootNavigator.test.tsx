@@ -26,11 +26,6 @@ jest.mock('../AppStateWatcher', () => ({ AppStateWatcher: () => null }));
 jest.mock('../linking', () => ({ linkingConfig: undefined }));
 jest.mock('../tabs/useChatUnreadCount', () => ({ useChatUnreadCount: () => 0 }));
 jest.mock('@/hooks/useRemoteConfig', () => ({ useRemoteConfig: () => ({ getBool: () => false }) }));
-// A family's prefetch has its own tests; here it would only load every screen module while the test runs.
-jest.mock('../screenFamilies', () => ({
-  ...jest.requireActual<object>('../screenFamilies'),
-  prefetchScreenFamiliesWhenIdle: () => undefined,
-}));
 
 function renderNavigator(token: string, coachAppActive = false, openedViaDeeplink = false) {
   const store = configureStore({
