@@ -1,7 +1,9 @@
 import type { interfaces } from 'inversify';
 
 import { setFirebaseAnalyticsUser } from '../services/analytics/analyticsLogger';
+import { reportLoginFailedType, reportLoginSucceededType } from '../services/analytics/loginTracking';
 import { reportSignUpCompletedMethod, trackSignupAccountCreated } from '../services/analytics/signUpTracking';
+import { fbLogin } from '../services/auth/fbConnect';
 import { UserServiceId } from '../services/ids';
 import { getDecodedTokenData } from '../services/session/tokenData';
 import type { IUserService } from '../services/user/UserService';
@@ -17,5 +19,8 @@ export function createThunkServices(container: interfaces.Container): ThunkServi
       trackSignupAccountCreated(userId, method);
     },
     readSession: (token) => getDecodedTokenData(token),
+    reportLoginSucceeded: (userId, method) => reportLoginSucceededType(userId, method),
+    reportLoginFailed: (method, error) => reportLoginFailedType(method, error),
+    facebookLogin: () => fbLogin(),
   };
 }

@@ -1,7 +1,9 @@
 import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
 import { logAnalyticsEvent } from './analyticsLogger';
 
-export type SignInMethod = 'email' | 'facebook' | 'apple';
+import type { SignInMethod } from '@/store/thunks/types';
+
+export type { SignInMethod } from '@/store/thunks/types';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';

@@ -2,9 +2,6 @@ import { innerFailure } from '@/api/client';
 import { api } from '@/api/rest';
 import type { AuthenticationReply } from '@/api/rest/types';
 import { ERROR_CODES, type ErrorCode } from '@/config/errorCodes';
-import { reportLoginFailedType, reportLoginSucceededType, type SignInMethod } from '@/services/analytics/loginTracking';
-import { reportSignUpCompletedMethod, trackSignupAccountCreated } from '@/services/analytics/signUpTracking';
-import { fbLogin } from '@/services/auth/fbConnect';
 import { captureError } from '@/utils/errorReporting';
 import {
   APPLE_CONNECT_REJECTED,
@@ -22,7 +19,7 @@ import {
   type AuthError,
 } from '../slices/auth';
 import { authenticateSession, sessionAuthenticatedAction } from './sessionThunks';
-import type { ThunkAction, ThunkDispatch, ThunkState } from './types';
+import type { SignInMethod, ThunkAction, ThunkDispatch, ThunkExtra, ThunkServices, ThunkState } from './types';
 import { fetchUser } from './userThunks';
 
 /** Fields the Apple sign-in sends beside the code: the person's name and the consent, from the caller. */
@@ -44,13 +41,14 @@ async function signInWithReply(
   missingTokenMessage: string,
   dispatch: ThunkDispatch,
   getState: () => ThunkState,
+  extra: ThunkExtra,
 ): Promise<{ userId: string; isSignup: boolean }> {
   const token = tokenOf(reply);
   if (!token) throw new Error(missingTokenMessage);
-  const session = await authenticateSession(token)(dispatch, getState);
+  const session = await authenticateSession(token)(dispatch, getState, extra);
   if (!session) throw new Error('The access token in the response cannot be read');
   try {
-    await fetchUser(session.userId)(dispatch, getState);
+    await fetchUser(session.userId)(dispatch, getState, extra);
   } catch (error) {
     await dispatch(sessionAuthenticatedAction('', '', false));
     throw error;
@@ -58,30 +56,36 @@ async function signInWithReply(
   return { userId: session.userId, isSignup: session.isSignup };
 }
 
-function reportFailure(method: SignInMethod, code: ErrorCode, functionName: string, error: unknown): void {
-  reportLoginFailedType(method, error);
+function reportFailure(
+  services: ThunkServices,
+  method: SignInMethod,
+  code: ErrorCode,
+  functionName: string,
+  error: unknown,
+): void {
+  services.reportLoginFailed(method, error);
   captureError(code, error, functionName);
 }
 
 /** The success step of the Facebook and Apple sign-ins: a new account is a sign-up, any other a login. */
 async function finishProviderSignIn(
   dispatch: ThunkDispatch,
+  services: ThunkServices,
   method: SignInMethod,
   { userId, isSignup }: { userId: string; isSignup: boolean },
 ): Promise<void> {
   if (isSignup) {
-    reportSignUpCompletedMethod(userId, method);
-    trackSignupAccountCreated(userId, method);
+    services.reportSignUp(userId, method);
     await dispatch(userSignedUp());
   } else {
-    reportLoginSucceededType(userId, method);
+    services.reportLoginSucceeded(userId, method);
     await dispatch(userLoggedIn());
   }
 }
 
 /** E-mail sign-in. Resolves to the reply's access token when there was one, also when a later step failed. */
 export function loginWithEmail(email: string, password: string): ThunkAction<string | undefined> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, extra) => {
     await dispatch(loginRequested());
     let accessToken: string | undefined;
     try {
@@ -92,12 +96,13 @@ export function loginWithEmail(email: string, password: string): ThunkAction<str
         `No access token in response: ${describeReply(reply)}`,
         dispatch,
         getState,
+        extra,
       );
       await dispatch(userLoggedIn());
-      reportLoginSucceededType(userId, 'email');
+      extra.services.reportLoginSucceeded(userId, 'email');
     } catch (failure) {
       const error = innerFailure(failure);
-      reportFailure('email', ERROR_CODES.LOGIN_WITH_EMAIL_FAILED, 'loginWithEmail', error);
+      reportFailure(extra.services, 'email', ERROR_CODES.LOGIN_WITH_EMAIL_FAILED, 'loginWithEmail', error);
       await dispatch(loginRejected(toAuthError(error)));
     }
     return accessToken;
@@ -109,33 +114,33 @@ export function loginWithEmail(email: string, password: string): ThunkAction<str
  * A login without a token, and a reply without one, are failures.
  */
 export function connectFacebook(): ThunkAction<void> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, extra) => {
     try {
-      const login = await fbLogin();
+      const login = await extra.services.facebookLogin();
       if (login.cancelled) return;
       await dispatch({ type: FACEBOOK_CONNECT_REQUESTED });
       if (!login.accessToken) throw new Error('No access token from the Facebook login');
       const reply = await api.auth.connectWithFacebook(login.accessToken);
-      const session = await signInWithReply(reply, 'No token present in response!', dispatch, getState);
-      await finishProviderSignIn(dispatch, 'facebook', session);
+      const session = await signInWithReply(reply, 'No token present in response!', dispatch, getState, extra);
+      await finishProviderSignIn(dispatch, extra.services, 'facebook', session);
     } catch (failure) {
       const error = innerFailure(failure);
-      reportFailure('facebook', ERROR_CODES.LOGIN_WITH_FACEBOOK_FAILED, 'connectFacebook', error);
+      reportFailure(extra.services, 'facebook', ERROR_CODES.LOGIN_WITH_FACEBOOK_FAILED, 'connectFacebook', error);
       await dispatch({ type: FACEBOOK_CONNECT_REJECTED, error: toAuthError(error) });
     }
   };
 }
 
-export function connectApple(authorizationCode: string, extra: AppleExtra = {}): ThunkAction<void> {
-  return async (dispatch, getState) => {
+export function connectApple(authorizationCode: string, fields: AppleExtra = {}): ThunkAction<void> {
+  return async (dispatch, getState, extra) => {
     await dispatch({ type: APPLE_CONNECT_REQUESTED });
     try {
-      const reply = await api.auth.connectWithApple(authorizationCode, extra);
-      const session = await signInWithReply(reply, 'No token present in response!', dispatch, getState);
-      await finishProviderSignIn(dispatch, 'apple', session);
+      const reply = await api.auth.connectWithApple(authorizationCode, fields);
+      const session = await signInWithReply(reply, 'No token present in response!', dispatch, getState, extra);
+      await finishProviderSignIn(dispatch, extra.services, 'apple', session);
     } catch (failure) {
       const error = innerFailure(failure);
-      reportFailure('apple', ERROR_CODES.LOGIN_WITH_APPLE_FAILED, 'connectApple', error);
+      reportFailure(extra.services, 'apple', ERROR_CODES.LOGIN_WITH_APPLE_FAILED, 'connectApple', error);
       await dispatch({ type: APPLE_CONNECT_REJECTED, error: toAuthError(error) });
     }
   };

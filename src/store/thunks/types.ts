@@ -20,7 +20,16 @@ export interface ThunkServices {
   reportSignUp(userId: string, method: string): void;
   /** The session of a token; nothing for an unreadable one (the notice and a forced logout have been started). */
   readSession(token: string): { userId: string; isSignup: boolean } | undefined;
+  /** Reports a sign-in of the user with the method to analytics, in the background. */
+  reportLoginSucceeded(userId: string, method: SignInMethod): void;
+  /** Reports a failed sign-in with the error's message to analytics, in the background. */
+  reportLoginFailed(method: SignInMethod, error: unknown): void;
+  /** Shows Facebook's login dialog: cancelled, or a login with its access token (null without one). */
+  facebookLogin(): Promise<{ cancelled: true } | { cancelled: false; accessToken: string | null }>;
 }
+
+/** The sign-in methods as analytics knows them. */
+export type SignInMethod = 'email' | 'facebook' | 'apple';
 
 export interface ThunkExtra {
   readonly services: ThunkServices;

@@ -16,7 +16,7 @@ import {
   userSignedUp,
   type AuthState,
 } from '../auth';
-import { createRootReducer } from '../../rootReducer';
+import { createRootReducer } from '@/store/rootReducer';
 
 const failed: AuthState = { status: 'ERROR_LOGIN', isPending: false, error: { message: 'earlier', code: 401 } };
 const error = { message: 'Request failed with status code 401', code: 401 };

@@ -6,9 +6,10 @@ import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analyti
 import { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from '@/platform/errorReporting';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { container, containerModule } from '@/services/container';
+import { createThunkServices } from '@/app/thunkServices';
 import { createRootReducer, type RootState } from '@/store/rootReducer';
 import { connectApple, connectFacebook, loginWithEmail, resetPassword } from '../authThunks';
-import type { ThunkState } from '../types';
+import type { ThunkExtra, ThunkState } from '../types';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'install-1' }));
 jest.mock('@/i18n', () => ({ changeLanguage: jest.fn(async () => undefined) }));
@@ -47,9 +48,11 @@ function harness() {
     state = rootReducer(state, action);
     return action;
   });
+  const extra: ThunkExtra = { services: createThunkServices(container) };
   return {
     dispatch,
     getState: () => state as unknown as ThunkState,
+    extra,
     state: () => state,
     types: () => actions.map((action) => action.type),
     actions,
@@ -99,7 +102,7 @@ afterEach(() => exchange.restore());
 describe('loginWithEmail', () => {
   it('wrong then right: the refusal ends in ERROR_LOGIN without a logout, the retry signs in', async () => {
     const h = harness();
-    expect(await loginWithEmail(CUSTOMER.email, 'wrong')(h.dispatch, h.getState)).toBeUndefined();
+    expect(await loginWithEmail(CUSTOMER.email, 'wrong')(h.dispatch, h.getState, h.extra)).toBeUndefined();
     expect(h.types()).toEqual(['auth/LOGIN_REQUESTED', 'auth/LOGIN_REJECTED']);
     expect(h.state().auth).toEqual({
       status: 'ERROR_LOGIN',
@@ -120,7 +123,7 @@ describe('loginWithEmail', () => {
     expect(reportedCodes()).toEqual(['login_with_email_failed']);
 
     resetRecordedAnalytics();
-    const token = await loginWithEmail(CUSTOMER.email, CUSTOMER.password)(h.dispatch, h.getState);
+    const token = await loginWithEmail(CUSTOMER.email, CUSTOMER.password)(h.dispatch, h.getState, h.extra);
     expect(typeof token).toBe('string');
     expect(h.types().slice(2)).toEqual(['auth/LOGIN_REQUESTED', ...SIGNED_IN, 'auth/USER_LOGGED_IN']);
     expect(h.state().session.token).toBe(token);
@@ -145,7 +148,7 @@ describe('loginWithEmail', () => {
   it('a reply without a token fails, naming its fields but none of their values', async () => {
     await control.fault({ path: '/authentication', status: 201, body: { refresh: 'secret-value' } });
     const h = harness();
-    await loginWithEmail(CUSTOMER.email, CUSTOMER.password)(h.dispatch, h.getState);
+    await loginWithEmail(CUSTOMER.email, CUSTOMER.password)(h.dispatch, h.getState, h.extra);
     expect(h.state().auth.status).toBe('ERROR_LOGIN');
     expect(h.state().auth.error?.message).toBe('No access token in response: fields ["refresh"]');
     await settle();
@@ -154,11 +157,11 @@ describe('loginWithEmail', () => {
 
   it('clears the saved session again when the user cannot be loaded', async () => {
     const h = harness();
-    await loginWithEmail(CUSTOMER.email, CUSTOMER.password)(h.dispatch, h.getState);
+    await loginWithEmail(CUSTOMER.email, CUSTOMER.password)(h.dispatch, h.getState, h.extra);
     const userId = h.state().session.userId;
     await control.fault({ path: `/users/${userId}`, method: 'GET', status: 500 });
     const again = harness();
-    await loginWithEmail(CUSTOMER.email, CUSTOMER.password)(again.dispatch, again.getState);
+    await loginWithEmail(CUSTOMER.email, CUSTOMER.password)(again.dispatch, again.getState, again.extra);
     expect(again.types()).toEqual([
       'auth/LOGIN_REQUESTED',
       'session/SAVE_SESSION',
@@ -185,7 +188,7 @@ describe('connectFacebook', () => {
   it('signs a new account up, then the same person in', async () => {
     dialogAnswers('token');
     const h = harness();
-    await connectFacebook()(h.dispatch, h.getState);
+    await connectFacebook()(h.dispatch, h.getState, h.extra);
     expect(facebook.logInWithFacebook).toHaveBeenCalledWith(['public_profile', 'email']);
     expect(h.types()).toEqual(['auth/FACEBOOK_CONNECT_REQUESTED', ...SIGNED_IN, 'auth/USER_SIGNED_UP']);
     expect(h.state().auth.status).toBe('SUCCESS_SIGNED_UP');
@@ -204,7 +207,7 @@ describe('connectFacebook', () => {
 
     resetRecordedAnalytics();
     const again = harness();
-    await connectFacebook()(again.dispatch, again.getState);
+    await connectFacebook()(again.dispatch, again.getState, again.extra);
     expect(again.state().auth.status).toBe('SUCCESS_LOGGED_IN');
     await settle();
     expect(events().map((event) => event.name)).toEqual(['login_succeeded']);
@@ -218,7 +221,7 @@ describe('connectFacebook', () => {
   it('a cancelled dialog sends nothing, reports nothing and leaves the status', async () => {
     dialogAnswers('cancelled');
     const h = harness();
-    await connectFacebook()(h.dispatch, h.getState);
+    await connectFacebook()(h.dispatch, h.getState, h.extra);
     await settle();
     expect(h.actions).toEqual([]);
     expect(h.state().auth.status).toBe('NONE');
@@ -240,7 +243,7 @@ describe('connectFacebook', () => {
     dialogAnswers(answer);
     if (fault) await control.fault({ path: '/authentication', ...fault });
     const h = harness();
-    await connectFacebook()(h.dispatch, h.getState);
+    await connectFacebook()(h.dispatch, h.getState, h.extra);
     expect(h.types()).toEqual(['auth/FACEBOOK_CONNECT_REQUESTED', 'auth/FACEBOOK_CONNECT_REJECTED']);
     expect(h.state().auth).toEqual({ status: 'ERROR', isPending: false, error });
     await settle();
@@ -256,7 +259,7 @@ describe('connectFacebook', () => {
   it('an SDK failure is reported as a failed Facebook sign-in', async () => {
     facebook.logInWithFacebook.mockRejectedValue(new Error('SDK unavailable'));
     const h = harness();
-    await connectFacebook()(h.dispatch, h.getState);
+    await connectFacebook()(h.dispatch, h.getState, h.extra);
     expect(h.state().auth).toEqual({ status: 'ERROR', isPending: false, error: { message: 'SDK unavailable' } });
     expect(reportedCodes()).toEqual(['login_with_facebook_failed']);
   });
@@ -267,7 +270,7 @@ describe('connectApple', () => {
 
   it('sends the code and the caller fields, signs up a new account, then signs the same person in', async () => {
     const h = harness();
-    await connectApple(APPLE_CODE, { ...extra, is_ios_native: true })(h.dispatch, h.getState);
+    await connectApple(APPLE_CODE, { ...extra, is_ios_native: true })(h.dispatch, h.getState, h.extra);
     expect(h.types()).toEqual(['auth/APPLE_CONNECT_REQUESTED', ...SIGNED_IN, 'auth/USER_SIGNED_UP']);
     expect(h.state().currentUser.data).toMatchObject({ forename: 'Ada', surname: 'Apple' });
     await settle();
@@ -277,7 +280,7 @@ describe('connectApple', () => {
     ]);
 
     resetRecordedAnalytics();
-    await connectApple(APPLE_CODE, extra)(h.dispatch, h.getState);
+    await connectApple(APPLE_CODE, extra)(h.dispatch, h.getState, h.extra);
     expect(h.state().auth.status).toBe('SUCCESS_LOGGED_IN');
     await settle();
     expect(events().map((event) => [event.name, event.params.authentication_method])).toEqual([
@@ -296,7 +299,7 @@ describe('connectApple', () => {
   ])('fails on %s', async (_label, code, fault, message) => {
     if (fault) await control.fault({ path: '/authentication', ...fault });
     const h = harness();
-    await connectApple(code, extra)(h.dispatch, h.getState);
+    await connectApple(code, extra)(h.dispatch, h.getState, h.extra);
     expect(h.types()).toEqual(['auth/APPLE_CONNECT_REQUESTED', 'auth/APPLE_CONNECT_REJECTED']);
     expect(h.state().auth.status).toBe('APPLE_ERROR');
     expect(h.state().auth.error?.message).toBe(message);
@@ -311,7 +314,7 @@ describe('connectApple', () => {
 describe('resetPassword', () => {
   it('asks for the reset mail', async () => {
     const h = harness();
-    await resetPassword(CUSTOMER.email)(h.dispatch, h.getState);
+    await resetPassword(CUSTOMER.email)(h.dispatch, h.getState, h.extra);
     expect(h.types()).toEqual(['auth/PASSWORD_RESET_REQUEST_REQUESTED', 'auth/PASSWORD_RESET_REQUEST_FULFILLED']);
     expect(h.state().auth.status).toBe('SUCCESS_RESET');
     const sent = (await control.requests()).filter((entry) => entry.path === '/account-management');
@@ -330,7 +333,7 @@ describe('resetPassword', () => {
   ])('%s', async (_label, fault, error) => {
     await control.fault({ path: '/account-management', ...fault });
     const h = harness();
-    await resetPassword(CUSTOMER.email)(h.dispatch, h.getState);
+    await resetPassword(CUSTOMER.email)(h.dispatch, h.getState, h.extra);
     expect(h.state().auth).toEqual({ status: 'ERROR_RESET', isPending: false, error });
     await settle();
     expect(events()).toEqual([]);
