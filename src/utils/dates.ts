@@ -142,3 +142,13 @@ export function getMonthDateRange(): { start: string; end: string } {
     end: now.clone().endOf('month').startOf('second').format(),
   };
 }
+
+/** Dates written for the device calendar: UTC with milliseconds and a literal Z. */
+export const UTC_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSS[Z]';
+
+/** The end of a workout: its start read as UTC plus its duration in minutes, in `UTC_FORMAT`; "" without a start. */
+export function eventEndDateUtc(dateBegin: string | undefined, durationMinutes: number | undefined): string {
+  const start = moment.utc(dateBegin, moment.ISO_8601);
+  if (!dateBegin || !start.isValid()) return '';
+  return start.add(Number(durationMinutes) || 0, 'minutes').format(UTC_FORMAT);
+}
