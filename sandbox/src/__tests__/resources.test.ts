@@ -419,3 +419,19 @@ describe('actions', () => {
     expect(active.body.data.map((p) => p.challenge_id)).toContain(CHALLENGE_IDS.openActive);
   });
 });
+
+describe('a workout embeds its place', () => {
+  it('with the address as street line and zip, and each amenity as a record saying whether it is there', async () => {
+    const page = (await get('/events?$limit=500')).body as Page<Row>;
+    const event = page.data.find((row) => (row.location as Row | null)?.name === 'Studio Mitte');
+    const location = event?.location as Row;
+    expect(location.address).toEqual({ address1: 'Torstraße 101', zip: '10119' });
+    expect(location.amenities).toEqual([
+      { id: 'water_dispenser', label: 'Water Dispenser', selected: false },
+      { id: 'toilets', label: 'Toilets', selected: false },
+      { id: 'showers', label: 'Showers', selected: true },
+      { id: 'changing_rooms', label: 'Changing Rooms', selected: true },
+      { id: 'lockers', label: 'Lockers', selected: true },
+    ]);
+  });
+});

@@ -2,7 +2,7 @@ import { BadRequest, Forbidden, NotFound } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 import { seedCoaches, type SeedCoach } from '../../seed/coaches';
 import { seedEventTypes, type SeedEventType } from '../../seed/eventTypes';
-import { seedLocations } from '../../seed/places';
+import { seedLocations, type SeedLocation } from '../../seed/places';
 import type { SeedEvent, SeedOffer, SeedTicket } from '../../seed/schedule';
 import { coachIdOf, coachOnly, optionalAuth, requireAuth, signedInUser } from '../hooks/auth';
 import { omit, registerResource, selected, storeOf } from '../resource';
@@ -75,6 +75,38 @@ export function eventTypeView(type: SeedEventType): Record<string, unknown> {
 export function coachView(coach: SeedCoach, origin: string): Record<string, unknown> {
   const picture = `${origin}/media/files/avatar-${coach.id}.png`;
   return { ...coach, profile_picture: { small: picture, medium: picture, large: picture } };
+}
+
+/** The amenities every place is asked about, in the labels the app shows; other seeded ones follow them. */
+const AMENITY_LABELS: Record<string, string> = {
+  water_dispenser: 'Water Dispenser',
+  toilets: 'Toilets',
+  showers: 'Showers',
+  changing_rooms: 'Changing Rooms',
+};
+
+const titleOf = (code: string) => code.replace(/_/g, ' ').replace(/(^|\s)(\S)/g, (m) => m.toUpperCase());
+
+/**
+ * A place as a workout embeds it: the address as its street line and zip code, and each amenity as a record
+ * saying whether the place has it.
+ */
+export function locationView(location: SeedLocation): Record<string, unknown> {
+  const [street, rest] = (location.address ?? '').split(/,\s*/);
+  const zip = /^\d{4,5}/.exec(rest ?? '')?.[0] ?? '';
+  const known = Object.entries(AMENITY_LABELS).map(([id, label]) => ({
+    id,
+    label,
+    selected: location.amenities.includes(id),
+  }));
+  const others = location.amenities
+    .filter((id) => !(id in AMENITY_LABELS))
+    .map((id) => ({ id, label: titleOf(id), selected: true }));
+  return {
+    ...location,
+    address: location.address ? { address1: street ?? '', zip } : null,
+    amenities: [...known, ...others],
+  };
 }
 
 const TIME_RANGE = /^(\d{2}:\d{2}:\d{2})-(\d{2}:\d{2}:\d{2})$/;
@@ -253,6 +285,8 @@ const typeById = new Map(seedEventTypes.map((t) => [t.id, t]));
 const locationById = new Map(seedLocations.map((l) => [l.id, l]));
 const coachById = new Map(seedCoaches.map((c) => [c.id, c]));
 
+const embeddedLocation = (location: SeedLocation | undefined) => (location ? locationView(location) : null);
+
 /** A workout as the backend sends it: with its type, location and coach, and a coach's own offers on it. */
 export function viewEvent(data: SandboxData, event: SeedEvent, context: HookContext): Record<string, unknown> {
   const type = typeById.get(event.event_type_id);
@@ -262,7 +296,7 @@ export function viewEvent(data: SandboxData, event: SeedEvent, context: HookCont
     // The app reads the live count under this name.
     current_participants_count: event.participants_count,
     type: type ? eventTypeView(type) : null,
-    location: locationById.get(event.location_id) ?? null,
+    location: embeddedLocation(locationById.get(event.location_id)),
     coach: coach ? coachView(coach, originOf(context.params)) : null,
   };
   const coachId = coachIdOf(signedInUser(context));
