@@ -4,7 +4,17 @@ export type { AppDialogButton, AppDialogRequest } from './appDialog';
 export { isCoachDeeplinkUrl } from './coachLinks';
 export { openMaps } from './openMaps';
 export type { MapPlace, Translate } from './openMaps';
-export { buildUrl, linkingOpenUrl, openEmail, openFullUrl, openPhone, openUrl, openWhatsApp } from './openers';
+export {
+  buildUrl,
+  isHttpsUrl,
+  linkingOpenUrl,
+  openEmail,
+  openFullUrl,
+  openHttpsUrl,
+  openPhone,
+  openUrl,
+  openWhatsApp,
+} from './openers';
 export { COACH_CAREERS_PATH, generateReferralLink } from './referral';
 export type { ReferringUser } from './referral';
 export { getIdsFromRoutes } from './routeIds';

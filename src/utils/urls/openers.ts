@@ -23,6 +23,30 @@ export async function linkingOpenUrl(address: string | null | undefined): Promis
   StaticSnackbarCallback(SNACKBAR_TYPES.GENERIC_ERROR, { errorMessage: `Don't know how to open URI: ${address}` });
 }
 
+/** Whether the address is an https address with a host and no credentials in it. */
+export function isHttpsUrl(address: string | null | undefined): boolean {
+  if (!address) return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '' && !url.username && !url.password;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens an address from outside the app (a workout's stream) only when it is https; any other address is
+ * refused with `refusedMessage` in the snackbar and never reaches the system. Resolves to whether it was opened.
+ */
+export async function openHttpsUrl(address: string | null | undefined, refusedMessage: string): Promise<boolean> {
+  if (!isHttpsUrl(address)) {
+    StaticSnackbarCallback(SNACKBAR_TYPES.GENERIC_ERROR, { errorMessage: refusedMessage });
+    return false;
+  }
+  await linkingOpenUrl(address);
+  return true;
+}
+
 /** The localised web-site address of a path for the signed-in user, or undefined when nobody is signed in. */
 export function buildUrl(path: string): string | undefined {
   const user = currentUserSelector(store.getState());

@@ -15,6 +15,7 @@ import {
   linkingOpenUrl,
   openEmail,
   openFullUrl,
+  openHttpsUrl,
   openMaps,
   openPhone,
   openUrl,
@@ -85,6 +86,28 @@ describe('linkingOpenUrl and the openers built on it', () => {
       { errorMessage: "Don't know how to open URI: foo://bar" },
       undefined,
     );
+  });
+});
+
+describe('openHttpsUrl', () => {
+  it('opens an https address through the checked opener', async () => {
+    await expect(openHttpsUrl('https://stream.test/live?room=1', 'refused')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('https://stream.test/live?room=1');
+  });
+
+  it.each([
+    'http://stream.test/live',
+    'javascript:alert(1)',
+    'zoommtg://stream.test/join',
+    'https://user:secret@stream.test/live',
+    'stream.test/live',
+    '',
+    undefined,
+  ])('refuses %p without asking the system', async (address) => {
+    await expect(openHttpsUrl(address, 'refused')).resolves.toBe(false);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(snackbar).toHaveBeenCalledWith('generic_error', { errorMessage: 'refused' }, undefined);
   });
 });
 
