@@ -1,9 +1,35 @@
 import { inject, injectable } from 'inversify';
-import { SessionServiceId } from '../ids';
-import type { SessionService } from '../session/SessionService';
 
-// Placeholder so the binding resolves; the real service comes with the coach dashboard, feedback and participant profiles feature.
+import { innerFailure } from '@/api/client';
+import { api } from '@/api/rest';
+import type { Event } from '@/store/models';
+import { enterLog, exitLog } from '@/utils/errorReporting';
+import { isPlainObject } from '@/utils/isPlainObject';
+import { SessionServiceId } from '../ids';
+import type { ISessionService } from '../session/SessionService';
+
+/** One workout read by id, or why it could not be read. */
+export type EventResult = { event: Event; error?: undefined } | { event?: undefined; error: unknown };
+
+export interface IEventAPIService {
+  fetchEventById(eventId: string): Promise<EventResult>;
+}
+
+/** Reads one workout by id. Reports nothing itself: the request function has applied the error policy. */
 @injectable()
-export class EventAPIService {
-  constructor(@inject(SessionServiceId) readonly sessionService: SessionService) {}
+export class EventAPIService implements IEventAPIService {
+  constructor(@inject(SessionServiceId) private readonly sessionService: ISessionService) {}
+
+  async fetchEventById(eventId: string): Promise<EventResult> {
+    enterLog('fetchEventById');
+    try {
+      const reply = await api.events.getSingleEventById<Event>(eventId, { token: this.sessionService.token });
+      // An empty or malformed reply is no workout.
+      if (!isPlainObject(reply) || !reply.id) throw new Error('Event not found');
+      exitLog('fetchEventById');
+      return { event: reply as Event };
+    } catch (error) {
+      return { error: innerFailure(error) };
+    }
+  }
 }
