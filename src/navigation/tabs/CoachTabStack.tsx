@@ -11,7 +11,7 @@ import { CoachSchedule } from '@/screens/CoachSchedule/CoachSchedule';
 import { CoachTabRoutes, type CoachTabParamList, type CoachTabRouteName } from '../routes';
 import { ScreenFamilies } from '../screenFamilies';
 import { ChatTabIcon } from './ChatTabIcon';
-import { AddToCalendarIcon } from './icons/AddToCalendarIcon';
+import { AddToCalendarIcon } from '@/quorvel/components/icons/AddToCalendarIcon';
 import { DashboardTabIcon } from './icons/DashboardTabIcon';
 import { EducationTabIcon } from './icons/EducationTabIcon';
 

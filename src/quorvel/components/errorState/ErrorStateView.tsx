@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Typography, scale } from '@/config/theme';
 import { WarningIcon } from '../icons/WarningIcon';
 import { IconCircle } from '../layout/IconCircle';
+import { testProps } from '../testProps';
 
 export interface ErrorStateViewProps {
   title: string;
@@ -11,6 +12,7 @@ export interface ErrorStateViewProps {
   buttonIcon?: ComponentType;
   buttonTitle?: string;
   onPress?: () => void;
+  buttonTestID?: string;
 }
 
 /** Fills a screen, or the part whose data failed to load, with a warning, texts and an optional retry. */
@@ -21,6 +23,7 @@ export function ErrorStateView({
   buttonIcon: ButtonIcon,
   buttonTitle,
   onPress,
+  buttonTestID,
 }: ErrorStateViewProps) {
   return (
     <View style={styles.container}>
@@ -30,7 +33,12 @@ export function ErrorStateView({
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subTitle}>{subTitle}</Text>
       {hideButton ? null : (
-        <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.button}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.button}
+          {...(buttonTestID ? testProps(buttonTestID) : {})}
+        >
           {ButtonIcon ? <ButtonIcon /> : null}
           <Text style={[styles.buttonTitle, ButtonIcon ? styles.buttonTitleAfterIcon : undefined]}>{buttonTitle}</Text>
         </TouchableOpacity>

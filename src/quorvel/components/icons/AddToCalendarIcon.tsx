@@ -1,11 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/config/theme';
-import type { FilledTabIconProps } from './types';
+import type { ClosedIconProps } from './types';
 
-export type AddToCalendarIconProps = FilledTabIconProps;
+export type AddToCalendarIconProps = ClosedIconProps;
 
-/** A filled calendar glyph with a plus cut out; the coach schedule tab draws it at 26 by 26. */
+/** A filled calendar glyph with a plus cut out: the add-to-calendar button, and the coach schedule tab at 26 by 26. */
 export function AddToCalendarIcon({ width = 16, height = 16, color = Colors.greyscale.black }: AddToCalendarIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
