@@ -28,6 +28,7 @@ export type { FlagIconProps } from './FlagIcon';
 export { IndoorIcon } from './IndoorIcon';
 export { LocationTypeIcon } from './LocationTypeIcon';
 export type { LocationTypeIconProps } from './LocationTypeIcon';
+export { MapPinIcon } from './MapPinIcon';
 export { NoAvatarIcon } from './NoAvatarIcon';
 export { OnlineIcon } from './OnlineIcon';
 export { OutdoorIcon } from './OutdoorIcon';
