@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { scale } from '@/config/theme';
 import { BackButton } from '@/quorvel/components/backButtons/BackButton';
 import { Screen } from '@/quorvel/components/screen';
+import { Text } from '@/quorvel/components/text';
 import type { Event } from '@/store/models';
 import { parseDate } from '@/utils/dates';
 import { AddToCalendarButton } from './components/AddToCalendarButton';
@@ -37,8 +38,13 @@ export function WorkoutDetailsView({
   return (
     <Screen
       testID="upcoming-workout-screen"
-      // Short weekday and month; a workout of today shows "Today" and the time only.
-      title={parseDate(event.date_begin, true, true, false)}
+      // Short weekday and month; a workout of today shows "Today" and the time only. Two lines, so the time
+      // is never cut off on a narrow phone.
+      headerCenter={
+        <Text variant="H2" numberOfLines={2} style={styles.title}>
+          {parseDate(event.date_begin, true, true, false)}
+        </Text>
+      }
       headerLeft={<BackButton type="ChevronLeft" onPress={onBackPress} />}
       headerRight={<ShareNavBarButton event_id={event.id} style={styles.share} />}
       contentStyle={styles.body}
@@ -64,4 +70,5 @@ export function WorkoutDetailsView({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
   share: { marginRight: scale(20) },
+  title: { flexShrink: 1 },
 });

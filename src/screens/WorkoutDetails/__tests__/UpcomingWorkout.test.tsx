@@ -10,11 +10,13 @@ import { Routes } from '@/navigation/routes';
 import { buttonLook, type ButtonType } from '@/quorvel/components/buttons/Button';
 import { deviceCalendar } from '@/platform/calendar';
 import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
-import { CoachesServiceId, RemoteConfigServiceId, SessionServiceId } from '@/services/ids';
+import type { BookingModalService } from '@/services/booking/BookingModalService';
+import { BookingModalServiceId, CoachesServiceId, RemoteConfigServiceId, SessionServiceId } from '@/services/ids';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import type { SessionService } from '@/services/session/SessionService';
 import type { Event, Ticket } from '@/store/models';
 import { remoteConfigWith, renderScreen } from '@/test';
+import { BookingConfirmedModal } from '../BookingConfirmedModal';
 import { UpcomingWorkout } from '../UpcomingWorkout';
 import { ADD_TO_CALENDAR_DELAY_MS, MAP_DELAY_MS } from '../hooks/useWorkoutDetails';
 
@@ -417,5 +419,18 @@ describe('the add-to-calendar button', () => {
     render({ tickets, remote: { enable_add_to_calendar_button: on } });
     await wait(ADD_TO_CALENDAR_DELAY_MS);
     expect(button()).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows in the booking-confirmed dialog while the switch is %s', (on, count) => {
+    const view = renderScreen(<BookingConfirmedModal />, {
+      route: { name: Routes.Schedule },
+      services: [[RemoteConfigServiceId, remoteConfigWith({ enable_add_to_calendar_button: on })]],
+    });
+    act(() => view.container.get<BookingModalService>(BookingModalServiceId).displayBookingConfirmedModal(workout()));
+    expect(screen.getByTestId('booking-confirmed-modal')).toBeTruthy();
+    expect(screen.queryAllByTestId('add_to_calendar_button')).toHaveLength(count);
   });
 });

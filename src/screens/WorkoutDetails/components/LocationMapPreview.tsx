@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import { Colors, scale } from '@/config/theme';
 import { DirectionsIcon } from '@/quorvel/components/icons/DirectionsIcon';
-import { OutdoorIcon } from '@/quorvel/components/icons/OutdoorIcon';
+import { MapPinIcon } from '@/quorvel/components/icons/MapPinIcon';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 
@@ -38,7 +38,7 @@ export function LocationMapPreview({ location, onOpenMaps }: LocationMapPreviewP
         {...testProps('location-map-preview')}
       >
         <View style={styles.marker}>
-          <OutdoorIcon width={scale(20)} height={scale(28)} color={Colors.brand.primary} />
+          <MapPinIcon width={scale(20)} height={scale(28)} />
         </View>
         <Text variant="BODY_S" color={Colors.greyscale.dark} style={styles.coordinates}>
           {`${lat.toFixed(4)}, ${lon.toFixed(4)}`}
