@@ -28,14 +28,15 @@ test.describe('links into the app', () => {
 
   test('"/workouts/42" signed in opens that workout, signed out it does not', async ({ page, request, browser }) => {
     await open(page, '/workouts/42', await tokenFor(request, CUSTOMER_EMAIL));
-    await expect(placeholder(page, 'UpcomingWorkout')).toBeVisible();
+    // No workout has that id: the details screen says so.
+    await expect(page.getByTestId('upcoming-workout-error')).toBeVisible();
     await expect(page).toHaveURL(/\/workouts\/42$/);
     await snap(page, 'workout-signed-in');
 
     const signedOut = await browser.newPage();
     await open(signedOut, '/workouts/42?utm=a');
     await expect(placeholder(signedOut, 'AuthStartScreen')).toBeVisible();
-    await expect(placeholder(signedOut, 'UpcomingWorkout')).toHaveCount(0);
+    await expect(signedOut.getByTestId('upcoming-workout-error')).toHaveCount(0);
     await expect(signedOut).toHaveURL(/\/authentication\?.*onboarding=qrCode/);
     await snap(signedOut, 'workout-signed-out');
     await signedOut.close();

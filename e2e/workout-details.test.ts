@@ -1,0 +1,169 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { collectPageErrors, CUSTOMER_EMAIL, signIn, snap, storeSessionToken, type SignedIn } from './helpers';
+import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog, setRemoteConfig } from './sandbox';
+
+// Phone width, as the app is drawn on a phone.
+test.use({ viewport: { width: 375, height: 812 } });
+
+interface Workout {
+  id: string;
+  date_begin: string;
+  is_cancelled: boolean;
+  max_participants: number;
+  current_participants_count: number;
+  streaming_link?: string | null;
+  location: { type: string; name: string } | null;
+  type: { name: string } | null;
+}
+
+/** An upcoming workout at a place with spots left that the customer holds no ticket for. */
+async function bookableWorkout(request: APIRequestContext, session: SignedIn): Promise<Workout> {
+  const headers = { Authorization: `Bearer ${session.token}` };
+  const from = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
+  const events = (await (
+    await request.get(`/events?$limit=200&$sort[date_begin]=1&date_begin_gte=${from}`, { headers })
+  ).json()) as { data: Workout[] };
+  const tickets = (await (await request.get(`/tickets?$limit=500&user_id=${session.userId}`, { headers })).json()) as {
+    data: Array<{ event_id: string }>;
+  };
+  const held = new Set(tickets.data.map((ticket) => ticket.event_id));
+  const workout = events.data.find(
+    (event) =>
+      !event.is_cancelled &&
+      !held.has(event.id) &&
+      event.current_participants_count < event.max_participants - 1 &&
+      event.location !== null &&
+      event.location.type !== 'online' &&
+      !event.streaming_link,
+  );
+  if (!workout) throw new Error('The seed has no bookable workout');
+  return workout;
+}
+
+async function openLink(page: Page, session: SignedIn, path: string): Promise<void> {
+  await storeSessionToken(page, session.token);
+  await page.goto(path);
+}
+
+/**
+ * Opens the link as a returning user whose profile the app has kept: booking reads the health details from
+ * it. No sign-in screen writes it yet, so the kept state gets the user's record before the link is opened.
+ */
+async function openLinkWithKeptUser(
+  page: Page,
+  request: APIRequestContext,
+  session: SignedIn,
+  path: string,
+): Promise<void> {
+  const user = (await (
+    await request.get(`/users/${session.userId}`, { headers: { Authorization: `Bearer ${session.token}` } })
+  ).json()) as Record<string, unknown>;
+  await openLink(page, session, '/');
+  await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+  await page.evaluate((record) => {
+    const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    saved.currentUser = JSON.stringify({ data: record });
+    window.localStorage.setItem('persist:root', JSON.stringify(saved));
+  }, user);
+  await page.goto(path);
+}
+
+test.describe('the workout details screen', () => {
+  let session: SignedIn;
+
+  test.beforeEach(async ({ request }) => {
+    await clearFaults(request);
+    await clearRemoteConfig(request);
+    await clearRequestLog(request);
+    session = await signIn(request, CUSTOMER_EMAIL);
+  });
+  test.afterEach(async ({ request }) => {
+    await clearRemoteConfig(request);
+  });
+
+  test('a workout link loads it with one request and shows its sections', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const workout = await bookableWorkout(request, session);
+    await clearRequestLog(request);
+    await openLink(page, session, `/workouts/${workout.id}`);
+
+    await expect(page.getByTestId('upcoming-workout-screen')).toBeVisible();
+    await expect(page.getByTestId('workout-type-section')).toContainText(workout.type?.name ?? '');
+    await expect(page.getByTestId('location-section')).toContainText(workout.location?.name ?? '');
+    await expect(page.getByTestId('amenities-list')).toBeVisible();
+    await expect(page.getByTestId('upcoming-workout-action-button')).toBeEnabled();
+    // The coach's profile arrives on its own.
+    await expect(page.getByTestId('coach-forename')).not.toHaveText('');
+    await expect(page.getByTestId('location-map-preview')).toBeVisible();
+
+    const log = await readRequestLog(request);
+    expect(log.filter((entry) => entry.method === 'GET' && entry.path === `/events/${workout.id}`)).toHaveLength(1);
+    await snap(page, 'workout-details-link');
+
+    await page.getByTestId('workout-description-card').click();
+    await page.getByTestId('location-map-preview').scrollIntoViewIfNeeded();
+    await snap(page, 'workout-details-link-scrolled');
+    expect(errors).toEqual([]);
+  });
+
+  test('booking from the details screen sends the booking and offers the calendar file', async ({ page, request }) => {
+    await setRemoteConfig(request, { enable_add_to_calendar_button: 'true' });
+    const workout = await bookableWorkout(request, session);
+    await openLinkWithKeptUser(page, request, session, `/workouts/${workout.id}`);
+    const button = page.getByTestId('upcoming-workout-action-button');
+    await expect(button).toBeVisible();
+    const bookText = await button.innerText();
+    await clearRequestLog(request);
+
+    await button.click();
+    await expect(page.getByTestId('confirm-booking-modal-book')).toBeVisible();
+    await snap(page, 'workout-details-confirm');
+    await page.getByTestId('confirm-booking-modal-confirm-button').click();
+
+    await expect(page.getByTestId('add_to_calendar_button')).toBeVisible();
+    await expect(button).not.toHaveText(bookText);
+    await expect(page.getByTestId('Chat.chatWithCoach')).toBeVisible();
+    // The details screen is its own confirmation: the booking-confirmed dialog stays away.
+    await expect(page.getByTestId('booking-confirmed-modal')).toHaveCount(0);
+    const log = await readRequestLog(request);
+    const bookings = log.filter((entry) => entry.method === 'POST' && entry.path === '/tickets');
+    expect(bookings).toHaveLength(1);
+    expect(bookings[0]?.body).toEqual(expect.objectContaining({ event_id: workout.id, user_id: session.userId }));
+    expect(bookings[0]?.status).toBe(201);
+    await snap(page, 'workout-details-booked');
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('add_to_calendar_button').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.ics$/);
+    const ics = await readFile((await file.path()) ?? '', 'utf8');
+    expect(ics).toContain(`SUMMARY:[Tarvix] ${workout.type?.name ?? ''}`);
+    const start = new Date(workout.date_begin)
+      .toISOString()
+      .replace(/[-:]/g, '')
+      .replace(/\.\d{3}/, '');
+    expect(ics).toContain(`DTSTART:${start}`);
+  });
+
+  test('a link to an unknown workout shows the error state with retry and back', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    await openLink(page, session, '/workouts/no-such-workout');
+    await expect(page.getByTestId('upcoming-workout-error')).toBeVisible();
+    await expect(page.getByTestId('upcoming-workout-screen')).toHaveCount(0);
+    await snap(page, 'workout-details-unknown');
+
+    await clearRequestLog(request);
+    await page.getByTestId('upcoming-workout-retry').click();
+    await expect(page.getByTestId('upcoming-workout-error')).toBeVisible();
+    const log = await readRequestLog(request);
+    expect(log.filter((entry) => entry.path === '/events/no-such-workout').map((entry) => entry.status)).toEqual([404]);
+
+    // Alone in its stack, back leads to the first tab.
+    await page.getByTestId('upcoming-workout-error').getByTestId('back-button').click();
+    await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
