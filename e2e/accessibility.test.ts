@@ -45,14 +45,13 @@ test("the customer's tabs, a placeholder screen, a workout and the web view", as
     await expect(placeholder(page, route)).toBeVisible();
     await expectAccessible(page, `the ${route} tab`);
   }
-  for (const [path, route] of [
-    ['/settings', 'SettingsMain'],
-    ['/workouts/42', 'UpcomingWorkout'],
-  ] as const) {
-    await page.goto(path);
-    await expect(placeholder(page, route)).toBeVisible({ timeout: 20_000 });
-    await expectAccessible(page, route);
-  }
+  await page.goto('/settings');
+  await expect(placeholder(page, 'SettingsMain')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'SettingsMain');
+  // No workout has that id; the details screen's own journeys check it with a workout.
+  await page.goto('/workouts/42');
+  await expect(page.getByTestId('upcoming-workout-error')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'UpcomingWorkout');
   // The web site's https page, answered here: the sandbox speaks plain http.
   const siteHost = new URL(baseURL ?? '').host;
   await context.route(`https://${siteHost}/faq`, (route) =>

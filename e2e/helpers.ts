@@ -30,19 +30,23 @@ export async function storeSessionToken(page: Page, token: string): Promise<void
 
 const SAVED_STATE_KEY = 'persist:root';
 
-/** Puts the session token (and, for coach mode, the saved settings) where the app finds them at start. */
-export async function startSignedIn(page: Page, token: string, options: { coachMode?: boolean; path?: string } = {}) {
-  const saved = options.coachMode
-    ? JSON.stringify({
-        settings: JSON.stringify({ coachAppActive: true }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      })
-    : null;
+/**
+ * Puts the session token (and, for coach mode, the saved settings; with `user`, the kept profile of a returning
+ * user, which booking reads the health details from) where the app finds them at start.
+ */
+export async function startSignedIn(
+  page: Page,
+  token: string,
+  options: { coachMode?: boolean; path?: string; user?: Record<string, unknown> } = {},
+) {
+  const kept: Record<string, string> = {};
+  if (options.coachMode) kept.settings = JSON.stringify({ coachAppActive: true });
+  if (options.user) kept.currentUser = JSON.stringify({ data: options.user });
   await storeSessionToken(page, token);
-  if (saved) {
+  if (Object.keys(kept).length > 0) {
     await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
       key: SAVED_STATE_KEY,
-      value: saved,
+      value: JSON.stringify({ ...kept, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
     });
   }
   await page.goto(options.path ?? '/');

@@ -2,7 +2,16 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { collectPageErrors, CUSTOMER_EMAIL, signIn, snap, storeSessionToken, type SignedIn } from './helpers';
+import {
+  collectPageErrors,
+  CUSTOMER_EMAIL,
+  expectAccessible,
+  signIn,
+  snap,
+  startSignedIn,
+  storeSessionToken,
+  type SignedIn,
+} from './helpers';
 import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog, setRemoteConfig } from './sandbox';
 
 // Phone width, as the app is drawn on a phone.
@@ -48,27 +57,10 @@ async function openLink(page: Page, session: SignedIn, path: string): Promise<vo
   await page.goto(path);
 }
 
-/**
- * Opens the link as a returning user whose profile the app has kept: booking reads the health details from
- * it. No sign-in screen writes it yet, so the kept state gets the user's record before the link is opened.
- */
-async function openLinkWithKeptUser(
-  page: Page,
-  request: APIRequestContext,
-  session: SignedIn,
-  path: string,
-): Promise<void> {
-  const user = (await (
-    await request.get(`/users/${session.userId}`, { headers: { Authorization: `Bearer ${session.token}` } })
-  ).json()) as Record<string, unknown>;
-  await openLink(page, session, '/');
-  await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
-  await page.evaluate((record) => {
-    const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    saved.currentUser = JSON.stringify({ data: record });
-    window.localStorage.setItem('persist:root', JSON.stringify(saved));
-  }, user);
-  await page.goto(path);
+/** The user's own record, as the app keeps it after signing in. */
+async function userRecord(request: APIRequestContext, session: SignedIn): Promise<Record<string, unknown>> {
+  const headers = { Authorization: `Bearer ${session.token}` };
+  return (await (await request.get(`/users/${session.userId}`, { headers })).json()) as Record<string, unknown>;
 }
 
 test.describe('the workout details screen', () => {
@@ -102,6 +94,7 @@ test.describe('the workout details screen', () => {
     const log = await readRequestLog(request);
     expect(log.filter((entry) => entry.method === 'GET' && entry.path === `/events/${workout.id}`)).toHaveLength(1);
     await snap(page, 'workout-details-link');
+    await expectAccessible(page, 'the workout details');
 
     await page.getByTestId('workout-description-card').click();
     await page.getByTestId('location-map-preview').scrollIntoViewIfNeeded();
@@ -112,7 +105,10 @@ test.describe('the workout details screen', () => {
   test('booking from the details screen sends the booking and offers the calendar file', async ({ page, request }) => {
     await setRemoteConfig(request, { enable_add_to_calendar_button: 'true' });
     const workout = await bookableWorkout(request, session);
-    await openLinkWithKeptUser(page, request, session, `/workouts/${workout.id}`);
+    await startSignedIn(page, session.token, {
+      path: `/workouts/${workout.id}`,
+      user: await userRecord(request, session),
+    });
     const button = page.getByTestId('upcoming-workout-action-button');
     await expect(button).toBeVisible();
     const bookText = await button.innerText();
@@ -134,6 +130,7 @@ test.describe('the workout details screen', () => {
     expect(bookings[0]?.body).toEqual(expect.objectContaining({ event_id: workout.id, user_id: session.userId }));
     expect(bookings[0]?.status).toBe(201);
     await snap(page, 'workout-details-booked');
+    await expectAccessible(page, 'a booked workout');
 
     const download = page.waitForEvent('download');
     await page.getByTestId('add_to_calendar_button').click();
@@ -154,6 +151,7 @@ test.describe('the workout details screen', () => {
     await expect(page.getByTestId('upcoming-workout-error')).toBeVisible();
     await expect(page.getByTestId('upcoming-workout-screen')).toHaveCount(0);
     await snap(page, 'workout-details-unknown');
+    await expectAccessible(page, 'an unknown workout');
 
     await clearRequestLog(request);
     await page.getByTestId('upcoming-workout-retry').click();

@@ -70,5 +70,5 @@ export function WorkoutDetailsView({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
   share: { marginRight: scale(20) },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, marginRight: scale(12) },
 });

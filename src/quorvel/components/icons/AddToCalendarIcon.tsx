@@ -8,7 +8,7 @@ export type AddToCalendarIconProps = ClosedIconProps;
 /** A filled calendar glyph with a plus cut out: the add-to-calendar button, and the coach schedule tab at 26 by 26. */
 export function AddToCalendarIcon({ width = 16, height = 16, color = Colors.greyscale.black }: AddToCalendarIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <Path
         fillRule="evenodd"
         fill={color}

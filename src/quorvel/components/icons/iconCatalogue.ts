@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { Colors } from '@/config/theme';
+import { AddToCalendarIcon } from './AddToCalendarIcon';
 import { AppleLogoIcon } from './AppleLogoIcon';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 import { CalendarIcon } from './CalendarIcon';
 import { CardioIcon } from './CardioIcon';
+import { ChangingRoomsIcon } from './ChangingRoomsIcon';
 import { CheckMarkIcon } from './CheckMarkIcon';
 import { ChevronBackIcon } from './ChevronBackIcon';
 import { ChevronDownIcon } from './ChevronDownIcon';
@@ -13,19 +15,24 @@ import { ChevronRightIcon } from './ChevronRightIcon';
 import { ClearSearchIcon } from './ClearSearchIcon';
 import { CloseIcon } from './CloseIcon';
 import { CloseXIcon } from './CloseXIcon';
+import { DirectionsIcon } from './DirectionsIcon';
 import { DumbbellIcon } from './DumbbellIcon';
 import { EmailIcon } from './EmailIcon';
 import { EyeIcon } from './EyeIcon';
 import { EyeOffIcon } from './EyeOffIcon';
 import { FacebookLogoIcon } from './FacebookLogoIcon';
 import { IndoorIcon } from './IndoorIcon';
+import { MapPinIcon } from './MapPinIcon';
 import { OnlineIcon } from './OnlineIcon';
 import { OutdoorIcon } from './OutdoorIcon';
 import { ParticipantsIcon } from './ParticipantsIcon';
+import { ShowersIcon } from './ShowersIcon';
 import { SpecialStarIcon } from './SpecialStarIcon';
 import { StarIcon } from './StarIcon';
+import { ToiletsIcon } from './ToiletsIcon';
 import { WarningIcon } from './WarningIcon';
 import { WatchIcon } from './WatchIcon';
+import { WaterDispenserIcon } from './WaterDispenserIcon';
 import { WorkoutConeIcon } from './WorkoutConeIcon';
 import { WorkoutIcon } from './WorkoutIcon';
 
@@ -69,6 +76,13 @@ export const ICON_CATALOGUE = [
   { id: 'star', name: 'StarIcon', Icon: StarIcon, defaultColor: Colors.brand.primary },
   { id: 'calendar', name: 'CalendarIcon', Icon: CalendarIcon, defaultColor: black },
   { id: 'participants', name: 'ParticipantsIcon', Icon: ParticipantsIcon, defaultColor: white },
+  { id: 'add-to-calendar', name: 'AddToCalendarIcon', Icon: AddToCalendarIcon, defaultColor: black },
+  { id: 'water-dispenser', name: 'WaterDispenserIcon', Icon: WaterDispenserIcon, defaultColor: black },
+  { id: 'showers', name: 'ShowersIcon', Icon: ShowersIcon, defaultColor: black },
+  { id: 'changing-rooms', name: 'ChangingRoomsIcon', Icon: ChangingRoomsIcon, defaultColor: black },
+  { id: 'toilets', name: 'ToiletsIcon', Icon: ToiletsIcon, defaultColor: black },
+  { id: 'directions', name: 'DirectionsIcon', Icon: DirectionsIcon, defaultColor: black },
+  { id: 'map-pin', name: 'MapPinIcon', Icon: MapPinIcon, defaultColor: Colors.brand.primary },
 ] as const satisfies readonly IconEntry[];
 
 export type CatalogueIconName = (typeof ICON_CATALOGUE)[number]['name'];

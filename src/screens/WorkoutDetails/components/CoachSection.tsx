@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, scale, Typography } from '@/config/theme';
@@ -6,6 +5,7 @@ import { PlaceholderAvatar } from '@/quorvel/components/avatars/PlaceholderAvata
 import { Divider } from '@/quorvel/components/layout/Divider';
 import { Images } from '@/quorvel/components/images/Images';
 import { Tag } from '@/quorvel/components/tags/Tag';
+import { TagImage } from '@/quorvel/components/tags/TagImage';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import { coachPictureUrl, type EventCoachFields } from '@/services/booking/eventFields';
@@ -50,7 +50,7 @@ export function CoachSection({ coach }: CoachSectionProps) {
               <Tag
                 key={genre}
                 tagDetail={capitalize(genre)}
-                renderImage={() => <Image source={Images.music} style={styles.musicImage} />}
+                renderImage={() => <TagImage image={Images.music} />}
                 customTagStyle={styles.genre}
                 customTextStyle={Typography.LABEL}
               />
@@ -75,6 +75,5 @@ const styles = StyleSheet.create({
   details: { marginLeft: scale(12), flexShrink: 1 },
   genres: { flexDirection: 'row', flexWrap: 'wrap' },
   genre: { backgroundColor: Colors.greyscale.medium, marginRight: scale(4), marginTop: scale(4) },
-  musicImage: { width: 10, height: 10, marginRight: 4 },
   about: { marginVertical: scale(12) },
 });

@@ -8,7 +8,7 @@ import { EventUserStatus } from '@/config/ticketStatus';
 import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
 import { useCoachProvider } from '@/hooks/useCoachProvider';
 import type { ButtonType } from '@/quorvel/components/buttons/Button';
-import { StaticSnackbarCallback } from '@/quorvel/components/snackbar/StaticSnackbarCallback';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { eventFields } from '@/services/booking/eventFields';
 import { useAppDispatch } from '@/store/hooks';
 import type { Event, Ticket } from '@/store/models';

@@ -85,6 +85,13 @@ const EXPECTED: Record<Exclude<CatalogueIconName, 'SpecialStarIcon'>, Expectatio
   StarIcon: drawn([68, 68], '0 0 34 34', 'color', 'open', 'root'),
   CalendarIcon: drawn([13, 13], '0 0 14 14', 'color', 'open'),
   ParticipantsIcon: drawn([16, 16], '0 0 16 16', 'color', 'open'),
+  AddToCalendarIcon: drawn([16, 16], '0 0 16 16', 'color', 'closed'),
+  WaterDispenserIcon: drawn([16, 16], '0 0 16 16', 'color', 'closed'),
+  ShowersIcon: drawn([16, 16], '0 0 16 16', 'color', 'closed'),
+  ChangingRoomsIcon: drawn([22, 17], '0 0 22 17', 'color', 'closed'),
+  ToiletsIcon: drawn([24, 11], '0 0 24 11', 'color', 'closed'),
+  DirectionsIcon: drawn([20, 20], '0 0 20 20', 'color', 'closed'),
+  MapPinIcon: drawn([20, 28], '0 0 20 28', 'color', 'closed'),
 };
 
 const icons: IconRow[] = ICON_CATALOGUE.flatMap(({ name, Icon, defaultColor }) =>
