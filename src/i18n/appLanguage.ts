@@ -3,17 +3,11 @@ import { de as dateFnsDe } from 'date-fns/locale/de';
 import { enGB as dateFnsEnGB } from 'date-fns/locale/en-GB';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18next from 'i18next';
-import moment from 'moment';
-import 'moment/locale/de';
-import 'moment/locale/es';
 
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { getDeviceLanguageCandidates } from '../platform/localization';
 import { getStorageValue, setStorageValue } from '../utils/storage';
 import { SUPPORTED_LANGUAGES } from './supportedLanguages';
-
-// Loading moment's locale files switches its global locale; start in English like everything else.
-moment.locale('en');
 
 /** The language code in force; "en" until the language is first resolved. Read live by other modules. */
 let currentAppLanguage = 'en';
@@ -41,7 +35,7 @@ const followers = new Set<(code: string) => void>();
 
 /**
  * Calls `follower` with the language in force now and with each later one, until the returned function is
- * called; for language settings of modules loaded on demand (the calendar's).
+ * called; for the language settings of libraries loaded on demand (moment's, the calendar's).
  */
 export function followAppLanguage(follower: (code: string) => void): () => void {
   followers.add(follower);
@@ -51,7 +45,6 @@ export function followAppLanguage(follower: (code: string) => void): () => void 
 
 function applyLanguage(code: string): void {
   currentAppLanguage = code;
-  moment.locale(code);
   setDefaultOptions({ locale: dateFnsLocalePicker(code) });
   followers.forEach((follower) => follower(code));
 }

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import moment, { type Moment, type MomentInput } from 'moment-timezone';
 
 import { currentAppLanguage } from '../i18n/appLanguage';
+import '../i18n/momentLanguage';
 
 export type DateInput = MomentInput;
 

@@ -19,17 +19,16 @@ import {
 } from '../dates';
 
 let mockLanguage = 'en';
-jest.mock('@/i18n/appLanguage', () => {
-  // the real module loads the German date locale and keeps English in force
-  const momentLib = jest.requireActual('moment');
-  jest.requireActual('moment/locale/de');
-  momentLib.locale('en');
-  return {
-    get currentAppLanguage() {
-      return mockLanguage;
-    },
-  };
-});
+jest.mock('@/i18n/appLanguage', () => ({
+  get currentAppLanguage() {
+    return mockLanguage;
+  },
+  // moment's global locale stays English: each helper asks for the app language itself
+  followAppLanguage: (follower: (code: string) => void) => {
+    follower('en');
+    return () => undefined;
+  },
+}));
 jest.mock('i18next', () => ({
   __esModule: true,
   default: { t: (key: string) => (key === 'global_today' ? 'Today' : key) },
