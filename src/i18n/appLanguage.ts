@@ -7,6 +7,7 @@ import i18next from 'i18next';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { getDeviceLanguageCandidates } from '../platform/localization';
 import { getStorageValue, setStorageValue } from '../utils/storage';
+import { notifyLanguageFollowers } from './languageFollowers';
 import { SUPPORTED_LANGUAGES } from './supportedLanguages';
 
 /** The language code in force; "en" until the language is first resolved. Read live by other modules. */
@@ -31,22 +32,10 @@ export function languageFromDevice(candidates: readonly string[]): string {
   return FALLBACK_LANGUAGE;
 }
 
-const followers = new Set<(code: string) => void>();
-
-/**
- * Calls `follower` with the language in force now and with each later one, until the returned function is
- * called; for the language settings of libraries loaded on demand (moment's, the calendar's).
- */
-export function followAppLanguage(follower: (code: string) => void): () => void {
-  followers.add(follower);
-  follower(currentAppLanguage);
-  return () => followers.delete(follower);
-}
-
 function applyLanguage(code: string): void {
   currentAppLanguage = code;
   setDefaultOptions({ locale: dateFnsLocalePicker(code) });
-  followers.forEach((follower) => follower(code));
+  notifyLanguageFollowers(code);
 }
 
 /** Resolves the app language: the stored choice as it is, else the device's language. Stores nothing. */

@@ -2,7 +2,7 @@
 // first of them rather than at start; from then on its locale follows the app language.
 import { LocaleConfig } from 'react-native-calendars';
 
-import { followAppLanguage } from './appLanguage';
+import { followAppLanguage } from './languageFollowers';
 
 const designators = { amDesignator: 'AM', pmDesignator: 'PM' };
 

@@ -4,7 +4,7 @@ import moment from 'moment';
 import 'moment/locale/de';
 import 'moment/locale/es';
 
-import { followAppLanguage } from './appLanguage';
+import { followAppLanguage } from './languageFollowers';
 
 followAppLanguage((code) => moment.locale(code));
 

@@ -23,11 +23,6 @@ jest.mock('@/i18n/appLanguage', () => ({
   get currentAppLanguage() {
     return mockLanguage;
   },
-  // moment's global locale stays English: each helper asks for the app language itself
-  followAppLanguage: (follower: (code: string) => void) => {
-    follower('en');
-    return () => undefined;
-  },
 }));
 jest.mock('i18next', () => ({
   __esModule: true,
