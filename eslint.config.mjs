@@ -191,7 +191,16 @@ function restrictedImports({ designSystemOnly = false, apiClient = false }) {
 const exceptionFiles = [...new Set(LAYER_EXCEPTIONS.map((exception) => exception.file))];
 
 export default defineConfig(
-  globalIgnores(['dist/', 'dist-e2e/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/', 'node_modules/']),
+  globalIgnores([
+    'dist/',
+    'dist-e2e/',
+    'dist-bench/',
+    '.expo/',
+    'test-results/',
+    'playwright-report/',
+    'coverage/',
+    'node_modules/',
+  ]),
   js.configs.recommended,
   tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,

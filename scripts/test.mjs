@@ -1,11 +1,15 @@
 // `npm test`: every check in order, stopping at the first that fails; ends with one "N passed, N failed" line.
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { bin, ensureChromium, ensureDependencies } from './setup.mjs';
 
 ensureDependencies();
 ensureChromium();
+
+// Chosen here, so the byte budget can read the build the browser tests made (scripts/e2e-server.mjs).
+process.env.E2E_PORT ??= execFileSync('node', ['scripts/free-port.mjs']).toString().trim();
+const BUDGET_STAGE = 'first bundle budget';
 
 const stages = [
   ['types (phone)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
@@ -15,14 +19,16 @@ const stages = [
   ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['unit and component tests', bin('jest'), ['--ci', '--json', '--outputFile=test-results/jest.json']],
   ['end-to-end tests', bin('playwright'), ['test']],
+  [BUDGET_STAGE, 'node', ['scripts/check-bundle-budget.mjs', `dist-e2e/${process.env.E2E_PORT}`]],
 ];
 
 mkdirSync('test-results', { recursive: true });
 for (const file of ['test-results/jest.json', 'test-results/playwright.json']) rmSync(file, { force: true });
 
-function counts() {
-  let passed = 0;
-  let failed = 0;
+// The byte budget counts as one check of its own.
+function counts(budgetPassed) {
+  let passed = budgetPassed === true ? 1 : 0;
+  let failed = budgetPassed === false ? 1 : 0;
   if (existsSync('test-results/jest.json')) {
     const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
     passed += jest.numPassedTests;
@@ -49,7 +55,8 @@ for (const [name, command, args] of stages) {
   }
 }
 
-const { passed, failed } = counts();
+const budgetRan = failedStage === undefined || failedStage === BUDGET_STAGE;
+const { passed, failed } = counts(budgetRan ? failedStage === undefined : undefined);
 if (failedStage) process.stdout.write(`\nStopped: ${failedStage} failed.\n`);
 process.stdout.write(`${passed} passed, ${failed} failed\n`);
 process.exit(failedStage ? 1 : 0);

@@ -14,7 +14,7 @@ import { useRemoteConfigSetup } from '../hooks/useRemoteConfigSetup';
 import { initI18n } from '../i18n';
 import { LoaderScreen } from '../navigation/LoaderScreen';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { GlobalSnackbar } from '../quorvel/components/snackbar';
+import { lazyScreenFamily } from '../navigation/lazyScreenFamily';
 import { persistor } from '../store/store';
 import { initializeSentry, wrapRootWithErrorReporting } from '../utils/errorReporting';
 import captureError from '../utils/errorReporting/captureError';
@@ -25,6 +25,11 @@ import { initBundledI18n } from './bundledI18n';
 // Once this code has loaded: layout animations are off by default on Android; then the reporter starts.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 initializeSentry();
+
+// Its own chunk, fetched as the app starts: a request made before it arrives waits in this component's state.
+const GlobalSnackbar = lazyScreenFamily(() => import('../quorvel/components/snackbar/GlobalSnackbar'), {
+  silent: true,
+}).screen('GlobalSnackbar');
 
 /** The properties the platform hands the registered root component. */
 export type AppLaunchProps = Record<string, unknown>;

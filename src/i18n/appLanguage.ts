@@ -1,22 +1,20 @@
-import { setDefaultOptions, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
 import { de as dateFnsDe } from 'date-fns/locale/de';
 import { enGB as dateFnsEnGB } from 'date-fns/locale/en-GB';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18next from 'i18next';
-import moment from 'moment';
-import 'moment/locale/de';
-import 'moment/locale/es';
 
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { getDeviceLanguageCandidates } from '../platform/localization';
 import { getStorageValue, setStorageValue } from '../utils/storage';
-import { setCalendarLocale } from './calendarLocales';
+import { notifyLanguageFollowers } from './languageFollowers';
 import { SUPPORTED_LANGUAGES } from './supportedLanguages';
 
-// Loading moment's locale files switches its global locale; start in English like everything else.
-moment.locale('en');
-
 /** The language code in force; "en" until the language is first resolved. Read live by other modules. */
-export let currentAppLanguage = 'en';
+let currentAppLanguage = 'en';
+// Exported apart from its declaration: the export's tree shaking drops an unused `export let` with its
+// declaration but keeps the assignments, which then fail at run time.
+export { currentAppLanguage };
 
 const FALLBACK_LANGUAGE = 'en';
 
@@ -36,9 +34,8 @@ export function languageFromDevice(candidates: readonly string[]): string {
 
 function applyLanguage(code: string): void {
   currentAppLanguage = code;
-  moment.locale(code);
   setDefaultOptions({ locale: dateFnsLocalePicker(code) });
-  setCalendarLocale(code);
+  notifyLanguageFollowers(code);
 }
 
 /** Resolves the app language: the stored choice as it is, else the device's language. Stores nothing. */

@@ -1,4 +1,8 @@
+// The calendar's month and day names. Imported by the calendar screens, so the calendar package loads with the
+// first of them rather than at start; from then on its locale follows the app language.
 import { LocaleConfig } from 'react-native-calendars';
+
+import { followAppLanguage } from './languageFollowers';
 
 const designators = { amDesignator: 'AM', pmDesignator: 'PM' };
 
@@ -70,3 +74,5 @@ LocaleConfig.locales.es = {
 export function setCalendarLocale(code: string): void {
   LocaleConfig.defaultLocale = code in LocaleConfig.locales ? code : 'en';
 }
+
+followAppLanguage(setCalendarLocale);

@@ -19,8 +19,7 @@ import { AppStateWatcher } from './AppStateWatcher';
 import type { DesignGalleryParams } from '@/screens/DesignGallery/DesignGalleryRoute';
 import { DESIGN_GALLERY_ROUTE } from './deeplinks/pathTable';
 import { getInitialRouteName } from './getInitialRouteName';
-import { AppDialogHost } from '../quorvel/components/appDialog';
-import { GlobalModals } from './GlobalModals';
+import { lazyScreenFamily } from './lazyScreenFamily';
 import { linkingConfig } from './linking';
 import { LoaderScreen } from './LoaderScreen';
 import { NavigationService } from './NavigationService';
@@ -40,6 +39,13 @@ const GROUP_ORDER: readonly PresentationGroup[] = ['card', 'modal', 'fullScreenM
 // The gallery exists outside production only; the browser opens it on the page "/gallery".
 const withGallery = buildConfig.APP_ENV !== 'production';
 const galleryPage = withGallery ? galleryRequest() : null;
+
+// The app-wide dialogs are shown by their services, never at the first frame: they load in a chunk of
+// their own and show whatever their services ask for once they are there.
+const GlobalModals = lazyScreenFamily(() => import('./GlobalModals'), { silent: true }).screen('GlobalModals');
+const AppDialogHost = lazyScreenFamily(() => import('@/quorvel/components/appDialog/AppDialogHost'), {
+  silent: true,
+}).screen('AppDialogHost');
 
 // Its own chunk, fetched when the route is first shown.
 const DesignGalleryRoute = ScreenFamilies.DesignGallery.screen('DesignGalleryRoute');

@@ -24,7 +24,15 @@ export interface ScreenFamily<M> {
  * A screen family loaded on demand: `load` is the `import()` of the family's module, which the bundler
  * turns into an async chunk (on the phone, a module evaluated only when first required).
  */
-export function lazyScreenFamily<M extends object>(load: () => Promise<M>): ScreenFamily<M> {
+export interface LazyFamilyOptions {
+  /** Draws nothing while loading or after a failure: for overlays, which must not cover the screen. */
+  silent?: boolean;
+}
+
+export function lazyScreenFamily<M extends object>(
+  load: () => Promise<M>,
+  { silent = false }: LazyFamilyOptions = {},
+): ScreenFamily<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const fetchFamily = () => {
@@ -62,6 +70,7 @@ export function lazyScreenFamily<M extends object>(load: () => Promise<M>): Scre
       }, [Screen, attempt]);
 
       if (Screen) return <Screen {...props} />;
+      if (silent) return null;
       if (failed) {
         return (
           <LoadFailed

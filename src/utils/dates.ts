@@ -2,6 +2,8 @@ import i18next from 'i18next';
 import moment, { type Moment, type MomentInput } from 'moment-timezone';
 
 import { currentAppLanguage } from '../i18n/appLanguage';
+import '../i18n/momentLanguage';
+import { instantOf, startsInLessThanTwelveHours } from './instants';
 
 export type DateInput = MomentInput;
 
@@ -102,29 +104,15 @@ export function formatDateToMMMDhmm(date: DateInput): string {
   return local(date).format(isGerman() ? 'D. MMM - HH:mm' : 'MMM D, h:mm');
 }
 
-const LATE_CANCELLATION_WINDOW_MS = 12 * 60 * 60 * 1000;
-
-/** The instant of a date-time in milliseconds; undefined when it is missing or unreadable. */
-export function instantOf(date: DateInput | null | undefined): number | undefined {
-  if (date === null || date === undefined || date === '') return undefined;
-  const parsed = typeof date === 'string' ? moment(date, moment.ISO_8601) : moment(date);
-  return parsed.isValid() ? parsed.valueOf() : undefined;
-}
-
-/**
- * The one late-cancellation window: the start lies less than 12 hours after `from`, measured exactly on the
- * time line (a daylight-saving change does not stretch or shrink it), or it lies before `from`.
- */
-export function startsInLessThanTwelveHours(start: number, from: number): boolean {
-  return start - from < LATE_CANCELLATION_WINDOW_MS;
-}
+export { instantOf, startsInLessThanTwelveHours };
 
 /** Late cancellation: a booked ticket whose workout starts in less than 12 hours (or has started). */
 export function checkIfEventStartsInLessThanTwelveHours(
   start: DateInput | null | undefined,
   ticketStatus: string | null | undefined,
 ): boolean {
-  const startsAt = instantOf(start);
+  // moment reads the other inputs it takes (arrays, date objects); texts are read as ISO 8601.
+  const startsAt = typeof start === 'string' || start == null ? instantOf(start) : instantOf(moment(start));
   if (startsAt === undefined || ticketStatus !== 'booked') return false;
   return startsInLessThanTwelveHours(startsAt, Date.now());
 }

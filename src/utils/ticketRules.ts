@@ -1,7 +1,7 @@
 import { LocationTypeEnum } from '@/config/locationTypes';
 import { CUSTOMER_STATUS_SOURCE } from '@/config/ticketStatus';
 import type { Ticket } from '@/store/models';
-import { instantOf, startsInLessThanTwelveHours } from './dates';
+import { instantOf, startsInLessThanTwelveHours } from './instants';
 
 const DEFAULT_DURATION_MINUTES = 45;
 const MINUTE_MS = 60_000;

@@ -8,6 +8,8 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { getDeviceLanguageCandidates } from '@/platform/localization';
 import * as appLanguage from '../appLanguage';
+import '../calendarLocales';
+import '../momentLanguage';
 import { LANGUAGE_FLAGS, SUPPORTED_LANGUAGES } from '../supportedLanguages';
 
 jest.mock('@/platform/localization', () => ({ getDeviceLanguageCandidates: jest.fn(() => []) }));

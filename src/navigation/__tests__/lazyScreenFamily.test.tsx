@@ -68,4 +68,21 @@ describe('lazyScreenFamily', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it('as a silent family draws nothing while loading or after a failure, then the component', async () => {
+    const load = jest
+      .fn<Promise<typeof family>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(family);
+    const Overlay = lazyScreenFamily(load, { silent: true }).screen('Other');
+
+    const first = render(<Overlay />);
+    await act(async () => undefined);
+    expect(first.toJSON()).toBeNull();
+    first.unmount();
+
+    render(<Overlay />);
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText('Other')).toBeTruthy();
+  });
 });

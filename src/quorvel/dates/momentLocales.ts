@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { moment } from '@/i18n/momentLanguage';
 
 // Loading a moment locale also makes it the global one; keep whatever language was in force.
 const inForce = moment.locale();

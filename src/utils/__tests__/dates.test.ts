@@ -19,17 +19,11 @@ import {
 } from '../dates';
 
 let mockLanguage = 'en';
-jest.mock('@/i18n/appLanguage', () => {
-  // the real module loads the German date locale and keeps English in force
-  const momentLib = jest.requireActual('moment');
-  jest.requireActual('moment/locale/de');
-  momentLib.locale('en');
-  return {
-    get currentAppLanguage() {
-      return mockLanguage;
-    },
-  };
-});
+jest.mock('@/i18n/appLanguage', () => ({
+  get currentAppLanguage() {
+    return mockLanguage;
+  },
+}));
 jest.mock('i18next', () => ({
   __esModule: true,
   default: { t: (key: string) => (key === 'global_today' ? 'Today' : key) },

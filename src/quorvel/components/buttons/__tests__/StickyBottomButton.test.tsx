@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated, DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 import { scale } from '@/config/theme';
 import { StickyBottomButton } from '../StickyBottomButton';
 
@@ -31,12 +30,12 @@ function renderOn(os: 'ios' | 'android') {
 }
 
 describe('StickyBottomButton', () => {
-  let withTiming: jest.SpyInstance;
+  let timing: jest.SpyInstance;
   beforeEach(() => {
-    withTiming = jest.spyOn(Reanimated, 'withTiming');
+    timing = jest.spyOn(Animated, 'timing');
   });
   afterEach(() => {
-    withTiming.mockRestore();
+    timing.mockRestore();
     Platform.OS = 'ios';
   });
 
@@ -45,9 +44,12 @@ describe('StickyBottomButton', () => {
     expect(container()).toMatchObject({ paddingBottom: 0, margin: 3 });
 
     DeviceEventEmitter.emit('keyboardWillChangeFrame', keyboardFrame(300));
-    expect(withTiming).toHaveBeenLastCalledWith(300, expect.objectContaining({ duration: 300 }));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 300, duration: 300 }),
+    );
     DeviceEventEmitter.emit('keyboardWillHide', keyboardFrame(300));
-    expect(withTiming).toHaveBeenLastCalledWith(0, expect.objectContaining({ duration: 300 }));
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 300 }));
 
     fireEvent.press(screen.getByText('Apply'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -57,7 +59,7 @@ describe('StickyBottomButton', () => {
     const { container } = renderOn('android');
     expect(container()).toMatchObject({ paddingBottom: scale(8), margin: 3 });
     DeviceEventEmitter.emit('keyboardDidShow', keyboardFrame(300));
-    expect(withTiming).not.toHaveBeenCalled();
+    expect(timing).not.toHaveBeenCalled();
     expect(container()).toMatchObject({ paddingBottom: scale(8) });
   });
 });

@@ -1,30 +1,28 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { scale } from '@/config/theme';
+import { FadeInDown } from '@/quorvel/components/animations/FadeInDown';
 import { Durations } from '@/quorvel/components/presets/Durations';
 import { ExerciseBalls, Kettlebell, Sandbag } from './components/EquipmentDrawings';
 
 // The kettlebell sits lower than the balls beside it (fixed points).
 const KETTLEBELL_DROP = 20;
 
-const enter = (delay: number) => FadeInDown.duration(Durations.MS_1000).delay(delay);
-
 /** The equipment laid over the top edge of the upgrade card, each piece fading in from above. */
 export function AppUpdaterIllustration() {
   return (
     <View style={styles.row} pointerEvents="none" testID="app-updater-illustration">
       <View style={styles.group}>
-        <Animated.View entering={enter(Durations.MS_300)}>
+        <FadeInDown duration={Durations.MS_1000} delay={Durations.MS_300}>
           <ExerciseBalls />
-        </Animated.View>
-        <Animated.View entering={enter(Durations.MS_500)} style={styles.kettlebell}>
+        </FadeInDown>
+        <FadeInDown duration={Durations.MS_1000} delay={Durations.MS_500} style={styles.kettlebell}>
           <Kettlebell />
-        </Animated.View>
+        </FadeInDown>
       </View>
-      <Animated.View entering={enter(Durations.MS_500)}>
+      <FadeInDown duration={Durations.MS_1000} delay={Durations.MS_500}>
         <Sandbag />
-      </Animated.View>
+      </FadeInDown>
     </View>
   );
 }

@@ -1,15 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { scale } from '@/config/theme';
+import { useAnimatedNumber } from '@/quorvel/components/animations/useAnimatedNumber';
 import { testProps } from '@/quorvel/components/testProps';
 import { Durations } from '@/quorvel/components/presets/Durations';
 
@@ -20,36 +13,45 @@ const flame = require('@/assets/images/appUpdater/fireWorkoutIcon.png');
 const FLAME_ABOVE = 20;
 const FLAME_BEYOND = 10;
 const RISE_FROM = 100;
-// The library's own energy threshold would keep this heavy spring going for about ten seconds; this one ends
-// it once it moves by about a hundredth, where the flame is meant to pop up.
-const SPRING = { damping: 10, mass: 5, overshootClamping: false, energyThreshold: 1e-4 } as const;
+// A heavy, soft spring; it counts as settled once it moves by less than about a hundredth (some 4.5 s), where
+// the flame is meant to pop up.
+const SPRING = { damping: 10, mass: 5, stiffness: 100, restDisplacementThreshold: 0.01, restSpeedThreshold: 0.05 };
+// Opacity and transforms run on the native thread on the phone; the browser has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The phone with the app's logo rising on a spring, then the flame popping up on its corner. */
 export function TarvixMobileLogo() {
-  const entrance = useSharedValue(0);
-  const flameScale = useSharedValue(0);
+  const entrance = useAnimatedNumber(0);
+  const flameScale = useAnimatedNumber(0);
 
   useEffect(() => {
-    entrance.value = withSpring(1, SPRING, (finished) => {
-      if (finished) flameScale.value = withTiming(1, { duration: Durations.MS_500 });
-    });
+    const animation = Animated.sequence([
+      Animated.spring(entrance, { toValue: 1, ...SPRING, useNativeDriver }),
+      Animated.timing(flameScale, { toValue: 1, duration: Durations.MS_500, useNativeDriver }),
+    ]);
+    animation.start();
+    return () => animation.stop();
   }, [entrance, flameScale]);
 
-  const phoneStyle = useAnimatedStyle(() => ({
-    opacity: entrance.value,
+  const phoneStyle = {
+    opacity: entrance.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+    // Clamped: the spring's overshoot bounces the phone's fade, never its place above the card.
     transform: [
       {
-        translateY: interpolate(entrance.value, [0, 1], [RISE_FROM, -entrance.value], Extrapolation.CLAMP),
+        translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [RISE_FROM, -1], extrapolate: 'clamp' }),
       },
     ],
-  }));
-  const flameStyle = useAnimatedStyle(() => ({ transform: [{ scale: flameScale.value }] }));
+  };
 
   return (
     <Animated.View style={[styles.phoneBox, phoneStyle]} {...testProps('tarvix-mobile-png')}>
       <Animated.Image source={phone} resizeMode="contain" style={styles.phone} />
       <View style={styles.flameSpot}>
-        <Animated.Image source={flame} resizeMode="contain" style={[styles.flame, flameStyle]} />
+        <Animated.Image
+          source={flame}
+          resizeMode="contain"
+          style={[styles.flame, { transform: [{ scale: flameScale }] }]}
+        />
       </View>
     </Animated.View>
   );

@@ -1,0 +1,203 @@
+/* global window, document, performance, requestAnimationFrame, fetch -- page functions run in the browser; fetch is Node 18+ */
+// `npm run bench`: the app against a bare Expo app (bench/baseline/), same export settings, both on loopback.
+// Ten alternating runs each in headless Chromium, from navigation to the first visible element of the first
+// screen: the app signed out, the app signed in (a seeded customer), the bare app's first row. Prints each
+// figure with its ratio and writes bench/results.json; `-- --check` also fails when a budget is exceeded.
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from '@playwright/test';
+
+import { bin, ensureDependencies, root } from './setup.mjs';
+import { buildApp, buildBaseline } from './bench/builds.mjs';
+import { byteLines, checkFirstJsBudget, measureBuild, ratio } from './bench/bytes.mjs';
+
+ensureDependencies();
+
+const RUNS = 10;
+const START_BUDGETS = { signedOut: 1.3, signedIn: 1.5 };
+const CUSTOMER = { email: 'customer@tarvix.test', password: 'tarvix-demo-1' };
+const SESSION_TOKEN_KEY = 'tarvix.session.token';
+const TARGETS = {
+  baseline: 'baseline-row-0',
+  signedOut: 'placeholder-onboardingscreen',
+  signedIn: 'placeholder-dashboardmain',
+};
+const check = process.argv.includes('--check');
+const appDir = join(root, 'dist-bench', 'app');
+const baselineDir = join(root, 'dist-bench', 'baseline');
+
+function freePort() {
+  return new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.png': 'image/png' };
+
+// The bare app's files, served as the sandbox serves the app's: plain files, no compression.
+function serveStatic(dir, port) {
+  const server = createServer((request, response) => {
+    const path = normalize(join(dir, decodeURIComponent(new URL(request.url, 'http://x').pathname)));
+    const file = path.startsWith(dir) && existsSync(path) && statSync(path).isFile() ? path : join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+function startSandbox(port) {
+  const sandbox = spawn(bin('tsx'), ['sandbox/src/index.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DIST_DIR: appDir },
+  });
+  return new Promise((resolve, reject) => {
+    sandbox.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve(sandbox));
+    sandbox.on('exit', (code) => reject(new Error(`The sandbox stopped (${code})`)));
+  });
+}
+
+async function signIn(origin) {
+  const reply = await fetch(`${origin}/authentication`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ strategy: 'local', ...CUSTOMER }),
+  });
+  if (reply.status !== 201) throw new Error(`Sign-in failed with ${reply.status}`);
+  return (await reply.json()).accessToken;
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser'])
+    if (existsSync(candidate)) return candidate;
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+// Runs in the page before its scripts: notes the time of the first frame in which the target has a size.
+function watchFirstVisible(testId) {
+  const look = () => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    const box = element?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__firstVisible = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function measure(browser, url, testId, token) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (token) {
+    await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+      key: SESSION_TOKEN_KEY,
+      value: token,
+    });
+  }
+  await page.addInitScript(watchFirstVisible, testId);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstVisible !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__firstVisible);
+  await context.close();
+  return Math.round(ms);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
+};
+
+async function main() {
+  const appPort = await freePort();
+  const baselinePort = await freePort();
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const baselineOrigin = `http://127.0.0.1:${baselinePort}`;
+
+  process.stdout.write('Building the app and the bare app\n');
+  buildApp(appDir, appOrigin);
+  buildBaseline(baselineDir);
+  const bytes = { app: measureBuild(appDir), baseline: measureBuild(baselineDir) };
+
+  const sandbox = await startSandbox(appPort);
+  const staticServer = await serveStatic(baselineDir, baselinePort);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const runs = { baseline: [], signedOut: [], signedIn: [] };
+  try {
+    const token = await signIn(appOrigin);
+    const one = {
+      baseline: () => measure(browser, `${baselineOrigin}/`, TARGETS.baseline),
+      signedOut: () => measure(browser, `${appOrigin}/`, TARGETS.signedOut),
+      signedIn: () => measure(browser, `${appOrigin}/`, TARGETS.signedIn, token),
+    };
+    // One run of each first, not counted: it fills the system's file caches.
+    for (const run of Object.values(one)) await run();
+    for (let index = 0; index < RUNS; index += 1) {
+      for (const [name, run] of Object.entries(one)) runs[name].push(await run());
+    }
+  } finally {
+    await browser.close();
+    staticServer.close();
+    sandbox.kill('SIGTERM');
+  }
+
+  const medians = Object.fromEntries(Object.entries(runs).map(([name, values]) => [name, median(values)]));
+  const startRatios = {
+    signedOut: ratio(medians.signedOut, medians.baseline),
+    signedIn: ratio(medians.signedIn, medians.baseline),
+  };
+  const byteBudget = checkFirstJsBudget(bytes.app, bytes.baseline);
+  const budgets = {
+    firstJsGzip: { limit: byteBudget.limit, value: bytes.app.firstJs.gzip, ok: byteBudget.ok },
+    startSignedOut: {
+      limit: START_BUDGETS.signedOut,
+      ratio: startRatios.signedOut,
+      ok: startRatios.signedOut <= START_BUDGETS.signedOut,
+    },
+    startSignedIn: {
+      limit: START_BUDGETS.signedIn,
+      ratio: startRatios.signedIn,
+      ok: startRatios.signedIn <= START_BUDGETS.signedIn,
+    },
+  };
+
+  const row = (label, name) =>
+    `  ${label.padEnd(24)} ${`${medians[name]} ms`.padStart(11)} ${`${medians.baseline} ms`.padStart(11)}  ${ratio(medians[name], medians.baseline)}x   runs: ${runs[name].join(' ')}`;
+  const lines = [
+    '',
+    ...byteLines(bytes.app, bytes.baseline),
+    '',
+    `  ${`start, median of ${RUNS}`.padEnd(24)} ${'app'.padStart(11)} ${'bare app'.padStart(11)}  ratio`,
+    row('signed out', 'signedOut'),
+    row('signed in', 'signedIn'),
+    `  ${'bare app (first row)'.padEnd(24)} ${''.padStart(11)} ${`${medians.baseline} ms`.padStart(11)}         runs: ${runs.baseline.join(' ')}`,
+    '',
+    byteBudget.line,
+    `  start signed out: ${startRatios.signedOut}x, budget ${START_BUDGETS.signedOut}x: ${budgets.startSignedOut.ok ? 'within' : 'OVER'}`,
+    `  start signed in: ${startRatios.signedIn}x, budget ${START_BUDGETS.signedIn}x: ${budgets.startSignedIn.ok ? 'within' : 'OVER'}`,
+    '',
+  ];
+  process.stdout.write(lines.join('\n'));
+
+  const results = {
+    measuredAt: new Date().toISOString(),
+    runs: RUNS,
+    targets: TARGETS,
+    bytes,
+    start: { runs, medians, ratios: startRatios },
+    budgets,
+  };
+  writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  process.stdout.write('Written: bench/results.json\n');
+  if (check && !Object.values(budgets).every((budget) => budget.ok)) process.exit(1);
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});
