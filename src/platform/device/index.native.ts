@@ -1,17 +1,10 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { configuredBundleId, UNKNOWN } from './bundleId';
 import type { DeviceFacts } from './types';
 
 export type { DeviceFacts } from './types';
-
-const UNKNOWN = 'unknown';
-
-function configuredBundleId(): string {
-  const config = Constants.expoConfig;
-  return config?.ios?.bundleIdentifier ?? config?.android?.package ?? config?.slug ?? UNKNOWN;
-}
 
 let cached: DeviceFacts | undefined;
 
