@@ -160,6 +160,8 @@ export interface Schedule {
 }
 
 const FUTURE_DAYS = 15;
+/** The one upcoming day (days from today) without any workout, in every city and online. */
+export const EMPTY_DAY_OFFSET = 5;
 const PAST_DAYS = 35;
 const FUTURE_SLOTS = ['07:00', '09:30', '12:15', '18:00', '19:30'];
 const PAST_SLOTS = ['07:00', '18:00', '19:30'];
@@ -172,6 +174,8 @@ const COMMENTS = [
   ['A bit too crowded today.', 'critic'],
   ['Would like more time for the warm-up.', 'critic'],
 ] as const;
+
+type Shape = 'normal' | 'full' | 'cancelled' | 'special';
 
 function pick<T>(list: readonly T[], random: () => number): T {
   return list[Math.floor(random() * list.length)] as T;
@@ -197,7 +201,7 @@ export function buildSchedule(now: Date): Schedule {
     location: SeedLocation,
     type: SeedEventType,
     coach: SeedCoach,
-    shape: 'normal' | 'full' | 'cancelled' = 'normal',
+    shape: Shape = 'normal',
   ): SeedEvent => {
     const [hour, minute] = slot.split(':').map(Number);
     const begin = day
@@ -213,7 +217,7 @@ export function buildSchedule(now: Date): Schedule {
     const over = end.isBefore(now);
     const status: EventStatus = cancelled ? 'cancelled' : over ? 'completed' : 'scheduled';
     const id = seedId(`event:${begin.toISOString()}:${location.id}`);
-    const special = !cancelled && random() < 0.05;
+    const special = shape === 'special' || (!cancelled && random() < 0.05);
     return {
       id,
       date_begin: begin.toISOString(),
@@ -245,6 +249,7 @@ export function buildSchedule(now: Date): Schedule {
   };
 
   for (let offset = -PAST_DAYS; offset < FUTURE_DAYS; offset += 1) {
+    if (offset === EMPTY_DAY_OFFSET) continue;
     const day = today.clone().add(offset, 'days');
     const slots = offset < 0 ? PAST_SLOTS : FUTURE_SLOTS;
     for (const city of CITIES) {
@@ -254,11 +259,12 @@ export function buildSchedule(now: Date): Schedule {
         const location = places[(index + Math.abs(offset)) % places.length] as SeedLocation;
         // The demo coach opens every Berlin morning, so coach mode always has workouts.
         const coach = city.code === 'berlin' && index === 0 ? seedCoaches[0]! : pick(coaches, random);
-        let shape: 'normal' | 'full' | 'cancelled' = 'normal';
+        let shape: Shape = 'normal';
         let where = location;
-        // Today and tomorrow always show each kind of workout in every city.
-        if (offset === 0 || offset === 1) {
+        // Every upcoming day shows each kind of workout in every city.
+        if (offset >= 0) {
           if (index === 1) shape = 'full';
+          if (index === 3) shape = 'special';
           if (index === 4) shape = 'cancelled';
           if (index === 2) where = places.find((p) => p.type === 'online') ?? location;
         }
@@ -272,7 +278,14 @@ export function buildSchedule(now: Date): Schedule {
   }
 
   // A few records the schedule must hide: unpublished (one of them the demo coach's) and created by mistake.
-  const upcomingAll = events.filter((e) => e.status === 'scheduled');
+  // Picked among the plain workouts, so each day keeps its full, online and special ones.
+  const upcomingAll = events.filter(
+    (e) =>
+      e.status === 'scheduled' &&
+      !e.special &&
+      e.location_type !== 'online' &&
+      e.participants_count < e.max_participants,
+  );
   upcomingAll.filter((e) => e.coach_id === COACH_ID)[4]!.is_published = false;
   upcomingAll.filter((e) => e.coach_id !== COACH_ID)[4]!.is_published = false;
   upcomingAll[5]!.created_by_mistake = true;
@@ -441,4 +454,54 @@ export function buildSchedule(now: Date): Schedule {
   const invitations: SeedInvitation[] = invited ? [{ token: 'invite-demo-1', event_id: invited.id }] : [];
 
   return { events, invitations, tickets, results, feedbackSessions, feedbacks, offers, locationFeedbacks };
+}
+
+/**
+ * A crowded day for load tests: `count` workouts in one city on the day `offset` days from today, from 06:00
+ * on, a few minutes apart across the city's places. Ids are fixed by day, city and number, so seeding twice
+ * replaces the same records.
+ */
+export function buildBusyDay(now: Date, city: string, offset: number, count: number): SeedEvent[] {
+  const day = moment.tz(now, TIMEZONE).startOf('day').add(offset, 'days').hour(6);
+  const places = locationsOf(city).filter((place) => place.type !== 'online');
+  const coaches = coachesOf(city);
+  const random = seededRandom(count + offset);
+  const minutesApart = Math.max(1, Math.floor((16 * 60) / Math.max(1, count)));
+  return Array.from({ length: count }, (_, n) => {
+    const location = places[n % places.length] as SeedLocation;
+    const type = pick(typesFor(location), random);
+    const coach = coaches[n % coaches.length] as SeedCoach;
+    const begin = day.clone().add(n * minutesApart, 'minutes');
+    const end = begin.clone().add(type.duration, 'minutes');
+    const capacity = CAPACITY[location.type];
+    const participants = n % 7 === 0 ? capacity : Math.floor(capacity * random());
+    return {
+      id: seedId(`busy:${city}:${day.format('YYYY-MM-DD')}:${n}`),
+      date_begin: begin.toISOString(),
+      date_end: end.toISOString(),
+      duration: type.duration,
+      event_type_id: type.id,
+      location_id: location.id,
+      coach_id: coach.id,
+      max_participants: capacity,
+      participants_count: participants,
+      waitinglist_count: 0,
+      attendees_count: 0,
+      is_cancelled: false,
+      is_published: true,
+      created_by_mistake: false,
+      company: null,
+      special: false,
+      special_event_name: null,
+      language: pick(coach.languages, random),
+      streaming_link: null,
+      status: 'scheduled',
+      current_status: { status_name: 'scheduled', transitioned_at: begin.clone().subtract(7, 'days').toISOString() },
+      location_city_code: location.city_code,
+      location_type: location.type,
+      difficulty_level: type.difficulty_level,
+      start_time: begin.format('HH:mm:ss'),
+      created_at: begin.clone().subtract(14, 'days').toISOString(),
+    };
+  });
 }

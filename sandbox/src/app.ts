@@ -176,7 +176,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   app.use(badBodyAs400);
   app.use(bodyParser({ multipart: true, formidable: { maxFileSize: MAX_UPLOAD_BYTES } }));
   app.use(filesToParams);
-  if (config.testMode) registerControl(app, log, faults, state, formResponses);
+  if (config.testMode) registerControl(app, log, faults, state, formResponses, data);
   app.use(standIns(state, { localesDir: config.localesDir, formResponses }));
   app.use(serveFiles(app, data, state));
   app.configure(rest());

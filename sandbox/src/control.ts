@@ -4,6 +4,8 @@ import type { Next, ParameterizedContext } from 'koa';
 import type { FaultTable, Fault, RequestLog } from './requestLog';
 import { requestBodyOf } from './routes';
 import type { FormResponse } from './standIns';
+import { buildBusyDay, EMPTY_DAY_OFFSET } from '../seed/schedule';
+import type { SandboxData } from './data';
 import { initialAppUpdate, initialSocialSignIn, type SandboxState } from './state';
 import type { SandboxApp } from './types';
 
@@ -36,7 +38,8 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * /app-update), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}),
  * who is logged in to support (GET /support-users), sent reset links (GET /password-resets) and form
  * responses (POST, DELETE /form-responses), the social sign-in stand-ins (GET, POST {facebook?, appleDenied?},
- * DELETE /social-sign-in), and tokens of a chosen lifetime (POST /tokens {email, expires_in}).
+ * DELETE /social-sign-in), tokens of a chosen lifetime (POST /tokens {email, expires_in}), and a crowded day of
+ * workouts (POST /busy-day {city?, offset?, count?}: 200 in Berlin two days ahead by default).
  */
 export function registerControl(
   app: SandboxApp,
@@ -44,6 +47,7 @@ export function registerControl(
   faults: FaultTable,
   state: SandboxState,
   formResponses: FormResponse[],
+  data: SandboxData,
 ) {
   const routes: Record<string, ControlRoute> = {
     'GET /__control/requests': () => ok(log.list()),
@@ -117,6 +121,22 @@ export function registerControl(
       return { status: 201, body: response };
     },
     'DELETE /__control/form-responses': () => (formResponses.splice(0), { status: 204 }),
+    'POST /__control/busy-day': (body) => {
+      const city = body.city ?? 'berlin';
+      const offset = body.offset ?? 2;
+      const count = body.count ?? 200;
+      if (typeof city !== 'string' || !Number.isInteger(offset) || !Number.isInteger(count)) {
+        return badRequest('Needs {city?, offset?, count?} with whole numbers');
+      }
+      if (Number(offset) < 0 || Number(offset) > 14 || offset === EMPTY_DAY_OFFSET) {
+        return badRequest(`offset must be a seeded upcoming day other than the empty day ${EMPTY_DAY_OFFSET}`);
+      }
+      if (Number(count) < 1 || Number(count) > 1000) return badRequest('count must lie between 1 and 1000');
+      const events = buildBusyDay(data.now, city, Number(offset), Number(count));
+      if (!events.length) return badRequest(`No places in ${city}`);
+      for (const event of events) data.insert('events', event);
+      return { status: 201, body: { count: events.length, first: events[0]?.date_begin } };
+    },
     'POST /__control/tokens': async (body) => {
       const expiresIn = Number(body.expires_in);
       if (typeof body.email !== 'string' || !Number.isInteger(expiresIn)) {

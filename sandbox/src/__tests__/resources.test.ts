@@ -1,6 +1,7 @@
 import moment from 'moment-timezone';
 import { CHALLENGE_IDS } from '../../seed/challenges';
 import { TIMEZONE } from '../../seed/places';
+import { EMPTY_DAY_OFFSET } from '../../seed/schedule';
 import { COACH_ID, COACH_USER_ID, CUSTOMER_ID, OTHER_CUSTOMER_ID } from '../../seed/users';
 import { call, startSandbox, tokenFor, type Page, type Running } from './harness';
 
@@ -249,18 +250,43 @@ describe('seed data', () => {
     expect(new Set(types.map((t) => t.difficulty_level))).toEqual(new Set(['beginner', 'intermediate', 'advanced']));
   });
 
-  it('has fifteen days of workouts per city from today, with full, cancelled and online ones', async () => {
+  it('fills every upcoming day but one in each city with full, cancelled, online and special workouts', async () => {
     const today = moment.tz(TIMEZONE).startOf('day');
+    const dayOf = (e: Row) => moment.tz(String(e.date_begin), TIMEZONE).diff(today, 'days');
     for (const city of ['berlin', 'hamburg', 'munich']) {
       const res = await get(
         `/events?location_city_code=${city}&date_begin_gte=${encodeURIComponent(today.toISOString())}&$limit=500`,
       );
-      const days = new Set(res.body.data.map((e) => moment.tz(String(e.date_begin), TIMEZONE).format('YYYY-MM-DD')));
-      expect(days.size).toBe(15);
-      expect(res.body.data.some((e) => e.participants_count === e.max_participants && !e.is_cancelled)).toBe(true);
-      expect(res.body.data.some((e) => e.is_cancelled === true)).toBe(true);
-      expect(res.body.data.some((e) => (e.location as Row).type === 'online')).toBe(true);
+      const byDay = new Map<number, Row[]>();
+      for (const e of res.body.data) byDay.set(dayOf(e), [...(byDay.get(dayOf(e)) ?? []), e]);
+      const expectedDays = Array.from({ length: 15 }, (_, n) => n).filter((n) => n !== EMPTY_DAY_OFFSET);
+      expect([...byDay.keys()].sort((a, b) => a - b)).toEqual(expectedDays);
+      for (const day of byDay.values()) {
+        expect(day.some((e) => e.current_participants_count === e.max_participants && !e.is_cancelled)).toBe(true);
+        expect(day.some((e) => e.is_cancelled === true)).toBe(true);
+        expect(day.some((e) => (e.location as Row).type === 'online')).toBe(true);
+        expect(day.some((e) => e.special === true && e.special_event_name)).toBe(true);
+      }
     }
+    // The empty day has no online workouts either, so no city's schedule shows one.
+    const empty = today.clone().add(EMPTY_DAY_OFFSET, 'days');
+    const window = `date_begin_gte=${encodeURIComponent(empty.toISOString())}&date_begin_lte=${encodeURIComponent(empty.clone().endOf('day').toISOString())}`;
+    expect((await get(`/events?${window}&$limit=1`)).body.total).toBe(0);
+  });
+
+  it('seeds a crowded day from the control route, once per day however often it is asked', async () => {
+    const seed = (body: Row) => call<Row>(run.base, '/__control/busy-day', { method: 'POST', body });
+    expect((await seed({ offset: EMPTY_DAY_OFFSET })).status).toBe(400);
+    expect((await seed({ offset: 3, count: 0 })).status).toBe(400);
+    expect((await seed({ offset: 3 })).body).toMatchObject({ count: 200 });
+    await seed({ offset: 3 });
+    const day = moment.tz(TIMEZONE).startOf('day').add(3, 'days');
+    const window = `date_begin_gte=${encodeURIComponent(day.toISOString())}&date_begin_lte=${encodeURIComponent(day.clone().endOf('day').toISOString())}`;
+    const res = await get(
+      `/events?location_city_code=berlin&${window}&status_ne[]=completed&status_ne[]=cancelled&$limit=1`,
+    );
+    expect(res.body.total).toBeGreaterThanOrEqual(200);
+    expect(res.body.total).toBeLessThan(210);
   });
 
   it('gives the demo customer attended, booked and waitlisted tickets with results, and the coach workouts and offers', async () => {
