@@ -33,7 +33,7 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
 
 /**
  * Test-mode only, under /__control: the request log (GET, DELETE /requests), forced replies (GET, POST, DELETE
- * /faults with {path, method?, status?, body?, delayMs?, drop?, times?}), remote-config overrides (POST merges
+ * /faults with {path, method?, status?, body?, delayMs?, drop?, times?, after?}), remote-config overrides (POST merges
  * {KEY: value}, DELETE clears), the store-update stand-in (GET, POST {updateAvailable, storeVersion?}, DELETE
  * /app-update), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}),
  * who is logged in to support (GET /support-users), sent reset links (GET /password-resets) and form

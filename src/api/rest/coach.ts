@@ -1,10 +1,10 @@
-import { escapeSegment, send, type RequestOptions } from './request';
+import { escapeSegment, pathId, send, type RequestOptions } from './request';
 import type { BackendRecord, ListReply } from './types';
 
 const WORKOUT_FIELDS = '$select=id&$select=date_begin&$select=participants_count';
 
-export function getCoachById<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
-  return send<T>(`/coaches/${escapeSegment(id)}`, options, { method: 'get' });
+export async function getCoachById<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
+  return send<T>(`/coaches/${pathId(id)}`, options, { method: 'get' });
 }
 
 /** A customer's user id gives an empty `data`. */

@@ -1,7 +1,7 @@
 import { ERROR_CODES } from '@/config/errorCodes';
 import captureError from '@/utils/errorReporting/captureError';
 import { innerFailure } from '../client';
-import { escapeSegment, send, type RequestOptions } from './request';
+import { pathId, send, type RequestOptions } from './request';
 import { readSessionToken } from './sessionToken';
 import type { EventRecord, ListReply } from './types';
 
@@ -13,9 +13,9 @@ export function getEvents<T = EventRecord>(options?: RequestOptions): Promise<Li
  * Its callers pass no token; the stored one is sent explicitly so the request is authenticated even while
  * the Authorization interceptor is switched off.
  */
-export function getSingleEventById<T = EventRecord>(id: string | number, options?: RequestOptions): Promise<T> {
+export async function getSingleEventById<T = EventRecord>(id: string | number, options?: RequestOptions): Promise<T> {
   const token = options?.token || readSessionToken() || undefined;
-  return send<T>(`/events/${escapeSegment(id)}`, { ...options, token }, { method: 'get' });
+  return send<T>(`/events/${pathId(id)}`, { ...options, token }, { method: 'get' });
 }
 
 /** As `getSingleEventById`, but a failure is reported and raised as a plain error. */
@@ -33,10 +33,10 @@ export interface ShareLinks {
   dynamic_link_long?: string;
 }
 
-export function getEventsShareableLink(id: string | number, options?: RequestOptions): Promise<ShareLinks> {
-  return send<ShareLinks>(`/events/${escapeSegment(id)}/share-link`, options, { method: 'get' });
+export async function getEventsShareableLink(id: string | number, options?: RequestOptions): Promise<ShareLinks> {
+  return send<ShareLinks>(`/events/${pathId(id)}/share-link`, options, { method: 'get' });
 }
 
-export function getCurrentOfferStatus<T = unknown>(id: string | number, options?: RequestOptions): Promise<T> {
-  return send<T>(`/events/${escapeSegment(id)}/offers-statuses`, options, { method: 'get' });
+export async function getCurrentOfferStatus<T = unknown>(id: string | number, options?: RequestOptions): Promise<T> {
+  return send<T>(`/events/${pathId(id)}/offers-statuses`, options, { method: 'get' });
 }

@@ -37,5 +37,5 @@ export const api = {
 export { createReferralRockMemberApi, getReferralRockMemberDetailsApi } from './referral';
 export { getResponseForAFormByQuery } from './forms';
 export { OutsideServiceUnavailableError } from './outsideService';
-export type { RequestOptions } from './request';
+export type { QueryParams, RequestOptions } from './request';
 export type * from './types';

@@ -1,4 +1,4 @@
-import { escapeSegment, send, type RequestOptions } from './request';
+import { pathId, send, type RequestOptions } from './request';
 import type { BackendRecord, ListReply } from './types';
 
 export function getAllResults<T = BackendRecord>(options?: RequestOptions): Promise<ListReply<T>> {
@@ -9,6 +9,6 @@ export function getResultsReport<T = unknown>(options?: RequestOptions): Promise
   return send<T>('/reports/results/stats', options, { method: 'get' });
 }
 
-export function getResultById<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
-  return send<T>(`/results/${escapeSegment(id)}`, options, { method: 'get' });
+export async function getResultById<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
+  return send<T>(`/results/${pathId(id)}`, options, { method: 'get' });
 }

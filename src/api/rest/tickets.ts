@@ -1,8 +1,8 @@
-import { escapeSegment, send, type RequestOptions } from './request';
+import { pathId, send, type RequestOptions } from './request';
 import type { BackendRecord, ListReply } from './types';
 
-export function getTicketById<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
-  return send<T>(`/tickets/${escapeSegment(id)}`, options, { method: 'get' });
+export async function getTicketById<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
+  return send<T>(`/tickets/${pathId(id)}`, options, { method: 'get' });
 }
 
 export function getTickets<T = BackendRecord>(options?: RequestOptions): Promise<ListReply<T>> {

@@ -1,9 +1,48 @@
 import { inject, injectable } from 'inversify';
-import { SessionServiceId } from '../ids';
-import type { SessionService } from '../session/SessionService';
 
-// Placeholder so the binding resolves; the real service comes with the workout discovery feature.
+import { api, type RequestOptions } from '@/api/rest';
+import { ERROR_CODES } from '@/config/errorCodes';
+import type { Location } from '@/store/models';
+import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
+import { SessionServiceId } from '../ids';
+import type { ISessionService } from '../session/SessionService';
+
+export type LocationsResult = { locations: Location[]; isError?: undefined } | { isError: true; locations?: undefined };
+export type LocationResult = { location: Location; isError?: undefined } | { isError: true; location?: undefined };
+
+/** Places where workouts take place, for the discovery screens. Never raises. */
 @injectable()
 export class PlacesService {
-  constructor(@inject(SessionServiceId) readonly sessionService: SessionService) {}
+  constructor(@inject(SessionServiceId) private readonly sessionService: ISessionService) {}
+
+  async getAllLocationsForACity(cityCode: string): Promise<LocationsResult> {
+    enterLog('getAllLocationsForACity');
+    try {
+      // The request interceptor adds the signed-in user's token.
+      const reply = await api.places.getPlacesOfCity<Location>(cityCode);
+      exitLog('getAllLocationsForACity');
+      return { locations: Array.isArray(reply?.data) ? reply.data : [] };
+    } catch (error) {
+      captureError(ERROR_CODES.LOCATION_DETAILS_LOAD_FAILED, error, 'getAllLocationsForACity');
+      return { isError: true };
+    }
+  }
+
+  async getLocationById(id: string | number, options: RequestOptions = {}): Promise<LocationResult> {
+    enterLog('getLocationById');
+    try {
+      const location = await api.places.getLocationById<Location>(id, {
+        ...options,
+        token: this.sessionService.token,
+      });
+      exitLog('getLocationById');
+      if (!location || typeof location !== 'object') {
+        throw new Error(`location not found: ${JSON.stringify(location)}`);
+      }
+      return { location };
+    } catch (error) {
+      captureError(ERROR_CODES.LOCATION_DETAILS_LOAD_FAILED, error, 'getLocationById');
+      return { isError: true };
+    }
+  }
 }

@@ -20,8 +20,17 @@ export interface SandboxProcess {
   requests(): Promise<{ method: string; path: string; query: string }[]>;
   clearRequests(): Promise<void>;
   /** Makes a path answer with a fault (status, drop, delay) until the faults are cleared. */
-  fault(fault: { path: string; method?: string; status?: number; drop?: boolean; times?: number }): Promise<void>;
+  fault(fault: {
+    path: string;
+    method?: string;
+    status?: number;
+    drop?: boolean;
+    times?: number;
+    after?: number;
+  }): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Any other control route of the sandbox's test mode. */
+  control(method: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }>;
 }
 
 interface Raw {
@@ -141,5 +150,6 @@ export async function startSandboxProcess(): Promise<SandboxProcess> {
     async clearFaults() {
       await control('DELETE', '/__control/faults');
     },
+    control: (method, path, body) => control(method, `/__control/${path.replace(/^\//, '')}`, body),
   };
 }

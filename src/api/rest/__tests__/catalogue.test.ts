@@ -418,8 +418,8 @@ describe('events and event types', () => {
     ],
     [
       'getEventsShareableLink',
-      () => api.events.getEventsShareableLink('e/1'),
-      { method: 'GET', path: '/events/e%2F1/share-link' },
+      () => api.events.getEventsShareableLink('e 1'),
+      { method: 'GET', path: '/events/e%201/share-link' },
     ],
     [
       'getCurrentOfferStatus',

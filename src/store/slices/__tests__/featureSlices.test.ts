@@ -55,11 +55,12 @@ describe('tickets, reports, days and subscriptions keep what they had when a fet
   it('schedule days: a second day leaves the first one, a failure keeps both', () => {
     let state = eventsReducer(undefined, { type: FETCH_EVENTS_STATE_FULFILLED, date: 'd1', events: [{ id: 'e1' }] });
     state = eventsReducer(state, { type: FETCH_EVENTS_STATE_FULFILLED, date: 'd2', events: [{ id: 'e2' }] });
-    state = eventsReducer(state, { type: FETCH_EVENTS_STATE_REJECTED, error: 'offline' });
+    state = eventsReducer(state, { type: FETCH_EVENTS_STATE_REJECTED, error: 'offline', date: 'd2' });
     expect(state).toEqual({
       events: { d1: [{ id: 'e1' }], d2: [{ id: 'e2' }] },
       eventsStatus: 'ERROR',
       eventsError: 'offline',
+      dayStatus: { d1: 'SUCCESS', d2: 'ERROR' },
     });
   });
 
