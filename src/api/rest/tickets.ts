@@ -23,10 +23,10 @@ export interface TicketStatusChangeBody {
   token?: string;
 }
 
-export function changeTicketStatus<T = BackendRecord>(
+export async function changeTicketStatus<T = BackendRecord>(
   id: string | number,
   data: TicketStatusChangeBody,
   options?: RequestOptions,
 ): Promise<T> {
-  return send<T>(`/tickets/${escapeSegment(id)}/status`, options, { method: 'post', data });
+  return send<T>(`/tickets/${pathId(id)}/status`, options, { method: 'post', data });
 }

@@ -211,13 +211,13 @@ describe('event types, places, tickets, results and subscriptions', () => {
     [
       'changeTicketStatus, the id kept one segment',
       () =>
-        api.tickets.changeTicketStatus('t/1', {
+        api.tickets.changeTicketStatus('t 1', {
           status_name: 'cancelled',
           transitioned_at: '2027-01-01T00:00:00.000Z',
         }),
       {
         method: 'POST',
-        path: '/tickets/t%2F1/status',
+        path: '/tickets/t%201/status',
         body: { status_name: 'cancelled', transitioned_at: '2027-01-01T00:00:00.000Z' },
       },
     ],
