@@ -44,7 +44,7 @@ test.describe('links into the app', () => {
 
   test('"/schedule" carries the filter values to the schedule tab', async ({ page, request }) => {
     await open(page, '/schedule?city=berlin&country=de', await tokenFor(request, CUSTOMER_EMAIL));
-    await expect(placeholder(page, 'Schedule')).toBeVisible();
+    await expect(page.getByTestId('schedule-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/schedule\?city=berlin&country=de$/);
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
     await snap(page, 'schedule-filters');

@@ -4,6 +4,8 @@ import { COACH_EMAIL, collectPageErrors, CUSTOMER_EMAIL, snap, signIn, startSign
 import { clearFaults, clearRemoteConfig, clearRequestLog, forceReply, setChatUnread, setRemoteConfig } from './sandbox';
 
 const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
+// The tabs whose screens are still placeholders show placeholder-<route>; the schedule is built.
+const tabScreen = (route: string) => (route === 'Schedule' ? 'schedule-screen' : `placeholder-${route.toLowerCase()}`);
 // Colors.workout.tarv91, the fill of the customer bar's unread dot
 const UNREAD_DOT = '#E32633';
 
@@ -59,7 +61,7 @@ test.describe('app shell', () => {
 
     for (const route of [...CUSTOMER_TABS.slice(1), 'DashboardMain']) {
       await page.getByTestId(`tabbar-item-${route}`).click();
-      await expect(page.getByTestId(`placeholder-${route.toLowerCase()}`)).toBeVisible();
+      await expect(page.getByTestId(tabScreen(route))).toBeVisible();
     }
     await page.getByTestId('tabbar-item-ChatList').click();
     await expect(redDot).toHaveCount(0);

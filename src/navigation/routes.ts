@@ -123,7 +123,8 @@ export type ChallengeTabParamList = { [K in ChallengeTabRouteName]: undefined };
 
 export type CustomerTabParamList = {
   DashboardMain: undefined;
-  Schedule: undefined;
+  // The "schedule" link's filter values.
+  Schedule: Readonly<Record<string, string | undefined>> | undefined;
   Challenges: NavigatorScreenParams<ChallengeTabParamList> | undefined;
   ChatList: undefined;
 };

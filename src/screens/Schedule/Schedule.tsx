@@ -1,5 +1,11 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-// Placeholder until its feature's screen lands here.
-export const Schedule = createPlaceholderScreen(Routes.Schedule);
+import type { CustomerTabParamList } from '@/navigation/routes';
+import { useSchedule } from './hooks/useSchedule';
+import { ScheduleView } from './ScheduleView';
+
+export type ScheduleProps = BottomTabScreenProps<CustomerTabParamList, 'Schedule'>;
+
+export function Schedule({ route }: ScheduleProps) {
+  return <ScheduleView {...useSchedule(route)} />;
+}

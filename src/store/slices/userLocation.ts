@@ -37,3 +37,7 @@ export const userLocationReducer = requestReducer<
 );
 
 export const userLocationSelector = (state: { userLocation: UserLocationState }) => state.userLocation.location;
+
+/** The last position: nothing before any request and while one runs, null after a failed one. */
+export const selectUserLocation = userLocationSelector;
+export const selectUserLocationIsLoading = (state: { userLocation: UserLocationState }) => state.userLocation.isLoading;

@@ -1,0 +1,207 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { collectPageErrors, CUSTOMER_EMAIL, signIn, snap, storeSessionToken } from './helpers';
+import {
+  clearFaults,
+  clearRemoteConfig,
+  clearRequestLog,
+  readRequestLog,
+  setRemoteConfig,
+  type LoggedRequest,
+} from './sandbox';
+
+// Days from today as the sandbox seeds them: the fifth has no workouts; the crowded day is seeded per test.
+const EMPTY_DAY = 5;
+const BUSY_DAY = 2;
+
+function localDay(offset: number): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + offset);
+  return day;
+}
+
+const dayText = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+const dayItem = (page: Page, offset: number) =>
+  page.getByTestId(`calendar-strip-day-item-${dayText(localDay(offset))}`);
+
+/** The day queries the app sent (both passes), oldest first. */
+async function dayQueries(request: APIRequestContext): Promise<URLSearchParams[]> {
+  return (await readRequestLog(request))
+    .filter((entry: LoggedRequest) => entry.method === 'GET' && entry.path === '/events')
+    .map((entry) => new URLSearchParams(entry.query));
+}
+
+/** How many workouts the sandbox holds for the city pass the app sent last. */
+async function cityPassTotal(request: APIRequestContext, token: string): Promise<number> {
+  const city = (await dayQueries(request)).filter((query) => query.has('location_city_code')).pop();
+  expect(city).toBeDefined();
+  city!.set('$limit', '1');
+  city!.delete('$skip');
+  const reply = await request.get(`/events?${city!.toString()}`, { headers: { authorization: `Bearer ${token}` } });
+  return ((await reply.json()) as { total: number }).total;
+}
+
+const isBerlinPass = (query: URLSearchParams) => query.get('location_city_code') === 'berlin';
+
+// A returning customer: the saved filters hold the home city that the first login put there.
+const SAVED_STATE = JSON.stringify({
+  filters: JSON.stringify({ city: 'berlin', country: 'de' }),
+  _persist: JSON.stringify({ version: 1, rehydrated: true }),
+});
+
+/** Opens the tab and waits for the day's load in the customer's city. */
+async function openSchedule(page: Page, request: APIRequestContext, token: string, path = '/schedule') {
+  await storeSessionToken(page, token);
+  await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), SAVED_STATE);
+  await page.goto(path);
+  await expect(page.getByTestId('schedule-screen')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await dayQueries(request)).some(isBerlinPass), { timeout: 20_000 }).toBe(true);
+}
+
+test.describe('the schedule tab', () => {
+  test.beforeEach(async ({ request }) => {
+    await clearFaults(request);
+    await clearRemoteConfig(request);
+    await clearRequestLog(request);
+  });
+
+  test.afterAll(async ({ request }) => {
+    await clearRemoteConfig(request);
+  });
+
+  test("shows today's workouts of the customer's city, another day on a tap, and the next day from an empty one", async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    const { token } = await signIn(request, CUSTOMER_EMAIL);
+    await openSchedule(page, request, token);
+
+    const queries = await dayQueries(request);
+    const first = queries.find(isBerlinPass);
+    const online = queries[queries.indexOf(first!) + 1];
+    expect(first?.get('location_city_code')).toBe('berlin');
+    expect(new Date(first!.get('date_begin_gte')!).toDateString()).toBe(new Date().toDateString());
+    expect(online?.get('type')).toBe('online');
+    expect(online?.has('location_city_code')).toBe(false);
+    // Late in the evening today may have nothing left; the screen shows what the sandbox holds.
+    if ((await cityPassTotal(request, token)) > 0) {
+      await expect(page.getByTestId('booking-card-0')).toBeVisible();
+      await expect(page.getByTestId('booking-card-0-location')).not.toBeEmpty();
+    } else {
+      await expect(page.getByTestId('schedule-empty-day')).toBeVisible();
+    }
+    await expect(dayItem(page, 0)).toBeVisible();
+    await snap(page, 'schedule-today');
+
+    await clearRequestLog(request);
+    await dayItem(page, 1).click();
+    await expect.poll(async () => (await dayQueries(request)).length).toBeGreaterThanOrEqual(2);
+    const tomorrow = (await dayQueries(request))[0]!;
+    expect(new Date(tomorrow.get('date_begin_gte')!).getTime()).toBe(localDay(1).getTime());
+    await expect(page.getByTestId('booking-card-0')).toBeVisible();
+    await expect(page.getByTestId('booking-card-0-button')).toBeVisible();
+    await snap(page, 'schedule-tomorrow');
+
+    await dayItem(page, EMPTY_DAY).click();
+    await expect(page.getByTestId('schedule-empty-day')).toBeVisible();
+    await expect(page.getByTestId('check-next-day-button')).toBeVisible();
+    await snap(page, 'schedule-empty-day');
+
+    await clearRequestLog(request);
+    await page.getByTestId('check-next-day-button').click();
+    await expect(page.getByTestId('booking-card-0')).toBeVisible();
+    const next = (await dayQueries(request))[0]!;
+    expect(new Date(next.get('date_begin_gte')!).getTime()).toBe(localDay(EMPTY_DAY + 1).getTime());
+    expect(errors).toEqual([]);
+  });
+
+  test('a filter change reloads the open day with the new query', async ({ page, request }) => {
+    // Without the map switch the header shows the filter chips, led by a clear button while one is on.
+    await setRemoteConfig(request, { enable_schedule_view_map: 'false' });
+    const { token } = await signIn(request, CUSTOMER_EMAIL);
+    await openSchedule(page, request, token, `/schedule?locationType=${encodeURIComponent('["indoor"]')}`);
+    await clearRequestLog(request);
+    await dayItem(page, 1).click();
+    await expect(page.getByTestId('booking-card-0')).toBeVisible();
+    const indoor = await dayQueries(request);
+    expect(indoor.map((query) => query.getAll('type[]'))).toEqual([['indoor']]);
+    await expect(page.getByTestId('filter-brick-location')).toBeVisible();
+    await snap(page, 'schedule-filtered');
+
+    await clearRequestLog(request);
+    await page.getByTestId('filter-menu-clear').click();
+    await expect.poll(async () => (await dayQueries(request)).length).toBeGreaterThanOrEqual(2);
+    const [city, online] = await dayQueries(request);
+    expect(new Date(city!.get('date_begin_gte')!).getTime()).toBe(localDay(1).getTime());
+    expect(city!.getAll('type[]')).toEqual([]);
+    expect(city!.get('location_city_code')).toBe('berlin');
+    expect(online!.get('type')).toBe('online');
+    await expect(page.getByTestId('filter-menu-clear')).toHaveCount(0);
+    await expect(page.getByTestId('booking-card-0')).toBeVisible();
+    await snap(page, 'schedule-filters-cleared');
+  });
+
+  test('a failed day shows an error with a retry that loads it', async ({ page, request }) => {
+    const { token } = await signIn(request, CUSTOMER_EMAIL);
+    await openSchedule(page, request, token);
+    await request.post('/__control/faults', { data: { path: '/events', status: 500, times: 1 } });
+    await dayItem(page, 1).click();
+    await expect(page.getByTestId('schedule-day-retry')).toBeVisible();
+    await snap(page, 'schedule-day-failed');
+    await page.getByTestId('schedule-day-retry').click();
+    await expect(page.getByTestId('booking-card-0')).toBeVisible();
+  });
+
+  test('the 200-workout day scrolls to its end with every card drawn', async ({ page, request }) => {
+    const seeded = await request.post('/__control/busy-day', { data: { offset: BUSY_DAY, count: 200 } });
+    expect(seeded.status()).toBe(201);
+    const { token } = await signIn(request, CUSTOMER_EMAIL);
+    await openSchedule(page, request, token);
+    await clearRequestLog(request);
+    await dayItem(page, BUSY_DAY).click();
+    await expect(page.getByTestId('booking-card-0')).toBeVisible();
+    await expect
+      .poll(async () => (await dayQueries(request)).filter((q) => q.has('location_city_code')).length)
+      .toBeGreaterThanOrEqual(5);
+    const cityPages = (await dayQueries(request)).filter((query) => query.has('location_city_code'));
+    expect(cityPages.map((query) => query.get('$skip'))).toEqual(cityPages.map((_, n) => String(n * 50)));
+
+    const seen = new Set<number>();
+    const list = page.getByTestId('schedule-event-list');
+    await list.hover();
+    let last = -1;
+    for (let step = 0; step < 400; step += 1) {
+      const ids = await page
+        .locator('[data-testid^="booking-card-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      for (const id of ids) {
+        const match = /^booking-card-(\d+)$/.exec(id);
+        if (match) seen.add(Number(match[1]));
+      }
+      const highest = Math.max(...seen);
+      if (highest === last && step > 0 && (await page.getByTestId('booking-card-0').count()) === 0) {
+        // No new card for a whole scroll step: the end.
+        const atEnd = await list.evaluate((node) => {
+          const scroller = [node, ...node.querySelectorAll('*')].find(
+            (element) =>
+              element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+          );
+          return scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : true;
+        });
+        if (atEnd) break;
+      }
+      last = highest;
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(30);
+    }
+    const total = Math.max(...seen) + 1;
+    expect(total).toBeGreaterThan(200);
+    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: total }, (_, n) => n));
+    await expect(page.getByTestId(`booking-card-${total - 1}`)).toBeVisible();
+    await snap(page, 'schedule-busy-day-end');
+  });
+});

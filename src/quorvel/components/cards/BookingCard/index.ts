@@ -1,0 +1,10 @@
+export { BookingCard, type BookingCardProps } from './BookingCard';
+export { BookingCardView, type BookingCardViewProps } from './BookingCardView';
+export {
+  capitalizeWords,
+  CYCLING_CATEGORY,
+  getCyclingWorkoutGenres,
+  getDifficultyLabelKey,
+  getDistanceText,
+  getMusicTags,
+} from './bookingCardTexts';

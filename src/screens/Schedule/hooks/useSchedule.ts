@@ -1,0 +1,165 @@
+import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { ERROR_CODES } from '@/config/errorCodes';
+import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
+import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
+import { useBookingModalActions } from '@/hooks/useBookingModalFacade';
+import { useFilterActions } from '@/hooks/useFilterActions';
+import { useOnAppForeground } from '@/hooks/useOnAppForeground';
+import { useProcessFiltersOnRoute } from '@/hooks/useProcessFiltersOnRoute';
+import { useRemoteConfig } from '@/hooks/useRemoteConfig';
+import type { NavigationProp } from '@react-navigation/native';
+import { RootRoutes, type CustomerTabParamList, type RootStackParamList } from '@/navigation/routes';
+import { isSameLocalDay } from '@/quorvel/components/daySelector';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { shouldShowCompanyFilter } from '@/store/selectors';
+import { eventsDayKey, selectDayStatus, selectEventsOfDay } from '@/store/slices/events';
+import { filtersSelector } from '@/store/slices/filters';
+import { getTicketsForUpcomingWorkouts } from '@/store/slices/user';
+import { getEvents } from '@/store/thunks/eventsThunks';
+import { userTicketsFetch } from '@/store/thunks/ticketThunks';
+import { captureError } from '@/utils/errorReporting';
+import { getFilterStatus, getIfAnyFilterIsEnabled } from '@/utils/filterFunctions';
+import type { ScheduleViewProps } from '../ScheduleView';
+import { filterOverviewDate, getScheduleQueryStart, nextDay, stripEnd } from '../scheduleDates';
+
+const CHIPS = ['company', 'location', 'workoutTime', 'coach', 'workoutFormat', 'duration', 'difficulty'] as const;
+
+function afterInteractions(task: () => void | Promise<void>): void {
+  InteractionManager.runAfterInteractions(() => {
+    void task();
+  });
+}
+
+export function useSchedule(route: RouteProp<CustomerTabParamList, 'Schedule'>): ScheduleViewProps {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { getBool } = useRemoteConfig();
+  const filters = useAppSelector(filtersSelector);
+  const tickets = useAppSelector(getTicketsForUpcomingWorkouts);
+  const showCompany = useAppSelector(shouldShowCompanyFilter);
+  const { removeAllFiltersAction } = useFilterActions();
+  const { processFiltersPassedViaRoute } = useProcessFiltersOnRoute();
+  const { showPendingModal } = useBookingModalActions();
+
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [stripStart, setStripStart] = useState(() => new Date());
+  const [isListMode, setListMode] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // Reloads read the selected date-time when they run, not when they were scheduled.
+  const selected = useRef(selectedDate);
+
+  const dayKey = eventsDayKey(selectedDate);
+  const events = useAppSelector((state) => selectEventsOfDay(state, dayKey));
+  const dayStatus = useAppSelector((state) => selectDayStatus(state, dayKey));
+
+  const loadDay = useCallback(
+    async (start: Date) => {
+      try {
+        await dispatch(getEvents(start));
+      } catch (error) {
+        captureError(ERROR_CODES.GETTING_EVENTS_FOR_DATE_FAILED, error, 'loadDataForScheduleView');
+      }
+    },
+    [dispatch],
+  );
+
+  const reload = useCallback(() => {
+    afterInteractions(async () => {
+      await dispatch(userTicketsFetch());
+      await loadDay(selected.current);
+    });
+  }, [dispatch, loadDay]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    reload();
+    setRefreshing(false);
+  }, [reload]);
+
+  // The first show and every filter change, wherever it was made.
+  useEffect(() => {
+    reload();
+    showPendingModal();
+  }, [filters, reload, showPendingModal]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const task = InteractionManager.runAfterInteractions(() => {
+        setStripStart(new Date());
+        showPendingModal();
+      });
+      return () => task.cancel();
+    }, [showPendingModal]),
+  );
+
+  useOnAppForeground(
+    useCallback(() => {
+      refresh();
+      setStripStart(new Date());
+    }, [refresh]),
+  );
+
+  const params = route.params;
+  useEffect(() => {
+    if (params && Object.keys(params).length > 0) void processFiltersPassedViaRoute(params);
+  }, [params, processFiltersPassedViaRoute]);
+
+  const selectDay = useCallback(
+    (date: Date) => {
+      if (isSameLocalDay(date, selected.current)) return;
+      const start = getScheduleQueryStart(date, stripStart);
+      selected.current = start;
+      setSelectedDate(start);
+      void loadDay(start);
+    },
+    [loadDay, stripStart],
+  );
+
+  const onButtonPress = useBookingCardButtonHandler(reload);
+  const coachScreen = getBool(REMOTE_CONFIG_KEYS.SHOW_NEW_COACH_FILTER_SCREEN);
+  const onChipPress = useCallback(
+    (name: string) => {
+      if (name === 'coach' && coachScreen) navigation.navigate(RootRoutes.CoachFilterScreen);
+      else if (name === 'difficulty') navigation.navigate(RootRoutes.DifficultyFilterScreen);
+      else if (name === 'duration') navigation.navigate(RootRoutes.WorkoutTimeFilterScreen);
+      else navigation.navigate(RootRoutes.FilterScreen, { filter: name });
+    },
+    [coachScreen, navigation],
+  );
+
+  const chips = useMemo(
+    () =>
+      getFilterStatus(
+        filters,
+        CHIPS.filter((name) => name !== 'company' || showCompany),
+      ),
+    [filters, showCompany],
+  );
+
+  return {
+    selectedDate,
+    stripStart,
+    stripEnd: stripEnd(),
+    onSelectDay: selectDay,
+    showMapSwitch: getBool(REMOTE_CONFIG_KEYS.ENABLE_SCHEDULE_VIEW_MAP),
+    isListMode,
+    setListMode,
+    anyFilterEnabled: getIfAnyFilterIsEnabled(filters),
+    chips,
+    onChipPress,
+    onClearFilters: removeAllFiltersAction,
+    onFiltersPress: () => navigation.navigate(RootRoutes.FilterListScreen, { date: filterOverviewDate(selectedDate) }),
+    events,
+    dayStatus,
+    tickets,
+    refreshing,
+    onRefresh: refresh,
+    onButtonPress,
+    onDismiss: reload,
+    onNextDay: () => selectDay(nextDay(selected.current)),
+    onRetry: () => void loadDay(selected.current),
+  };
+}
