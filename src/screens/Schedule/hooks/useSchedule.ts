@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
@@ -33,7 +33,8 @@ function afterInteractions(task: () => void | Promise<void>): void {
   });
 }
 
-export function useSchedule(route: RouteProp<CustomerTabParamList, 'Schedule'>): ScheduleViewProps {
+export function useSchedule(): ScheduleViewProps {
+  const route = useRoute<RouteProp<CustomerTabParamList, 'Schedule'>>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { getBool } = useRemoteConfig();

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api } from '@/api/rest';
+import { RemoteConfigServiceId } from '@/services/ids';
+import type { Event } from '@/store/models';
+import { SET_FILTER } from '@/store/slices/filters';
+import { remoteConfigWith, renderScreen } from '@/test';
+import { localDayText } from '@/quorvel/components/daySelector';
+import { Schedule } from '../Schedule';
+
+const workout = (id: string, start: Date): Event => ({
+  id,
+  date_begin: start.toISOString(),
+  duration: 45,
+  max_participants: 16,
+  current_participants_count: 4,
+  location: { id: 'p1', name: 'Studio Mitte', type: 'indoor' },
+  type: { name: 'Tarv Burn' },
+});
+
+const midnight = (offset: number) => {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + offset);
+  return day;
+};
+
+/** The sandbox's days in small: one workout a day, none on the third. */
+function days(start: Date): Event[] | undefined {
+  const offset = Math.round((midnight(0).getTime() - new Date(start).setHours(0, 0, 0, 0)) / -86_400_000);
+  if (offset === 3) return [];
+  return [workout(`w${offset}`, new Date(new Date(start).setHours(20)))];
+}
+
+let loads: jest.SpyInstance;
+
+beforeEach(() => {
+  loads = jest.spyOn(api.events, 'getEventsData').mockImplementation(async (start) => days(start) as never);
+  jest.spyOn(api.tickets, 'getTickets').mockResolvedValue({ total: 0, limit: 60, skip: 0, data: [] } as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderSchedule(remote: Record<string, boolean> = {}, company?: string) {
+  const view = renderScreen(<Schedule />, {
+    route: { name: 'Schedule' },
+    preloadedState: {
+      session: { token: 'header.payload.signature', userId: 'u1' },
+      currentUser: { data: { id: 'u1', company } },
+      filters: { city: 'berlin', country: 'de' },
+    },
+    services: [[RemoteConfigServiceId, remoteConfigWith(remote)]],
+    routes: [
+      'FilterListScreen',
+      'FilterScreen',
+      'CoachFilterScreen',
+      'DifficultyFilterScreen',
+      'WorkoutTimeFilterScreen',
+    ],
+  });
+  await act(async () => {});
+  return view;
+}
+
+const dayItem = (offset: number) => screen.getByTestId(`calendar-strip-day-item-${localDayText(midnight(offset))}`);
+const loadedStarts = () => loads.mock.calls.map(([start]) => (start as Date).getTime());
+
+describe('Schedule', () => {
+  it('loads today from the moment it is shown, and a tapped day from its midnight; the open day again loads nothing', async () => {
+    const before = Date.now();
+    await renderSchedule();
+    expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
+    expect(loadedStarts()).toHaveLength(1);
+    expect(loadedStarts()[0]).toBeGreaterThanOrEqual(before - 1000);
+
+    fireEvent.press(dayItem(1));
+    await act(async () => {});
+    expect(loadedStarts().slice(1)).toEqual([midnight(1).getTime()]);
+    expect(screen.getByTestId('booking-card-0-event-date')).toBeTruthy();
+    fireEvent.press(dayItem(1));
+    await act(async () => {});
+    expect(loadedStarts()).toHaveLength(2);
+  });
+
+  it('shows an empty day with the next-day button, which loads the following day', async () => {
+    await renderSchedule();
+    fireEvent.press(dayItem(3));
+    expect(await screen.findByText('No workouts match your filters on this day.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('check-next-day-button'));
+    await act(async () => {});
+    expect(loadedStarts().pop()).toBe(midnight(4).getTime());
+    expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
+  });
+
+  it('shows a failed day as a failure with a retry, not as an empty day', async () => {
+    await renderSchedule();
+    loads.mockRejectedValueOnce(new Error('page 2 failed'));
+    fireEvent.press(dayItem(2));
+    expect(await screen.findByTestId('schedule-day-retry')).toBeTruthy();
+    expect(screen.queryByTestId('check-next-day-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('schedule-day-retry'));
+    expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
+    expect(loadedStarts().slice(-2)).toEqual([midnight(2).getTime(), midnight(2).getTime()]);
+  });
+
+  it('reloads the open day, tickets first, when a filter changes', async () => {
+    const { store } = await renderSchedule();
+    fireEvent.press(dayItem(1));
+    await act(async () => {});
+    const tickets = api.tickets.getTickets as jest.Mock;
+    const ticketCalls = tickets.mock.calls.length;
+    await act(async () => {
+      store.dispatch({ type: SET_FILTER, filterName: 'locationType', value: ['indoor'] });
+    });
+    expect(loadedStarts().pop()).toBe(midnight(1).getTime());
+    expect(tickets.mock.calls.length).toBe(ticketCalls + 1);
+  });
+
+  it.each([
+    [true, undefined, ['schedule-segment-list', 'schedule-segment-map', 'schedule-filters-button'], []],
+    [
+      false,
+      undefined,
+      ['filter-brick-location', 'filter-brick-coach'],
+      ['filter-brick-company', 'schedule-segment-map'],
+    ],
+    [false, 'Hafen Logistik', ['filter-brick-company', 'filter-brick-location'], []],
+  ])('map switch %p, company %p: the header shows its controls', async (map, company, shown, hidden) => {
+    await renderSchedule({ enable_schedule_view_map: map }, company);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each([
+    ['coach', true, 'CoachFilterScreen', undefined],
+    ['coach', false, 'FilterScreen', { filter: 'coach' }],
+    ['difficulty', false, 'DifficultyFilterScreen', undefined],
+    ['duration', false, 'WorkoutTimeFilterScreen', undefined],
+    ['workoutTime', false, 'FilterScreen', { filter: 'workoutTime' }],
+  ])('the chip %p (new coach screen %p) opens %s', async (chip, newCoachScreen, route, params) => {
+    const { currentRoute } = await renderSchedule({
+      enable_schedule_view_map: false,
+      show_new_coach_filter_screen: newCoachScreen,
+    });
+    fireEvent.press(screen.getByTestId(`filter-brick-${chip.toLowerCase()}`));
+    expect(currentRoute()).toMatchObject({ name: route, params });
+  });
+
+  it('opens the filter overview with the selected day', async () => {
+    const { currentRoute } = await renderSchedule();
+    fireEvent.press(screen.getByTestId('schedule-filters-button'));
+    expect(currentRoute()).toMatchObject({ name: 'FilterListScreen' });
+    expect((currentRoute()?.params as { date: string }).date).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/);
+  });
+});
