@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, Profiler, useCallback, useMemo, type ProfilerOnRenderCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,8 @@ export interface ScheduleEventListProps {
   onDismiss: () => void;
   onNextDay: () => void;
   onRetry: () => void;
+  /** Measures the day's list (render count and time), for tests and benchmarks. */
+  onListRender?: ProfilerOnRenderCallback;
 }
 
 const NO_TICKETS: readonly Ticket[] = Object.freeze([]);
@@ -47,6 +49,7 @@ interface DayListProps {
   onRefresh: () => void;
   onButtonPress: (data: BookingModalData) => void;
   onDismiss: () => void;
+  onListRender?: ProfilerOnRenderCallback;
 }
 
 /** The day's cards; memoised, so a change of the status around it does not draw the list again. */
@@ -57,6 +60,7 @@ export const ScheduleDayList = memo(function ScheduleDayList({
   onRefresh,
   onButtonPress,
   onDismiss,
+  onListRender,
 }: DayListProps) {
   const byEvent = useMemo(() => ticketsByEvent(tickets), [tickets]);
   const renderItem = useCallback(
@@ -71,7 +75,7 @@ export const ScheduleDayList = memo(function ScheduleDayList({
     ),
     [byEvent, onButtonPress, onDismiss],
   );
-  return (
+  const list = (
     <FlashList
       data={events}
       renderItem={renderItem}
@@ -81,6 +85,14 @@ export const ScheduleDayList = memo(function ScheduleDayList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       {...testProps('schedule-event-list')}
     />
+  );
+  // Inside the memoised list, so it counts the list's own renders and not its parent's.
+  return onListRender ? (
+    <Profiler id="schedule-day-list" onRender={onListRender}>
+      {list}
+    </Profiler>
+  ) : (
+    list
   );
 });
 
@@ -94,6 +106,7 @@ export function ScheduleEventList({
   onDismiss,
   onNextDay,
   onRetry,
+  onListRender,
 }: ScheduleEventListProps) {
   const { t } = useTranslation();
   const pending = dayStatus === 'PENDING';
@@ -117,6 +130,7 @@ export function ScheduleEventList({
         onRefresh={onRefresh}
         onButtonPress={onButtonPress}
         onDismiss={onDismiss}
+        onListRender={onListRender}
       />
     );
   } else if (!pending) {
