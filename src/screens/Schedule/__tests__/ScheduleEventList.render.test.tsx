@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useState, type ProfilerOnRenderCallback } from 'react';
+import { useEffect, useState, type ProfilerOnRenderCallback } from 'react';
 
 import type { Event, Ticket } from '@/store/models';
 import type { EventsRequestStatus } from '@/store/slices/events';
@@ -35,7 +35,9 @@ interface Data {
   dayStatus: EventsRequestStatus;
 }
 
-let setData: (update: (data: Data) => Data) => void = () => undefined;
+// The harness hands its state setter out, so the test can change the data between renders.
+const control: { setData: (update: (data: Data) => Data) => void } = { setData: () => undefined };
+const setData = (update: (data: Data) => Data) => control.setData(update);
 // Renders that a data change caused; the recycling list's own layout passes come as nested updates.
 const listRenders: { phase: string; duration: number }[] = [];
 const onRender: ProfilerOnRenderCallback = (_id, phase, duration) => {
@@ -45,7 +47,9 @@ const noop = () => undefined;
 
 function Harness({ initial }: { initial: Data }) {
   const [data, update] = useState(initial);
-  setData = update;
+  useEffect(() => {
+    control.setData = update;
+  }, [update]);
   return (
     <ScheduleEventList
       events={data.events}
