@@ -185,6 +185,36 @@ function typesFor(location: SeedLocation): SeedEventType[] {
   return seedEventTypes.filter((t) => t.is_published && t.location_types.includes(location.type));
 }
 
+/** The fields of a workout that follow from its place, type, coach and start. */
+function eventBase(
+  id: string,
+  begin: moment.Moment,
+  location: SeedLocation,
+  type: SeedEventType,
+  coach: SeedCoach,
+  status: EventStatus,
+) {
+  return {
+    id,
+    date_begin: begin.toISOString(),
+    date_end: begin.clone().add(type.duration, 'minutes').toISOString(),
+    duration: type.duration,
+    event_type_id: type.id,
+    location_id: location.id,
+    coach_id: coach.id,
+    max_participants: CAPACITY[location.type],
+    is_published: true,
+    created_by_mistake: false,
+    status,
+    current_status: { status_name: status, transitioned_at: begin.clone().subtract(7, 'days').toISOString() },
+    location_city_code: location.city_code,
+    location_type: location.type,
+    difficulty_level: type.difficulty_level,
+    start_time: begin.format('HH:mm:ss'),
+    created_at: begin.clone().subtract(14, 'days').toISOString(),
+  };
+}
+
 /**
  * The workouts of the seeded weeks around `now`: 35 days back and 15 days ahead (today included) in each city,
  * with a few full, cancelled and online workouts on every day, and the bookings, results and feedback of the
@@ -219,32 +249,16 @@ export function buildSchedule(now: Date): Schedule {
     const id = seedId(`event:${begin.toISOString()}:${location.id}`);
     const special = shape === 'special' || (!cancelled && random() < 0.05);
     return {
-      id,
-      date_begin: begin.toISOString(),
-      date_end: end.toISOString(),
-      duration: type.duration,
-      event_type_id: type.id,
-      location_id: location.id,
-      coach_id: coach.id,
-      max_participants: capacity,
+      ...eventBase(id, begin, location, type, coach, status),
       participants_count: cancelled ? 0 : participants,
       waitinglist_count: full && !cancelled ? 1 + Math.floor(random() * 4) : 0,
       attendees_count: over && !cancelled ? Math.max(0, participants - 1) : 0,
       is_cancelled: cancelled,
-      is_published: true,
-      created_by_mistake: false,
       company: location.city_code === 'hamburg' && slot === '12:15' && random() < 0.3 ? 'Hafen Logistik' : null,
       special,
       special_event_name: special ? 'Sunrise Special' : null,
       language: pick(coach.languages, random),
       streaming_link: location.type === 'online' ? `https://stream.example.test/live/${id}` : null,
-      status,
-      current_status: { status_name: status, transitioned_at: begin.clone().subtract(7, 'days').toISOString() },
-      location_city_code: location.city_code,
-      location_type: location.type,
-      difficulty_level: type.difficulty_level,
-      start_time: begin.format('HH:mm:ss'),
-      created_at: begin.clone().subtract(14, 'days').toISOString(),
     };
   };
 
@@ -472,36 +486,20 @@ export function buildBusyDay(now: Date, city: string, offset: number, count: num
     const type = pick(typesFor(location), random);
     const coach = coaches[n % coaches.length] as SeedCoach;
     const begin = day.clone().add(n * minutesApart, 'minutes');
-    const end = begin.clone().add(type.duration, 'minutes');
     const capacity = CAPACITY[location.type];
+    const id = seedId(`busy:${city}:${day.format('YYYY-MM-DD')}:${n}`);
     const participants = n % 7 === 0 ? capacity : Math.floor(capacity * random());
     return {
-      id: seedId(`busy:${city}:${day.format('YYYY-MM-DD')}:${n}`),
-      date_begin: begin.toISOString(),
-      date_end: end.toISOString(),
-      duration: type.duration,
-      event_type_id: type.id,
-      location_id: location.id,
-      coach_id: coach.id,
-      max_participants: capacity,
+      ...eventBase(id, begin, location, type, coach, 'scheduled'),
       participants_count: participants,
       waitinglist_count: 0,
       attendees_count: 0,
       is_cancelled: false,
-      is_published: true,
-      created_by_mistake: false,
       company: null,
       special: false,
       special_event_name: null,
       language: pick(coach.languages, random),
       streaming_link: null,
-      status: 'scheduled',
-      current_status: { status_name: 'scheduled', transitioned_at: begin.clone().subtract(7, 'days').toISOString() },
-      location_city_code: location.city_code,
-      location_type: location.type,
-      difficulty_level: type.difficulty_level,
-      start_time: begin.format('HH:mm:ss'),
-      created_at: begin.clone().subtract(14, 'days').toISOString(),
     };
   });
 }
