@@ -26,6 +26,8 @@ jest.mock('../AppStateWatcher', () => ({ AppStateWatcher: () => null }));
 jest.mock('../linking', () => ({ linkingConfig: undefined }));
 jest.mock('../tabs/useChatUnreadCount', () => ({ useChatUnreadCount: () => 0 }));
 jest.mock('@/hooks/useRemoteConfig', () => ({ useRemoteConfig: () => ({ getBool: () => false }) }));
+// The schedule tab draws with the app's services and whole store; its screens have their own tests.
+jest.mock('@/screens/Schedule/screens', () => ({ Schedule: () => null, LocationWorkoutList: () => null }));
 
 function renderNavigator(token: string, coachAppActive = false, openedViaDeeplink = false) {
   const store = configureStore({
