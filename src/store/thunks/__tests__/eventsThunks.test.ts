@@ -2,6 +2,7 @@ import moment from 'moment';
 
 import { startSandboxProcess, type SandboxProcess } from '@/api/__tests__/support/sandboxProcess';
 import { api } from '@/api/rest';
+import { setDayFiltersReader } from '@/api/rest/eventsDay';
 import { InvalidPathIdError } from '@/api/rest/request';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { PlacesService } from '@/services/places/PlacesService';
@@ -10,8 +11,7 @@ import type { Event } from '../../models';
 import { eventsDayKey, eventsReducer, INITIAL_EVENTS_STATE, type EventsState } from '../../slices/events';
 import { getEvents } from '../eventsThunks';
 
-const mockFilters: { city: string; locationType?: string[] } = { city: 'berlin' };
-jest.mock('@/store/store', () => ({ store: { getState: () => ({ session: { token: '' }, filters: mockFilters }) } }));
+const filters: { city: string; locationType?: string[] } = { city: 'berlin' };
 
 // Days from today; the sandbox leaves the fifth empty. Local days line up with the sandbox's Berlin days closely
 // enough here: its workouts run from 06:00 to 22:00.
@@ -39,6 +39,7 @@ async function eventRequests() {
 }
 
 beforeAll(async () => {
+  setDayFiltersReader(() => filters);
   sandbox = await startSandboxProcess();
   token = await sandbox.signIn();
   await sandbox.control('POST', 'busy-day', { offset: BUSY_DAY, count: 200 });
@@ -48,7 +49,7 @@ afterAll(() => sandbox.stop());
 
 beforeEach(async () => {
   events = INITIAL_EVENTS_STATE;
-  mockFilters.locationType = undefined;
+  filters.locationType = undefined;
   clearRecordedReports();
   await sandbox.clearFaults();
   await sandbox.clearRequests();
@@ -91,7 +92,7 @@ describe('getEvents against the sandbox', () => {
   });
 
   it('runs no online pass for an indoor filter', async () => {
-    mockFilters.locationType = ['indoor'];
+    filters.locationType = ['indoor'];
     await load(sandboxDay(1).toDate());
     const requests = await eventRequests();
     expect(requests.map((query) => query.getAll('type[]'))).toEqual([['indoor']]);
