@@ -10,7 +10,7 @@ import { ErrorStateView } from '@/quorvel/components/errorState/ErrorStateView';
 import { Loader } from '@/quorvel/components/loaders/Loaders';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
-import type { BookingModalData } from '@/services/booking/bookingModalData';
+import type { BookingCardPressData } from '@/quorvel/components/cards/BookingCard';
 import type { EventsRequestStatus } from '@/store/slices/events';
 import type { Event, Ticket } from '@/store/models';
 
@@ -20,7 +20,7 @@ export interface ScheduleEventListProps {
   tickets: readonly Ticket[];
   refreshing: boolean;
   onRefresh: () => void;
-  onButtonPress: (data: BookingModalData) => void;
+  onButtonPress: (data: BookingCardPressData) => void;
   onDismiss: () => void;
   onNextDay: () => void;
   onRetry: () => void;
@@ -47,7 +47,7 @@ interface DayListProps {
   tickets: readonly Ticket[];
   refreshing: boolean;
   onRefresh: () => void;
-  onButtonPress: (data: BookingModalData) => void;
+  onButtonPress: (data: BookingCardPressData) => void;
   onDismiss: () => void;
   onListRender?: ProfilerOnRenderCallback;
 }

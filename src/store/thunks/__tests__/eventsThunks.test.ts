@@ -7,8 +7,8 @@ import { InvalidPathIdError } from '@/api/rest/request';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { PlacesService } from '@/services/places/PlacesService';
 import { SessionService } from '@/services/session/SessionService';
-import type { Event } from '../../models';
-import { eventsDayKey, eventsReducer, INITIAL_EVENTS_STATE, type EventsState } from '../../slices/events';
+import type { Event } from '@/store/models';
+import { eventsDayKey, eventsReducer, INITIAL_EVENTS_STATE, type EventsState } from '@/store/slices/events';
 import { getEvents } from '../eventsThunks';
 
 const filters: { city: string; locationType?: string[] } = { city: 'berlin' };

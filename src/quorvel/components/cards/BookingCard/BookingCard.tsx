@@ -3,14 +3,25 @@ import { memo, useCallback, useMemo } from 'react';
 import { useCoachProvider } from '@/hooks/useCoachProvider';
 import { RootRoutes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/NavigationService';
-import type { BookingModalData } from '@/services/booking/bookingModalData';
 import { useAppSelector } from '@/store/hooks';
 import type { Event, Ticket } from '@/store/models';
+import type { EventButtonStatus } from '@/utils/eventButtonProps';
 import { selectUserLocation } from '@/store/slices/userLocation';
 import { getEventButtonProps } from '@/utils/eventButtonProps';
 import { getDistanceText, partsOf } from './bookingCardTexts';
 import { BookingCardShareButton } from './BookingCardShareButton';
 import { BookingCardView } from './BookingCardView';
+
+/** What a press of the booking button hands the list's handler (the booking flow's modal data). */
+export interface BookingCardPressData {
+  event: Event;
+  /** The live ticket, or empty. */
+  relatedTickets: Ticket[];
+  status: EventButtonStatus;
+  isBooked: boolean;
+  requiresPayment: boolean;
+  handleDismiss?: () => void;
+}
 
 export interface BookingCardProps {
   event: Event;
@@ -18,7 +29,7 @@ export interface BookingCardProps {
   tickets: readonly Ticket[];
   showDate?: boolean;
   index?: number;
-  onButtonPress: (data: BookingModalData) => void;
+  onButtonPress: (data: BookingCardPressData) => void;
   handleDismiss?: () => void;
 }
 

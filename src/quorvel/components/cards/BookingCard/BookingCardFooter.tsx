@@ -4,9 +4,9 @@ import { EventUserStatus } from '@/config/ticketStatus';
 import { Colors, scale } from '@/config/theme';
 import type { Event } from '@/store/models';
 import { getEventParticipantsCountText, type EventButtonProps } from '@/utils/eventButtonProps';
-import { ParticipantsIcon } from '../../icons/ParticipantsIcon';
-import { testProps } from '../../testProps';
-import { Text } from '../../text';
+import { ParticipantsIcon } from '@/quorvel/components/icons/ParticipantsIcon';
+import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { capitalizeWords } from './bookingCardTexts';
 
 export interface BookingCardFooterProps {

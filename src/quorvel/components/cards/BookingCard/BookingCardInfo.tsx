@@ -4,8 +4,8 @@ import { Colors, scale } from '@/config/theme';
 import { LANGUAGE_FLAGS } from '@/i18n';
 import type { Event } from '@/store/models';
 import { getFormatedDateTime } from '@/utils/eventButtonProps';
-import { testProps } from '../../testProps';
-import { Text } from '../../text';
+import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { partsOf } from './bookingCardTexts';
 import { EventTags } from './EventTags';
 

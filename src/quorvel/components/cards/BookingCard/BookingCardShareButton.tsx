@@ -5,8 +5,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { useShareFacade } from '@/hooks/useShareFacade';
-import { ShareIcon } from '../../icons/ShareIcon';
-import { testProps } from '../../testProps';
+import { ShareIcon } from '@/quorvel/components/icons/ShareIcon';
+import { testProps } from '@/quorvel/components/testProps';
 
 export interface BookingCardShareButtonProps {
   event_id?: string;

@@ -5,8 +5,8 @@ import { EventUserStatus } from '@/config/ticketStatus';
 import { Colors, scale } from '@/config/theme';
 import type { Event } from '@/store/models';
 import type { EventButtonStatus } from '@/utils/eventButtonProps';
-import { testProps } from '../../testProps';
-import { Text } from '../../text';
+import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 
 export interface EventLabelsProps {
   event: Event;

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/config/theme';
 import type { Event } from '@/store/models';
-import { DifficultyGaugeIcon } from '../../icons/DifficultyGaugeIcon';
-import { MusicNoteIcon } from '../../icons/MusicNoteIcon';
-import { testProps } from '../../testProps';
-import { Text } from '../../text';
+import { DifficultyGaugeIcon } from '@/quorvel/components/icons/DifficultyGaugeIcon';
+import { MusicNoteIcon } from '@/quorvel/components/icons/MusicNoteIcon';
+import { testProps } from '@/quorvel/components/testProps';
+import { Text } from '@/quorvel/components/text';
 import { capitalizeWords, getDifficultyLabelKey, getMusicTags, partsOf } from './bookingCardTexts';
 
 export interface EventTagsProps {

@@ -1,4 +1,4 @@
-export { BookingCard, type BookingCardProps } from './BookingCard';
+export { BookingCard, type BookingCardPressData, type BookingCardProps } from './BookingCard';
 export { BookingCardView, type BookingCardViewProps } from './BookingCardView';
 export {
   capitalizeWords,
