@@ -9,6 +9,9 @@ const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
 const COACH_TABS = ['CoachSchedule', 'CoachDashboardMain', 'ChatList'];
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route.toLowerCase()}`);
+// The schedule tab is built; the other tabs still show their placeholders.
+const tabScreen = (page: Page, route: string) =>
+  route === 'Schedule' ? page.getByTestId('schedule-screen') : placeholder(page, route);
 
 test.beforeEach(async ({ request }) => {
   await clearFaults(request);
@@ -42,7 +45,7 @@ test("the customer's tabs, a placeholder screen, a workout and the web view", as
   await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 20_000 });
   for (const route of CUSTOMER_TABS) {
     await page.getByTestId(`tabbar-item-${route}`).click();
-    await expect(placeholder(page, route)).toBeVisible();
+    await expect(tabScreen(page, route)).toBeVisible();
     await expectAccessible(page, `the ${route} tab`);
   }
   await page.goto('/settings');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { collectPageErrors, CUSTOMER_EMAIL, signIn, snap, storeSessionToken } from './helpers';
+import { collectPageErrors, CUSTOMER_EMAIL, expectAccessible, signIn, snap, storeSessionToken } from './helpers';
 import {
   clearFaults,
   clearRemoteConfig,
@@ -105,11 +105,13 @@ test.describe('the schedule tab', () => {
     await expect(page.getByTestId('booking-card-0')).toBeVisible();
     await expect(page.getByTestId('booking-card-0-button')).toBeVisible();
     await snap(page, 'schedule-tomorrow');
+    await expectAccessible(page, 'the schedule list');
 
     await dayItem(page, EMPTY_DAY).click();
     await expect(page.getByTestId('schedule-empty-day')).toBeVisible();
     await expect(page.getByTestId('check-next-day-button')).toBeVisible();
     await snap(page, 'schedule-empty-day');
+    await expectAccessible(page, 'the empty schedule day');
 
     await clearRequestLog(request);
     await page.getByTestId('check-next-day-button').click();
@@ -131,6 +133,7 @@ test.describe('the schedule tab', () => {
     expect(indoor.map((query) => query.getAll('type[]'))).toEqual([['indoor']]);
     await expect(page.getByTestId('filter-brick-location')).toBeVisible();
     await snap(page, 'schedule-filtered');
+    await expectAccessible(page, 'the schedule with filter chips');
 
     await clearRequestLog(request);
     await page.getByTestId('filter-menu-clear').click();
@@ -152,6 +155,7 @@ test.describe('the schedule tab', () => {
     await dayItem(page, 1).click();
     await expect(page.getByTestId('schedule-day-retry')).toBeVisible();
     await snap(page, 'schedule-day-failed');
+    await expectAccessible(page, 'the failed schedule day');
     await page.getByTestId('schedule-day-retry').click();
     await expect(page.getByTestId('booking-card-0')).toBeVisible();
   });
