@@ -137,7 +137,7 @@ test.describe('the schedule tab', () => {
 
     await clearRequestLog(request);
     await page.getByTestId('filter-menu-clear').click();
-    await expect.poll(async () => (await dayQueries(request)).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await dayQueries(request)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
     const [city, online] = await dayQueries(request);
     expect(new Date(city!.get('date_begin_gte')!).getTime()).toBe(localDay(1).getTime());
     expect(city!.getAll('type[]')).toEqual([]);

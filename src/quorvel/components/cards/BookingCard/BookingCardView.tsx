@@ -31,7 +31,13 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 const PRESSED_SCALE = 0.95;
 
 function animateTo(value: Animated.Value, toValue: number) {
-  Animated.timing(value, { toValue, duration: Durations.MS_150, useNativeDriver: NATIVE_DRIVER }).start();
+  // Not an interaction: the schedule's reloads wait for interactions, and must not wait for cards fading in.
+  Animated.timing(value, {
+    toValue,
+    duration: Durations.MS_150,
+    useNativeDriver: NATIVE_DRIVER,
+    isInteraction: false,
+  }).start();
 }
 
 export function BookingCardView({
