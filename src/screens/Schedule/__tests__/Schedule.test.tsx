@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { api } from '@/api/rest';
 import { RemoteConfigServiceId } from '@/services/ids';
@@ -101,6 +102,19 @@ describe('Schedule', () => {
     fireEvent.press(screen.getByTestId('schedule-day-retry'));
     expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
     expect(loadedStarts().slice(-2)).toEqual([midnight(2).getTime(), midnight(2).getTime()]);
+  });
+
+  it('keeps the pull-to-refresh spinner until the tickets and the day have loaded', async () => {
+    await renderSchedule();
+    let finish: (events: Event[]) => void = () => undefined;
+    loads.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve as never)));
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(spinner()).toBe(true);
+    await act(async () => finish(days(midnight(0)) ?? []));
+    expect(spinner()).toBe(false);
   });
 
   it('reloads the open day, tickets first, when a filter changes', async () => {

@@ -27,9 +27,12 @@ import { filterOverviewDate, getScheduleQueryStart, nextDay, stripEnd } from '..
 
 const CHIPS = ['company', 'location', 'workoutTime', 'coach', 'workoutFormat', 'duration', 'difficulty'] as const;
 
-function afterInteractions(task: () => void | Promise<void>): void {
-  InteractionManager.runAfterInteractions(() => {
-    void task();
+/** Runs `task` once interactions have settled; resolves when it has finished. */
+function afterInteractions(task: () => Promise<void>): Promise<void> {
+  return new Promise((resolve) => {
+    InteractionManager.runAfterInteractions(() => {
+      void task().finally(resolve);
+    });
   });
 }
 
@@ -67,22 +70,24 @@ export function useSchedule(): ScheduleViewProps {
     [dispatch],
   );
 
-  const reload = useCallback(() => {
-    afterInteractions(async () => {
-      await dispatch(userTicketsFetch());
-      await loadDay(selected.current);
-    });
-  }, [dispatch, loadDay]);
+  const reload = useCallback(
+    () =>
+      afterInteractions(async () => {
+        await dispatch(userTicketsFetch());
+        await loadDay(selected.current);
+      }),
+    [dispatch, loadDay],
+  );
 
+  // The pull-to-refresh spinner stays until the tickets and the day have loaded.
   const refresh = useCallback(() => {
     setRefreshing(true);
-    reload();
-    setRefreshing(false);
+    void reload().finally(() => setRefreshing(false));
   }, [reload]);
 
   // The first show and every filter change, wherever it was made.
   useEffect(() => {
-    reload();
+    void reload();
     showPendingModal();
   }, [filters, reload, showPendingModal]);
 
@@ -159,7 +164,7 @@ export function useSchedule(): ScheduleViewProps {
     refreshing,
     onRefresh: refresh,
     onButtonPress,
-    onDismiss: reload,
+    onDismiss: () => void reload(),
     onNextDay: () => selectDay(nextDay(selected.current)),
     onRetry: () => void loadDay(selected.current),
   };
