@@ -7,10 +7,10 @@ const config = getDefaultConfig(__dirname);
 
 config.watchFolders = [repoModules];
 config.resolver.nodeModulesPaths = [repoModules];
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: platform !== 'web',
+    inlineRequires: true,
   },
 });
 
