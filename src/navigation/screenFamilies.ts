@@ -25,10 +25,19 @@ export const ScreenFamilies = {
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
 
-/** Fetches every family's chunk once the first screen is idle, so later screens open without the loader. */
+/**
+ * Fetches every family's chunk once the first screen is idle, so later screens open without the loader.
+ * One family per idle period: a chunk runs its modules as it arrives, and fetching them all at once kept
+ * the first screen's own deferred work (its data requests) waiting behind every family's start-up.
+ */
 export function prefetchScreenFamiliesWhenIdle(): void {
-  const prefetch = () => Object.values(ScreenFamilies).forEach((family) => void family.prefetch());
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (whenIdle) whenIdle(prefetch, { timeout: 2000 });
-  else setTimeout(prefetch, 0);
+  const whenIdle =
+    (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
+    ((callback: () => void) => setTimeout(callback, 0));
+  const families = Object.values(ScreenFamilies);
+  const next = () => {
+    const family = families.shift();
+    if (family) void family.prefetch().then(() => whenIdle(next, { timeout: 2000 }));
+  };
+  whenIdle(next, { timeout: 2000 });
 }
