@@ -1,18 +1,20 @@
-import type { BackendModule, ReadCallback, ResourceKey } from 'i18next';
+import type { BackendModule, ReadCallback } from 'i18next';
 
-import deCommon from '../locales/de/common.json';
-import deComponents from '../locales/de/components.json';
-import deMobile from '../locales/de/mobile.json';
-import enCommon from '../locales/en/common.json';
-import enComponents from '../locales/en/components.json';
-import enMobile from '../locales/en/mobile.json';
+import type { BundledTextTable } from './bundledTexts';
 
-type Namespaces = Record<string, ResourceKey>;
+// The shipped texts grow with every screen, and a start normally gets its texts from the cache or the
+// service: they load in a chunk of their own, only when asked for.
+let table: BundledTextTable | undefined;
 
-const BUNDLED: Record<string, Namespaces> = {
-  en: { mobile: enMobile, common: enCommon, components: enComponents },
-  de: { mobile: deMobile, common: deCommon, components: deComponents },
-};
+function loadTable(): Promise<BundledTextTable> {
+  if (table) return Promise.resolve(table);
+  return import('./bundledTexts').then((module) => (table = module.BUNDLED_TEXTS));
+}
+
+/** Makes the shipped texts available at once (tests render their first frame with them). */
+export function provideBundledTexts(texts: BundledTextTable): void {
+  table = texts;
+}
 
 // Resources handed out by this backend; the cache leaves them out, so the service is asked again next start.
 const handedOut = new WeakSet<object>();
@@ -29,13 +31,20 @@ export class BundledTranslations implements BackendModule {
   init(): void {}
 
   read(language: string, namespace: string, callback: ReadCallback): void {
-    const bundled = BUNDLED[language]?.[namespace];
-    if (!bundled) {
-      callback(null, null);
-      return;
-    }
-    const copy = JSON.parse(JSON.stringify(bundled)) as object;
-    handedOut.add(copy);
-    callback(null, copy);
+    const answer = (texts: BundledTextTable) => {
+      const bundled = texts[language]?.[namespace];
+      if (!bundled) {
+        callback(null, null);
+        return;
+      }
+      const copy = JSON.parse(JSON.stringify(bundled)) as object;
+      handedOut.add(copy);
+      callback(null, copy);
+    };
+    if (table) answer(table);
+    else
+      loadTable().then(answer, (error: unknown) =>
+        callback(error instanceof Error ? error : new Error(String(error)), null),
+      );
   }
 }

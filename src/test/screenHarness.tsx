@@ -11,7 +11,8 @@ import { Provider } from 'react-redux';
 import { connectApiToStore } from '@/app/connectApiToStore';
 import { createThunkServices } from '@/app/thunkServices';
 import { baseI18nOptions } from '@/i18n';
-import { BundledTranslations } from '@/i18n/bundledTranslations';
+import { BUNDLED_TEXTS } from '@/i18n/bundledTexts';
+import { BundledTranslations, provideBundledTexts } from '@/i18n/bundledTranslations';
 import { NavigationService } from '@/navigation/NavigationService';
 import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { containerModule } from '@/services/container';
@@ -61,6 +62,7 @@ function startState(preloaded: ScreenTestState = {}): Partial<RootState> {
 /** A translation engine on the texts the app ships, ready when this returns. */
 export function startBundledTranslations(language: 'en' | 'de' = 'en'): i18n {
   const engine = i18next.createInstance();
+  provideBundledTexts(BUNDLED_TEXTS);
   void engine
     .use(BundledTranslations)
     .use(initReactI18next)
