@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
+import { capitalize } from '@/utils/stringFunctions';
 import { CheckBox } from './CheckBox';
 
 export interface OptionRowProps {
@@ -28,7 +29,7 @@ export function OptionRow({ id, title, description, icon, selected, onPress }: O
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.texts}>
-        <Text variant="BODY_L">{title}</Text>
+        <Text variant="BODY_L">{capitalize(title)}</Text>
         {description ? (
           <Text variant="BODY_S" color={Colors.greyscale.dark}>
             {description}
