@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { CoachesServiceId, EventAPIServiceId, PlacesServiceId, RemoteConfigServiceId } from '@/services/ids';
 import type { FilterState } from '@/store/slices/filters';
 import { getRecordedEvents } from '@/utils/errorReporting';
@@ -73,13 +74,23 @@ const ticked = () =>
     .map(([id]) => id);
 
 describe('the generic filter screen', () => {
-  it('takes every slot with select all, then drops it and the tapped slot', async () => {
+  it('takes every slot with select all, then drops it and the tapped slot, logging each tap', async () => {
+    resetRecordedAnalytics();
     const { store } = await open('workoutTime');
     expect(rows().map(([id]) => id)).toEqual(['select-all', 'morning', 'midday', 'evening']);
     await press('select-all');
     expect(ticked()).toEqual(['unselect-all', 'morning', 'midday', 'evening']);
     await press('morning');
     expect(ticked()).toEqual(['midday', 'evening']);
+    await act(async () => {});
+    expect(getRecordedAnalytics().events.filter((event) => event.name === 'filter_applied')).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ filter_name: 'workoutTime', filter_values: 'all,morning,midday,evening' }),
+      }),
+      expect.objectContaining({
+        params: expect.objectContaining({ filter_name: 'workoutTime', filter_values: 'midday,evening' }),
+      }),
+    ]);
     await press('apply');
     expect(store.getState().filters.workoutTime).toEqual([
       { label: 'midday', value: 'midday', filterData: '10:00:00-16:59:59' },

@@ -139,7 +139,9 @@ describe('the special workouts screen', () => {
     const { store } = open(<SpecialWorkoutsFitlerScreen />, {}, company);
     expect(screen.queryByTestId('company') !== null).toBe(company !== undefined);
     for (const id of presses) await turn(id);
-    if (company && presses.at(-1) === 'company' && stored.length) expect(switchOf('special').props.value).toBe(false);
+    expect(switchOf('special').props.value).toBe(
+      stored.some((entry) => (entry as { value: unknown }).value === 'Special'),
+    );
     await press('apply');
     expect(store.getState().filters.specialWorkouts).toEqual(stored);
   });
