@@ -20,6 +20,8 @@ export interface DayFilters {
   duration?: DayFilterEntry[] | null;
   specialWorkouts?: DayFilterEntry[] | null;
   difficulty?: DayFilterEntry[] | null;
+  /** The company chosen on the generic filter screen. */
+  company?: DayFilterEntry[] | null;
 }
 
 export const ONLINE = 'online';
@@ -46,7 +48,10 @@ function nonEmpty<T>(list: T[]): T[] | undefined {
 /** The filter state as backend parameters; a list adds its key only when it is not empty. */
 export function buildFilterParams(filters: DayFilters): QueryParams {
   const special = filters.specialWorkouts ?? [];
-  const company = special.find((entry) => entry.label === COMPANY_LABEL)?.value;
+  // The special-workouts company entry first; otherwise the company chosen under its own chip.
+  const company =
+    special.find((entry) => entry.label === COMPANY_LABEL)?.value ??
+    (filters.company ?? []).find((entry) => entry.value !== undefined && entry.value !== '')?.value;
   const candidates: QueryParams = {
     location_city_code: filters.city ?? '',
     location_id: nonEmpty(values(filters.location ?? []).filter((value) => value !== ALL)),

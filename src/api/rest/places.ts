@@ -3,7 +3,7 @@ import type { BackendRecord, ListReply } from './types';
 
 const PUBLISHED_PLACES = { $limit: 200, is_published: true };
 
-const STRIPPED_FIELDS = ['city_code', 'country_code', 'id', 'district_code', 'type', 'amenities'];
+const STRIPPED_FIELDS = ['city_code', 'country_code', 'id', 'district_code', 'type', 'amenities', 'name'];
 
 export function getAllPlaces<T = BackendRecord>(): Promise<ListReply<T>> {
   return send<ListReply<T>>('/places', undefined, { params: { ...PUBLISHED_PLACES }, method: 'get' });

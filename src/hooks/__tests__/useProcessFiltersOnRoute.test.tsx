@@ -93,14 +93,14 @@ describe('schedule links that apply', () => {
     expect(getRecordedEvents()).toHaveLength(0);
   });
 
-  it('clears every list on "clearActive" and ignores the rest of the link', async () => {
+  it('clears every list, the company among them, on "clearActive" and ignores the rest of the link', async () => {
     const { store, apply } = setup();
     await apply({ clearActive: 'true', city: 'munich', coach: list([coach]) });
     expect(store.getState().filters).toEqual({
       ...INITIAL_FILTER_STATE,
       city: 'berlin',
       country: 'de',
-      company: CURRENT.company,
+      company: [],
     });
   });
 

@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { CityListView } from './CityListView';
+import { useCityList } from './hooks/useCityList';
 
-// Placeholder until its feature's screen lands here.
-export const CityList = createPlaceholderScreen(Routes.CityList);
+export function CityList() {
+  return <CityListView {...useCityList()} />;
+}

@@ -1,5 +1,7 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { CoachFilterView } from './CoachFilterView';
+import { useCoachFilterScreen } from './hooks/useCoachFilterScreen';
 
-// Placeholder until its feature's screen lands here.
-export const CoachFilterScreen = createPlaceholderScreen(Routes.CoachFilterScreen);
+/** The coach filter's container. */
+export function CoachFilterScreen() {
+  return <CoachFilterView {...useCoachFilterScreen()} />;
+}

@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { OptionFilterView } from './OptionFilterView';
+import { useDifficultyFilterScreen } from './hooks/useDifficultyFilterScreen';
 
-// Placeholder until its feature's screen lands here.
-export const DifficultyFilterScreen = createPlaceholderScreen(Routes.DifficultyFilterScreen);
+export function DifficultyFilterScreen() {
+  return <OptionFilterView {...useDifficultyFilterScreen()} />;
+}

@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { FilterListView } from './FilterListView';
+import { useFilterListScreen } from './hooks/useFilterListScreen';
 
-// Placeholder until its feature's screen lands here.
-export const FilterListScreen = createPlaceholderScreen(Routes.FilterListScreen);
+export function FilterListScreen() {
+  return <FilterListView {...useFilterListScreen()} />;
+}

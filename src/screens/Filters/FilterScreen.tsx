@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { FilterScreenView } from './FilterScreenView';
+import { useFilterScreen } from './hooks/useFilterScreen';
 
-// Placeholder until its feature's screen lands here.
-export const FilterScreen = createPlaceholderScreen(Routes.FilterScreen);
+export function FilterScreen() {
+  return <FilterScreenView {...useFilterScreen()} />;
+}

@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { SpecialWorkoutsFilterView } from './SpecialWorkoutsFilterView';
+import { useSpecialWorkoutsFilterScreen } from './hooks/useSpecialWorkoutsFilterScreen';
 
-// Placeholder until its feature's screen lands here.
-export const SpecialWorkoutsFitlerScreen = createPlaceholderScreen(Routes.SpecialWorkoutsFitlerScreen);
+export function SpecialWorkoutsFitlerScreen() {
+  return <SpecialWorkoutsFilterView {...useSpecialWorkoutsFilterScreen()} />;
+}

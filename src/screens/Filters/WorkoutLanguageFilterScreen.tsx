@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { OptionFilterView } from './OptionFilterView';
+import { useWorkoutLanguageFilterScreen } from './hooks/useWorkoutLanguageFilterScreen';
 
-// Placeholder until its feature's screen lands here.
-export const WorkoutLanguageFilterScreen = createPlaceholderScreen(Routes.WorkoutLanguageFilterScreen);
+export function WorkoutLanguageFilterScreen() {
+  return <OptionFilterView {...useWorkoutLanguageFilterScreen()} />;
+}

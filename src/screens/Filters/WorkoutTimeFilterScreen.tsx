@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { OptionFilterView } from './OptionFilterView';
+import { useWorkoutTimeFilterScreen } from './hooks/useWorkoutTimeFilterScreen';
 
-// Placeholder until its feature's screen lands here.
-export const WorkoutTimeFilterScreen = createPlaceholderScreen(Routes.WorkoutTimeFilterScreen);
+export function WorkoutTimeFilterScreen() {
+  return <OptionFilterView {...useWorkoutTimeFilterScreen()} />;
+}

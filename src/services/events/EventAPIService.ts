@@ -11,8 +11,19 @@ import type { ISessionService } from '../session/SessionService';
 /** One workout read by id, or why it could not be read. */
 export type EventResult = { event: Event; error?: undefined } | { event?: undefined; error: unknown };
 
+/** A workout type as the filters read it. */
+export interface EventTypeRecord {
+  id?: string | number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export type EventTypesResult =
+  { eventTypes: EventTypeRecord[]; error?: undefined } | { eventTypes?: undefined; error: unknown };
+
 export interface IEventAPIService {
   fetchEventById(eventId: string): Promise<EventResult>;
+  fetchPublishedEventTypes(): Promise<EventTypesResult>;
 }
 
 /** Reads one workout by id. Reports nothing itself: the request function has applied the error policy. */
@@ -31,5 +42,11 @@ export class EventAPIService implements IEventAPIService {
     } catch (error) {
       return { error: innerFailure(error) };
     }
+  }
+
+  /** Every published workout type; the load reports its own failure. */
+  async fetchPublishedEventTypes(): Promise<EventTypesResult> {
+    const eventTypes = await api.event_types.loadEventTypesFromApi<EventTypeRecord>();
+    return Array.isArray(eventTypes) ? { eventTypes } : { error: new Error('Event types could not be loaded') };
   }
 }

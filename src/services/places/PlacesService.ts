@@ -7,7 +7,8 @@ import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
 import { SessionServiceId } from '../ids';
 import type { ISessionService } from '../session/SessionService';
 
-export type LocationsResult = { locations: Location[]; isError?: undefined } | { isError: true; locations?: undefined };
+export type LocationsResult =
+  { locations: Location[]; isError?: undefined } | { isError: true; locations?: undefined; error?: unknown };
 export type LocationResult = { location: Location; isError?: undefined } | { isError: true; location?: undefined };
 
 /** Places where workouts take place, for the discovery screens. Never raises. */
@@ -43,6 +44,17 @@ export class PlacesService {
     } catch (error) {
       captureError(ERROR_CODES.LOCATION_DETAILS_LOAD_FAILED, error, 'getLocationById');
       return { isError: true };
+    }
+  }
+
+  /** One page of every published place with the fields the place filter reads; the caller reports a failure. */
+  async getPublishedPlaces(): Promise<LocationsResult> {
+    try {
+      const reply = await api.places.getAllPlacesStripped<Location>();
+      if (!Array.isArray(reply?.data)) throw new Error('The places reply holds no list');
+      return { locations: reply.data };
+    } catch (error) {
+      return { isError: true, error };
     }
   }
 }

@@ -125,7 +125,8 @@ export function filtersReducer(state: FilterState = INITIAL_FILTER_STATE, incomi
         ...clearedListFilters(),
       };
     case REMOVE_ALL_FILTERS:
-      return { ...state, ...emptyFilterLists(), clearActive: false };
+      // The company chip is shown and sent like any list filter, so "remove all" clears it too.
+      return { ...state, ...emptyFilterLists(), company: [], clearActive: false };
     default:
       return state;
   }

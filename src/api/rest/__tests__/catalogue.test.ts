@@ -199,7 +199,7 @@ describe('event types, places, tickets, results and subscriptions', () => {
         method: 'GET',
         path: '/places',
         query:
-          '$select=city_code&$select=country_code&$select=id&$select=district_code&$select=type&$select=amenities&$limit=200&is_published=true',
+          '$select=city_code&$select=country_code&$select=id&$select=district_code&$select=type&$select=amenities&$select=name&$limit=200&is_published=true',
       },
     ],
     ['getTicketById', () => api.tickets.getTicketById('t 1'), { method: 'GET', path: '/tickets/t%201' }],

@@ -50,6 +50,20 @@ describe('buildFilterParams', () => {
       { location_city_code: '', special: true, company: 'acme' },
     ],
     [
+      'the company chosen under its own chip',
+      { company: [{ label: 'Acme', value: 'acme' }] },
+      { location_city_code: '', company: 'acme' },
+    ],
+    [
+      'the special-workouts company entry wins over the company chip',
+      {
+        specialWorkouts: [{ label: 'SpecialWorkoutsFitlerScreen.companyFilter.label', value: 'acme' }],
+        company: [{ label: 'Other', value: 'other' }],
+      },
+      { location_city_code: '', company: 'acme' },
+    ],
+    ['an empty company chip sends nothing', { company: [{ label: '', value: '' }] }, { location_city_code: '' }],
+    [
       'an empty company sends nothing',
       { specialWorkouts: [{ label: 'SpecialWorkoutsFitlerScreen.companyFilter.label', value: '' }] },
       { location_city_code: '' },

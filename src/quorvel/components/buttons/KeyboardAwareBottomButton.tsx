@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from '@/config/theme';
+import { testProps } from '../testProps';
 import { Button } from './Button';
 
 export interface KeyboardAwareBottomButtonProps {
@@ -10,6 +11,8 @@ export interface KeyboardAwareBottomButtonProps {
   buttonLabel: string;
   /** Design units under the button; 0 counts as set. */
   overrideBottomPadding?: number;
+  /** Test id of the button, normalised as `testProps` does. */
+  testID?: string;
 }
 
 const DEFAULT_BOTTOM_PADDING = 20;
@@ -20,6 +23,7 @@ export function KeyboardAwareBottomButton({
   isDisabled = false,
   buttonLabel,
   overrideBottomPadding,
+  testID,
 }: KeyboardAwareBottomButtonProps) {
   // The status bar's height is the top inset of the safe area.
   const statusBarHeight = useSafeAreaInsets().top;
@@ -33,7 +37,12 @@ export function KeyboardAwareBottomButton({
       keyboardVerticalOffset={offset}
     >
       <View onLayout={onLayout} style={{ paddingBottom: scale(overrideBottomPadding ?? DEFAULT_BOTTOM_PADDING) }}>
-        <Button label={buttonLabel} onPress={onPress} type={isDisabled ? 'inactive' : 'primary'} />
+        <Button
+          label={buttonLabel}
+          onPress={onPress}
+          type={isDisabled ? 'inactive' : 'primary'}
+          {...(testID ? testProps(testID) : null)}
+        />
       </View>
     </KeyboardAvoidingView>
   );

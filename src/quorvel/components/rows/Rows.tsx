@@ -84,12 +84,19 @@ export interface RowWithTickProps {
   selected: boolean;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Test id of the row, normalised as `testProps` does. */
+  testID?: string;
 }
 
 /** A row of a single-choice list with a tick that keeps its place while invisible. */
-export function RowWithTick({ text, selected, onPress = doNothing, containerStyle }: RowWithTickProps) {
+export function RowWithTick({ text, selected, onPress = doNothing, containerStyle, testID }: RowWithTickProps) {
   return (
-    <TouchableOpacity accessibilityRole="radio" aria-checked={selected} onPress={onPress}>
+    <TouchableOpacity
+      {...(testID ? { testID: testProps(testID).testID } : null)}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      onPress={onPress}
+    >
       <View style={[rowStyles.rowContainer, containerStyle]}>
         <Text style={rowStyles.rowText}>{capitalize(text)}</Text>
         <View style={rowStyles.rightPart}>

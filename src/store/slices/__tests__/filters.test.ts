@@ -48,9 +48,20 @@ describe('filters', () => {
     expect(state).toEqual({ ...INITIAL_FILTER_STATE, city: 'hamburg', country: 'de', duration: [entry('45')] });
   });
 
-  it('removing all filters empties the durations and keeps city and country', () => {
-    const state = filtersReducer({ ...chosen, clearActive: true }, { type: REMOVE_ALL_FILTERS });
-    expect(state).toEqual({ ...INITIAL_FILTER_STATE, city: 'berlin', country: 'de' });
+  it('removing all filters empties the durations and the company and keeps city and country', () => {
+    const state = filtersReducer(
+      { ...chosen, company: [entry('acme')], clearActive: true },
+      { type: REMOVE_ALL_FILTERS },
+    );
+    expect(state).toEqual({ ...INITIAL_FILTER_STATE, city: 'berlin', country: 'de', company: [] });
+  });
+
+  it('a new city keeps the company', () => {
+    const state = filtersReducer(
+      { ...chosen, company: [entry('acme')] },
+      { type: SET_NEW_CITY, city: 'x', country: 'de' },
+    );
+    expect(state.company).toEqual([entry('acme')]);
   });
 
   it('several filters at once overlay one level deep', () => {
