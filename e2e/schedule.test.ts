@@ -34,14 +34,22 @@ async function dayQueries(request: APIRequestContext): Promise<URLSearchParams[]
     .map((entry) => new URLSearchParams(entry.query));
 }
 
-/** How many workouts the sandbox holds for the city pass the app sent last. */
-async function cityPassTotal(request: APIRequestContext, token: string): Promise<number> {
-  const city = (await dayQueries(request)).filter((query) => query.has('location_city_code')).pop();
-  expect(city).toBeDefined();
-  city!.set('$limit', '1');
-  city!.delete('$skip');
-  const reply = await request.get(`/events?${city!.toString()}`, { headers: { authorization: `Bearer ${token}` } });
-  return ((await reply.json()) as { total: number }).total;
+/** How many workouts the sandbox holds for the day, over both passes the app sent last (city and online). */
+async function dayTotal(request: APIRequestContext, token: string): Promise<number> {
+  const queries = await dayQueries(request);
+  const passes = [
+    queries.filter((query) => query.has('location_city_code')).pop(),
+    queries.filter((query) => query.get('type') === 'online').pop(),
+  ];
+  let total = 0;
+  for (const pass of passes) {
+    expect(pass).toBeDefined();
+    pass!.set('$limit', '1');
+    pass!.delete('$skip');
+    const reply = await request.get(`/events?${pass!.toString()}`, { headers: { authorization: `Bearer ${token}` } });
+    total += ((await reply.json()) as { total: number }).total;
+  }
+  return total;
 }
 
 const isBerlinPass = (query: URLSearchParams) => query.get('location_city_code') === 'berlin';
@@ -88,7 +96,7 @@ test.describe('the schedule tab', () => {
     expect(online?.get('type')).toBe('online');
     expect(online?.has('location_city_code')).toBe(false);
     // Late in the evening today may have nothing left; the screen shows what the sandbox holds.
-    if ((await cityPassTotal(request, token)) > 0) {
+    if ((await dayTotal(request, token)) > 0) {
       await expect(page.getByTestId('booking-card-0')).toBeVisible();
       await expect(page.getByTestId('booking-card-0-location')).not.toBeEmpty();
     } else {

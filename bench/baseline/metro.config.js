@@ -7,10 +7,10 @@ const config = getDefaultConfig(__dirname);
 
 config.watchFolders = [repoModules];
 config.resolver.nodeModulesPaths = [repoModules];
-config.transformer.getTransformOptions = async () => ({
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: true,
+    inlineRequires: platform !== 'web',
   },
 });
 
