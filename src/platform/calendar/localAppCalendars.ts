@@ -98,7 +98,9 @@ export function createLocalAppCalendars(store: CalendarTextStore): AppCalendars 
         return read().entries.filter(
           (entry) =>
             // an entry with an unreadable date matches no span
-            calendarIds.includes(entry.calendarId) && Date.parse(entry.startDate) <= to && Date.parse(entry.endDate) >= from,
+            calendarIds.includes(entry.calendarId) &&
+            Date.parse(entry.startDate) <= to &&
+            Date.parse(entry.endDate) >= from,
         );
       }),
     saveEntry: (title: string, details: AppCalendarEntryDetails) =>

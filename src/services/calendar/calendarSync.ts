@@ -199,7 +199,9 @@ export class AppCalendarSync {
     try {
       const calendarId = await this.getCalendarId(mode);
       await Promise.all(
-        events.map((event) => this.calendars.saveEntry(getCalendarEventTitle(event), getEventDetails(event, calendarId))),
+        events.map((event) =>
+          this.calendars.saveEntry(getCalendarEventTitle(event), getEventDetails(event, calendarId)),
+        ),
       );
       return 'synced' as const;
     } catch (error) {
