@@ -9,7 +9,8 @@ import { useInjection } from './useInjection';
 export interface CoachCalendarSyncControls {
   syncCoachCalendar(): Promise<CalendarSyncOutcome>;
   isAutoSyncEnabled(): Promise<boolean>;
-  toggleCoachCalendarAutoSync(): Promise<void>;
+  /** Gives the new value of the switch. */
+  toggleCoachCalendarAutoSync(): Promise<boolean>;
   /** A sync started by this consumer is running. */
   isLoading: boolean;
 }

@@ -11,7 +11,8 @@ export interface CustomerCalendarSyncControls {
   syncCustomerCalendar(showSnackbar?: boolean): Promise<CalendarSyncOutcome>;
   handleDailySync(): Promise<void>;
   isAutoSyncEnabled(): Promise<boolean>;
-  toggleCustomerCalendarAutoSync(): Promise<void>;
+  /** Gives the new value of the switch. */
+  toggleCustomerCalendarAutoSync(): Promise<boolean>;
   /** A sync started by this consumer is running. */
   isLoading: boolean;
 }

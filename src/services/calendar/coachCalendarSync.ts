@@ -22,11 +22,14 @@ export class CoachCalendarSync {
     return this.sync.isAutoSyncEnabled('coach');
   }
 
-  async toggleCoachCalendarAutoSync(startSync: () => Promise<unknown> = () => this.syncCoachCalendar()): Promise<void> {
+  async toggleCoachCalendarAutoSync(
+    startSync: () => Promise<unknown> = () => this.syncCoachCalendar(),
+  ): Promise<boolean> {
     const enabled = !(await this.isAutoSyncEnabled());
     await this.sync.setAutoSyncEnabled('coach', enabled);
     await logAnalyticsEvent(ANALYTICS_EVENTS.COACH_CALENDAR_AUTO_SYNC_TOGGLED, { enabled }).catch(() => undefined);
     if (enabled) await startSync();
+    return enabled;
   }
 
   /** Coach mode's sync button. */

@@ -32,14 +32,15 @@ export class CustomerCalendarSync {
     return this.sync.isAutoSyncEnabled('customer');
   }
 
-  /** Flips the switch and reports it; switching on runs a first sync through `startSync`. */
+  /** Flips the switch and reports it; switching on runs a first sync through `startSync`. Gives the new value. */
   async toggleCustomerCalendarAutoSync(
     startSync: () => Promise<unknown> = () => this.syncCustomerCalendar(),
-  ): Promise<void> {
+  ): Promise<boolean> {
     const enabled = !(await this.isAutoSyncEnabled());
     await this.sync.setAutoSyncEnabled('customer', enabled);
     await logAnalyticsEvent(ANALYTICS_EVENTS.CUSTOMER_CALENDAR_AUTO_SYNC_TOGGLED, { enabled }).catch(() => undefined);
     if (enabled) await startSync();
+    return enabled;
   }
 
   /** Once a day while automatic sync is on; a lost calendar access switches it off instead. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCustomerCalendarSync } from '@/hooks/useCustomerCalendarSync';
@@ -10,11 +10,20 @@ export function useCustomerCalendarSyncRow(): CalendarSyncToggleRowProps {
   const { isAutoSyncEnabled, toggleCustomerCalendarAutoSync, syncCustomerCalendar, isLoading } =
     useCustomerCalendarSync();
   const [isEnabled, setIsEnabled] = useState(false);
+  // a press before the stored flag has been read wins over it
+  const pressed = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let current = true;
     void isAutoSyncEnabled().then((enabled) => {
-      if (current) setIsEnabled(enabled);
+      if (current && !pressed.current) setIsEnabled(enabled);
     });
     return () => {
       current = false;
@@ -22,8 +31,12 @@ export function useCustomerCalendarSyncRow(): CalendarSyncToggleRowProps {
   }, [isAutoSyncEnabled]);
 
   const onToggle = useCallback(() => {
+    pressed.current = true;
     setIsEnabled((enabled) => !enabled);
-    void toggleCustomerCalendarAutoSync();
+    void toggleCustomerCalendarAutoSync().then((enabled) => {
+      // the stored flag is what holds
+      if (mounted.current) setIsEnabled(enabled);
+    });
   }, [toggleCustomerCalendarAutoSync]);
 
   const onRefresh = useCallback(() => {
