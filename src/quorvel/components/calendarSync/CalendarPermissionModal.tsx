@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
 
-import { scale } from '@/config/theme';
+import { Colors, scale } from '@/config/theme';
 import { Button } from '../buttons/Button';
-import { BasicModal } from '../modals/BasicModal';
 import { testProps } from '../testProps';
 import { Text } from '../text';
 
@@ -12,15 +12,12 @@ export interface CalendarPermissionModalProps {
   onPress: () => void;
 }
 
-// only its button closes it
-const ignoreBack = () => undefined;
-
-/** Says why calendar access is needed before the system is asked for it. */
+/** Says why calendar access is needed before the system is asked for it; only its button closes it. */
 export function CalendarPermissionModal({ isVisible, onPress }: CalendarPermissionModalProps) {
   const { t } = useTranslation();
   return (
-    <BasicModal visible={isVisible} onRequestClose={ignoreBack}>
-      <View style={styles.body} {...testProps('calendar-permission-modal')}>
+    <Modal isVisible={isVisible} useNativeDriver backdropColor={Colors.ui.overlay} backdropOpacity={1}>
+      <View style={styles.card} {...testProps('calendar-permission-modal')}>
         <Text variant="H2" style={styles.centred}>
           {t('calendarSync_permission_title')}
         </Text>
@@ -33,12 +30,12 @@ export function CalendarPermissionModal({ isVisible, onPress }: CalendarPermissi
           {...testProps('calendar-permission-modal-button')}
         />
       </View>
-    </BasicModal>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: scale(24), paddingVertical: scale(24), gap: scale(16) },
+  card: { backgroundColor: Colors.greyscale.white, borderRadius: scale(16), padding: scale(24), gap: scale(16) },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

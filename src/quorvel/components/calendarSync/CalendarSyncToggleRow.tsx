@@ -61,6 +61,8 @@ export function CalendarSyncToggleRow({
         disabled={isLoading}
         accessibilityRole="switch"
         accessibilityState={{ checked: isEnabled, disabled: isLoading }}
+        // the browser's switch role needs its state as an attribute of its own
+        aria-checked={isEnabled}
         style={styles.row}
         {...testProps(`toggle-${testPropsPrefix}-calendar-sync-button`)}
         accessibilityLabel={label}

@@ -50,6 +50,7 @@ function renderSettings(calendarSwitch = true) {
   });
 }
 
+const rowDisabled = () => (screen.getByTestId(ROW).props.accessibilityState as { disabled: boolean }).disabled;
 const switchOn = () => screen.getByTestId(SWITCH, { includeHiddenElements: true }).props.value as boolean;
 
 beforeEach(async () => {
@@ -83,9 +84,11 @@ describe('CustomerCalendarSyncRow', () => {
 
     fireEvent.press(screen.getByTestId(REFRESH));
     await waitFor(() => expect(tickets.getTicketsForCurrentUserByDate).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(rowDisabled()).toBe(false));
 
     fireEvent.press(screen.getByTestId(ROW));
-    await waitFor(() => expect(screen.queryByTestId(REFRESH)).toBeNull());
+    await waitFor(() => expect(switchOn()).toBe(false));
+    expect(screen.queryByTestId(REFRESH)).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem(FLAG)).toBe('false'));
   });
 
