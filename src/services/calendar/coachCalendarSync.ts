@@ -31,9 +31,9 @@ export class CoachCalendarSync {
     if (enabled) await startSync();
     return enabled;
   }
+}
 
-  /** Coach mode's sync button. */
-  reportManualSyncPressed(): Promise<void> {
-    return logAnalyticsEvent(ANALYTICS_EVENTS.COACH_CALENDAR_MANUAL_SYNC_PRESSED).catch(() => undefined);
-  }
+/** Coach mode's sync button was pressed. */
+export function reportCoachCalendarManualSyncPressed(): Promise<void> {
+  return logAnalyticsEvent(ANALYTICS_EVENTS.COACH_CALENDAR_MANUAL_SYNC_PRESSED).catch(() => undefined);
 }
