@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appCalendarSync } from '@/services/calendar/appCalendarSync';
 import type { CalendarSyncOutcome } from '@/services/calendar/calendarSync';
-import { CoachCalendarSync, type CoachWorkoutsSource } from '@/services/calendar/coachCalendarSync';
+import type { CoachCalendarSync, CoachWorkoutsSource } from '@/services/calendar/coachCalendarSync';
 import { CoachScheduleServiceId } from '@/services/ids';
 import { useInjection } from './useInjection';
 
@@ -18,7 +17,12 @@ export interface CoachCalendarSyncControls {
 /** The coach's app calendar, for coach mode's settings row and sync button. */
 export function useCoachCalendarSync(): CoachCalendarSyncControls {
   const schedule = useInjection<CoachWorkoutsSource>(CoachScheduleServiceId);
-  const [coach] = useState(() => new CoachCalendarSync(appCalendarSync, schedule));
+  // The sync's code arrives with the first call.
+  const [load] = useState(() => {
+    let loaded: Promise<CoachCalendarSync> | undefined;
+    return () =>
+      (loaded ??= import('@/services/calendar/bookingCalendar').then((module) => module.coachCalendarSync(schedule)));
+  });
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -31,15 +35,15 @@ export function useCoachCalendarSync(): CoachCalendarSyncControls {
   const syncCoachCalendar = useCallback(async () => {
     setIsLoading(true);
     try {
-      return await coach.syncCoachCalendar();
+      return await (await load()).syncCoachCalendar();
     } finally {
       if (mounted.current) setIsLoading(false);
     }
-  }, [coach]);
-  const isAutoSyncEnabled = useCallback(() => coach.isAutoSyncEnabled(), [coach]);
+  }, [load]);
+  const isAutoSyncEnabled = useCallback(async () => (await load()).isAutoSyncEnabled(), [load]);
   const toggleCoachCalendarAutoSync = useCallback(
-    () => coach.toggleCoachCalendarAutoSync(syncCoachCalendar),
-    [coach, syncCoachCalendar],
+    async () => (await load()).toggleCoachCalendarAutoSync(syncCoachCalendar),
+    [load, syncCoachCalendar],
   );
   return { syncCoachCalendar, isAutoSyncEnabled, toggleCoachCalendarAutoSync, isLoading };
 }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { TicketService } from '@/services/booking/TicketService';
-import { appCalendarSync } from '@/services/calendar/appCalendarSync';
 import type { CalendarSyncOutcome } from '@/services/calendar/calendarSync';
-import { CustomerCalendarSync } from '@/services/calendar/customerCalendarSync';
+import type { CustomerCalendarSync } from '@/services/calendar/customerCalendarSync';
 import { TicketServiceId } from '@/services/ids';
 import { useInjection } from './useInjection';
 
@@ -20,7 +19,12 @@ export interface CustomerCalendarSyncControls {
 /** The customer's app calendar: full syncs, the switch and the daily check, with this consumer's loading flag. */
 export function useCustomerCalendarSync(): CustomerCalendarSyncControls {
   const tickets = useInjection<TicketService>(TicketServiceId);
-  const [customer] = useState(() => new CustomerCalendarSync(appCalendarSync, tickets));
+  // The sync's code arrives with the first call.
+  const [load] = useState(() => {
+    let loaded: Promise<CustomerCalendarSync> | undefined;
+    return () =>
+      (loaded ??= import('@/services/calendar/bookingCalendar').then((module) => module.customerCalendarSync(tickets)));
+  });
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -34,21 +38,21 @@ export function useCustomerCalendarSync(): CustomerCalendarSyncControls {
     async (showSnackbar = true) => {
       setIsLoading(true);
       try {
-        return await customer.syncCustomerCalendar(showSnackbar);
+        return await (await load()).syncCustomerCalendar(showSnackbar);
       } finally {
         if (mounted.current) setIsLoading(false);
       }
     },
-    [customer],
+    [load],
   );
-  const isAutoSyncEnabled = useCallback(() => customer.isAutoSyncEnabled(), [customer]);
+  const isAutoSyncEnabled = useCallback(async () => (await load()).isAutoSyncEnabled(), [load]);
   const toggleCustomerCalendarAutoSync = useCallback(
-    () => customer.toggleCustomerCalendarAutoSync(() => syncCustomerCalendar(true)),
-    [customer, syncCustomerCalendar],
+    async () => (await load()).toggleCustomerCalendarAutoSync(() => syncCustomerCalendar(true)),
+    [load, syncCustomerCalendar],
   );
   const handleDailySync = useCallback(
-    () => customer.handleDailySync(() => syncCustomerCalendar(true)),
-    [customer, syncCustomerCalendar],
+    async () => (await load()).handleDailySync(() => syncCustomerCalendar(true)),
+    [load, syncCustomerCalendar],
   );
   return { syncCustomerCalendar, handleDailySync, isAutoSyncEnabled, toggleCustomerCalendarAutoSync, isLoading };
 }

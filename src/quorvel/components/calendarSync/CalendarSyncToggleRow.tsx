@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
-import { appCalendars } from '@/platform/calendar/appCalendars';
 import { Divider } from '../layout/Divider';
 import { ToggleSwitch } from '../rows/ToggleSwitch';
 import { testProps } from '../testProps';
@@ -24,6 +23,9 @@ export interface CalendarSyncToggleRowProps {
 
 const unknownStatus = () => 'undetermined' as const;
 
+// The device calendar's code arrives with the first press.
+const deviceCalendars = () => import('@/platform/calendar/appCalendars').then((module) => module.appCalendars);
+
 /** The switch of an automatic calendar sync, asking for calendar access before anything is switched on. */
 export function CalendarSyncToggleRow({
   isLoading,
@@ -37,13 +39,14 @@ export function CalendarSyncToggleRow({
   const [isPermissionModalVisible, setPermissionModalVisible] = useState(false);
 
   const onPressRow = useCallback(async () => {
-    const status = await appCalendars.getPermissionStatus().catch(unknownStatus);
+    const status = await (await deviceCalendars()).getPermissionStatus().catch(unknownStatus);
     if (status === 'authorized') onToggle();
     else setPermissionModalVisible(true);
   }, [onToggle]);
 
   const onPressModal = useCallback(async () => {
     setPermissionModalVisible(false);
+    const appCalendars = await deviceCalendars();
     const status = await appCalendars.getPermissionStatus().catch(unknownStatus);
     if (status === 'undetermined') {
       const answer = await appCalendars.requestPermission().catch(unknownStatus);
