@@ -11,6 +11,7 @@ import { store } from '@/store/store';
 import { removeSession } from '@/store/thunks/sessionThunks';
 import { enterLog, exitLog } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
+import { turnOffDeviceWideCalendarSync } from '../calendar/calendarSettings';
 import { container } from '../container';
 import { PhoneNumberVerificationServiceId, PushNotificationServiceId, SessionServiceId } from '../ids';
 import type { PhoneNumberVerificationService } from '../onboarding/PhoneNumberVerificationService';
@@ -58,6 +59,8 @@ async function runLogout(removeDeviceTokens: boolean): Promise<void> {
   // Push tokens go while the session still holds the token for their deletion.
   if (removeDeviceTokens) await pushNotifications.removeUserDeviceTokenIds();
   await disconnectThirdPartyIntegrations();
+  // Automatic calendar sync is each user's own: the next user starts with it off.
+  await reportingFailure('turnOffCalendarSync', turnOffDeviceWideCalendarSync);
   deinitSession(session);
   await store.dispatch(removeSession());
   // Later reports must not carry the previous user.

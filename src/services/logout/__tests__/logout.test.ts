@@ -134,4 +134,17 @@ describe('logout', () => {
     await done;
     expect(seconds).toEqual([0, 60, 59, 58, 0]);
   });
+
+  it('leaves no automatic calendar sync on for the next user, and each user keeps their own switch', async () => {
+    await signIn();
+    await AsyncStorage.multiSet([
+      ['enable_customer_auto_calendar_auto_sync', 'true'],
+      ['enable_coach_auto_calendar_auto_sync', 'true'],
+      ['enable_customer_auto_calendar_auto_syncu1', 'true'],
+    ]);
+    await logout(false);
+    expect(await AsyncStorage.getItem('enable_customer_auto_calendar_auto_sync')).toBeNull();
+    expect(await AsyncStorage.getItem('enable_coach_auto_calendar_auto_sync')).toBeNull();
+    expect(await AsyncStorage.getItem('enable_customer_auto_calendar_auto_syncu1')).toBe('true');
+  });
 });

@@ -1,0 +1,133 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import {
+  collectPageErrors,
+  CUSTOMER_EMAIL,
+  expectAccessible,
+  signIn,
+  snap,
+  startSignedIn,
+  type SignedIn,
+} from './helpers';
+import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog } from './sandbox';
+
+// Phone width, as the app is drawn on a phone.
+test.use({ viewport: { width: 375, height: 812 } });
+
+// Where the browser build keeps its calendar.
+const CALENDAR_KEY = 'tarvix.localCalendar';
+
+interface Workout {
+  id: string;
+  date_begin: string;
+  is_cancelled: boolean;
+  max_participants: number;
+  current_participants_count: number;
+  streaming_link?: string | null;
+  location: { type: string; name: string } | null;
+  type: { name: string } | null;
+}
+
+interface CalendarEntry {
+  title: string;
+  startDate: string;
+  calendarId: string;
+}
+
+/** An upcoming workout of the next days, at a place with spots left, that the customer holds no ticket for. */
+async function bookableWorkout(request: APIRequestContext, session: SignedIn): Promise<Workout> {
+  const headers = { Authorization: `Bearer ${session.token}` };
+  const from = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
+  const events = (await (
+    await request.get(`/events?$limit=200&$sort[date_begin]=1&date_begin_gte=${from}`, { headers })
+  ).json()) as { data: Workout[] };
+  const tickets = (await (await request.get(`/tickets?$limit=500&user_id=${session.userId}`, { headers })).json()) as {
+    data: Array<{ event_id: string; is_cancelled: boolean }>;
+  };
+  const held = new Set(tickets.data.filter((ticket) => !ticket.is_cancelled).map((ticket) => ticket.event_id));
+  const workout = events.data.find(
+    (event) =>
+      !event.is_cancelled &&
+      !held.has(event.id) &&
+      event.current_participants_count < event.max_participants - 1 &&
+      event.location !== null &&
+      event.location.type !== 'online' &&
+      !event.streaming_link,
+  );
+  if (!workout) throw new Error('The seed has no bookable workout');
+  return workout;
+}
+
+async function calendarEntries(page: Page): Promise<CalendarEntry[]> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), CALENDAR_KEY);
+  return text ? (JSON.parse(text) as { entries: CalendarEntry[] }).entries : [];
+}
+
+const entriesOf = (page: Page, workout: Workout) => async () =>
+  (await calendarEntries(page)).filter(
+    (entry) =>
+      Date.parse(entry.startDate) === Date.parse(workout.date_begin) &&
+      entry.title.startsWith(workout.type?.name ?? '-'),
+  ).length;
+
+test.describe('the app calendar', () => {
+  let session: SignedIn;
+
+  test.beforeEach(async ({ request }) => {
+    await clearFaults(request);
+    await clearRemoteConfig(request);
+    await clearRequestLog(request);
+    session = await signIn(request, CUSTOMER_EMAIL);
+  });
+
+  test('switched on in the settings, it holds a booked workout until the booking is cancelled', async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    const headers = { Authorization: `Bearer ${session.token}` };
+    const user = (await (await request.get(`/users/${session.userId}`, { headers })).json()) as Record<string, unknown>;
+    await startSignedIn(page, session.token, { path: '/settings', user });
+
+    const row = page.getByTestId('toggle-customer-calendar-sync-button');
+    await expect(row).toBeVisible();
+    await expect(page.getByTestId('customer-calendar-sync-refresh-button')).toHaveCount(0);
+    await snap(page, 'calendar-sync-off');
+    await expectAccessible(page, 'the calendar sync row');
+
+    // The browser asks nothing of its own: the app's dialog explains, then access is granted.
+    await row.click();
+    const dialog = page.getByTestId('calendar-permission-modal');
+    await expect(dialog).toBeVisible();
+    await snap(page, 'calendar-sync-permission');
+    await expectAccessible(page, 'the calendar permission dialog');
+    await page.getByTestId('calendar-permission-modal-button').click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('customer-calendar-sync-refresh-button')).toBeVisible();
+    await expect(page.getByText('Your bookings are in your calendar.')).toBeVisible();
+    await snap(page, 'calendar-sync-on');
+
+    const log = await readRequestLog(request);
+    const reads = log.filter((entry) => entry.method === 'GET' && entry.path === '/tickets');
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.every((entry) => new URLSearchParams(entry.query).get('status') === 'booked')).toBe(true);
+
+    const workout = await bookableWorkout(request, session);
+    await page.goto(`/workouts/${workout.id}`);
+    const button = page.getByTestId('upcoming-workout-action-button');
+    await expect(button).toBeVisible();
+    const bookText = await button.innerText();
+    await button.click();
+    await page.getByTestId('confirm-booking-modal-confirm-button').click();
+    await expect(button).not.toHaveText(bookText);
+    await expect.poll(entriesOf(page, workout)).toBe(1);
+
+    await button.click();
+    await expect(page.getByTestId('cancel-workout-modal')).toBeVisible();
+    await page.getByTestId('cancel-workout-modal-confirm-button').click();
+    await expect(button).toHaveText(bookText);
+    await expect.poll(entriesOf(page, workout)).toBe(0);
+    await snap(page, 'calendar-sync-cancelled');
+    expect(errors).toEqual([]);
+  });
+});
