@@ -18,12 +18,14 @@ export interface ResultPageOptions {
   coach_id?: string;
 }
 
-export type ResultPageReply = { response: PagedResponse<Result>; error?: undefined } | { response?: undefined; error: unknown };
+export type ResultPageReply =
+  { response: PagedResponse<Result>; error?: undefined } | { response?: undefined; error: unknown };
 
 export interface IResultAPIService {
   fetchResultsForCurrentUser(page?: number, customPageSize?: number): Promise<ResultPageReply>;
   fetchResultsForUser(userId: string | undefined, options?: ResultPageOptions): Promise<ResultPageReply>;
   fetchResultsForCurrentUserByDate(from: string, to: string): Promise<Result[]>;
+  fetchResultById(resultId: string): Promise<{ result?: Result; error?: unknown }>;
 }
 
 /** The one place that asks the backend for lists of results. */
@@ -81,6 +83,21 @@ export class ResultAPIService implements IResultAPIService {
     } catch (error) {
       captureError(ERROR_CODES.RESULT_SERVICE_LOAD_FAILED, innerFailure(error), 'fetchResultsForCurrentUserByDate');
       return [];
+    }
+  }
+
+  /** One result by id, for the result screen; a failure is reported once and answered as `{error}`. */
+  async fetchResultById(resultId: string): Promise<{ result?: Result; error?: unknown }> {
+    enterLog('getResult');
+    try {
+      const result = await api.results.getResultById<Result>(resultId, { token: this.sessionService.token });
+      exitLog('getResult');
+      if (!result || typeof result !== 'object' || !result.id) throw new Error('Malformed result reply');
+      return { result };
+    } catch (error) {
+      const failure = innerFailure(error);
+      captureError(ERROR_CODES.RESULT_SCREEN_DATA_LOAD_FAILED, failure, 'getResult');
+      return { error: failure };
     }
   }
 }
