@@ -60,11 +60,11 @@ export const PointsBreakdown = memo(function PointsBreakdown({
       {data ? (
         <View style={styles.figures}>
           <Figure value={data.totalValue} label={data.totalText} testID="totalvalue" />
-          <Text variant="H2" color={Colors.greyscale.medium}>
+          <Text variant="H2" color={Colors.greyscale.dark} style={styles.sign}>
             =
           </Text>
           <Figure value={data.firstAttrValue} label={data.firstAttrText} testID="firstattrvalue" />
-          <Text variant="H2" color={Colors.greyscale.medium}>
+          <Text variant="H2" color={Colors.greyscale.dark} style={styles.sign}>
             +
           </Text>
           <Figure value={data.secondAttrValue} label={data.secondAttrText} testID="secondattrvalue" />
@@ -77,7 +77,9 @@ export const PointsBreakdown = memo(function PointsBreakdown({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   info: { marginLeft: scale(8) },
-  figures: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: scale(12) },
-  figure: { alignItems: 'center', minWidth: scale(72) },
-  value: { ...Typography.H2, textAlign: 'center' },
+  figures: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(12) },
+  // Each figure takes an equal share of the row; the count-up's text field would otherwise take its own width.
+  figure: { flex: 1, alignItems: 'center' },
+  value: { ...Typography.H2, textAlign: 'center', width: '100%' },
+  sign: { width: scale(16), textAlign: 'center' },
 });
