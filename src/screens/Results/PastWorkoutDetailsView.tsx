@@ -87,6 +87,7 @@ export function PastWorkoutDetailsView({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        style={styles.scroll}
         contentContainerStyle={styles.content}
         testID="past-workout-details-scroll"
       >
@@ -122,5 +123,6 @@ export function PastWorkoutDetailsView({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingBottom: scale(24) },
 });

@@ -29,6 +29,7 @@ export function ShareResultView({
   return (
     <Screen
       testID="share-result"
+      headerVariant="centered"
       headerLeft={<View />}
       headerRight={<BackButton type="CloseIcon" onPress={onBackPress} />}
       contentStyle={styles.body}

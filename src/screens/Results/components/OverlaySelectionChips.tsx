@@ -28,6 +28,7 @@ function OverlaySelectionChip({
       onPress={() => onPress(item, !isSelected)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={styles.chip}
       {...testProps(`overlay-chip-${item}`)}
       accessibilityLabel={label}

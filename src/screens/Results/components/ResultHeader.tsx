@@ -179,7 +179,7 @@ export const ResultHeaderCard = memo(function ResultHeaderCard({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { marginLeft: scale(8), flexShrink: 1 },
-  right: { width: scale(110), height: scale(24), marginRight: scale(16) },
+  right: { width: scale(110), height: scale(24), marginLeft: 'auto', marginRight: scale(16) },
   anchor: { position: 'absolute', right: 0, top: 0 },
   card: {
     flexDirection: 'row',
