@@ -1,24 +1,30 @@
-import { memo } from 'react';
-import { Dimensions, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { memo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+} from 'react-native';
 
-import { Picture, type PictureProps } from '@/quorvel/components/images/Picture';
-import type { AuthorizedImageSource } from '@/utils/urls/imageSource';
+import { Picture } from '@/quorvel/components/images/Picture';
+import type { PinchZoomImageProps } from './pinchZoomImageProps';
+
+export type { PinchZoomImageProps } from './pinchZoomImageProps';
 
 // Taken once: the graphs keep their size when the window changes.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export interface PinchZoomImageProps extends Omit<PictureProps, 'source' | 'style' | 'onError'> {
-  /** The image with the headers it may carry (the session token only for the backend's own images). */
-  imageSource: AuthorizedImageSource;
-  enablePinch?: boolean;
-  rotateImage?: string;
-  imageStyle?: StyleProp<ImageStyle>;
-  imageLoadingErrorHandler?: (message: string) => void;
+function spread(event: GestureResponderEvent): number | undefined {
+  const [a, b] = event.nativeEvent.touches;
+  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : undefined;
 }
 
-/** A remote picture that scales with a pinch and springs back when the fingers leave. */
+/**
+ * The browser's pinch: two touches scale the picture, which springs back when they leave. Built on the core
+ * touch responder, so the first bundle does not take in the gesture library's gesture API for one screen.
+ */
 export const PinchZoomImage = memo(function PinchZoomImage({
   imageSource,
   enablePinch = true,
@@ -27,28 +33,40 @@ export const PinchZoomImage = memo(function PinchZoomImage({
   imageLoadingErrorHandler,
   ...rest
 }: PinchZoomImageProps) {
-  const scaleValue = useSharedValue(1);
-  const pinch = Gesture.Pinch()
-    .enabled(enablePinch)
-    .onUpdate((event) => {
-      scaleValue.value = event.scale;
-    })
-    .onFinalize(() => {
-      scaleValue.value = withSpring(1);
-    });
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scaleValue.value }, { rotate: rotateImage }] }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const start = useRef<number | undefined>(undefined);
+
+  const onMove = (event: GestureResponderEvent) => {
+    const distance = spread(event);
+    if (!enablePinch || distance === undefined) return;
+    start.current ??= distance;
+    scale.setValue(distance / start.current);
+  };
+  const onEnd = () => {
+    start.current = undefined;
+    Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
+  };
 
   return (
-    <GestureDetector gesture={pinch}>
-      <Animated.View style={[styles.box, imageStyle as object, animated]}>
-        <Picture
-          {...rest}
-          source={imageSource}
-          style={StyleSheet.absoluteFill}
-          onError={(event) => imageLoadingErrorHandler?.(String(event?.error ?? 'image failed to load'))}
-        />
-      </Animated.View>
-    </GestureDetector>
+    <Animated.View
+      style={[
+        styles.box,
+        imageStyle as StyleProp<ImageStyle> as object,
+        { transform: [{ scale }, { rotate: rotateImage }] },
+      ]}
+      onStartShouldSetResponder={(event) => enablePinch && event.nativeEvent.touches.length > 1}
+      onMoveShouldSetResponder={(event) => enablePinch && event.nativeEvent.touches.length > 1}
+      onResponderMove={onMove}
+      onResponderRelease={onEnd}
+      onResponderTerminate={onEnd}
+    >
+      <Picture
+        {...rest}
+        source={imageSource}
+        style={StyleSheet.absoluteFill}
+        onError={(event) => imageLoadingErrorHandler?.(String(event?.error ?? 'image failed to load'))}
+      />
+    </Animated.View>
   );
 });
 
