@@ -92,6 +92,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The mobile backend's iOS pods are linked as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       'expo-apple-authentication',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Tarvix uses your photos for the pictures you share of your workout results.',
+          cameraPermission: 'Tarvix uses the camera for the pictures you share of your workout results.',
+        },
+      ],
+      [
+        '@kingstinct/react-native-healthkit',
+        {
+          NSHealthShareUsageDescription: 'Tarvix reads your workouts in Apple Health to know which ones it saved.',
+          NSHealthUpdateUsageDescription: 'Tarvix saves your attended workouts to Apple Health.',
+        },
+      ],
       ...facebookPlugin(),
     ],
     extra: { ...config.extra, buildSettings: extra },

@@ -4,7 +4,7 @@ import type { Next, ParameterizedContext } from 'koa';
 import type { SeedEvent, SeedResult } from '../seed/schedule';
 import { addApiPath } from './apiPaths';
 import type { SandboxData } from './data';
-import { avatarPng, barChartPng } from './png';
+import { avatarPng, barChartPng, lineChartPng } from './png';
 import type { SandboxState } from './state';
 import type { SandboxApp, SignedInUser } from './types';
 
@@ -20,12 +20,18 @@ async function userOf(app: SandboxApp, ctx: ParameterizedContext): Promise<Signe
   return result.user as SignedInUser;
 }
 
-function heartRateSvg(result: SeedResult, minutes: number): string {
-  const points = Array.from({ length: minutes + 1 }, (_, m) => {
+/** The result's heart rate minute by minute: a warm-up towards its highest rate, then intervals. */
+function heartRateCurve(result: SeedResult, minutes: number): number[] {
+  return Array.from({ length: minutes + 1 }, (_, m) => {
     const warm = Math.min(1, m / 8);
-    const hr = 95 + warm * (result.achieved_max_hr - 110) + Math.sin(m / 2.3) * 9;
-    return `${(m / minutes) * 600},${200 - ((hr - 60) / 140) * 200}`;
+    return 95 + warm * (result.achieved_max_hr - 110) + Math.sin(m / 2.3) * 9;
   });
+}
+
+function heartRateSvg(result: SeedResult, minutes: number): string {
+  const points = heartRateCurve(result, minutes).map(
+    (hr, m) => `${(m / minutes) * 600},${200 - ((hr - 60) / 140) * 200}`,
+  );
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 200" width="600" height="200"><polyline fill="none" stroke="#E32633" stroke-width="3" points="${points.join(' ')}"/></svg>`;
 }
 
@@ -78,10 +84,7 @@ export function serveFiles(app: SandboxApp, data: SandboxData, state: SandboxSta
     }
     ctx.type = 'image/png';
     if (kind === 'heart_rate') {
-      ctx.body = barChartPng(
-        Array.from({ length: 24 }, (_, i) => 100 + Math.sin(i / 2) * 20 + i * 2),
-        [227, 38, 51],
-      );
+      ctx.body = lineChartPng(heartRateCurve(result, minutes), 60, 200, [227, 38, 51]);
     } else if (kind === 'time_in_zones') {
       ctx.body = barChartPng(
         [result.time_in_zone1, result.time_in_zone2, result.time_in_zone3, result.time_in_zone4],

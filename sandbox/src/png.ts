@@ -61,3 +61,29 @@ export function avatarPng(key: string, size = 96): Buffer {
       : colour,
   );
 }
+
+/** A line chart of the values (a thick line over light zone bands), scaled between `min` and `max`. */
+export function lineChartPng(
+  values: number[],
+  min: number,
+  max: number,
+  colour: Rgb,
+  width = 343,
+  height = 180,
+): Buffer {
+  const span = Math.max(1, max - min);
+  const yOf = (value: number) => height - 1 - ((Math.min(max, Math.max(min, value)) - min) / span) * (height - 1);
+  const last = Math.max(1, values.length - 1);
+  const at = (x: number) => {
+    const position = (x / (width - 1)) * last;
+    const index = Math.floor(position);
+    const a = values[index] ?? 0;
+    const b = values[Math.min(last, index + 1)] ?? a;
+    return yOf(a + (b - a) * (position - index));
+  };
+  return drawPng(width, height, (x, y) => {
+    if (Math.abs(y - at(x)) <= 1.5) return colour;
+    const band = Math.floor((y / height) * 4);
+    return band % 2 === 0 ? [250, 246, 245] : [255, 255, 255];
+  });
+}

@@ -4,3 +4,24 @@ import { Alert } from 'react-native';
 export function showAlert(title: string, confirmLabel: string): void {
   Alert.alert(title, undefined, [{ text: confirmLabel }]);
 }
+
+export interface ConfirmAlert {
+  title: string;
+  message?: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  onConfirm: () => void;
+}
+
+/** The platform's alert with a confirming and a cancel button; a tap beside it does not close it. */
+export function showConfirmAlert({ title, message, confirmLabel, cancelLabel, onConfirm }: ConfirmAlert): void {
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: confirmLabel, onPress: onConfirm },
+      { text: cancelLabel, style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}

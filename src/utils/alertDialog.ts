@@ -4,3 +4,23 @@ import { showAppDialog } from './urls/appDialog';
 export function showAlert(title: string, confirmLabel: string): void {
   showAppDialog({ title, buttons: [{ label: confirmLabel }] });
 }
+
+export interface ConfirmAlert {
+  title: string;
+  message?: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  onConfirm: () => void;
+}
+
+/** A question with a confirming and a cancel button. */
+export function showConfirmAlert({ title, message, confirmLabel, cancelLabel, onConfirm }: ConfirmAlert): void {
+  showAppDialog({
+    title,
+    message,
+    buttons: [
+      { label: confirmLabel, onPress: onConfirm },
+      { label: cancelLabel, cancel: true },
+    ],
+  });
+}

@@ -431,6 +431,20 @@ describe('actions', () => {
     expect((await call(run.base, path)).status).toBe(401);
   });
 
+  it("draws each result's own heart-rate graph as a small PNG", async () => {
+    const [first, second] = (await get('/results?$limit=2', customer)).body.data;
+    const graph = async (id: unknown) => {
+      const reply = await fetch(`${run.base}/results/${String(id)}/graphs/heart_rate.png`, {
+        headers: { authorization: customer },
+      });
+      return Buffer.from(await reply.arrayBuffer());
+    };
+    const [a, b] = await Promise.all([graph(first!.id), graph(second!.id)]);
+    expect(a.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(a.length).toBeLessThan(16_000);
+    expect(a.equals(b)).toBe(false);
+  });
+
   it('joins a challenge once and ranks the participant', async () => {
     const path = `/challenges/${CHALLENGE_IDS.openActive}/participants`;
     expect(

@@ -1,5 +1,5 @@
 import { buildConfig } from '@/config/buildConfig';
-import { escapeSegment } from './request';
+import { pathId } from './request';
 
 export interface ResultImageUrls {
   hrImageUrl: string;
@@ -8,9 +8,9 @@ export interface ResultImageUrls {
   recoveryPointsImageUrl: string;
 }
 
-/** Addresses of a result's graph images; no request is made here. */
+/** Addresses of a result's graph images; no request is made here. Raises `InvalidPathIdError` for an id that cannot name a result. */
 export function getPngImageUrls(resultId: string | number): ResultImageUrls {
-  const base = `${buildConfig.API_HOST}/results/${escapeSegment(resultId)}/graphs`;
+  const base = `${buildConfig.API_HOST}/results/${pathId(resultId)}/graphs`;
   return {
     hrImageUrl: `${base}/heart_rate.png`,
     tzImageUrl: `${base}/time_in_zones.png`,

@@ -1,4 +1,4 @@
-import { escapeSegment, send, type RequestOptions } from './request';
+import { escapeSegment, pathId, send, type RequestOptions } from './request';
 import type { BackendRecord, ListReply } from './types';
 
 /** A picture as the image picker hands it over: a Blob in the browser, a file reference on the phone. */
@@ -50,10 +50,10 @@ export function allResultsWithOffset<T = BackendRecord>(offset = 0, options?: Re
   return send<ListReply<T>>(`/results?$skip=${escapeSegment(offset)}`, options, { method: 'get' });
 }
 
-export function getHRGraph(resultId: string | number, options?: RequestOptions): Promise<string> {
-  return send<string>(`/results/${escapeSegment(resultId)}/graphs/heart_rate.svg`, options, { method: 'get' });
+export async function getHRGraph(resultId: string | number, options?: RequestOptions): Promise<string> {
+  return send<string>(`/results/${pathId(resultId)}/graphs/heart_rate.svg`, options, { method: 'get' });
 }
 
-export function getTimeInZonesGraph(resultId: string | number, options?: RequestOptions): Promise<string> {
-  return send<string>(`/results/${escapeSegment(resultId)}/graphs/time_in_zones.svg`, options, { method: 'get' });
+export async function getTimeInZonesGraph(resultId: string | number, options?: RequestOptions): Promise<string> {
+  return send<string>(`/results/${pathId(resultId)}/graphs/time_in_zones.svg`, options, { method: 'get' });
 }

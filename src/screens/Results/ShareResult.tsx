@@ -1,5 +1,7 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { ShareResultView } from './ShareResultView';
+import { useShareResult } from './hooks/useShareResult';
 
-// Placeholder until its feature's screen lands here.
-export const ShareResult = createPlaceholderScreen(Routes.ShareResult);
+/** The share image of a result: a photo with the chosen figures, captured and handed to the share sheet. */
+export function ShareResult() {
+  return <ShareResultView {...useShareResult()} />;
+}

@@ -18,6 +18,7 @@ export interface TicketQueryOptions {
   event_date_begin_gte?: string;
   event_date_begin_lte?: string;
   status?: string;
+  event_id?: string;
 }
 
 /** A list read, or the failure that stopped it: an empty list always means the backend had none. */
@@ -32,6 +33,7 @@ function queryOf(userId: string, options: TicketQueryOptions): QueryParams {
   if (options.event_date_begin_gte !== undefined) params.event_date_begin_gte = options.event_date_begin_gte;
   if (options.event_date_begin_lte !== undefined) params.event_date_begin_lte = options.event_date_begin_lte;
   if (options.status !== undefined) params.status = options.status;
+  if (options.event_id !== undefined) params.event_id = options.event_id;
   return params;
 }
 

@@ -20,3 +20,5 @@ export type { ReferringUser } from './referral';
 export { getIdsFromRoutes } from './routeIds';
 export type { RouteIds } from './routeIds';
 export { inAppWebViewHosts, isInAppWebViewUrl } from './webViewHosts';
+export { authorizedImageSource, isBackendAddress } from './imageSource';
+export type { AuthorizedImageSource } from './imageSource';

@@ -2,6 +2,7 @@ import { api } from '..';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { recordExchange } from '@/api/__tests__/support/recordExchange';
 import { setSessionTokenReader } from '../sessionToken';
+import { InvalidPathIdError } from '../request';
 
 interface Expected {
   method: string;
@@ -292,6 +293,17 @@ describe('event types, places, tickets, results and subscriptions', () => {
     expect(first.recoveryPointsImageUrl).toMatch(/\/results\/44\/graphs\/recovery_points\.png$/);
     expect(exchange.requests).toHaveLength(0);
   });
+
+  it.each(['', '../users', 'r1/../../users', 'r1?x=1', '%2e%2e'])(
+    'refuses the result id %p for every result path',
+    async (id) => {
+      expect(() => api.images.getPngImageUrls(id)).toThrow(InvalidPathIdError);
+      await expect(api.user.getHRGraph(id)).rejects.toThrow(InvalidPathIdError);
+      await expect(api.user.getTimeInZonesGraph(id)).rejects.toThrow(InvalidPathIdError);
+      await expect(api.results.getResultById(id)).rejects.toThrow(InvalidPathIdError);
+      expect(exchange.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('coaches, feedback and statistics', () => {

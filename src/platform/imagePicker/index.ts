@@ -1,0 +1,49 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import type { ImagePicker, PickerOptions, PickerResult } from './types';
+
+export * from './types';
+
+function expoOptions(options: PickerOptions): ExpoImagePicker.ImagePickerOptions {
+  // The picker itself does not scale; the largest size is kept for the resize step where there is one.
+  return { mediaTypes: ['images'], quality: options.quality ?? 1 };
+}
+
+async function answerOf(launch: () => Promise<ExpoImagePicker.ImagePickerResult>): Promise<PickerResult> {
+  try {
+    const result = await launch();
+    if (result.canceled) return { didCancel: true, assets: [] };
+    return {
+      didCancel: false,
+      assets: result.assets.map((asset) => ({
+        uri: asset.uri,
+        type: asset.mimeType ?? undefined,
+        fileName: asset.fileName ?? undefined,
+      })),
+    };
+  } catch (error) {
+    return {
+      didCancel: false,
+      errorCode: 'picker_failed',
+      errorMessage: error instanceof Error ? error.message : String(error),
+      assets: [],
+    };
+  }
+}
+
+// expo-image-picker serves the phones and, through a file input, the browser.
+export const imagePicker: ImagePicker = {
+  async ensureCameraPermission() {
+    if (Platform.OS !== 'android') return true;
+    const current = await ExpoImagePicker.getCameraPermissionsAsync();
+    if (current.granted) return true;
+    return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
+  },
+  launchCamera(options) {
+    return answerOf(() => ExpoImagePicker.launchCameraAsync(expoOptions(options)));
+  },
+  launchGallery(options) {
+    return answerOf(() => ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)));
+  },
+};
