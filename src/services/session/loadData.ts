@@ -9,6 +9,7 @@ import type { SessionState } from '@/store/slices/session';
 import type { FilterState } from '@/store/slices/filters';
 import type { CurrentUserState } from '@/store/slices/currentUser';
 import { requestSetFilterOrigin } from '@/store/thunks/filterActions';
+import { fetchUser } from '@/store/thunks/userThunks';
 import type { ThunkDispatch } from '@/store/thunks/types';
 import { addBreadcrumb, enterLog, exitLog, setUserInSentry } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
@@ -82,11 +83,30 @@ async function registerPushTokenWhenSeen(userId: string, deps: LoadDataDeps): Pr
 }
 
 /** Brings the services and outside services in line with the signed-in user; runs at start and after login. */
+/**
+ * A session stored without its user record (kept only as a token) fetches the record, so the start-up
+ * redirect and the screens know the user. Nothing when the token is unreadable or the fetch fails.
+ */
+async function fetchStoredSessionUser(deps: LoadDataDeps, token: string): Promise<User | undefined> {
+  deps.sessionService.assignToken(token);
+  const userId = deps.sessionService.userId || deps.getState().session.userId;
+  if (!deps.sessionService.token || !userId) return undefined;
+  try {
+    // The store runs thunks; the loader's dispatch is typed for plain actions only.
+    return (await deps.dispatch(fetchUser(userId) as unknown as { type: string })) as User;
+  } catch {
+    // fetchUser has reported it; the app goes on without the record
+    return undefined;
+  }
+}
+
 export async function loadData(deps: LoadDataDeps): Promise<void> {
   enterLog('loadData');
-  const { currentUser, session, filters } = deps.getState();
-  const user = currentUser?.data;
+  const { session } = deps.getState();
   const token = session?.token;
+  if (token && !deps.getState().currentUser?.data) await fetchStoredSessionUser(deps, token);
+  const { currentUser, filters } = deps.getState();
+  const user = currentUser?.data;
   if (!user || !token) {
     exitLog('loadData');
     return;
