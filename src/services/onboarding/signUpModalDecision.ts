@@ -51,7 +51,13 @@ export function getProviderPlanDetails(provider: string, membershipType?: string
 }
 
 async function hasTrialSubscription(source: SubscriptionsSource): Promise<boolean> {
-  const view = await source.getSubscriptionsViewProps?.();
+  let view: SubscriptionsView | undefined;
+  try {
+    view = await source.getSubscriptionsViewProps?.();
+  } catch {
+    // the subscriptions service reports its own failures; no trial form then
+    return false;
+  }
   return (view?.subscriptions ?? []).some((entry) => (entry?.planId ?? '').includes('trial'));
 }
 
