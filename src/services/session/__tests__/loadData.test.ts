@@ -202,4 +202,42 @@ describe('loadData', () => {
     expect(forced).toHaveBeenCalledTimes(2);
     setForcedLogoutHandler(undefined);
   });
+
+  it('fetches the user of a session kept only as its token, then runs the steps for that user', async () => {
+    const { deps } = setup();
+    let user: object | null = null;
+    deps.getState = () =>
+      ({
+        session: { token: TOKEN, userId: '', isSignup: false },
+        currentUser: { data: user, status: 'NONE', error: null, isLoading: false },
+        filters: { ...INITIAL_FILTER_STATE },
+      }) as ReturnType<LoadDataDeps['getState']>;
+    const thunks: unknown[] = [];
+    deps.dispatch = (action) => {
+      if (typeof action === 'function') {
+        thunks.push(action);
+        calls.push('fetchUser');
+        user = CUSTOMER;
+        return Promise.resolve(CUSTOMER);
+      }
+      calls.push(`dispatch ${action.type}`);
+      return action;
+    };
+    await loadData(deps);
+    expect(thunks).toHaveLength(1);
+    expect(calls).toEqual(['assignToken', 'fetchUser', ...CUSTOMER_STEPS]);
+  });
+
+  it('goes on without a record when fetching the kept session user fails', async () => {
+    const { deps } = setup();
+    deps.getState = () =>
+      ({
+        session: { token: TOKEN, userId: '', isSignup: false },
+        currentUser: { data: null, status: 'NONE', error: null, isLoading: false },
+        filters: { ...INITIAL_FILTER_STATE },
+      }) as ReturnType<LoadDataDeps['getState']>;
+    deps.dispatch = (action) => (typeof action === 'function' ? Promise.reject(new Error('offline')) : action);
+    await expect(loadData(deps)).resolves.toBeUndefined();
+    expect(calls).toEqual(['assignToken']);
+  });
 });
