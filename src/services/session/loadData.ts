@@ -84,8 +84,8 @@ async function registerPushTokenWhenSeen(userId: string, deps: LoadDataDeps): Pr
 
 /** Brings the services and outside services in line with the signed-in user; runs at start and after login. */
 /**
- * A session stored without its user record (kept only as a token) fetches the record, so the start-up
- * redirect and the screens know the user. Nothing when the token is unreadable or the fetch fails.
+ * The record of the session's user, fetched afresh: the kept copy may be missing (a session kept only as its
+ * token) or older than the account. Nothing when the token is unreadable or the fetch fails.
  */
 async function fetchStoredSessionUser(deps: LoadDataDeps, token: string): Promise<User | undefined> {
   deps.sessionService.assignToken(token);
@@ -100,11 +100,16 @@ async function fetchStoredSessionUser(deps: LoadDataDeps, token: string): Promis
   }
 }
 
-export async function loadData(deps: LoadDataDeps): Promise<void> {
+export interface LoadDataOptions {
+  /** At start-up: fetch the user's record even when a copy was kept, so onboarding decides on fresh data. */
+  refreshUser?: boolean;
+}
+
+export async function loadData(deps: LoadDataDeps, { refreshUser = false }: LoadDataOptions = {}): Promise<void> {
   enterLog('loadData');
   const { session } = deps.getState();
   const token = session?.token;
-  if (token && !deps.getState().currentUser?.data) await fetchStoredSessionUser(deps, token);
+  if (token && (refreshUser || !deps.getState().currentUser?.data?.id)) await fetchStoredSessionUser(deps, token);
   const { currentUser, filters } = deps.getState();
   const user = currentUser?.data;
   if (!user || !token) {

@@ -11,7 +11,7 @@ import { OnboardingPopups } from '../components/OnboardingPopups';
 const welcomeConfirmed = () =>
   getRecordedAnalytics().events.filter((event) => event.name === 'welcome_screen_confirmed');
 
-function renderPopups(user: object = { id: 'u1' }) {
+function renderPopups(user: Record<string, unknown> = { id: 'u1' }) {
   // The link opened after a dismissal resolves to a stand-in route of the same name.
   const view = renderScreen(<OnboardingPopups />, {
     preloadedState: { currentUser: { data: user } },

@@ -82,7 +82,7 @@ export function engineScene(scene: EngineScene = {}) {
   };
   const calls: string[] = [];
   const screenCalls: string[] = [];
-  const remote = { enable_dynamic_onboarding: true, ...scene.remote };
+  const remote: Record<string, unknown> = { enable_dynamic_onboarding: true, ...scene.remote };
   const ctx: OnboardingEngineContext = {
     getState: () => state,
     dispatch: (action) => {
@@ -90,9 +90,9 @@ export function engineScene(scene: EngineScene = {}) {
       return action;
     },
     remoteConfig: {
-      getBool: (key) => remote[key as keyof typeof remote] === true || remote[key as keyof typeof remote] === 'true',
+      getBool: (key) => remote[key] === true || remote[key] === 'true',
       getString: (key) => {
-        const value = remote[key as keyof typeof remote];
+        const value = remote[key];
         return typeof value === 'string' ? value : '';
       },
     },
