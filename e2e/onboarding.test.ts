@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, expectAccessible, signIn, snap, storeSessionToken } from './helpers';
+import {
+  CUSTOMER_EMAIL,
+  DEMO_PASSWORD,
+  ONBOARDING_FLAGS,
+  expectAccessible,
+  signIn,
+  snap,
+  storeSessionToken,
+} from './helpers';
 import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog, setRemoteConfig } from './sandbox';
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route.toLowerCase()}`);
@@ -87,4 +95,111 @@ test.describe('onboarding of a signed-in user with missing data', () => {
       await snap(page, `onboarding-${mode.replace(' ', '-')}-home`);
     });
   }
+});
+
+test.describe('a flow interrupted by closing the app', () => {
+  test.beforeEach(async ({ request }) => {
+    await clearFaults(request);
+    await clearRemoteConfig(request);
+  });
+
+  for (const [name, email, onboardingType, popupId, button] of [
+    ['the reduced flow of a link', CUSTOMER_EMAIL, 'qrCode', 'qr-code-modal', 'continue'],
+    ['the regular flow of a partner member', 'leon@tarvix.test', 'regular', 'provider-modal', 'Got it'],
+  ] as const) {
+    test(`ends at the next start with its closing pop-up: ${name}`, async ({ page, request }) => {
+      const { token, userId } = await signIn(request, email);
+      await storeSessionToken(page, token);
+      // The flow was running when the app closed; the sign-up pop-up was marked when it started.
+      await page.addInitScript(
+        ({ type }) => {
+          window.localStorage.setItem('display_sign_up_modal', 'true');
+          const onboarding = {
+            onboardingType: type,
+            currentOnboardingScreen: 'health_details',
+            onboardingFlow: ['authentication', 'health_details'],
+          };
+          window.localStorage.setItem(
+            'persist:root',
+            JSON.stringify({
+              onboarding: JSON.stringify(onboarding),
+              _persist: JSON.stringify({ version: 1, rehydrated: true }),
+            }),
+          );
+        },
+        { type: onboardingType },
+      );
+      await page.goto('/');
+
+      const popup = page.getByTestId(popupId);
+      await expect(popup).toBeVisible();
+      await snap(page, `onboarding-popup-${onboardingType}`);
+      await expectAccessible(page, `${onboardingType} closing pop-up`);
+      if (button === 'continue') await page.getByTestId(button).click();
+      else await page.getByText(button).click();
+      await expect(popup).toHaveCount(0);
+      await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+      // Shown once: the next start shows it no more.
+      expect(userId).toBeTruthy();
+      await page.reload();
+      await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId(popupId)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a link opened while signed out', () => {
+  test.beforeEach(async ({ request }) => {
+    await clearFaults(request);
+    await clearRemoteConfig(request);
+    await clearRequestLog(request);
+  });
+
+  test('opens 1000 ms after the closing pop-up is dismissed, once', async ({ page, request }) => {
+    const customer = await signIn(request, CUSTOMER_EMAIL);
+    const headers = { Authorization: `Bearer ${customer.token}` };
+    const from = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
+    const events = (await (await request.get(`/events?$limit=1&date_begin_gte=${from}`, { headers })).json()) as {
+      data: { id: string }[];
+    };
+    const eventId = events.data[0]?.id;
+    expect(eventId).toBeTruthy();
+    // The customer has seen the device's onboarding steps before; nobody is signed in.
+    await page.addInitScript(
+      (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'true')),
+      ONBOARDING_FLAGS.map((flag) => `${flag}${customer.userId}`),
+    );
+
+    // A link of a QR code carries its campaign in the query.
+    await page.goto(`/workouts/${eventId}?utm_source=qr`);
+    await expect(page).toHaveURL(/\/authentication\?.*onboarding=qrCode/);
+    // The sign-in screens arrive with their own work; until then there is no way to sign in here.
+    test.skip(
+      await placeholder(page, 'AuthStartScreen').isVisible(),
+      'signing in needs the auth start and login screens',
+    );
+    await page.getByTestId('authstart-login-email-button').click();
+    await page.getByTestId('email').fill(CUSTOMER_EMAIL);
+    await page.getByTestId('password').fill(DEMO_PASSWORD);
+    await page.getByTestId('auth-login-button').click();
+
+    // The start screen ran the reduced flow of a link; nothing is missing, so its pop-up closes it.
+    const popup = page.getByTestId('qr-code-modal');
+    await expect(popup).toBeVisible();
+    await expect(page.getByTestId('upcoming-workout-screen')).toHaveCount(0);
+    await snap(page, 'onboarding-link-popup');
+    await expectAccessible(page, 'closing pop-up');
+    await page.getByTestId('continue').click();
+    const dismissedAt = Date.now();
+    await expect(page.getByTestId('upcoming-workout-screen')).toBeVisible();
+    expect(Date.now() - dismissedAt).toBeGreaterThanOrEqual(900);
+    await expect(page).toHaveURL(new RegExp(`/workouts/${eventId}`));
+    await snap(page, 'onboarding-link-opened');
+
+    // Once: going home and waiting does not bring the workout back.
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('upcoming-workout-screen')).toHaveCount(0);
+  });
 });

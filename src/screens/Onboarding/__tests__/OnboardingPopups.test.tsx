@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAppConfigDeeplink } from '@/navigation/deeplinks/deeplinkActions';
+import { processDeeplinkUrl } from '@/navigation/deeplinks/processDeeplinkUrl';
+import { buildConfig } from '@/config/buildConfig';
+import { endOnboardingFlow, type OnboardingEngineContext } from '../engine/onboardingEngine';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { OnBoardingPopupServiceId } from '@/services/ids';
 import type { OnBoardingPopupService } from '@/services/onboarding/OnBoardingPopupService';
@@ -112,5 +115,29 @@ describe('OnboardingPopups', () => {
     fireEvent.press(screen.getByText("Let's go"));
     act(() => jest.advanceTimersByTime(2000));
     expect(currentRoute()?.name).toBe(before);
+  });
+
+  it('a link opened signed out is kept, and the end of the flow opens it after the welcome-back pop-up, once', async () => {
+    jest.useFakeTimers();
+    const { service, currentRoute } = renderPopups();
+    // Signed out, the link leads to the sign-in page and is kept.
+    expect(appStore.getState().session.token).toBe('');
+    expect(processDeeplinkUrl(`${buildConfig.WEBSITE_URL}/workouts`)).toContain('authentication');
+    const ctx: OnboardingEngineContext = {
+      getState: appStore.getState,
+      dispatch: appStore.dispatch,
+      remoteConfig: { getBool: () => true, getString: () => '' },
+      popups: service,
+      requestLocation: { showRequestLocationModal: async () => {} },
+      feedback: {},
+    };
+    await act(() => endOnboardingFlow(ctx));
+    expect(screen.getByTestId('welcome-back-modal')).toBeTruthy();
+    fireEvent.press(screen.getByText("Let's go"));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(currentRoute()?.name).toBe('workouts');
+
+    // Opened once: nothing is kept for a later dismissal.
+    expect(appStore.getState().appConfig.deeplink).toBe('');
   });
 });
