@@ -113,6 +113,9 @@ test.describe('a flow interrupted by closing the app', () => {
       // The flow was running when the app closed; the sign-up pop-up was marked when it started.
       await page.addInitScript(
         ({ type }) => {
+          // As the app left it when it closed: written before the first start only.
+          if (window.sessionStorage.getItem('interrupted-flow')) return;
+          window.sessionStorage.setItem('interrupted-flow', 'written');
           window.localStorage.setItem('display_sign_up_modal', 'true');
           const onboarding = {
             onboardingType: type,
@@ -139,7 +142,7 @@ test.describe('a flow interrupted by closing the app', () => {
       else await page.getByText(button).click();
       await expect(popup).toHaveCount(0);
       await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
-      // Shown once: the next start shows it no more.
+      // Shown once: the flow has ended, so the next start of this user shows it no more.
       expect(userId).toBeTruthy();
       await page.reload();
       await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
