@@ -121,7 +121,7 @@ describe('a remote flow table that cannot be used', () => {
     flowForType(ctx, 'qrCode');
     const reports = errorCodes().slice(before);
     expect(reports).toHaveLength(1);
-    expect(reports[0]).toContain('onboarding_flows_invalid');
+    expect(reports[0]).toContain('load_remote_config_failed');
   });
 
   it('a valid remote table is used as it is', () => {

@@ -75,7 +75,7 @@ export function readFlowTable(remoteConfig: OnboardingEngineContext['remoteConfi
   }
   if (reportedFlowText !== text) {
     reportedFlowText = text;
-    captureError(ERROR_CODES.ONBOARDING_FLOWS_INVALID, new Error(problem), 'readFlowTable');
+    captureError(ERROR_CODES.LOAD_REMOTE_CONFIG_FAILED, new Error(problem), 'readFlowTable');
   }
   return DEFAULT_ONBOARDING_FLOWS;
 }
