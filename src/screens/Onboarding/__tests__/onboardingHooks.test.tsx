@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Routes } from '@/navigation/routes';
 import { RemoteConfigServiceId } from '@/services/ids';
+import type { User } from '@/store/models';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { useOnboardingNavigationHandler } from '../hooks/useOnboardingNavigationHandler';
 import { useStartDynamicRedirectByMissingFields } from '../hooks/useStartDynamicRedirectByMissingFields';
@@ -32,7 +33,7 @@ function Step() {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function renderStep(dynamic: boolean, user = { ...COMPLETE_USER, fitness_level: null }) {
+function renderStep(dynamic: boolean, user: User = { ...COMPLETE_USER, fitness_level: null }) {
   return renderScreen(<Step />, {
     route: { name: Routes.NewsletterScreen },
     from: Routes.NotificationsScreen,
