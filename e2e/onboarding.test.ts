@@ -105,7 +105,8 @@ test.describe('a flow interrupted by closing the app', () => {
 
   for (const [name, email, onboardingType, popupId, button] of [
     ['the reduced flow of a link', CUSTOMER_EMAIL, 'qrCode', 'qr-code-modal', 'continue'],
-    ['the regular flow of a partner member', 'leon@tarvix.test', 'regular', 'provider-modal', 'Got it'],
+    // Leon reads the app in German.
+    ['the regular flow of a partner member', 'leon@tarvix.test', 'regular', 'provider-modal', 'Verstanden'],
   ] as const) {
     test(`ends at the next start with its closing pop-up: ${name}`, async ({ page, request }) => {
       const { token, userId } = await signIn(request, email);
@@ -139,7 +140,7 @@ test.describe('a flow interrupted by closing the app', () => {
       await snap(page, `onboarding-popup-${onboardingType}`);
       await expectAccessible(page, `${onboardingType} closing pop-up`);
       if (button === 'continue') await page.getByTestId(button).click();
-      else await page.getByText(button).click();
+      else await page.getByRole('button', { name: button }).click();
       await expect(popup).toHaveCount(0);
       await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
       // Shown once: the flow has ended, so the next start of this user shows it no more.
@@ -175,7 +176,8 @@ test.describe('a link opened while signed out', () => {
     );
 
     // A link of a QR code carries its campaign in the query.
-    await page.goto(`/workouts/${eventId}?utm_source=qr`);
+    // The app may replace the address while the page still loads.
+    await page.goto(`/workouts/${eventId}?utm_source=qr`, { waitUntil: 'commit' });
     await expect(page).toHaveURL(/\/authentication\?.*onboarding=qrCode/);
     // The sign-in screens arrive with their own work; until then there is no way to sign in here.
     test.skip(

@@ -57,5 +57,5 @@ export const popupStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.greyscale.white, borderRadius: scale(8), padding: scale(24) },
-  button: { marginTop: scale(24), alignSelf: 'stretch' },
+  button: { marginTop: scale(24), width: '100%' },
 });
