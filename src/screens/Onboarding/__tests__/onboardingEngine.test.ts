@@ -302,6 +302,15 @@ describe('the closing pop-up', () => {
   });
 });
 
+it('with the newer feedback switch on, the older feedback check does not run', async () => {
+  const scene = engineScene({
+    remote: { enable_new_workout_feedbacks: true },
+    onboarding: { onboardingType: 'qrCode' },
+  });
+  await endOnboardingFlow(scene.ctx);
+  expect(scene.calls).toEqual(['qrCode', 'requestLocation']);
+});
+
 describe('the missing-fields redirect', () => {
   it('starts a flow of exactly the missing steps and opens the first', async () => {
     const navigator = fakeRootNavigator('DashboardMain');

@@ -164,7 +164,10 @@ export async function endOnboardingFlow(ctx: OnboardingEngineContext): Promise<v
   const { onboardingType } = state.onboarding;
   const deeplink = getDeeplinkToBeNavigatedTo(state);
 
-  ctx.feedback.checkLastAttendedTicketForFeedbackScreen?.().catch(ignore);
+  // The newer feedback check of the week's workouts belongs to the feedback feature and starts with it.
+  if (!ctx.remoteConfig.getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS)) {
+    ctx.feedback.checkLastAttendedTicketForFeedbackScreen?.().catch(ignore);
+  }
 
   switch (chooseClosingPopup(onboardingType, Boolean(deeplink))) {
     case 'qrCode':
