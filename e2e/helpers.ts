@@ -20,12 +20,31 @@ export async function signIn(request: APIRequestContext, email: string): Promise
   return { token: body.accessToken, userId: body.user.id };
 }
 
-// No sign-in screen exists yet: the token goes where the app keeps its session before the page loads.
-export async function storeSessionToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: SESSION_TOKEN_KEY,
-    value: token,
-  });
+/** The device flags of the onboarding steps a returning user has passed on this device. */
+export const ONBOARDING_FLAGS = [
+  'has_seen_notification_screen',
+  'has_seen_newsLetter_screen',
+  'has_seen_onboarding_info_screen',
+];
+
+function userIdOfToken(token: string): string {
+  const payload = token.split('.')[1] ?? '';
+  return (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { userId: string }).userId;
+}
+
+/**
+ * No sign-in screen exists yet: the token goes where the app keeps its session before the page loads. The
+ * user is a returning one who has seen the onboarding steps on this device, unless `onboarded` is false.
+ */
+export async function storeSessionToken(page: Page, token: string, { onboarded = true } = {}): Promise<void> {
+  const flags = onboarded ? ONBOARDING_FLAGS.map((flag) => `${flag}${userIdOfToken(token)}`) : [];
+  await page.addInitScript(
+    ({ key, value, seen }) => {
+      window.localStorage.setItem(key, value);
+      for (const flag of seen) window.localStorage.setItem(flag, 'true');
+    },
+    { key: SESSION_TOKEN_KEY, value: token, seen: flags },
+  );
 }
 
 const SAVED_STATE_KEY = 'persist:root';

@@ -6,6 +6,12 @@ export const COACH_USER_ID = '5b0c8f0e-8a43-4c5e-9a52-0f4f7f3b1a02';
 export const COACH_ID = '9e1d2c3b-4a5f-4e6d-8c7b-1a2b3c4d5e01';
 export const OTHER_CUSTOMER_ID = '5b0c8f0e-8a43-4c5e-9a52-0f4f7f3b1a03';
 
+// Demo accounts are returning users who finished onboarding: verified phone, photo and fitness level.
+const picture = (id: string) => {
+  const url = `/media/files/avatar-${id}.png`;
+  return { small: { url }, medium: { url }, large: { url } };
+};
+
 export const seedUsers = [
   {
     id: CUSTOMER_ID,
@@ -23,13 +29,15 @@ export const seedUsers = [
     weight: 61,
     max_hr: null,
     phone_number: '+4915112345678',
+    phone_number_verified: true,
     homezone_city_code: 'berlin',
     homezone_country_code: 'de',
-    profile_picture: null,
+    profile_picture: picture(CUSTOMER_ID),
     is_consenting_newsletters: false,
     is_consenting_privacy_policy_and_terms: true,
     is_consenting_hr_data_processing: true,
     is_consenting_public_profile: true,
+    fitness_level: 'intermediate',
     is_consent_update_required: false,
     provider: null,
     provider_id: null,
@@ -56,13 +64,15 @@ export const seedUsers = [
     weight: 80,
     max_hr: null,
     phone_number: '+4915187654321',
+    phone_number_verified: true,
     homezone_city_code: 'berlin',
     homezone_country_code: 'de',
-    profile_picture: null,
+    profile_picture: picture(COACH_USER_ID),
     is_consenting_newsletters: true,
     is_consenting_privacy_policy_and_terms: true,
     is_consenting_hr_data_processing: true,
     is_consenting_public_profile: true,
+    fitness_level: 'intermediate',
     is_consent_update_required: false,
     provider: null,
     provider_id: null,
@@ -89,13 +99,15 @@ export const seedUsers = [
     weight: 77,
     max_hr: 188,
     phone_number: '+4915199988877',
+    phone_number_verified: true,
     homezone_city_code: 'hamburg',
     homezone_country_code: 'de',
-    profile_picture: null,
+    profile_picture: picture(OTHER_CUSTOMER_ID),
     is_consenting_newsletters: true,
     is_consenting_privacy_policy_and_terms: true,
     is_consenting_hr_data_processing: true,
     is_consenting_public_profile: false,
+    fitness_level: 'intermediate',
     is_consent_update_required: false,
     provider: 'usc',
     provider_id: 'USC-2002',

@@ -38,7 +38,8 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * /app-update), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}),
  * who is logged in to support (GET /support-users), sent reset links (GET /password-resets) and form
  * responses (POST, DELETE /form-responses), the social sign-in stand-ins (GET, POST {facebook?, appleDenied?},
- * DELETE /social-sign-in), tokens of a chosen lifetime (POST /tokens {email, expires_in}), and a crowded day of
+ * DELETE /social-sign-in), tokens of a chosen lifetime (POST /tokens {email, expires_in}), a verified phone (POST /phone-verified
+ * {user_id}: only for a user with a phone number), and a crowded day of
  * workouts (POST /busy-day {city?, offset?, count?}: 200 in Berlin two days ahead by default).
  */
 export function registerControl(
@@ -136,6 +137,23 @@ export function registerControl(
       if (!events.length) return badRequest(`No places in ${city}`);
       for (const event of events) data.insert('events', event);
       return { status: 201, body: { count: events.length, first: events[0]?.date_begin } };
+    },
+    // Stands in for the texted code: the phone on the user's record becomes verified, as a right code makes it.
+    'POST /__control/phone-verified': async (body) => {
+      if (typeof body.user_id !== 'string') return badRequest('Needs {user_id}');
+      const users = (await app.service('users').find({ query: { id: body.user_id, $limit: 1 } })) as {
+        data: { id: string; phone_number?: string | null }[];
+      };
+      const user = users.data[0];
+      if (!user) {
+        return {
+          status: 404,
+          body: { name: 'NotFound', message: `No user ${body.user_id}`, code: 404, className: 'not-found', errors: {} },
+        };
+      }
+      if (!user.phone_number) return badRequest('The user has no phone number to verify');
+      await app.service('users').patch(user.id, { phone_number_verified: true });
+      return { status: 204 };
     },
     'POST /__control/tokens': async (body) => {
       const expiresIn = Number(body.expires_in);

@@ -68,7 +68,8 @@ function AppContentRoot(_launchProps: AppLaunchProps) {
     setTranslations(engine);
     await fonts;
     try {
-      await loadData();
+      // The kept user record may be missing or old: the start fetches it afresh.
+      await loadData({ refreshUser: true });
     } catch (error) {
       captureError(ERROR_CODES.LOADER_SCREEN_ERROR, error, 'loadData');
     }

@@ -12,7 +12,7 @@ import {
 import type { PushNotificationService } from '../services/push/PushNotificationService';
 import type { IRemoteConfigService } from '../services/remoteConfig/RemoteConfigService';
 import type { ISessionService } from '../services/session/SessionService';
-import { loadData as runLoadData } from '../services/session/loadData';
+import { loadData as runLoadData, type LoadDataOptions } from '../services/session/loadData';
 import type { IUserService } from '../services/user/UserService';
 import type { AppStore } from '../store/store';
 import type { ThunkDispatch } from '../store/thunks/types';
@@ -28,16 +28,19 @@ export function useLoadData() {
   const pushNotifications = useInjection<PushNotificationService>(PushNotificationServiceId);
 
   const loadData = useCallback(
-    () =>
-      runLoadData({
-        getState: store.getState,
-        dispatch: store.dispatch as ThunkDispatch,
-        sessionService,
-        userService,
-        userAnalytics,
-        remoteConfig,
-        pushNotifications,
-      }),
+    (options?: LoadDataOptions) =>
+      runLoadData(
+        {
+          getState: store.getState,
+          dispatch: store.dispatch as ThunkDispatch,
+          sessionService,
+          userService,
+          userAnalytics,
+          remoteConfig,
+          pushNotifications,
+        },
+        options,
+      ),
     [store, sessionService, userService, userAnalytics, remoteConfig, pushNotifications],
   );
   return { loadData };

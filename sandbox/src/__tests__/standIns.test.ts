@@ -159,6 +159,25 @@ describe('API paths and test mode', () => {
     expect((await call(run.base, `/users/${CUSTOMER_ID}`, { token: String(fresh.body.accessToken) })).status).toBe(200);
   });
 
+  it('verifies the phone of a user who has one, and refuses one without a number or an unknown user', async () => {
+    const created = await post('/users', { email: 'phone-less@tarvix.test', password: 'pw-123456', forename: 'P' });
+    const withoutPhone = String(created.body.id);
+    expect((await post('/__control/phone-verified', { user_id: withoutPhone })).status).toBe(400);
+    expect((await post('/__control/phone-verified', { user_id: 'nobody' })).status).toBe(404);
+    expect((await post('/__control/phone-verified', {})).status).toBe(400);
+
+    const withPhone = await post('/users', {
+      email: 'phone@tarvix.test',
+      password: 'pw-123456',
+      forename: 'Q',
+      phone_number: '+4915100000002',
+    });
+    const id = String(withPhone.body.id);
+    expect((await post('/__control/phone-verified', { user_id: id })).status).toBe(204);
+    const token = await tokenFor(run.base, 'phone@tarvix.test', 'pw-123456');
+    expect((await call<Row>(run.base, `/users/${id}`, { token })).body.phone_number_verified).toBe(true);
+  });
+
   it('has no control endpoint outside test mode, while the API still works', async () => {
     const plain = await startSandbox({ testMode: false });
     try {

@@ -13,7 +13,13 @@ import { enterLog, exitLog } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
 import { turnOffDeviceWideCalendarSync } from '../calendar/calendarSettings';
 import { container } from '../container';
-import { PhoneNumberVerificationServiceId, PushNotificationServiceId, SessionServiceId } from '../ids';
+import {
+  OnBoardingPopupServiceId,
+  PhoneNumberVerificationServiceId,
+  PushNotificationServiceId,
+  SessionServiceId,
+} from '../ids';
+import type { OnBoardingPopupService } from '../onboarding/OnBoardingPopupService';
 import type { PhoneNumberVerificationService } from '../onboarding/PhoneNumberVerificationService';
 import type { PushNotificationService } from '../push/PushNotificationService';
 import type { ISessionService } from '../session/SessionService';
@@ -51,6 +57,8 @@ async function runLogout(removeDeviceTokens: boolean): Promise<void> {
 
   enterLog('logout');
   phoneVerification.clearTimer();
+  // The next user must never see this one's partner texts.
+  container.get<OnBoardingPopupService>(OnBoardingPopupServiceId).clearSignUpModalData();
   // Sent straight to analytics, without the install id.
   await reportingFailure('logLogoutEvent', () => analytics.logEvent(ANALYTICS_EVENTS.LOGOUT_SUCCEEDED));
   analytics.setUserId(null).catch(() => {

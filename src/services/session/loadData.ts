@@ -9,6 +9,7 @@ import type { SessionState } from '@/store/slices/session';
 import type { FilterState } from '@/store/slices/filters';
 import type { CurrentUserState } from '@/store/slices/currentUser';
 import { requestSetFilterOrigin } from '@/store/thunks/filterActions';
+import { fetchUser } from '@/store/thunks/userThunks';
 import type { ThunkDispatch } from '@/store/thunks/types';
 import { addBreadcrumb, enterLog, exitLog, setUserInSentry } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
@@ -82,11 +83,35 @@ async function registerPushTokenWhenSeen(userId: string, deps: LoadDataDeps): Pr
 }
 
 /** Brings the services and outside services in line with the signed-in user; runs at start and after login. */
-export async function loadData(deps: LoadDataDeps): Promise<void> {
+/**
+ * The record of the session's user, fetched afresh: the kept copy may be missing (a session kept only as its
+ * token) or older than the account. Nothing when the token is unreadable or the fetch fails.
+ */
+async function fetchStoredSessionUser(deps: LoadDataDeps, token: string): Promise<User | undefined> {
+  deps.sessionService.assignToken(token);
+  const userId = deps.sessionService.userId || deps.getState().session.userId;
+  if (!deps.sessionService.token || !userId) return undefined;
+  try {
+    // The store runs thunks; the loader's dispatch is typed for plain actions only.
+    return (await deps.dispatch(fetchUser(userId) as unknown as { type: string })) as User;
+  } catch {
+    // fetchUser has reported it; the app goes on without the record
+    return undefined;
+  }
+}
+
+export interface LoadDataOptions {
+  /** At start-up: fetch the user's record even when a copy was kept, so onboarding decides on fresh data. */
+  refreshUser?: boolean;
+}
+
+export async function loadData(deps: LoadDataDeps, { refreshUser = false }: LoadDataOptions = {}): Promise<void> {
   enterLog('loadData');
-  const { currentUser, session, filters } = deps.getState();
-  const user = currentUser?.data;
+  const { session } = deps.getState();
   const token = session?.token;
+  if (token && (refreshUser || !deps.getState().currentUser?.data?.id)) await fetchStoredSessionUser(deps, token);
+  const { currentUser, filters } = deps.getState();
+  const user = currentUser?.data;
   if (!user || !token) {
     exitLog('loadData');
     return;

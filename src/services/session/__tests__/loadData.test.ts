@@ -202,4 +202,46 @@ describe('loadData', () => {
     expect(forced).toHaveBeenCalledTimes(2);
     setForcedLogoutHandler(undefined);
   });
+
+  it.each([
+    ['a session kept only as its token', null, {}],
+    ['the empty record of a fresh install', {}, {}],
+    ['a kept record at start-up', { id: 'u1', homezone_city_code: 'old' }, { refreshUser: true }],
+  ])('fetches the user for %s, then runs the steps for that user', async (_name, kept, options) => {
+    const { deps } = setup();
+    let user: object | null = kept;
+    deps.getState = () =>
+      ({
+        session: { token: TOKEN, userId: '', isSignup: false },
+        currentUser: { data: user, status: 'NONE', error: null, isLoading: false },
+        filters: { ...INITIAL_FILTER_STATE },
+      }) as unknown as ReturnType<LoadDataDeps['getState']>;
+    const thunks: unknown[] = [];
+    deps.dispatch = (action) => {
+      if (typeof action === 'function') {
+        thunks.push(action);
+        calls.push('fetchUser');
+        user = CUSTOMER;
+        return Promise.resolve(CUSTOMER);
+      }
+      calls.push(`dispatch ${action.type}`);
+      return action;
+    };
+    await loadData(deps, options);
+    expect(thunks).toHaveLength(1);
+    expect(calls).toEqual(['assignToken', 'fetchUser', ...CUSTOMER_STEPS]);
+  });
+
+  it('goes on without a record when fetching the kept session user fails', async () => {
+    const { deps } = setup();
+    deps.getState = () =>
+      ({
+        session: { token: TOKEN, userId: '', isSignup: false },
+        currentUser: { data: null, status: 'NONE', error: null, isLoading: false },
+        filters: { ...INITIAL_FILTER_STATE },
+      }) as unknown as ReturnType<LoadDataDeps['getState']>;
+    deps.dispatch = (action) => (typeof action === 'function' ? Promise.reject(new Error('offline')) : action);
+    await expect(loadData(deps)).resolves.toBeUndefined();
+    expect(calls).toEqual(['assignToken']);
+  });
 });
