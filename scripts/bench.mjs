@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, fetch -- page functions run in the browser; fetch is Node 18+ */
+/* global window, document, performance, requestAnimationFrame, fetch, URLSearchParams -- page functions run in the browser; fetch and URLSearchParams are Node 18+ globals */
 // `npm run bench`: the app against a bare Expo app (bench/baseline/), same export settings, both on loopback.
 // Ten alternating runs each in headless Chromium, from navigation to the first visible element of the first
 // screen: the app signed out, the app signed in (a seeded customer: the first booking card of the Schedule tab),
