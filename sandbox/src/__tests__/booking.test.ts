@@ -219,13 +219,14 @@ describe('waitlist and cancelling', () => {
   });
 
   it.each([
-    ['12 h 59 min', 12 * 60 + 59, true],
-    ['13 h', 13 * 60, false],
+    ['11 h 59 min', 11 * 60 + 59, true],
+    ['12 h 0 min', 12 * 60, false],
+    ['12 h 59 min', 12 * 60 + 59, false],
     ['2 days', 48 * 60, false],
   ])('marks a cancellation %s before the start by the server clock: late %s', (_, minutesBefore, late) => {
     const event = freshEvent();
     const start = new Date(event.date_begin).getTime();
-    const rules = new BookingRules(run.sandbox.data, () => new Date(start - minutesBefore * 60_000 - 1));
+    const rules = new BookingRules(run.sandbox.data, () => new Date(start - minutesBefore * 60_000));
     const user = run.sandbox.data.byId<SignedInUser>('users', CUSTOMER_ID)!;
     const ticket = new BookingRules(run.sandbox.data, () => new Date(start - 3 * 86_400_000)).book(user, {
       event_id: event.id,
@@ -234,7 +235,7 @@ describe('waitlist and cancelling', () => {
       status_name: 'cancelled',
       transitioned_at: '2000-01-01T00:00:00.000Z',
     });
-    expect(status.transitioned_at).toBe(new Date(start - minutesBefore * 60_000 - 1).toISOString());
+    expect(status.transitioned_at).toBe(new Date(start - minutesBefore * 60_000).toISOString());
     expect(status.meta.source).toBe('NONE');
     expect(ticketsOf(CUSTOMER_ID, event.id)[0]?.is_chargeable).toBe(late);
   });
