@@ -31,12 +31,21 @@ function cardParts(page: Page, prefix: string) {
   };
 }
 
+/** Moves the workout to start that many minutes from now; answers its new start. */
+async function moveStart(request: APIRequestContext, eventId: string, minutes: number): Promise<string> {
+  const moved = await request.post('/__control/event-start', {
+    data: { event_id: eventId, starts_in_minutes: minutes },
+  });
+  expect(moved.status()).toBe(200);
+  return ((await moved.json()) as { date_begin: string }).date_begin;
+}
+
 async function requestsTo(request: APIRequestContext, method: string, path: RegExp): Promise<LoggedRequest[]> {
   return (await readRequestLog(request)).filter((entry) => entry.method === method && path.test(entry.path));
 }
 
 /** Cancels the live ticket through the card's cancel dialog and answers what the sandbox then holds. */
-async function cancelFromCard(page: Page, request: APIRequestContext, session: SignedIn, prefix: string, name: string) {
+async function cancelFromCard(page: Page, request: APIRequestContext, prefix: string, name: string) {
   const { button } = cardParts(page, prefix);
   await button.click();
   const dialog = page.getByTestId('cancel-workout-modal');
@@ -53,6 +62,28 @@ async function cancelFromCard(page: Page, request: APIRequestContext, session: S
   expect(cancels).toHaveLength(1);
   expect(cancels[0]?.body).toEqual(expect.objectContaining({ status_name: 'cancelled' }));
   expect(cancels[0]?.status).toBe(201);
+}
+
+/** Books the workout through the sandbox, then cancels it from its card. */
+async function bookThenCancel(page: Page, request: APIRequestContext, session: SignedIn, workout: Workout) {
+  const booked = await request.post('/tickets', {
+    headers: { Authorization: `Bearer ${session.token}` },
+    data: { user_id: session.userId, event_id: workout.id },
+  });
+  expect(booked.status()).toBe(201);
+
+  await openScheduleAs(page, request, session);
+  const prefix = await openCardOf(page, workout);
+  const { label, buttonText } = cardParts(page, prefix);
+  await expect(label).toHaveText('Booked ✓');
+  await expect(buttonText).toHaveText('Cancel booking');
+
+  await cancelFromCard(page, request, prefix, 'journey-late');
+  expect(await ticketsFor(request, session, workout.id)).toEqual([
+    expect.objectContaining({ status: 'cancelled', is_cancelled: true, is_chargeable: true }),
+  ]);
+  await expect(buttonText).toHaveText('Book');
+  await snap(page, 'journey-late-cancelled');
 }
 
 test.describe('booking journeys from the schedule', () => {
@@ -111,7 +142,7 @@ test.describe('booking journeys from the schedule', () => {
     await snap(page, 'journey-booked-card');
 
     // An early cancel: the ticket is no longer chargeable.
-    await cancelFromCard(page, request, session, prefix, 'journey-early');
+    await cancelFromCard(page, request, prefix, 'journey-early');
     expect(await ticketsFor(request, session, workout.id)).toEqual([
       expect.objectContaining({ status: 'cancelled', is_cancelled: true, is_chargeable: false }),
     ]);
@@ -125,29 +156,13 @@ test.describe('booking journeys from the schedule', () => {
     const errors = collectPageErrors(page);
     const picked = await pickWorkout(request, session, hasSpots);
     // Three hours from now: inside the late hours, and bookable.
-    const moved = await request.post('/__control/event-start', {
-      data: { event_id: picked.id, starts_in_minutes: 180 },
-    });
-    expect(moved.status()).toBe(200);
-    const workout: Workout = { ...picked, date_begin: ((await moved.json()) as { date_begin: string }).date_begin };
-    const booked = await request.post('/tickets', {
-      headers: { Authorization: `Bearer ${session.token}` },
-      data: { user_id: session.userId, event_id: workout.id },
-    });
-    expect(booked.status()).toBe(201);
-
-    await openScheduleAs(page, request, session);
-    const prefix = await openCardOf(page, workout);
-    const { label, buttonText } = cardParts(page, prefix);
-    await expect(label).toHaveText('Booked ✓');
-    await expect(buttonText).toHaveText('Cancel booking');
-
-    await cancelFromCard(page, request, session, prefix, 'journey-late');
-    expect(await ticketsFor(request, session, workout.id)).toEqual([
-      expect.objectContaining({ status: 'cancelled', is_cancelled: true, is_chargeable: true }),
-    ]);
-    await expect(buttonText).toHaveText('Book');
-    await snap(page, 'journey-late-cancelled');
+    const workout: Workout = { ...picked, date_begin: await moveStart(request, picked.id, 180) };
+    try {
+      await bookThenCancel(page, request, session, workout);
+    } finally {
+      // Back to its own day, which the other journeys read as seeded.
+      await moveStart(request, picked.id, Math.ceil((new Date(picked.date_begin).getTime() - Date.now()) / 60_000));
+    }
     expect(errors).toEqual([]);
   });
 
