@@ -34,19 +34,17 @@ async function dayQueries(request: APIRequestContext): Promise<URLSearchParams[]
     .map((entry) => new URLSearchParams(entry.query));
 }
 
-/** How many workouts the sandbox holds for the day, over both passes the app sent last (city and online). */
+/** How many workouts the sandbox holds for the day passes (the city's and the online one) the app sent last. */
 async function dayTotal(request: APIRequestContext, token: string): Promise<number> {
   const queries = await dayQueries(request);
-  const passes = [
-    queries.filter((query) => query.has('location_city_code')).pop(),
-    queries.filter((query) => query.get('type') === 'online').pop(),
-  ];
+  const city = queries.filter((query) => query.has('location_city_code')).pop();
+  const online = queries.filter((query) => !query.has('location_city_code')).pop();
+  expect(city).toBeDefined();
   let total = 0;
-  for (const pass of passes) {
-    expect(pass).toBeDefined();
-    pass!.set('$limit', '1');
-    pass!.delete('$skip');
-    const reply = await request.get(`/events?${pass!.toString()}`, { headers: { authorization: `Bearer ${token}` } });
+  for (const pass of [city!, online].filter((query) => query !== undefined)) {
+    pass.set('$limit', '1');
+    pass.delete('$skip');
+    const reply = await request.get(`/events?${pass.toString()}`, { headers: { authorization: `Bearer ${token}` } });
     total += ((await reply.json()) as { total: number }).total;
   }
   return total;
@@ -95,7 +93,7 @@ test.describe('the schedule tab', () => {
     expect(new Date(first!.get('date_begin_gte')!).toDateString()).toBe(new Date().toDateString());
     expect(online?.get('type')).toBe('online');
     expect(online?.has('location_city_code')).toBe(false);
-    // Late in the evening today may have nothing left; the screen shows what the sandbox holds.
+    // Late in the evening today may have nothing left in either pass; the screen shows what the sandbox holds.
     if ((await dayTotal(request, token)) > 0) {
       await expect(page.getByTestId('booking-card-0')).toBeVisible();
       await expect(page.getByTestId('booking-card-0-location')).not.toBeEmpty();

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { hasSpots, openCardOf, openScheduleAs, pickWorkout } from './bookings';
 import {
   collectPageErrors,
   CUSTOMER_EMAIL,
@@ -99,6 +100,33 @@ test.describe('the workout details screen', () => {
     await page.getByTestId('workout-description-card').click();
     await page.getByTestId('location-map-preview').scrollIntoViewIfNeeded();
     await snap(page, 'workout-details-link-scrolled');
+    expect(errors).toEqual([]);
+  });
+
+  test('a schedule card opens its workout without a request, and back returns to the day', async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    const workout = await pickWorkout(request, session, hasSpots);
+    await openScheduleAs(page, request, session);
+    const prefix = await openCardOf(page, workout);
+    await clearRequestLog(request);
+
+    await page.getByTestId(`${prefix}-pressable`).click();
+    await expect(page.getByTestId('upcoming-workout-screen')).toBeVisible();
+    await expect(page.getByTestId('workout-type-section')).toContainText(workout.type?.name ?? '');
+    await expect(page.getByTestId('location-section')).toContainText(workout.location?.name ?? '');
+    await expect(page.getByTestId('upcoming-workout-action-button')).toBeEnabled();
+    // The card hands over the whole workout: nothing is fetched for it.
+    const log = await readRequestLog(request);
+    expect(log.filter((entry) => entry.path === `/events/${workout.id}`)).toEqual([]);
+    await snap(page, 'workout-details-from-card');
+    await expectAccessible(page, 'the workout details from a card');
+
+    await page.getByTestId('upcoming-workout-screen').getByTestId('back-button').click();
+    await expect(page.getByTestId('schedule-screen')).toBeVisible();
+    await expect(page.getByTestId(prefix)).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
-/* global window, document, performance, requestAnimationFrame, fetch -- page functions run in the browser; fetch is Node 18+ */
+/* global window, document, performance, requestAnimationFrame, fetch, URLSearchParams -- page functions run in the browser; fetch and URLSearchParams are Node 18+ globals */
 // `npm run bench`: the app against a bare Expo app (bench/baseline/), same export settings, both on loopback.
 // Ten alternating runs each in headless Chromium, from navigation to the first visible element of the first
-// screen: the app signed out, the app signed in (a seeded customer), the bare app's first row. Prints each
+// screen: the app signed out, the app signed in (a seeded customer: the first booking card of the Schedule tab),
+// the bare app's first row. Prints each
 // figure with its ratio and writes bench/results.json; `-- --check` also fails when a budget is exceeded.
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
@@ -22,8 +23,15 @@ const SESSION_TOKEN_KEY = 'tarvix.session.token';
 const TARGETS = {
   baseline: 'baseline-row-0',
   signedOut: 'placeholder-onboardingscreen',
-  signedIn: 'placeholder-dashboardmain',
+  signedIn: 'booking-card-0',
 };
+// Where each run starts; signed in, the Schedule tab of a returning customer.
+const PATHS = { baseline: '/', signedOut: '/', signedIn: '/schedule' };
+// A returning customer's saved filters hold the home city that the first login put there.
+const SAVED_STATE = JSON.stringify({
+  filters: JSON.stringify({ city: 'berlin', country: 'de' }),
+  _persist: JSON.stringify({ version: 1, rehydrated: true }),
+});
 const check = process.argv.includes('--check');
 const appDir = join(root, 'dist-bench', 'app');
 const baselineDir = join(root, 'dist-bench', 'baseline');
@@ -62,6 +70,25 @@ function startSandbox(port) {
   });
 }
 
+// The Schedule opens on today: the signed-in target exists only while today has workouts left in the city.
+async function checkTodayHasWorkouts(origin) {
+  const now = new Date();
+  const end = new Date(now);
+  end.setHours(23, 59, 59, 999);
+  const query = new URLSearchParams({
+    location_city_code: 'berlin',
+    date_begin_gte: new Date(now.getTime() - 30 * 60 * 1000).toISOString(),
+    date_begin_lte: end.toISOString(),
+    $limit: '1',
+  });
+  for (const status of ['completed', 'cancelled']) query.append('status_ne[]', status);
+  const reply = await fetch(`${origin}/events?${query}`);
+  if (reply.status !== 200) throw new Error(`The day query failed with ${reply.status}`);
+  if ((await reply.json()).total === 0) {
+    throw new Error('No workouts are left today in the sandbox (its last start is 20:00 Berlin time): run it earlier');
+  }
+}
+
 async function signIn(origin) {
   const reply = await fetch(`${origin}/authentication`, {
     method: 'POST',
@@ -98,6 +125,7 @@ async function measure(browser, url, testId, token) {
       key: SESSION_TOKEN_KEY,
       value: token,
     });
+    await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), SAVED_STATE);
   }
   await page.addInitScript(watchFirstVisible, testId);
   await page.goto(url);
@@ -130,10 +158,11 @@ async function main() {
   const runs = { baseline: [], signedOut: [], signedIn: [] };
   try {
     const token = await signIn(appOrigin);
+    await checkTodayHasWorkouts(appOrigin);
     const one = {
-      baseline: () => measure(browser, `${baselineOrigin}/`, TARGETS.baseline),
-      signedOut: () => measure(browser, `${appOrigin}/`, TARGETS.signedOut),
-      signedIn: () => measure(browser, `${appOrigin}/`, TARGETS.signedIn, token),
+      baseline: () => measure(browser, `${baselineOrigin}${PATHS.baseline}`, TARGETS.baseline),
+      signedOut: () => measure(browser, `${appOrigin}${PATHS.signedOut}`, TARGETS.signedOut),
+      signedIn: () => measure(browser, `${appOrigin}${PATHS.signedIn}`, TARGETS.signedIn, token),
     };
     // One run of each first, not counted: it fills the system's file caches.
     for (const run of Object.values(one)) await run();
@@ -188,6 +217,7 @@ async function main() {
     measuredAt: new Date().toISOString(),
     runs: RUNS,
     targets: TARGETS,
+    paths: PATHS,
     bytes,
     start: { runs, medians, ratios: startRatios },
     budgets,

@@ -461,9 +461,13 @@ export function buildSchedule(now: Date): Schedule {
     created_at: event.date_end,
   }));
 
-  // One invitation link, to a Berlin workout the demo customer has not booked.
+  // One invitation link, to a Berlin workout the demo customer has not booked. It starts an hour or more after
+  // the seeding: a workout already under way (still "scheduled" until it ends) can no longer be booked.
   const invited = byCity('berlin', 'scheduled').find(
-    (e) => e.participants_count < e.max_participants && !tickets.some((t) => t.event_id === e.id),
+    (e) =>
+      new Date(e.date_begin).getTime() >= now.getTime() + 60 * 60 * 1000 &&
+      e.participants_count < e.max_participants &&
+      !tickets.some((t) => t.event_id === e.id),
   );
   const invitations: SeedInvitation[] = invited ? [{ token: 'invite-demo-1', event_id: invited.id }] : [];
 

@@ -4,7 +4,9 @@ import type { Next, ParameterizedContext } from 'koa';
 import type { FaultTable, Fault, RequestLog } from './requestLog';
 import { requestBodyOf } from './routes';
 import type { FormResponse } from './standIns';
-import { buildBusyDay, EMPTY_DAY_OFFSET } from '../seed/schedule';
+import moment from 'moment-timezone';
+import { TIMEZONE } from '../seed/places';
+import { buildBusyDay, EMPTY_DAY_OFFSET, type SeedEvent, type SeedTicket } from '../seed/schedule';
 import type { SandboxData } from './data';
 import { initialAppUpdate, initialSocialSignIn, type SandboxState } from './state';
 import type { SandboxApp } from './types';
@@ -20,6 +22,33 @@ function badRequest(message: string): Reply {
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The longest move of a workout's start: the seeded weeks ahead. */
+const MAX_START_MINUTES = 14 * 24 * 60;
+
+/**
+ * Moves a workout to start `minutes` from now, keeping its length, with the copies that its query
+ * filters and its tickets hold; the booking rules then judge it by its new start (a cancel within the late hours).
+ */
+function moveStart(data: SandboxData, body: Record<string, unknown>): Reply {
+  const minutes = Number(body.starts_in_minutes);
+  if (typeof body.event_id !== 'string' || !Number.isInteger(minutes)) {
+    return badRequest('Needs {event_id, starts_in_minutes} with whole minutes');
+  }
+  if (minutes < 1 || minutes > MAX_START_MINUTES) {
+    return badRequest(`starts_in_minutes must lie between 1 and ${MAX_START_MINUTES}`);
+  }
+  const event = data.byId<SeedEvent>('events', body.event_id);
+  if (!event) return { status: 404, body: { name: 'NotFound', message: `No workout ${body.event_id}`, code: 404 } };
+  const begin = moment.tz(Date.now() + minutes * 60_000, TIMEZONE).startOf('minute');
+  event.date_begin = begin.toISOString();
+  event.date_end = begin.clone().add(event.duration, 'minutes').toISOString();
+  event.start_time = begin.format('HH:mm:ss');
+  for (const ticket of data.all<SeedTicket>('tickets')) {
+    if (ticket.event_id === event.id) ticket.event_date_begin = event.date_begin;
+  }
+  return ok({ id: event.id, date_begin: event.date_begin, date_end: event.date_end });
 }
 
 function setCount(target: Map<string, number>, body: Record<string, unknown>): Reply {
@@ -39,8 +68,9 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * who is logged in to support (GET /support-users), sent reset links (GET /password-resets) and form
  * responses (POST, DELETE /form-responses), the social sign-in stand-ins (GET, POST {facebook?, appleDenied?},
  * DELETE /social-sign-in), tokens of a chosen lifetime (POST /tokens {email, expires_in}), a verified phone (POST /phone-verified
- * {user_id}: only for a user with a phone number), and a crowded day of
- * workouts (POST /busy-day {city?, offset?, count?}: 200 in Berlin two days ahead by default).
+ * {user_id}: only for a user with a phone number), a crowded day of workouts (POST /busy-day {city?, offset?, count?}:
+ * 200 in Berlin two days ahead by default), and a workout moved to another start (POST /event-start {event_id,
+ * starts_in_minutes}).
  */
 export function registerControl(
   app: SandboxApp,
@@ -155,6 +185,7 @@ export function registerControl(
       await app.service('users').patch(user.id, { phone_number_verified: true });
       return { status: 204 };
     },
+    'POST /__control/event-start': (body) => moveStart(data, body),
     'POST /__control/tokens': async (body) => {
       const expiresIn = Number(body.expires_in);
       if (typeof body.email !== 'string' || !Number.isInteger(expiresIn)) {

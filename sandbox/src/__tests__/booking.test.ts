@@ -219,13 +219,14 @@ describe('waitlist and cancelling', () => {
   });
 
   it.each([
-    ['12 h 59 min', 12 * 60 + 59, true],
-    ['13 h', 13 * 60, false],
+    ['11 h 59 min', 11 * 60 + 59, true],
+    ['12 h 0 min', 12 * 60, false],
+    ['12 h 59 min', 12 * 60 + 59, false],
     ['2 days', 48 * 60, false],
   ])('marks a cancellation %s before the start by the server clock: late %s', (_, minutesBefore, late) => {
     const event = freshEvent();
     const start = new Date(event.date_begin).getTime();
-    const rules = new BookingRules(run.sandbox.data, () => new Date(start - minutesBefore * 60_000 - 1));
+    const rules = new BookingRules(run.sandbox.data, () => new Date(start - minutesBefore * 60_000));
     const user = run.sandbox.data.byId<SignedInUser>('users', CUSTOMER_ID)!;
     const ticket = new BookingRules(run.sandbox.data, () => new Date(start - 3 * 86_400_000)).book(user, {
       event_id: event.id,
@@ -234,8 +235,54 @@ describe('waitlist and cancelling', () => {
       status_name: 'cancelled',
       transitioned_at: '2000-01-01T00:00:00.000Z',
     });
-    expect(status.transitioned_at).toBe(new Date(start - minutesBefore * 60_000 - 1).toISOString());
+    expect(status.transitioned_at).toBe(new Date(start - minutesBefore * 60_000).toISOString());
     expect(status.meta.source).toBe('NONE');
     expect(ticketsOf(CUSTOMER_ID, event.id)[0]?.is_chargeable).toBe(late);
+  });
+});
+
+describe('moving a workout start from the control route', () => {
+  const move = (body: Row) => call<Row>(run.base, '/__control/event-start', { method: 'POST', body });
+
+  it('moves the workout, its query copies and its tickets, so a cancel soon after is late', async () => {
+    const event = freshEvent((e) => (e.participants_count = e.max_participants - 3));
+    const duration = new Date(event.date_end).getTime() - new Date(event.date_begin).getTime();
+    const ticket = await book(customer, { event_id: event.id });
+    const before = Date.now();
+    const moved = await move({ event_id: event.id, starts_in_minutes: 180 });
+    expect(moved.status).toBe(200);
+    const begin = new Date(String(moved.body.date_begin)).getTime();
+    expect(begin).toBeGreaterThan(before + 179 * 60_000);
+    expect(begin).toBeLessThanOrEqual(Date.now() + 180 * 60_000);
+    expect(new Date(String(moved.body.date_end)).getTime() - begin).toBe(duration);
+
+    const listed = await call<Page<Row>>(run.base, `/tickets?event_id=${event.id}`, { token: customer });
+    expect(listed.body.data[0]).toEqual(
+      expect.objectContaining({
+        event_date_begin: moved.body.date_begin,
+        event: expect.objectContaining({ date_begin: moved.body.date_begin }),
+      }),
+    );
+    const window = `date_begin_gte=${encodeURIComponent(new Date(begin).toISOString())}&date_begin_lte=${encodeURIComponent(new Date(begin).toISOString())}`;
+    const found = await call<Page<Row>>(run.base, `/events?id=${event.id}&${window}`);
+    expect(found.body.total).toBe(1);
+
+    await setStatus(customer, ticket.body.id, { status_name: 'cancelled' });
+    expect(ticketsOf(CUSTOMER_ID, event.id)[0]).toEqual(
+      expect.objectContaining({ is_cancelled: true, is_chargeable: true }),
+    );
+  });
+
+  it.each([
+    ['no event id', { event_id: undefined, starts_in_minutes: 60 }, 400],
+    ['a fraction of a minute', { starts_in_minutes: 1.5 }, 400],
+    ['a start in the past', { starts_in_minutes: 0 }, 400],
+    ['a start beyond the seeded weeks', { starts_in_minutes: 15 * 24 * 60 }, 400],
+    ['an unknown workout', { event_id: 'no-such-workout', starts_in_minutes: 60 }, 404],
+  ])('refuses %s', async (_, body, status) => {
+    const event = freshEvent();
+    const start = event.date_begin;
+    expect((await move({ event_id: event.id, ...body })).status).toBe(status);
+    expect(event.date_begin).toBe(start);
   });
 });

@@ -44,7 +44,7 @@ export class BookingRefused extends FeathersError {
   }
 }
 
-/** A cancellation this many whole hours or fewer before the start keeps the ticket chargeable. */
+/** A cancellation less than this many hours before the start, measured exactly, keeps the ticket chargeable. */
 export const LATE_CANCELLATION_HOURS = 12;
 /** Waitlist places per workout beyond its capacity. */
 export const WAITLIST_CAPACITY = 10;
@@ -139,9 +139,9 @@ export class BookingRules {
     if (new Date(event.date_end).getTime() <= now.getTime())
       throw new BookingRefused(BOOKING_ERRORS.CANNOT_BOOK, 'The workout is over');
     const wasBooked = ticket.status === 'booked';
-    // Whole hours, the fraction dropped: 12 h 59 min before the start is still late.
-    const hoursLeft = Math.trunc((new Date(event.date_begin).getTime() - now.getTime()) / 3_600_000);
-    const late = wasBooked && hoursLeft <= LATE_CANCELLATION_HOURS;
+    // The app's one window, measured exactly: 11 h 59 min before the start is late, 12 h 0 min is not.
+    const late =
+      wasBooked && new Date(event.date_begin).getTime() - now.getTime() < LATE_CANCELLATION_HOURS * 3_600_000;
     if (wasBooked) {
       event.participants_count = Math.max(0, event.participants_count - 1);
       if (!late) this.refund(ticket.user_id);

@@ -88,6 +88,12 @@ describe('BookingCard', () => {
     expect(screen.getByTestId('share-button-book-card')).toBeTruthy();
   });
 
+  it("keeps its share button with the share switch off: the switch is the details header's", async () => {
+    renderCard({ index: 0 }, {}, { show_share_button: false });
+    expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
+    expect(screen.getByTestId('share-button-book-card')).toBeTruthy();
+  });
+
   it('leaves out an empty company, a special name without the special flag, and an intermediate difficulty', async () => {
     renderCard({
       event: workout({ company: '', special: false, type: { name: 'Flow', difficulty_level: 'intermediate' } }),
