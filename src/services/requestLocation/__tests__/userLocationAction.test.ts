@@ -1,12 +1,13 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import {
   POSITION_ERROR,
   type DevicePosition,
   type LocationPermission,
   type LocationProvider,
+  type PositionError,
 } from '@/platform/location';
-import { configureStore } from '@reduxjs/toolkit';
-
 import { userLocationReducer } from '@/store/slices/userLocation';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { getUserLocationAction } from '../userLocationAction';
@@ -16,7 +17,7 @@ const denied = { code: POSITION_ERROR.PERMISSION_DENIED, message: 'User denied G
 const timeout = { code: POSITION_ERROR.TIMEOUT, message: 'Timeout expired' };
 
 function device(
-  answers: (DevicePosition | typeof denied)[],
+  answers: (DevicePosition | PositionError)[],
   permission: LocationPermission,
   afterRequest: LocationPermission,
 ) {
