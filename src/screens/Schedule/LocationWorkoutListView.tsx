@@ -47,7 +47,13 @@ function PlaceTitle({
       <View style={styles.iconFrame}>
         <LocationTypeIcon locationType={place?.type} iconSize={scale(17)} />
       </View>
-      <Text variant="H2" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+      <Text
+        variant="H2"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.name}
+        {...testProps('location-workout-list-place-name')}
+      >
         {typeof place?.name === 'string' ? place.name : ''}
       </Text>
     </View>
