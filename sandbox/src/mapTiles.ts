@@ -38,31 +38,38 @@ function cellHash(a: number, b: number): number {
 function drawTile(z: number, x: number, y: number): Buffer {
   const n = SIZE * 2 ** z;
   const pixelsPerDegree = n / 360;
+  // Each column has one longitude and each row one latitude, so both are worked out once per tile.
+  const lons = Array.from({ length: SIZE }, (_, px) => lonOf(x * SIZE + px + 0.5, n));
+  const lats = Array.from({ length: SIZE }, (_, py) => latOf(y * SIZE + py + 0.5, n));
+  const latScales = lats.map((lat) => pixelsPerDegree / Math.cos((lat * Math.PI) / 180));
+  const rivers = CITIES.map((city) =>
+    lons.map((lon) =>
+      Math.abs(lon - city.lon) < CITY_RADIUS ? city.lat - 0.012 + 0.008 * Math.sin((lon - city.lon) * 35) : NaN,
+    ),
+  );
+  const mainWidth = Math.max(1, 0.00018 * pixelsPerDegree);
+  const drawsMainRoads = 0.02 * pixelsPerDegree >= 6;
+  const drawsStreets = 0.004 * pixelsPerDegree >= 10;
+  const streetWidth = Math.max(0.6, 0.00007 * pixelsPerDegree);
   return drawPng(SIZE, SIZE, (px, py) => {
-    const lon = lonOf(x * SIZE + px + 0.5, n);
-    const lat = latOf(y * SIZE + py + 0.5, n);
-    const latScale = pixelsPerDegree / Math.cos((lat * Math.PI) / 180);
-    for (const city of CITIES) {
-      const river = city.lat - 0.012 + 0.008 * Math.sin((lon - city.lon) * 35);
-      if (
-        Math.abs(lon - city.lon) < CITY_RADIUS &&
-        Math.abs(lat - river) * latScale < Math.max(1.5, 0.0012 * latScale)
-      ) {
-        return WATER;
-      }
+    const lon = lons[px]!;
+    const lat = lats[py]!;
+    const latScale = latScales[py]!;
+    for (const river of rivers) {
+      const middle = river[px]!;
+      if (!Number.isNaN(middle) && Math.abs(lat - middle) * latScale < Math.max(1.5, 0.0012 * latScale)) return WATER;
     }
-    const mainWidth = Math.max(1, 0.00018 * pixelsPerDegree);
-    if (0.02 * pixelsPerDegree >= 6) {
-      if (gridDistance(lon, 0.02, pixelsPerDegree) < mainWidth || gridDistance(lat, 0.012, latScale) < mainWidth) {
-        return MAIN_ROAD;
-      }
+    if (
+      drawsMainRoads &&
+      (gridDistance(lon, 0.02, pixelsPerDegree) < mainWidth || gridDistance(lat, 0.012, latScale) < mainWidth)
+    ) {
+      return MAIN_ROAD;
     }
-    if (0.004 * pixelsPerDegree >= 10) {
-      const width = Math.max(0.6, 0.00007 * pixelsPerDegree);
+    if (drawsStreets) {
       const dLon = gridDistance(lon, 0.004, pixelsPerDegree);
       const dLat = gridDistance(lat, 0.0025, latScale);
-      if (dLon < width || dLat < width) return STREET;
-      if (dLon < width + 1 || dLat < width + 1) return STREET_EDGE;
+      if (dLon < streetWidth || dLat < streetWidth) return STREET;
+      if (dLon < streetWidth + 1 || dLat < streetWidth + 1) return STREET_EDGE;
     }
     return cellHash(lon / 0.012, lat / 0.008) % 9 === 0 ? PARK : LAND;
   });

@@ -1,11 +1,14 @@
 import maplibregl from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
+import { addBreadcrumb } from '@/utils/errorReporting';
+import { addMapStyles } from './maplibreStyles';
 import { MarkerHostContext, type MarkerHost } from './markerHost';
 import type { AppMapProps, MapRegion } from './types';
+
+addMapStyles();
 
 function boundsOf(region: MapRegion): maplibregl.LngLatBoundsLike {
   const halfLat = region.latitudeDelta / 2;
@@ -45,12 +48,16 @@ export default function MaplibreMap({ ref, initialRegion, onMapReady, style, tes
       container: container.current,
       style: rasterStyle(),
       bounds: boundsOf(start.current.initialRegion),
-      attributionControl: buildConfig.MAP_TILES_ATTRIBUTION ? { compact: true } : false,
+      attributionControl: buildConfig.MAP_TILES_ATTRIBUTION ? { compact: false } : false,
       dragRotate: false,
       pitchWithRotate: false,
     });
     created.touchZoomRotate.disableRotation();
     created.once('load', () => setMap(created));
+    // A tile the server does not have stays empty; anything else is worth a breadcrumb.
+    created.on('error', (event: maplibregl.ErrorEvent & { tile?: unknown }) => {
+      if (!event.tile) addBreadcrumb('maps', event.error?.message ?? 'map error', 'error');
+    });
     return () => created.remove();
   }, []);
 

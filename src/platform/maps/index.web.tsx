@@ -22,31 +22,37 @@ export function AppMap({ ref, onMapReady, ...props }: AppMapProps) {
   );
 }
 
+/** Names the marker's element for tests and screen readers and makes it pressable; gives back the undoing. */
+function describeMarker(
+  element: HTMLElement,
+  { id, title, zIndex, onPress }: Pick<MapMarkerProps, 'id' | 'title' | 'zIndex' | 'onPress'>,
+): () => void {
+  element.dataset.testid = id;
+  element.setAttribute('role', 'button');
+  element.setAttribute('aria-label', title);
+  element.tabIndex = 0;
+  element.style.zIndex = zIndex === undefined ? '' : String(zIndex);
+  element.style.cursor = onPress ? 'pointer' : '';
+  const press = (event: Event) => {
+    event.stopPropagation();
+    onPress?.();
+  };
+  const key = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') press(event);
+  };
+  element.addEventListener('click', press);
+  element.addEventListener('keydown', key);
+  return () => {
+    element.removeEventListener('click', press);
+    element.removeEventListener('keydown', key);
+  };
+}
+
 export function MapMarker({ id, coordinate, title, onPress, zIndex, children }: MapMarkerProps) {
   const host = useContext(MarkerHostContext);
   const [element] = useState(() => document.createElement('div'));
 
-  useEffect(() => {
-    element.dataset.testid = id;
-    element.setAttribute('role', 'button');
-    element.setAttribute('aria-label', title);
-    element.tabIndex = 0;
-    element.style.zIndex = zIndex === undefined ? '' : String(zIndex);
-    element.style.cursor = onPress ? 'pointer' : '';
-    const press = (event: Event) => {
-      event.stopPropagation();
-      onPress?.();
-    };
-    const key = (event: KeyboardEvent) => {
-      if (event.key === 'Enter' || event.key === ' ') press(event);
-    };
-    element.addEventListener('click', press);
-    element.addEventListener('keydown', key);
-    return () => {
-      element.removeEventListener('click', press);
-      element.removeEventListener('keydown', key);
-    };
-  }, [element, id, title, zIndex, onPress]);
+  useEffect(() => describeMarker(element, { id, title, zIndex, onPress }), [element, id, title, zIndex, onPress]);
 
   const { latitude, longitude } = coordinate;
   useEffect(() => host?.add(element, { latitude, longitude }), [host, element, latitude, longitude]);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cameraMoves } from 'react-native-maps';
 
 import { api } from '@/api/rest';
 import { locationProvider, POSITION_ERROR, type DevicePosition } from '@/platform/location';
@@ -9,7 +8,8 @@ import { remoteConfigWith, renderScreen } from '@/test';
 import { filterOverviewDate } from '../scheduleDates';
 import { Schedule } from '../Schedule';
 
-const moves = cameraMoves as unknown[][];
+// the phone map's stand-in (jest.setup.ts) records its camera moves
+const moves = (jest.requireMock('react-native-maps') as { cameraMoves: unknown[][] }).cameraMoves;
 
 const places: Location[] = [
   { id: 'p1', name: 'Studio Mitte', type: 'indoor', lat: 52.529, lon: 13.405 },

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, scale } from '@/config/theme';
+import { Colors } from '@/config/theme';
 import { LocateIcon } from '@/quorvel/components/icons/LocateIcon';
 import {
   AppMap,

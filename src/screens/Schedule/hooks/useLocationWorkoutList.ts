@@ -34,10 +34,13 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
   const dayParam = params?.date;
   const day = useMemo(() => locationListDay(dayParam), [dayParam]);
   // Only the map hands over workouts; a link or a notification brings the place and the day alone.
+  const eventsParam = params?.events;
   const routeEvents = useMemo(
-    () => (Array.isArray(params?.events) && params.events.length > 0 ? (params.events as Event[]) : undefined),
-    [params?.events],
+    () => (Array.isArray(eventsParam) && eventsParam.length > 0 ? (eventsParam as Event[]) : undefined),
+    [eventsParam],
   );
+  // Opened from the map, the marker's workouts show at once; otherwise the place's day is loaded.
+  const loadsAtMount = !routeEvents && placeId !== '';
 
   // This screen's own load is filed under the place's key; before it, the day's list of the schedule serves.
   const placeEntry = useAppSelector((state) => selectEventsOfDay(state, eventsDayKey(day, { location_id: placeId })));
@@ -47,10 +50,9 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
     [placeEntry, dayEntry, placeId],
   );
 
-  const [place, setPlace] = useState<Location | undefined>();
-  const [isPlaceLoading, setPlaceLoading] = useState(false);
-  const [placeError, setPlaceError] = useState(false);
-  const [isListLoading, setListLoading] = useState(false);
+  // The answer for one place id; while it is for another id (or none), that place is loading.
+  const [placeAnswer, setPlaceAnswer] = useState<{ id: string; location?: Location; isError: boolean }>();
+  const [isListLoading, setListLoading] = useState(loadsAtMount);
   const [showAll, setShowAll] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -60,9 +62,7 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
     };
   }, []);
 
-  const load = useCallback(async () => {
-    if (!placeId) return;
-    setListLoading(true);
+  const fetchDay = useCallback(async () => {
     try {
       await dispatch(userTicketsFetch());
       await dispatch(getEvents(day, { location_id: placeId }));
@@ -73,27 +73,29 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
     }
   }, [day, dispatch, placeId]);
 
+  const load = useCallback(async () => {
+    if (!placeId) return;
+    setListLoading(true);
+    await fetchDay();
+  }, [fetchDay, placeId]);
+
   useEffect(() => {
     if (!placeId) return undefined;
     let current = true;
-    setPlaceLoading(true);
-    setPlaceError(false);
     void getLocationById(placeId).then((result) => {
-      if (!current) return;
-      if (result.isError) setPlaceError(true);
-      else setPlace(result.location);
-      setPlaceLoading(false);
+      if (current) setPlaceAnswer({ id: placeId, location: result.location, isError: result.isError === true });
     });
     return () => {
       current = false;
     };
   }, [getLocationById, placeId]);
 
-  // Opened from the map, the marker's workouts show at once; otherwise the place's day is loaded.
-  const loadsAtMount = !routeEvents;
+  const loadedAtMount = useRef(false);
   useEffect(() => {
-    if (loadsAtMount) void load();
-  }, [load, loadsAtMount]);
+    if (!loadsAtMount || loadedAtMount.current) return;
+    loadedAtMount.current = true;
+    void fetchDay();
+  }, [fetchDay, loadsAtMount]);
 
   const onRemoveFilters = useCallback(async () => {
     setShowAll(true);
@@ -104,10 +106,11 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
   const onButtonPress = useBookingCardButtonHandler(load);
   const events = showAll ? inStore : (routeEvents ?? inStore);
 
+  const answered = placeAnswer?.id === placeId ? placeAnswer : undefined;
   return {
-    place,
-    isPlaceLoading,
-    placeError,
+    place: answered?.location,
+    isPlaceLoading: placeId !== '' && !answered,
+    placeError: answered?.isError === true,
     day,
     events: events.length ? events : NO_EVENTS,
     hasFilters: nonLocationFiltersAreEnabled(filters),

@@ -54,7 +54,9 @@ export function useSchedule(): ScheduleViewProps {
   const userLocationIsLoading = useAppSelector(selectUserLocationIsLoading);
   // The position is asked once per run (and again after a logout has reset it).
   const askForPosition = useRef(false);
-  askForPosition.current = userLocation === undefined && !userLocationIsLoading;
+  useEffect(() => {
+    askForPosition.current = userLocation === undefined && !userLocationIsLoading;
+  }, [userLocation, userLocationIsLoading]);
 
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [stripStart, setStripStart] = useState(() => new Date());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
@@ -34,14 +34,22 @@ export function useScheduleMap({ events, dayStatus, onOpenLocation }: ScheduleMa
   const { getAllLocationsForACity } = usePlacesFacade();
   const city = useAppSelector(filtersSelector).city;
   const mapRef = useRef<MapHandle>(null);
-  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  const [places, setPlaces] = useState<MapMarker[]>([]);
+  // The last list the day gave: a day without a list (still loading) leaves the markers as they are.
+  const [dayEvents, setDayEvents] = useState(events);
+  if (events && events !== dayEvents) setDayEvents(events);
+  const markers = useMemo(
+    () => (dayEvents ? updateMarkersWithValidEvents(places, dayEvents) : places),
+    [places, dayEvents],
+  );
   const [userCoordinate, setUserCoordinate] = useState<MapCoordinate | undefined>();
   const [showUserMarker, setShowUserMarker] = useState(false);
   const [isLocating, setLocating] = useState(false);
   // What the asynchronous steps read when they finish, not when they started.
-  const latest = useRef({ events, markers, locating: false, mounted: true });
-  latest.current.events = events;
-  latest.current.markers = markers;
+  const latest = useRef({ markers, locating: false, mounted: true });
+  useEffect(() => {
+    latest.current.markers = markers;
+  }, [markers]);
 
   useEffect(() => {
     const state = latest.current;
@@ -66,20 +74,14 @@ export function useScheduleMap({ events, dayStatus, onOpenLocation }: ScheduleMa
         return;
       }
       const built = getMarkersFromLocations(result.locations);
-      const dayEvents = latest.current.events;
-      const withEvents = dayEvents ? updateMarkersWithValidEvents(built, dayEvents) : built;
-      latest.current.markers = withEvents;
-      setMarkers(withEvents);
-      showAllMarkers(withEvents);
+      latest.current.markers = built;
+      setPlaces(built);
+      showAllMarkers(built);
     });
     return () => {
       current = false;
     };
   }, [city, getAllLocationsForACity, showAllMarkers]);
-
-  useEffect(() => {
-    if (events) setMarkers((current) => updateMarkersWithValidEvents(current, events));
-  }, [events]);
 
   const locate = useCallback(() => {
     if (latest.current.locating) return;
