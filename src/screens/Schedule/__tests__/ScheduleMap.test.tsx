@@ -149,6 +149,19 @@ describe('Schedule map', () => {
     expect(position.mock.calls.length).toBe(asked + 1);
   });
 
+  it('covers the map while the day loads, then marks the places of its workouts', async () => {
+    let answer: (events: Event[]) => void = () => undefined;
+    jest
+      .spyOn(api.events, 'getEventsData')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+    await openMap();
+    expect(screen.getByTestId('map-loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('p2').findByProps({ testID: 'marker-image-outdoor_passive' })).toBeTruthy();
+    await act(async () => answer([workout('w3', places[1]!)]));
+    expect(screen.queryByTestId('map-loading-overlay')).toBeNull();
+    expect(screen.getByTestId('p2').findByProps({ testID: 'marker-image-outdoor_active' })).toBeTruthy();
+  });
+
   it('disables the locate button while a locate runs', async () => {
     await openMap();
     let answer: (value: DevicePosition) => void = () => undefined;
