@@ -16,6 +16,7 @@ import { getEvents } from '@/store/thunks/eventsThunks';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';
 import { captureError } from '@/utils/errorReporting';
 import { filterEventsForALocation, nonLocationFiltersAreEnabled } from '@/utils/filterFunctions';
+import { isPlainObject } from '@/utils/isPlainObject';
 import type { LocationWorkoutListViewProps } from '../LocationWorkoutListView';
 import { locationListDay } from '../scheduleDates';
 
@@ -35,10 +36,10 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
   const day = useMemo(() => locationListDay(dayParam), [dayParam]);
   // Only the map hands over workouts; a link or a notification brings the place and the day alone.
   const eventsParam = params?.events;
-  const routeEvents = useMemo(
-    () => (Array.isArray(eventsParam) && eventsParam.length > 0 ? (eventsParam as Event[]) : undefined),
-    [eventsParam],
-  );
+  const routeEvents = useMemo(() => {
+    const handed = Array.isArray(eventsParam) ? (eventsParam.filter(isPlainObject) as Event[]) : [];
+    return handed.length > 0 ? handed : undefined;
+  }, [eventsParam]);
   // Opened from the map, the marker's workouts show at once; otherwise the place's day is loaded.
   const loadsAtMount = !routeEvents && placeId !== '';
 
