@@ -37,11 +37,11 @@ const BUILD_KEYS = [
   'MAP_TILES_ATTRIBUTION',
 ] as const;
 
-// The mobile backend's service files, from paths in the build environment (never committed). Its config
-// plugins need the file, so they join only builds that name one; a build without one runs the local stand-ins.
 // The phone's Google Maps key, for the native projects only (not handed to the app's code).
 const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY || undefined;
 
+// The mobile backend's service files, from paths in the build environment (never committed). Its config
+// plugins need the file, so they join only builds that name one; a build without one runs the local stand-ins.
 const androidServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 const iosServicesFile = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 const firebasePlugins =
@@ -85,20 +85,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: config.name ?? 'tarvix',
     slug: config.slug ?? 'tarvix',
     scheme: 'tarvix',
-    android: {
-      ...config.android,
-      ...(androidServicesFile && { googleServicesFile: androidServicesFile }),
-      ...(googleMapsApiKey && { config: { ...config.android?.config, googleMaps: { apiKey: googleMapsApiKey } } }),
-    },
-    ios: {
-      ...config.ios,
-      ...(iosServicesFile && { googleServicesFile: iosServicesFile }),
-      ...(googleMapsApiKey && { config: { ...config.ios?.config, googleMapsApiKey } }),
-    },
+    ...(androidServicesFile && { android: { ...config.android, googleServicesFile: androidServicesFile } }),
+    ...(iosServicesFile && { ios: { ...config.ios, googleServicesFile: iosServicesFile } }),
     plugins: [
       ...(config.plugins ?? []),
       ['expo-location', { locationWhenInUsePermission: 'Tarvix uses your location to show workouts near you.' }],
       'expo-notifications',
+      // Google Maps on both phones; without a key the native projects build, and the map stays blank.
+      ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey, iosGoogleMapsApiKey: googleMapsApiKey }],
       'expo-secure-store',
       'expo-font',
       ...firebasePlugins,
