@@ -112,13 +112,12 @@ test.describe('the schedule map', () => {
     await snap(page, 'schedule-map-user');
     await expectAccessible(page, 'the schedule map');
 
-    // The locate button has the camera on the user; the places' region shows all markers after a refusal.
-    await page.context().clearPermissions();
+    // The locate button follows the user: after a move the camera brings the user marker to the new place.
+    await page.context().setGeolocation({ latitude: 52.53, longitude: 13.41 });
     await page.getByTestId('locate-me-button').click();
-    await expect(page.getByTestId('user-marker')).toHaveCount(0);
     await expect(page.getByTestId('locate-me-button')).toBeEnabled();
-    for (const place of places) await expect(page.getByTestId(place.id)).toBeInViewport();
-    await snap(page, 'schedule-map-places');
+    await expect(page.getByTestId('user-marker')).toBeInViewport();
+    await snap(page, 'schedule-map-located-again');
 
     await clearRequestLog(request);
     await page.getByTestId(busy.id).click();
@@ -140,6 +139,7 @@ test.describe('the schedule map', () => {
     const places = await berlinPlaces(request, token);
     const byPlace = await workoutsByPlace(request, token);
     const busy = places.find((place) => (byPlace.get(place.id)?.length ?? 0) > 0)!;
+    await clearRequestLog(request);
 
     await storeSessionToken(page, token);
     await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), SAVED_STATE);
@@ -158,8 +158,9 @@ test.describe('the schedule map', () => {
     expect((await readRequestLog(request)).some((entry) => entry.path === `/locations/${busy.id}`)).toBe(true);
     await snap(page, 'location-workout-list-from-link');
 
-    await page.getByTestId('back-button').click();
+    await page.getByTestId('location-workout-list').getByTestId('back-button').click();
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('location-workout-list')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });
