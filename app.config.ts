@@ -33,7 +33,12 @@ const BUILD_KEYS = [
   'HARCODED_TYPEFORM_ID',
   'ADMIN_URL',
   'CHARGEBEE_URL',
+  'MAP_TILES_URL',
+  'MAP_TILES_ATTRIBUTION',
 ] as const;
+
+// The phone's Google Maps key, for the native projects only (not handed to the app's code).
+const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY || undefined;
 
 // The mobile backend's service files, from paths in the build environment (never committed). Its config
 // plugins need the file, so they join only builds that name one; a build without one runs the local stand-ins.
@@ -86,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(config.plugins ?? []),
       ['expo-location', { locationWhenInUsePermission: 'Tarvix uses your location to show workouts near you.' }],
       'expo-notifications',
+      // Google Maps on both phones; without a key the native projects build, and the map stays blank.
+      ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey, iosGoogleMapsApiKey: googleMapsApiKey }],
       'expo-secure-store',
       'expo-font',
       ...firebasePlugins,

@@ -44,6 +44,31 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
+// react-native-maps draws with its native views; the stand-in draws markers as pressable views, reports the map
+// ready once mounted and records the camera moves on `cameraMoves`.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const cameraMoves: unknown[][] = [];
+  class MapView extends React.Component<{ onMapReady?: () => void; children?: unknown; testID?: string }> {
+    componentDidMount() {
+      this.props.onMapReady?.();
+    }
+    animateToRegion(...args: unknown[]) {
+      cameraMoves.push(['animateToRegion', ...args]);
+    }
+    animateCamera(...args: unknown[]) {
+      cameraMoves.push(['animateCamera', ...args]);
+    }
+    render() {
+      return React.createElement(View, { testID: this.props.testID }, this.props.children);
+    }
+  }
+  const Marker = ({ testID, title, onPress, children }: Record<string, unknown>) =>
+    React.createElement(Pressable, { testID, accessibilityLabel: title, onPress }, children);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', cameraMoves };
+});
+
 // The support SDK reads its native module at import time; tests that care mock it further.
 jest.mock('@intercom/intercom-react-native', () => {
   const fn = () => jest.fn(() => Promise.resolve(true));

@@ -11,6 +11,7 @@ import type { SandboxConfig } from './config';
 import { registerControl } from './control';
 import { SandboxData } from './data';
 import { serveFiles } from './files';
+import { serveMapTiles } from './mapTiles';
 import { FaultTable, RequestLog } from './requestLog';
 import { registerAccounts } from './resources/accounts';
 import { BookingRules, registerBooking } from './resources/booking';
@@ -179,6 +180,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   if (config.testMode) registerControl(app, log, faults, state, formResponses, data);
   app.use(standIns(state, { localesDir: config.localesDir, formResponses }));
   app.use(serveFiles(app, data, state));
+  app.use(serveMapTiles());
   app.configure(rest());
 
   const authentication = new TarvixAuthenticationService(app);

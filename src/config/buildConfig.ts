@@ -34,6 +34,10 @@ export interface BuildConfig {
   HARCODED_TYPEFORM_ID: string;
   ADMIN_URL: string;
   CHARGEBEE_URL: string;
+  /** The browser map's raster tiles, with {z}, {x} and {y}; by default the sandbox's tiles of the seeded cities. */
+  MAP_TILES_URL: string;
+  /** The tile provider's credit line, shown on the browser map. */
+  MAP_TILES_ATTRIBUTION: string;
 }
 
 type RawSettings = Partial<Record<keyof BuildConfig, string>>;
@@ -82,6 +86,8 @@ export function resolveBuildConfig(raw: RawSettings): BuildConfig {
     HARCODED_TYPEFORM_ID: raw.HARCODED_TYPEFORM_ID ?? '',
     ADMIN_URL: raw.ADMIN_URL ?? `${apiHost}/stand-ins/admin`,
     CHARGEBEE_URL: raw.CHARGEBEE_URL ?? `${apiHost}/stand-ins/billing`,
+    MAP_TILES_URL: raw.MAP_TILES_URL ?? `${apiHost}/map-tiles/{z}/{x}/{y}.png`,
+    MAP_TILES_ATTRIBUTION: raw.MAP_TILES_ATTRIBUTION ?? '',
   };
 }
 

@@ -22,6 +22,15 @@ export function repairHttpsUrl(value: string): string {
 
 export const parseTrueFlag = (value: string): boolean => value === 'true';
 
+/** The other way: any readable date as whole seconds, so the address opens the same day again. */
+export function stringifySecondsDate(value: unknown): string {
+  const time = new Date(value as string).getTime();
+  return Number.isNaN(time) ? '' : String(Math.floor(time / 1000));
+}
+
+// Workouts handed to a screen stay out of the address; the screen loads them itself when opened from it.
+const leaveOut = (() => undefined) as unknown as (value: unknown) => string;
+
 type LinkScreens = PathConfigMap<RootStackParamList> & Record<string, unknown>;
 
 const scheduleFilterKeys = [
@@ -49,6 +58,7 @@ export const linkScreens: LinkScreens = {
   [Routes.LocationWorkoutList]: {
     path: 'places/:locationId',
     parse: { date: parseSecondsDate },
+    stringify: { date: stringifySecondsDate, events: leaveOut },
   },
   [Routes.Home]: {
     screens: {

@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useLocationWorkoutList } from './hooks/useLocationWorkoutList';
+import { LocationWorkoutListView } from './LocationWorkoutListView';
 
-// Placeholder until its feature's screen lands here.
-export const LocationWorkoutList = createPlaceholderScreen(Routes.LocationWorkoutList);
+export function LocationWorkoutList() {
+  return <LocationWorkoutListView {...useLocationWorkoutList()} />;
+}

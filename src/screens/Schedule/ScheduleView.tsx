@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/config/theme';
 import { DaySelector } from '@/quorvel/components/daySelector';
 import { Screen } from '@/quorvel/components/screen';
+import type { Event } from '@/store/models';
 import type { FilterStatus } from '@/utils/filterFunctions';
 import { FilterMenu } from './components/FilterMenu';
 import { ScheduleEventList, type ScheduleEventListProps } from './components/ScheduleEventList';
@@ -24,6 +25,8 @@ export interface ScheduleViewProps extends ScheduleEventListProps {
   onChipPress: (filterName: string) => void;
   onClearFilters: () => void;
   onFiltersPress: () => void;
+  /** A map marker's press: the place's workouts of the selected day. */
+  onOpenLocation: (locationId: string, events: Event[]) => void;
 }
 
 export function ScheduleView({
@@ -39,6 +42,7 @@ export function ScheduleView({
   onChipPress,
   onClearFilters,
   onFiltersPress,
+  onOpenLocation,
   ...list
 }: ScheduleViewProps) {
   const { t } = useTranslation();
@@ -68,7 +72,11 @@ export function ScheduleView({
           <FilterMenu chips={chips} onChipPress={onChipPress} onClearFilters={onClearFilters} />
         )}
       </View>
-      {showList ? <ScheduleEventList {...list} /> : <ScheduleMapView />}
+      {showList ? (
+        <ScheduleEventList {...list} />
+      ) : (
+        <ScheduleMapView events={list.events} dayStatus={list.dayStatus} onOpenLocation={onOpenLocation} />
+      )}
     </Screen>
   );
 }

@@ -33,3 +33,20 @@ export function stripEnd(now: Date = new Date()): Date {
 export function filterOverviewDate(date: Date): string {
   return moment(date).locale('en').format('ddd MMM DD YYYY');
 }
+
+/**
+ * The day a place's list shows, at 00:00:01 local time: from the map's date text ("Fri Jan 01 2027"), a date-time
+ * text (the link's Unix seconds, already read) or Unix seconds (a notification's payload); today otherwise.
+ */
+export function locationListDay(value: unknown, now: Date = new Date()): Date {
+  let date: Date | undefined;
+  if (typeof value === 'number' || (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value))) {
+    date = new Date(Math.trunc(Number(value)) * 1000);
+  } else if (typeof value === 'string' && value.trim()) {
+    const text = moment(value, 'ddd MMM DD YYYY', 'en', true);
+    date = text.isValid() ? text.toDate() : new Date(value);
+  }
+  const day = date && !Number.isNaN(date.getTime()) ? new Date(date) : new Date(now);
+  day.setHours(0, 0, 1, 0);
+  return day;
+}

@@ -83,10 +83,13 @@ export async function setFirebaseAnalyticsUserProperties(properties: Record<stri
   await analytics.setUserProperties({ ...properties });
 }
 
+// Two decimals (about a kilometre) are enough for analytics; a finer position would identify the user's home.
+const coarse = (degrees: number) => String(Math.round(degrees * 100) / 100);
+
 export async function setFirebaseAnalyticsUserLocation(position: Pick<DevicePosition, 'coords'>): Promise<void> {
   await setFirebaseAnalyticsUserProperties({
-    latitude: String(position.coords.latitude),
-    longitude: String(position.coords.longitude),
+    latitude: coarse(position.coords.latitude),
+    longitude: coarse(position.coords.longitude),
   });
 }
 

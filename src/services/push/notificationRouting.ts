@@ -103,6 +103,19 @@ export function reportUnhandledNotificationType(message: PushMessage): void {
   );
 }
 
+/**
+ * A place's list from a notification: only the place and the day are taken from the payload, the list loads its
+ * workouts itself, so a payload cannot put workouts of its own on screen.
+ */
+function locationWorkoutsParams(payload: Record<string, unknown>): Record<string, unknown> {
+  const id = payload.locationId ?? payload.location_id;
+  const date = payload.date;
+  return {
+    ...((typeof id === 'string' || typeof id === 'number') && { locationId: String(id) }),
+    ...((typeof date === 'string' || typeof date === 'number') && { date: String(date) }),
+  };
+}
+
 /** Where a tapped notification leads. Offer pushes switch coach mode on first. */
 export function getNotificationRoute(message: PushMessage): RouteResult {
   const fallback: RouteName = store.getState().settings.coachAppActive ? Routes.CoachHome : Routes.Home;
@@ -124,7 +137,7 @@ export function getNotificationRoute(message: PushMessage): RouteResult {
     case PushNotificationTypeEnum.DASHBOARD:
       return { route: Routes.DashboardMain, params };
     case PushNotificationTypeEnum.LOCATION_WORKOUTS:
-      return { route: Routes.LocationWorkoutList, params };
+      return { route: Routes.LocationWorkoutList, params: locationWorkoutsParams(params) };
     default:
       if (type && OFFER_TYPES.includes(type)) {
         store.dispatch(setCoachAppSettingAction(true));

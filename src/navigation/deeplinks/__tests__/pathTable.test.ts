@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
@@ -76,6 +76,23 @@ describe('the link path table, signed in', () => {
       names: ['LocationWorkoutList'],
       params: { locationId: 'p1', date: iso },
     });
+  });
+
+  it("writes a place's day into its address as seconds, without the workouts handed to the screen", () => {
+    const day = new Date(2027, 0, 9);
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'LocationWorkoutList',
+            params: { locationId: 'p1', date: 'Sat Jan 09 2027', events: [{ id: 'e1', location: { id: 'p1' } }] },
+          },
+        ],
+      },
+      linkingConfig.config,
+    );
+    expect(path).toBe(`/places/p1?date=${day.getTime() / 1000}`);
+    expect(chain(path.slice(1))?.params).toEqual({ locationId: 'p1', date: day.toISOString() });
   });
 
   it.each(['', 'soon', 'NaN'])('a date of %j that is no number is left out', (value) => {

@@ -22,6 +22,7 @@ import { EyeIcon } from './EyeIcon';
 import { EyeOffIcon } from './EyeOffIcon';
 import { FacebookLogoIcon } from './FacebookLogoIcon';
 import { IndoorIcon } from './IndoorIcon';
+import { LocateIcon } from './LocateIcon';
 import { MapPinIcon } from './MapPinIcon';
 import { OnlineIcon } from './OnlineIcon';
 import { OutdoorIcon } from './OutdoorIcon';
@@ -78,6 +79,7 @@ export const ICON_CATALOGUE = [
   { id: 'participants', name: 'ParticipantsIcon', Icon: ParticipantsIcon, defaultColor: white },
   { id: 'add-to-calendar', name: 'AddToCalendarIcon', Icon: AddToCalendarIcon, defaultColor: black },
   { id: 'water-dispenser', name: 'WaterDispenserIcon', Icon: WaterDispenserIcon, defaultColor: black },
+  { id: 'locate', name: 'LocateIcon', Icon: LocateIcon, defaultColor: black },
   { id: 'showers', name: 'ShowersIcon', Icon: ShowersIcon, defaultColor: black },
   { id: 'changing-rooms', name: 'ChangingRoomsIcon', Icon: ChangingRoomsIcon, defaultColor: black },
   { id: 'toilets', name: 'ToiletsIcon', Icon: ToiletsIcon, defaultColor: black },

@@ -31,6 +31,7 @@ export { IndoorIcon } from './IndoorIcon';
 export { ListIcon } from './ListIcon';
 export { LocationTypeIcon } from './LocationTypeIcon';
 export type { LocationTypeIconProps } from './LocationTypeIcon';
+export { LocateIcon } from './LocateIcon';
 export { MapPinIcon } from './MapPinIcon';
 export { MusicNoteIcon } from './MusicNoteIcon';
 export { NoAvatarIcon } from './NoAvatarIcon';

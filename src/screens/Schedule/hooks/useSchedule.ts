@@ -13,11 +13,14 @@ import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import type { NavigationProp } from '@react-navigation/native';
 import { RootRoutes, type CustomerTabParamList, type RootStackParamList } from '@/navigation/routes';
 import { isSameLocalDay } from '@/quorvel/components/daySelector';
+import { getUserLocationAction } from '@/services/requestLocation/userLocationAction';
+import type { Event } from '@/store/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { shouldShowCompanyFilter } from '@/store/selectors';
 import { eventsDayKey, selectDayStatus, selectEventsOfDay } from '@/store/slices/events';
 import { filtersSelector } from '@/store/slices/filters';
 import { getTicketsForUpcomingWorkouts } from '@/store/slices/user';
+import { selectUserLocation, selectUserLocationIsLoading } from '@/store/slices/userLocation';
 import { getEvents } from '@/store/thunks/eventsThunks';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';
 import { captureError } from '@/utils/errorReporting';
@@ -47,6 +50,13 @@ export function useSchedule(): ScheduleViewProps {
   const { removeAllFiltersAction } = useFilterActions();
   const { processFiltersPassedViaRoute } = useProcessFiltersOnRoute();
   const { showPendingModal } = useBookingModalActions();
+  const userLocation = useAppSelector(selectUserLocation);
+  const userLocationIsLoading = useAppSelector(selectUserLocationIsLoading);
+  // The position is asked once per run (and again after a logout has reset it).
+  const askForPosition = useRef(false);
+  useEffect(() => {
+    askForPosition.current = userLocation === undefined && !userLocationIsLoading;
+  }, [userLocation, userLocationIsLoading]);
 
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [stripStart, setStripStart] = useState(() => new Date());
@@ -96,9 +106,10 @@ export function useSchedule(): ScheduleViewProps {
       const task = InteractionManager.runAfterInteractions(() => {
         setStripStart(new Date());
         showPendingModal();
+        if (askForPosition.current) void dispatch(getUserLocationAction());
       });
       return () => task.cancel();
-    }, [showPendingModal]),
+    }, [dispatch, showPendingModal]),
   );
 
   useOnAppForeground(
@@ -125,6 +136,15 @@ export function useSchedule(): ScheduleViewProps {
   );
 
   const onButtonPress = useBookingCardButtonHandler(reload);
+  const onOpenLocation = useCallback(
+    (locationId: string, events: Event[]) =>
+      navigation.navigate(RootRoutes.LocationWorkoutList, {
+        locationId,
+        date: filterOverviewDate(selected.current),
+        events,
+      }),
+    [navigation],
+  );
   const coachScreen = getBool(REMOTE_CONFIG_KEYS.SHOW_NEW_COACH_FILTER_SCREEN);
   const onChipPress = useCallback(
     (name: string) => {
@@ -158,6 +178,7 @@ export function useSchedule(): ScheduleViewProps {
     onChipPress,
     onClearFilters: removeAllFiltersAction,
     onFiltersPress: () => navigation.navigate(RootRoutes.FilterListScreen, { date: filterOverviewDate(selectedDate) }),
+    onOpenLocation,
     events,
     dayStatus,
     tickets,

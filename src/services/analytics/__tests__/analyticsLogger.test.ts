@@ -110,13 +110,22 @@ describe('analytics user', () => {
     });
   });
 
-  it('sets the location properties as texts', async () => {
-    await setFirebaseAnalyticsUserLocation({ coords: { latitude: 52.52, longitude: 13.405 } });
+  it('sets the location properties as texts rounded to two decimals', async () => {
+    await setFirebaseAnalyticsUserLocation({ coords: { latitude: 52.520008, longitude: 13.404954 } });
     await setFirebaseAnalyticsUserLocationViaForm();
     expect(getRecordedAnalytics().userProperties).toEqual({
       latitude: '52.52',
-      longitude: '13.405',
+      longitude: '13.4',
       locationViaForm: 'true',
     });
+  });
+
+  it.each([
+    [-33.86785, 151.20732, '-33.87', '151.21'],
+    [48.1351, 11.582, '48.14', '11.58'],
+    [0.004, -0.006, '0', '-0.01'],
+  ])('rounds %f, %f to %s, %s', async (latitude, longitude, lat, lon) => {
+    await setFirebaseAnalyticsUserLocation({ coords: { latitude, longitude } });
+    expect(getRecordedAnalytics().userProperties).toMatchObject({ latitude: lat, longitude: lon });
   });
 });

@@ -46,6 +46,21 @@ describe('getNotificationRoute', () => {
     expect(getNotificationRoute(push({ type, payload }))).toEqual({ route, params });
   });
 
+  it.each([
+    [
+      'workouts in the payload are dropped',
+      '{"locationId":"l1","date":1798761600,"events":[{"id":"fake"}]}',
+      { locationId: 'l1', date: '1798761600' },
+    ],
+    ['a snake-case id is read too', '{"location_id":42}', { locationId: '42' }],
+    ['records in place of the id and day are dropped', '{"locationId":{"$ne":1},"date":{"a":1}}', {}],
+  ])('a location push passes only the place and the day: %s', (_case, payload, params) => {
+    expect(getNotificationRoute(push({ type: 'location-workouts', payload }))).toEqual({
+      route: 'LocationWorkoutList',
+      params,
+    });
+  });
+
   it('switches coach mode on for an offer push', () => {
     expect(
       getNotificationRoute(push({ type: 'offer.weekly-offers', payload: '{"workout_date":"2027-01-04"}' })),

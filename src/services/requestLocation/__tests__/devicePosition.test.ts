@@ -33,7 +33,7 @@ describe('getCurrentPosition', () => {
     await getCurrentPosition(onSuccess, jest.fn(), device);
     expect(device.getCurrentPosition).toHaveBeenCalledWith({ timeoutMs: 2000, maximumAgeMs: 2000 });
     expect(onSuccess).toHaveBeenCalledWith(position);
-    expect(getRecordedAnalytics().userProperties).toMatchObject({ latitude: '52.52', longitude: '13.405' });
+    expect(getRecordedAnalytics().userProperties).toMatchObject({ latitude: '52.52', longitude: '13.41' });
   });
 
   it('still calls the success handler, leaving no unhandled rejection, when analytics fails', async () => {

@@ -92,6 +92,7 @@ const EXPECTED: Record<Exclude<CatalogueIconName, 'SpecialStarIcon'>, Expectatio
   ToiletsIcon: drawn([24, 11], '0 0 24 11', 'color', 'closed'),
   DirectionsIcon: drawn([20, 20], '0 0 20 20', 'color', 'closed'),
   MapPinIcon: drawn([20, 28], '0 0 20 28', 'color', 'closed'),
+  LocateIcon: drawn([24, 24], '0 0 24 24', 'color', 'closed'),
 };
 
 const icons: IconRow[] = ICON_CATALOGUE.flatMap(({ name, Icon, defaultColor }) =>
