@@ -91,13 +91,16 @@ const MASK = '[masked]';
 const SECRET_KEY = /password/i;
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
 
-/** A copy of a request body with every password masked, at any depth (bodies are at most 64 deep). */
+/** A copy of a request body with every password masked (as a fingerprint), at any depth (bodies are at most 64 deep). */
 export function maskBody(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (depth > 64) return MASK;
   if (Array.isArray(value)) return value.map((item) => maskBody(item, depth + 1));
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, SECRET_KEY.test(key) ? MASK : maskBody(item, depth + 1)]),
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) ? (typeof item === 'string' ? maskCredential(item) : MASK) : maskBody(item, depth + 1),
+    ]),
   );
 }
 

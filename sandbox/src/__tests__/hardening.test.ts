@@ -1,5 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
 import { CUSTOMER_ID, DEMO_PASSWORD, OTHER_CUSTOMER_ID } from '../../seed/users';
 import { LoginThrottle } from '../guards/accountRules';
 import { call, startSandbox, tokenFor, type Running } from './harness';
@@ -301,5 +303,29 @@ describe('test mode', () => {
     const own = await fetch(`${run.base}/__control/requests`, { headers: { origin: run.base } });
     expect(own.status).toBe(200);
     expect((await fetch(`${run.base}/__control/requests`, { method: 'DELETE' })).status).toBe(204);
+  });
+});
+
+describe('npm run dev', () => {
+  const devEnvOf = (argv: string[], env: Record<string, string>) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--input-type=module',
+          '-e',
+          `import { devEnv } from './scripts/devEnv.mjs';
+           process.stdout.write(JSON.stringify(devEnv(${JSON.stringify(argv)}, ${JSON.stringify(env)})));`,
+        ],
+        { cwd: join(__dirname, '../../..') },
+      ).toString(),
+    ) as Record<string, string>;
+
+  it.each([
+    ['nothing', [], {}, undefined],
+    ['--test-mode', ['--test-mode'], {}, '1'],
+    ['SANDBOX_TEST_MODE', [], { SANDBOX_TEST_MODE: '1' }, '1'],
+  ])('turns test mode on only when asked: %s', (_case, argv, env, expected) => {
+    expect(devEnvOf(argv, env).SANDBOX_TEST_MODE).toBe(expected);
   });
 });
