@@ -1,8 +1,13 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { buildConfig } from '../config/buildConfig';
 import { resolveLinkState } from './deeplinks/resolveLinkState';
 import { getInitialURL, subscribe } from './deeplinks/linkSources';
+import { withoutSecretQuery } from './deeplinks/secretQuery';
 import { linkScreens } from './deeplinks/pathTable';
 import { Routes, type RootStackParamList } from './routes';
 
@@ -17,4 +22,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   },
   // Every link, whatever its source, passes the session and coach checks here.
   getStateFromPath: (path, options) => resolveLinkState(path, options, defaultGetStateFromPath),
+  // The address bar (and the browser's history) shows no secret a link brought: the app has read it from the
+  // route's params by now ("/authentication?token=…" becomes "/authentication").
+  getPathFromState: (state, options) => withoutSecretQuery(defaultGetPathFromState(state, options)),
 };

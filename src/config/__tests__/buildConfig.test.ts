@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the app config sits at the root, outside src/
 import appConfig, { BUILD_KEYS } from '../../../app.config';
 import { resolveBuildConfig } from '../buildConfig';
 
@@ -12,13 +13,12 @@ describe('resolveBuildConfig', () => {
     });
   });
 
-  it.each([
-    'SENTRY_DSN',
-    'REFERRAL_ROCK_TOKEN',
-    'TYPE_FORM_API_PESONAL_ACCESS_TOKEN',
-  ] as const)('gives the secret %s no default', (key) => {
-    expect(resolveBuildConfig({})[key]).toBeUndefined();
-  });
+  it.each(['SENTRY_DSN', 'REFERRAL_ROCK_TOKEN', 'TYPE_FORM_API_PESONAL_ACCESS_TOKEN'] as const)(
+    'gives the secret %s no default',
+    (key) => {
+      expect(resolveBuildConfig({})[key]).toBeUndefined();
+    },
+  );
 
   it('derives the website from a custom API host and keeps the environment as built', () => {
     const config = resolveBuildConfig({ API_HOST: 'http://127.0.0.1:4000/', APP_ENV: 'qa' });
@@ -36,7 +36,7 @@ describe('resolveBuildConfig', () => {
   });
 });
 
-describe('the app config\'s build settings', () => {
+describe("the app config's build settings", () => {
   const saved = { ...process.env };
   afterEach(() => {
     process.env = { ...saved };
@@ -48,7 +48,7 @@ describe('the app config\'s build settings', () => {
     return (config.extra as { buildSettings: Record<string, string> }).buildSettings;
   }
 
-  it('ship only keys the app reads: not the translation service\'s write key', () => {
+  it("ship only keys the app reads: not the translation service's write key", () => {
     const settings = shipped({ LOCIZE_BACKEND_API_KEY: 'write-key', API_HOST: 'https://api.tarvix.test' });
     expect(settings).toEqual({ API_HOST: 'https://api.tarvix.test' });
     expect(JSON.stringify(settings)).not.toContain('write-key');
