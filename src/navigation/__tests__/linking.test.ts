@@ -13,3 +13,19 @@ describe('the address the app writes for its state', () => {
     expect(pathOf(Routes.AuthStartScreen, params)).toBe(path);
   });
 });
+
+describe('the state the app reads from a sign-in link', () => {
+  it('hands the token to the screen but keeps no address that would write it back', () => {
+    const state = linkingConfig.getStateFromPath!(
+      '/authentication?token=reset-1&onboarding=qrCode',
+      linkingConfig.config,
+    );
+    const route = state?.routes[state.routes.length - 1] as { name: string; params?: object; path?: string };
+    expect(route).toEqual(
+      expect.objectContaining({ name: Routes.AuthStartScreen, params: { token: 'reset-1', onboarding: 'qrCode' } }),
+    );
+    expect(route.path).toBeUndefined();
+    const plain = linkingConfig.getStateFromPath!('/authentication?onboarding=qrCode', linkingConfig.config);
+    expect(plain?.routes.at(-1)).toHaveProperty('path', '/authentication?onboarding=qrCode');
+  });
+});
