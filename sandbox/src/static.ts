@@ -17,8 +17,9 @@ const types: Record<string, string> = {
 };
 
 /**
- * The app page runs scripts of its own origin only (the build bundles every library it uses), talks to its
- * own origin (the sandbox serves the API and every stand-in), and is never framed by another page.
+ * The app page runs scripts of its own origin only (the build bundles every library it uses, and the sandbox
+ * serves the API and every stand-in on that origin), and is never framed by another page. Outside services it
+ * talks to or shows (error reporting, web pages in the web view) are reached over https.
  */
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
@@ -27,12 +28,11 @@ export const APP_PAGE_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' https:",
   "frame-src 'self' https:",
   "media-src 'self' https:",
   "object-src 'none'",
   "base-uri 'self'",
-  "form-action 'self'",
   "frame-ancestors 'none'",
 ].join('; ');
 

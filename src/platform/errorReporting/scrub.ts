@@ -5,7 +5,7 @@ import { PERSONAL_INFO_FIELDS } from '@/utils/errorReporting/personalInfo';
 
 // Compared lower-case with "-" and "_" removed: "x-api-key", "apiKey" and "API_KEY" alike.
 const SENSITIVE_KEYS = new Set(['code', 'authcode', 'authorization', 'cookie', 'setcookie', 'jwt', 'session', 'sig']);
-const SENSITIVE_PART = /token|password|secret|apikey|signature|sessionid|otp$/;
+const SENSITIVE_PART = /(tokens?|password|secret|apikey|signature|sessionid|otp)$/;
 // Personal fields go at any depth: a nested coach or participant is a person too.
 const PERSONAL_KEYS = new Set<string>([...PERSONAL_INFO_FIELDS, 'max_hr', 'provider_id', 'nickname']);
 const REQUEST_CATEGORIES = new Set(['xhr', 'fetch', 'http', 'apiClient']);
