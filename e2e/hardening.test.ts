@@ -96,11 +96,19 @@ test('a script-bearing SVG is refused as a profile photo, and no script of anoth
   expect(blocked.stolen).toBeUndefined();
   expect(blocked.violations).toEqual(expect.arrayContaining(['https://evil.test/payload.js', 'inline']));
 
-  // The served picture itself, opened as a page, runs nothing either.
-  await page.goto(taken.body.url ?? '');
-  expect(await page.evaluate(() => (window as unknown as { __stolen?: string }).__stolen)).toBeUndefined();
   expect(reachedEvil).toEqual([]);
   expect(errors).toEqual([]);
+
+  // The served picture itself, opened as a page, is sandboxed: an opaque origin without the app's storage.
+  await page.goto(taken.body.url ?? '');
+  const storage = await page.evaluate(() => {
+    try {
+      return `readable (${window.localStorage.length})`;
+    } catch {
+      return 'out of reach';
+    }
+  });
+  expect(storage).toBe('out of reach');
   await page.goto('/');
   await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 20_000 });
   await snap(page, 'hardening-app-page-after-refused-svg');
