@@ -54,11 +54,11 @@ test('a script-bearing SVG is refused as a profile photo, and no script of anoth
   await startSignedIn(page, token);
   await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 20_000 });
 
-  const document = await request.get('/');
-  const policy = document.headers()['content-security-policy'] ?? '';
+  const appPage = await request.get('/');
+  const policy = appPage.headers()['content-security-policy'] ?? '';
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain("frame-ancestors 'none'");
-  expect(document.headers()['x-content-type-options']).toBe('nosniff');
+  expect(appPage.headers()['x-content-type-options']).toBe('nosniff');
 
   // The SVG is refused whatever type it claims; nothing of it is stored or served.
   for (const type of ['image/svg+xml', 'image/png']) {
