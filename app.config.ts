@@ -2,16 +2,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Build settings: read from the environment when the app is built and handed to the app through `extra`.
- * The app reads them only through src/config/buildConfig.ts.
+ * The app reads them only through src/config/buildConfig.ts. `extra` ships inside the web bundle and the
+ * phone app, so only the keys the app reads at run time go in: the translation service's write key, for one,
+ * never does. The referral and forms credentials do, since the app itself must send them.
  */
-const BUILD_KEYS = [
+export const BUILD_KEYS = [
   'API_HOST',
   'APP_ENV',
   'APP_VERSION',
   'DOMAIN',
   'SENTRY_DSN',
   'SENDBIRD_APP_ID',
-  'LOCIZE_BACKEND_API_KEY',
   'LOCIZE_BACKEND_PROJECT_ID',
   'LOCIZE_BASE_URL',
   'REFERRAL_ROCK_BASE_URL',

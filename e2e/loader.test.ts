@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { collectPageErrors, CUSTOMER_EMAIL, SESSION_TOKEN_KEY, signIn, snap, storeSessionToken } from './helpers';
-import { clearFaults, clearRequestLog, readRequestLog, type LoggedRequest } from './sandbox';
+import { clearFaults, clearRequestLog, loggedCredential, readRequestLog, type LoggedRequest } from './sandbox';
 
 async function signInAtSandbox(request: APIRequestContext): Promise<string> {
   return (await signIn(request, CUSTOMER_EMAIL)).token;
@@ -51,7 +51,7 @@ test.describe('post-login loader', () => {
     expect(coaches?.status).toBe(200);
     expect(chatUsers?.status).toBe(201);
     for (const entry of [coaches, chatUsers]) {
-      expect(entry?.headers.authorization).toEqual([`Bearer ${token}`]);
+      expect(entry?.headers.authorization).toEqual([loggedCredential(`Bearer ${token}`)]);
     }
     // The chat service's own connection carries its access token, not the session.
     expect(connect?.status).toBe(200);

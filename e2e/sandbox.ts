@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
 
 /** Helpers over the sandbox's test-mode control endpoint. */
@@ -50,4 +51,11 @@ export async function clearRemoteConfig(request: APIRequestContext): Promise<voi
 /** Sets the unread count the chat stand-in reports for a user. */
 export async function setChatUnread(request: APIRequestContext, userId: string, count: number): Promise<void> {
   await request.post('/__control/chat-unread', { data: { user_id: userId, count } });
+}
+
+/** How the request log shows a credential header: its scheme and a fingerprint of the secret, never the secret. */
+export function loggedCredential(value: string): string {
+  const at = value.indexOf(' ');
+  const [scheme, secret] = at > 0 ? [`${value.slice(0, at)} `, value.slice(at + 1)] : ['', value];
+  return `${scheme}[masked ${createHash('sha256').update(secret).digest('hex').slice(0, 12)}]`;
 }

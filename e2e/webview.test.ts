@@ -61,13 +61,14 @@ test.describe('addresses the view does not take open in a new tab instead', () =
   }
 });
 
+// One of the sandbox's own pages: the app's page itself refuses to be framed ("frame-ancestors 'none'").
 test('outside production the sandbox http origin loads in the view', async ({ page, baseURL }) => {
   await openWebView(page);
   let popups = 0;
   page.on('popup', () => (popups += 1));
-  await load(page, `${baseURL}/gallery?section=presets`);
+  await load(page, `${baseURL}/stand-ins/apple/auth/authorize`);
   await expect(
-    page.frameLocator('[data-testid="fullscreen-webview"] iframe').getByTestId('gallery-section-presets'),
+    page.frameLocator('[data-testid="fullscreen-webview"] iframe').getByTestId('apple-stand-in-error'),
   ).toBeVisible();
   expect(popups).toBe(0);
 });

@@ -1,18 +1,24 @@
 import { once } from 'node:events';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { AuthenticationService, JWTStrategy, type AuthenticationResult } from '@feathersjs/authentication';
 import { LocalStrategy } from '@feathersjs/authentication-local';
-import { BadRequest, Conflict } from '@feathersjs/errors';
+import { BadRequest, Conflict, TooManyRequests } from '@feathersjs/errors';
 import { feathers, type HookContext } from '@feathersjs/feathers';
 import { bodyParser, cors, errorHandler, koa, rest } from '@feathersjs/koa';
 import type { Next, ParameterizedContext } from 'koa';
 import { addApiPath, isApiPath } from './apiPaths';
 import type { SandboxConfig } from './config';
 import { registerControl } from './control';
+import { LoginThrottle } from './guards/accountRules';
+import { boundHostOnly, controlRequestsOnly, limitBodyDepth } from './guards/requests';
+import { pictureUploads } from './guards/uploads';
 import { SandboxData } from './data';
 import { serveFiles } from './files';
 import { serveMapTiles } from './mapTiles';
-import { FaultTable, RequestLog } from './requestLog';
+import { FaultTable, maskBody, maskHeaders, maskQuery, RequestLog } from './requestLog';
 import { registerAccounts } from './resources/accounts';
 import { BookingRules, registerBooking } from './resources/booking';
 import { registerCatalogue } from './resources/catalogue';
@@ -31,6 +37,12 @@ export { addApiPath, isApiPath } from './apiPaths';
 
 export interface Sandbox {
   app: SandboxApp;
+  /** The address the sandbox answers at, once listening; every absolute address it builds starts with it. */
+  origin: () => string;
+  /** Where uploads wait while their request runs (each in a folder of its own, removed afterwards). */
+  uploadDir: string;
+  /** Set by `listen` to the port actually bound. */
+  bound: { port: number };
   log: RequestLog;
   faults: FaultTable;
   config: SandboxConfig;
@@ -38,23 +50,23 @@ export interface Sandbox {
   data: SandboxData;
 }
 
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-
 /** Dev servers of the web app on another loopback port may call the sandbox; nothing else may. */
 function loopbackOrigin(ctx: ParameterizedContext): string {
   const origin = ctx.get('origin');
   return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : '';
 }
 
-/** Multipart uploads reach the services as `params.files`. */
-async function filesToParams(ctx: ParameterizedContext, next: Next) {
-  const files = (ctx.request as { files?: unknown }).files;
-  if (files)
+/** Multipart uploads reach the services as `params.files`, and the sandbox's own address as `params.origin`. */
+function toParams(origin: () => string) {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    const files = (ctx.request as { files?: unknown }).files;
     (ctx as unknown as { feathers: Record<string, unknown> }).feathers = {
       ...(ctx as unknown as { feathers?: object }).feathers,
-      files,
+      origin: origin(),
+      ...(files ? { files } : {}),
     };
-  return next();
+    return next();
+  };
 }
 
 class TarvixAuthenticationService extends AuthenticationService {
@@ -78,7 +90,13 @@ function recordRequests(log: RequestLog, faults: FaultTable) {
       (headers[name] ??= []).push(raw[i + 1] ?? '');
     }
     const entry = isApiPath(ctx.path)
-      ? log.add({ method: ctx.method, path: ctx.path, query: ctx.querystring, headers, body: undefined })
+      ? log.add({
+          method: ctx.method,
+          path: ctx.path,
+          query: maskQuery(ctx.querystring),
+          headers: maskHeaders(headers),
+          body: undefined,
+        })
       : undefined;
     const fault = faults.take(ctx.method, ctx.path);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -110,7 +128,7 @@ function recordRequests(log: RequestLog, faults: FaultTable) {
       throw error;
     } finally {
       if (entry) {
-        entry.body = (ctx.request as { body?: unknown }).body;
+        entry.body = maskBody((ctx.request as { body?: unknown }).body);
         entry.status = status;
       }
     }
@@ -150,6 +168,9 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   const state = new SandboxState();
   const data = new SandboxData(app, new Date());
   const formResponses: FormResponse[] = [];
+  const bound = { port: config.port };
+  const origin = () => `http://${config.host}:${bound.port}`;
+  const uploadDir = mkdtempSync(join(tmpdir(), 'sandbox-uploads-'));
 
   app.set('authentication', {
     secret: config.jwtSecret,
@@ -170,15 +191,19 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   app.use(cors({ origin: loopbackOrigin }));
   app.use(withErrorsKey);
   app.use(errorHandler());
+  app.use(boundHostOnly(origin));
   app.use(recordRequests(log, faults));
   // Pages, so they come before the web build's app-route fallback.
-  app.use(socialSignInStandIns(config, state));
+  app.use(socialSignInStandIns(config, state, origin));
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
-  app.use(bodyParser({ multipart: true, formidable: { maxFileSize: MAX_UPLOAD_BYTES } }));
-  app.use(filesToParams);
+  if (config.testMode) app.use(controlRequestsOnly(origin));
+  app.use(bodyParser({ multipart: false }));
+  app.use(limitBodyDepth);
+  app.use(pictureUploads(app, uploadDir));
+  app.use(toParams(origin));
   if (config.testMode) registerControl(app, log, faults, state, formResponses, data);
-  app.use(standIns(state, { localesDir: config.localesDir, formResponses }));
+  app.use(standIns(state, { localesDir: config.localesDir, formResponses, origin }));
   app.use(serveFiles(app, data, state));
   app.use(serveMapTiles());
   app.configure(rest());
@@ -188,6 +213,13 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   authentication.register('local', new LocalStrategy());
   for (const [name, strategy] of Object.entries(socialStrategies(config))) authentication.register(name, strategy);
   app.use('authentication', authentication);
+  const logins = new LoginThrottle();
+  const localEmail = (context: HookContext): string | undefined => {
+    const data = context.data as { strategy?: unknown; email?: unknown } | undefined;
+    return context.params.provider && data?.strategy === 'local' && typeof data.email === 'string'
+      ? data.email
+      : undefined;
+  };
   app.service('authentication').hooks({
     before: {
       create: [
@@ -197,6 +229,17 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
           if (data.strategy === 'local' && (typeof data.email !== 'string' || typeof data.password !== 'string')) {
             throw new BadRequest('E-mail and password are required', { email: 'required', password: 'required' });
           }
+          const email = localEmail(context);
+          if (email && logins.isBlocked(email))
+            throw new TooManyRequests('Too many failed logins; try again in a minute');
+        },
+      ],
+    },
+    error: {
+      create: [
+        async (context: HookContext) => {
+          const email = localEmail(context);
+          if (email && (context.error as { code?: number } | undefined)?.code === 401) logins.fail(email);
         },
       ],
     },
@@ -228,7 +271,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   registerChallenges(app, data);
 
   for (const path of Object.keys(app.services)) addApiPath(path);
-  return { app, log, faults, config, state, data };
+  return { app, log, faults, config, state, data, origin, uploadDir, bound };
 }
 
 /** Starts listening and resolves once the port is bound (port 0 picks a free one). */
@@ -236,5 +279,6 @@ export async function listen(sandbox: Sandbox, port = sandbox.config.port): Prom
   const server = await sandbox.app.listen(port, sandbox.config.host);
   if (!server.listening) await once(server, 'listening');
   const address = server.address();
-  return { server, port: typeof address === 'object' && address ? address.port : port };
+  sandbox.bound.port = typeof address === 'object' && address ? address.port : port;
+  return { server, port: sandbox.bound.port };
 }

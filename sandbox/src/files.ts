@@ -3,6 +3,7 @@ import type { AuthenticationService } from '@feathersjs/authentication';
 import type { Next, ParameterizedContext } from 'koa';
 import type { SeedEvent, SeedResult } from '../seed/schedule';
 import { addApiPath } from './apiPaths';
+import { setUploadHeaders } from './guards/uploads';
 import type { SandboxData } from './data';
 import { avatarPng, barChartPng, lineChartPng } from './png';
 import type { SandboxState } from './state';
@@ -57,6 +58,7 @@ export function serveFiles(app: SandboxApp, data: SandboxData, state: SandboxSta
     if (file) {
       const name = file[1]!;
       const stored = state.mediaFiles.get(name);
+      setUploadHeaders(ctx);
       if (stored) {
         ctx.type = stored.type;
         ctx.body = stored.body;

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** What the sandbox received, newest last; read by tests through the control endpoint. */
 export interface LoggedRequest {
   seq: number;
@@ -83,4 +85,44 @@ export class FaultTable {
     }
     return fault;
   }
+}
+
+const MASK = '[masked]';
+const SECRET_KEY = /password/i;
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+
+/** A copy of a request body with every password masked (as a fingerprint), at any depth (bodies are at most 64 deep). */
+export function maskBody(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth > 64) return MASK;
+  if (Array.isArray(value)) return value.map((item) => maskBody(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) ? (typeof item === 'string' ? maskCredential(item) : MASK) : maskBody(item, depth + 1),
+    ]),
+  );
+}
+
+/**
+ * A credential is logged by its scheme and a short fingerprint, never its value: tests can still tell which
+ * token came, the log cannot be used to sign in.
+ */
+export function maskCredential(value: string): string {
+  const at = value.indexOf(' ');
+  const [scheme, secret] = at > 0 ? [`${value.slice(0, at)} `, value.slice(at + 1)] : ['', value];
+  return `${scheme}[masked ${createHash('sha256').update(secret).digest('hex').slice(0, 12)}]`;
+}
+
+export function maskHeaders(headers: Record<string, string[]>): Record<string, string[]> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, values]) => [
+      name,
+      SECRET_HEADERS.has(name) ? values.map(maskCredential) : values,
+    ]),
+  );
+}
+
+export function maskQuery(query: string): string {
+  return query.replace(/((?:^|&)[^=&]*password[^=&]*=)[^&]*/gi, `$1${MASK}`);
 }

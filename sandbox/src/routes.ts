@@ -4,7 +4,7 @@ import { addApiPath } from './apiPaths';
 import type { SandboxApp, SignedInUser } from './types';
 
 /** The call's parameters as the sandbox's hooks leave them. */
-export type SandboxParams = Params & { user?: SignedInUser; files?: Record<string, unknown> };
+export type SandboxParams = Params & { user?: SignedInUser; files?: Record<string, unknown>; origin?: string };
 
 type Hook = (context: HookContext) => Promise<void> | void;
 
@@ -38,8 +38,7 @@ export function requestBodyOf(ctx: ParameterizedContext): Record<string, unknown
   return bodyOf((ctx.request as { body?: unknown }).body);
 }
 
-/** The address the caller reached the sandbox at, for links back to it. */
+/** The sandbox's configured address, for links back to it; never the request's own Host. */
 export function originOf(params: SandboxParams): string {
-  const host = (params.headers as Record<string, string | undefined> | undefined)?.host ?? '127.0.0.1';
-  return `http://${host}`;
+  return params.origin ?? 'http://127.0.0.1';
 }

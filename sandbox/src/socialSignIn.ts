@@ -107,7 +107,7 @@ const queryText = (ctx: ParameterizedContext, key: string) => {
  * sandbox's own redirect page only) and the redirect page, which hands the code to the window that opened or
  * frames it, addressed to its own origin. Served before the web build, so they are pages, not app routes.
  */
-export function socialSignInStandIns(config: SandboxConfig, state: SandboxState) {
+export function socialSignInStandIns(config: SandboxConfig, state: SandboxState, origin: () => string) {
   addApiPath('api');
   addApiPath('stand-ins');
   return async (ctx: ParameterizedContext, next: Next) => {
@@ -130,7 +130,7 @@ export function socialSignInStandIns(config: SandboxConfig, state: SandboxState)
         target = undefined;
       }
       // The stand-in's registered return address is the sandbox's own redirect page.
-      if (!target || target.origin !== `http://${ctx.host}` || target.pathname !== '/api/apple-redirect') {
+      if (!target || target.origin !== origin() || target.pathname !== '/api/apple-redirect') {
         ctx.status = 400;
         ctx.type = 'html';
         ctx.body = page('Sign in with Apple', '<p data-testid="apple-stand-in-error">invalid_request</p>');

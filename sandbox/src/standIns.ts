@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BadRequest, GeneralError, NotAuthenticated, NotFound } from '@feathersjs/errors';
+import { randomBytes } from 'node:crypto';
+import { BadRequest, Forbidden, GeneralError, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import type { Next, ParameterizedContext } from 'koa';
 import { seedId } from '../seed/ids';
 import { addApiPath } from './apiPaths';
@@ -36,7 +37,10 @@ const NAMESPACE = /^[a-z][A-Za-z0-9_-]{0,40}$/;
  * in their place: translations (from the app's own locale files), remote-config overrides, chat, support,
  * referral and forms.
  */
-export function standIns(state: SandboxState, options: { localesDir: string; formResponses: FormResponse[] }) {
+export function standIns(
+  state: SandboxState,
+  options: { localesDir: string; formResponses: FormResponse[]; origin: () => string },
+) {
   for (const path of ['translations', 'remote-config', 'stand-ins']) addApiPath(path);
   const routes: Route[] = [
     ['GET', /^\/remote-config$/, () => ({ ...state.remoteConfig })],
@@ -84,7 +88,14 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
     [
       'GET',
       /^\/stand-ins\/chat\/users\/([^/]+)\/unread-count$/,
-      (_ctx, [, userId]) => ({ unread_count: state.chatUnread.get(decodeURIComponent(userId!)) ?? 0 }),
+      (ctx, [, rawUserId]) => {
+        // Only the chat user themselves, with the access token the backend handed them.
+        const userId = decodeURIComponent(rawUserId!);
+        const token = state.chatTokens.get(userId);
+        if (!token || ctx.get('authorization') !== `Bearer ${token}`)
+          throw new NotAuthenticated('Invalid chat access token');
+        return { unread_count: state.chatUnread.get(userId) ?? 0 };
+      },
     ],
 
     [
@@ -100,7 +111,10 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
               : '';
         if (!key) throw new BadRequest('A user id or an e-mail is required', { userId: 'required' });
         state.supportUsers.set(key, { ...body, loggedInAt: new Date().toISOString() });
-        return { ok: true };
+        // The device's session with the service: later updates name no user, they change this one's record.
+        const session = randomBytes(20).toString('hex');
+        state.supportSessions.set(session, key);
+        return { ok: true, session };
       },
     ],
     [
@@ -108,12 +122,11 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
       /^\/stand-ins\/support\/update$/,
       (ctx) => {
         const body = requestBodyOf(ctx);
-        const key =
-          typeof body.userId === 'string' && state.supportUsers.has(body.userId)
-            ? body.userId
-            : [...state.supportUsers.keys()].at(-1);
-        if (!key) throw new BadRequest('No support user is logged in');
-        state.supportUsers.set(key, { ...state.supportUsers.get(key), ...body });
+        const session = /^Bearer (.+)$/.exec(ctx.get('authorization'))?.[1];
+        const key = session ? state.supportSessions.get(session) : undefined;
+        if (!key || !state.supportUsers.has(key)) throw new NotAuthenticated('No support user is logged in');
+        if (body.userId !== undefined && body.userId !== key) throw new Forbidden('You can only update yourself');
+        state.supportUsers.set(key, { ...state.supportUsers.get(key), ...body, userId: key });
         return { ok: true };
       },
     ],
@@ -167,7 +180,7 @@ export function standIns(state: SandboxState, options: { localesDir: string; for
           throw new BadRequest('memberQuery is required', { memberQuery: 'required' });
         const minutes = Number(expireInMinutes ?? 60);
         return {
-          fullEmbedUrl: `http://${ctx.host}/stand-ins/referral/embed/${seedId(`referral-page:${memberQuery}`)}`,
+          fullEmbedUrl: `${options.origin()}/stand-ins/referral/embed/${seedId(`referral-page:${memberQuery}`)}`,
           expiresAt: new Date(Date.now() + minutes * 60_000).toISOString(),
         };
       },

@@ -32,5 +32,7 @@ export class SandboxState {
   readonly chatBroadcasts: { event_id: string; message: string; coach_user_id: string; sent_at: string }[] = [];
   /** Users logged in to the support stand-in, by user id. */
   readonly supportUsers = new Map<string, Record<string, unknown>>();
+  /** Support sessions handed out at login, to the user key they belong to. */
+  readonly supportSessions = new Map<string, string>();
   readonly supportUnread = new Map<string, number>();
 }

@@ -17,6 +17,28 @@ const types: Record<string, string> = {
 };
 
 /**
+ * The app page runs scripts of its own origin only (the build bundles every library it uses, and the sandbox
+ * serves the API and every stand-in on that origin), and is never framed by another page. Outside services it
+ * talks to or shows (error reporting, web pages in the web view) are reached over https.
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  // the browser map runs its tile worker from a blob address it makes of its own bundled code
+  "worker-src 'self' blob:",
+  // react-native-web writes its styles into the page
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+  "frame-src 'self' https:",
+  "media-src 'self' https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/**
  * Serves the exported web build. Unknown paths that look like app routes get index.html so that
  * a deep link such as "/workouts/42" opens the app; a path that would leave the folder is refused.
  */
@@ -63,6 +85,8 @@ export function serveDist(root: string, isApiPath: (path: string) => boolean) {
       if (!existsSync(target)) return next();
     }
     ctx.type = types[extname(target)] ?? 'application/octet-stream';
+    ctx.set('X-Content-Type-Options', 'nosniff');
+    if (extname(target) === '.html') ctx.set('Content-Security-Policy', APP_PAGE_POLICY);
     ctx.body = createReadStream(target);
   };
 }

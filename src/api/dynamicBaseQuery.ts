@@ -1,9 +1,10 @@
 import { type BaseQueryFn, retry } from '@reduxjs/toolkit/query';
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { addBreadcrumb } from '../utils/errorReporting';
 import { withoutQuery } from '../utils/urls/addresses';
 import { apiClient, type ApiRequestOptions, isFailedRequest, type RequestParams } from './client';
+import { handleApiClientError } from './errorPolicy';
 
 export interface QueryArgs {
   url: string;
@@ -48,15 +49,21 @@ function describeFailure(error: unknown): Record<string, unknown> {
 const singleAttempt: BaseQueryFn<QueryArgs, unknown, unknown> = async (args, api) => {
   const { url, method, ...rest } = args;
   const token = (api.getState() as SessionHolder).session?.token;
+  // The central policy runs once for the whole query, after its last try, not once per try.
   const options: ApiRequestOptions & { rtkQuery: true } = {
     ...rest,
     method: method ?? 'GET',
     token,
     rtkQuery: true,
+    skipApiClientErrorHandling: true,
   };
-  const outcome = await apiClient(url, options);
-  if (isFailedRequest(outcome)) return { error: outcome.error ?? new Error('Request failed') };
-  return { data: outcome };
+  try {
+    const outcome = await apiClient(url, options);
+    if (isFailedRequest(outcome)) return { error: outcome.error ?? new Error('Request failed') };
+    return { data: outcome };
+  } catch (error) {
+    return { error };
+  }
 };
 
 const withRetry = retry(singleAttempt, {
@@ -77,6 +84,13 @@ const withRetry = retry(singleAttempt, {
 export const dynamicBaseQuery: BaseQueryFn<QueryArgs, unknown, QueryError> = async (args, api, extraOptions) => {
   const outcome = await withRetry(args, api, (extraOptions ?? {}) as object);
   if (outcome.error !== undefined) {
+    if (!isCancel(outcome.error)) {
+      try {
+        await handleApiClientError(outcome.error as Parameters<typeof handleApiClientError>[0]);
+      } catch {
+        // the policy must not replace the query's own failure
+      }
+    }
     const reply = replyOf(outcome.error);
     return { error: { status: reply?.status, data: reply?.data } };
   }

@@ -5,6 +5,7 @@ import { ERROR_CODES } from '../config/errorCodes';
 import { SNACKBAR_TYPES } from '../config/snackbarTypes';
 import { StaticSnackbarCallback } from '../utils/snackbarChannel';
 import captureError from '../utils/errorReporting/captureError';
+import { isUnder, requestAddress } from './requestAddress';
 
 /** The parts of an HTTP client failure that the policy reads (an AxiosError fits this shape). */
 export interface TransportErrorLike {
@@ -68,23 +69,6 @@ function replyMessage(data: unknown): string {
 
 function trimSlashes(address: string): string {
   return address.replace(/\/+$/, '');
-}
-
-function isUnder(address: string, base: string): boolean {
-  const root = trimSlashes(base);
-  if (!root || !address.startsWith(root)) return false;
-  const rest = address.slice(root.length);
-  return rest === '' || /^[/?#]/.test(rest);
-}
-
-const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
-
-/** The address a request went to: an absolute URL stands alone, a relative one hangs off the base. */
-function requestAddress(config: { baseURL?: string; url?: string } | undefined): string {
-  const url = config?.url ?? '';
-  if (ABSOLUTE_URL.test(url)) return url;
-  const base = trimSlashes(config?.baseURL ?? '');
-  return url ? `${base}/${url.replace(/^\/+/, '')}` : base;
 }
 
 /**

@@ -6,6 +6,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { addBreadcrumb, enterLog, exitLog } from '../utils/errorReporting/breadcrumbs';
 import { setInterceptorInstaller } from '../utils/errorReporting/reportedUser';
 import { client } from './client';
+import { goesToBackend } from './requestAddress';
 import { readSessionToken } from './rest/sessionToken';
 
 const CATEGORY = 'addInterceptors';
@@ -28,6 +29,8 @@ function authorizationInterceptor(config: InternalAxiosRequestConfig): InternalA
   if (!token || !config.headers) return config;
   // A caller's own credentials (a session token given per call, an outside service's key) stay.
   if (config.headers.has(AUTHORIZATION)) return config;
+  // The session is the backend's: no other host ever sees it.
+  if (!goesToBackend(config)) return config;
   config.headers.set(AUTHORIZATION, `Bearer ${token}`);
   return config;
 }

@@ -9,7 +9,6 @@ export interface BuildConfig {
   DOMAIN: string;
   SENTRY_DSN: string | undefined;
   SENDBIRD_APP_ID: string | undefined;
-  LOCIZE_BACKEND_API_KEY: string | undefined;
   LOCIZE_BACKEND_PROJECT_ID: string;
   /** Where the translation service serves its files: {base}/{projectId}/{version}/{lng}/{ns}. */
   LOCIZE_BASE_URL: string;
@@ -64,7 +63,6 @@ export function resolveBuildConfig(raw: RawSettings): BuildConfig {
     DOMAIN: raw.DOMAIN ?? websiteHost,
     SENTRY_DSN: raw.SENTRY_DSN,
     SENDBIRD_APP_ID: raw.SENDBIRD_APP_ID,
-    LOCIZE_BACKEND_API_KEY: raw.LOCIZE_BACKEND_API_KEY,
     LOCIZE_BACKEND_PROJECT_ID: raw.LOCIZE_BACKEND_PROJECT_ID ?? 'tarvix-sandbox',
     LOCIZE_BASE_URL: (raw.LOCIZE_BASE_URL ?? `${apiHost}/translations`).replace(/\/+$/, ''),
     REFERRAL_ROCK_BASE_URL: raw.REFERRAL_ROCK_BASE_URL ?? `${apiHost}/stand-ins/referral`,

@@ -1,10 +1,29 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { buildConfig } from '../config/buildConfig';
 import { resolveLinkState } from './deeplinks/resolveLinkState';
 import { getInitialURL, subscribe } from './deeplinks/linkSources';
+import { withoutSecretQuery } from './deeplinks/secretQuery';
 import { linkScreens } from './deeplinks/pathTable';
 import { Routes, type RootStackParamList } from './routes';
+
+interface PathRoutes {
+  routes: { path?: string; state?: PathRoutes }[];
+}
+
+// A route keeps the address it came from, which the browser would write back as it was: one that carried a
+// secret forgets it, and its address is written from its state instead.
+function forgetSecretPaths<T>(state: T): T {
+  for (const route of (state as PathRoutes | undefined)?.routes ?? []) {
+    if (route.path !== undefined && withoutSecretQuery(route.path) !== route.path) delete route.path;
+    if (route.state) forgetSecretPaths(route.state);
+  }
+  return state;
+}
 
 /** The linking setup of the root navigation container. */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
@@ -16,5 +35,8 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
     screens: linkScreens,
   },
   // Every link, whatever its source, passes the session and coach checks here.
-  getStateFromPath: (path, options) => resolveLinkState(path, options, defaultGetStateFromPath),
+  getStateFromPath: (path, options) => forgetSecretPaths(resolveLinkState(path, options, defaultGetStateFromPath)),
+  // The address bar (and the browser's history) shows no secret a link brought: the app has read it from the
+  // route's params by now ("/authentication?token=…" becomes "/authentication").
+  getPathFromState: (state, options) => withoutSecretQuery(defaultGetPathFromState(state, options)),
 };

@@ -57,15 +57,21 @@ describe('chat and support stand-ins', () => {
     });
     expect((await post('/stand-ins/chat/connect', { user_id: CUSTOMER_ID, access_token: 'guess' })).status).toBe(401);
     expect((await post('/__control/chat-unread', { user_id: CUSTOMER_ID, count: 4 })).status).toBe(204);
-    expect((await call(run.base, `/stand-ins/chat/users/${CUSTOMER_ID}/unread-count`)).body).toEqual({
-      unread_count: 4,
+    const unread = await call(run.base, `/stand-ins/chat/users/${CUSTOMER_ID}/unread-count`, {
+      token: String(accessToken),
     });
+    expect(unread.body).toEqual({ unread_count: 4 });
   });
 
   it('records who is logged in to support, their updates and their unread count, until logout', async () => {
     expect((await post('/stand-ins/support/login', {})).status).toBe(400);
-    await post('/stand-ins/support/login', { userId: CUSTOMER_ID, email: 'customer@tarvix.test' });
-    await post('/stand-ins/support/update', { userId: CUSTOMER_ID, customAttributes: { isCoach: false } });
+    const login = await post('/stand-ins/support/login', { userId: CUSTOMER_ID, email: 'customer@tarvix.test' });
+    const session = String((login.body as Row).session);
+    await call(run.base, '/stand-ins/support/update', {
+      method: 'POST',
+      token: session,
+      body: { userId: CUSTOMER_ID, customAttributes: { isCoach: false } },
+    });
     expect((await call(run.base, '/__control/support-users')).body).toEqual([
       expect.objectContaining({
         userId: CUSTOMER_ID,

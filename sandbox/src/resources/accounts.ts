@@ -2,6 +2,8 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { BadRequest, Conflict, Forbidden, NotFound } from '@feathersjs/errors';
 import { PARTNER_MEMBERS } from '../../seed/billing';
+import { MAX_OPEN_RESETS } from '../guards/accountRules';
+import { pictureTypeOf } from '../guards/uploads';
 import { requireAuth } from '../hooks/auth';
 import type { SandboxData } from '../data';
 import { bodyOf, originOf, registerRoute, type SandboxParams } from '../routes';
@@ -64,6 +66,10 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
             const user = users().find((u) => u.email.toLowerCase() === email);
             // The reply is the same whether or not the address has an account.
             if (user) {
+              const open = [...state.passwordResets.entries()].filter(([, reset]) => reset.userId === user.id);
+              // The oldest links give way: an address holds at most three open ones.
+              for (const [token] of open.slice(0, Math.max(0, open.length - MAX_OPEN_RESETS + 1)))
+                state.passwordResets.delete(token);
               state.passwordResets.set(randomBytes(24).toString('hex'), {
                 userId: user.id,
                 email: user.email,
@@ -126,11 +132,13 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
         const upload = (Array.isArray(files.files) ? files.files[0] : files.files) as
           { filepath: string; mimetype?: string | null; size: number } | undefined;
         if (!upload) throw new BadRequest('A picture is required in "files"', { files: 'required' });
-        if (!upload.mimetype?.startsWith('image/'))
-          throw new BadRequest('The file must be a picture', { files: 'not_image' });
         if (upload.size > MAX_PICTURE_BYTES) throw new BadRequest('The picture is too large', { files: 'too_large' });
-        const name = `${randomUUID()}.${upload.mimetype.split('/')[1]?.replace(/[^a-z0-9]/g, '') || 'img'}`;
-        state.mediaFiles.set(name, { type: upload.mimetype, body: readFileSync(upload.filepath) });
+        // Judged by its first bytes: a declared type is the sender's word, and an SVG can carry a script.
+        const bytes = readFileSync(upload.filepath);
+        const type = pictureTypeOf(bytes);
+        if (!type) throw new BadRequest('The file must be a PNG, JPEG, WebP or HEIC picture', { files: 'not_image' });
+        const name = `${randomUUID()}.${type.split('/')[1]}`;
+        state.mediaFiles.set(name, { type, body: bytes });
         const url = `${originOf(params)}/media/files/${name}`;
         await app.service('users').patch(user.id, { profile_picture: { small: url, medium: url, large: url } });
         return { id, url };

@@ -6,6 +6,7 @@ import { MemoryService } from '@feathersjs/memory';
 import type { SandboxApp } from '../types';
 import { assignId } from '../ids';
 import { validateQuery } from '../hooks/validateQuery';
+import { checkPassword, emailTaken, settableUserFields } from '../guards/accountRules';
 import { seedUsers } from '../../seed/users';
 
 export const USER_FIELDS = [
@@ -48,18 +49,23 @@ async function ownRecordOnly(context: HookContext) {
   }
 }
 
-/** Fields a client may not set on itself. */
-async function keepServerFields(context: HookContext) {
-  if (!context.params.provider || !context.data) return;
-  const data = { ...(context.data as Record<string, unknown>) };
-  delete data.id;
-  delete data.coach;
-  delete data.roles;
-  delete data.created_at;
-  // a partner membership is linked only through the merge action, which checks it with the partner
-  delete data.provider;
-  delete data.provider_id;
+/** A client sets only the fields a user may set; a new password follows the sign-up rule. */
+async function settableOnly(context: HookContext) {
+  if (!context.params.provider) return;
+  const data = settableUserFields(context.data);
+  if (context.method === 'create' || data.password !== undefined) checkPassword(data.password);
   context.data = data;
+}
+
+/** An e-mail another account holds is a 409. */
+function uniqueEmail(app: SandboxApp) {
+  return async (context: HookContext) => {
+    const email = (context.data as { email?: unknown } | undefined)?.email;
+    if (!context.params.provider || typeof email !== 'string') return;
+    const wanted = email.trim().toLowerCase();
+    const users = (await app.service('users').find({ paginate: false })) as unknown as { id: string; email: string }[];
+    if (users.some((u) => u.id !== String(context.id) && u.email.toLowerCase() === wanted)) throw emailTaken();
+  };
 }
 
 export const SIGNUPS = new Set<string>();
@@ -73,8 +79,8 @@ export async function registerUsers(app: SandboxApp) {
     before: {
       find: [authenticate('jwt'), validateQuery([...USER_FIELDS]), ownRecordOnly],
       get: [authenticate('jwt'), ownRecordOnly],
-      patch: [authenticate('jwt'), ownRecordOnly, keepServerFields, localHooks.hashPassword('password')],
-      create: [keepServerFields, assignId, localHooks.hashPassword('password')],
+      patch: [authenticate('jwt'), ownRecordOnly, settableOnly, uniqueEmail(app), localHooks.hashPassword('password')],
+      create: [settableOnly, assignId, localHooks.hashPassword('password')],
     },
     after: {
       create: [

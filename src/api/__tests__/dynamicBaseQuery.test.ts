@@ -1,3 +1,4 @@
+import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { createAppStore } from '@/store/createAppStore';
 import { SAVE_SESSION } from '@/store/slices/session';
 import { memoryStorage, memoryTokenStorage } from '@/store/__tests__/support/memoryStorage';
@@ -48,6 +49,15 @@ describe('dynamicBaseQuery retry rule', () => {
     const result = await settle(store.dispatch(ticketsApi.endpoints.getTickets.initiate({ user_id: 'u1' })));
     expect(exchange.requests).toHaveLength(6);
     expect(result.error).toEqual({ status: 503, data: { message: 'busy' } });
+  });
+
+  it('reports a query that fails on every try once, after its last try', async () => {
+    answer(() => ({ status: 503, data: { message: 'busy' } }));
+    const store = await signedInStore();
+    clearRecordedReports();
+    await settle(store.dispatch(ticketsApi.endpoints.getTickets.initiate({ user_id: 'u2' })));
+    expect(exchange.requests).toHaveLength(6);
+    expect(getRecordedEvents()).toHaveLength(1);
   });
 
   it.each([

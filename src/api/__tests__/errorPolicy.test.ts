@@ -21,10 +21,10 @@ function reportedCodes(): string[] {
   });
 }
 
-async function failWith(reply: Reply, options: ApiRequestOptions = {}): Promise<unknown> {
+async function failWith(reply: Reply, options: ApiRequestOptions = {}, path = '/users/1'): Promise<unknown> {
   const exchange = recordExchange(() => reply);
   try {
-    await apiClient('/users/1', { ...options, rtkQuery: false });
+    await apiClient(path, { ...options, rtkQuery: false });
     return undefined;
   } catch (failure) {
     return failure;
@@ -96,6 +96,15 @@ describe('handleApiClientError', () => {
     expect(logout).toHaveBeenCalledTimes(expected.logouts);
     if (expected.logouts) expect(logout).toHaveBeenCalledWith(false);
   });
+
+  it.each(['//elsewhere.test/users/1', 'https://elsewhere.test/users/1'])(
+    'keeps the session on a 401 from another host: %s',
+    async (path) => {
+      await failWith({ status: 401 }, {}, path);
+      expect(logout).not.toHaveBeenCalled();
+      expect(reportedCodes()).toEqual(['response_error']);
+    },
+  );
 
   it('reports a sent request that failed without a reply for another reason as a request error', async () => {
     const error = new AxiosError('timeout of 1000ms exceeded', AxiosError.ECONNABORTED, undefined, {});

@@ -133,6 +133,22 @@ describe('addInterceptors', () => {
     }
   });
 
+  it.each([
+    ['another host', 'https://elsewhere.test/collect'],
+    ['a protocol-relative address', '//elsewhere.test/collect'],
+    ['the backend host on another port', 'http://127.0.0.1:1/users/1'],
+    ['a look-alike host', 'http://127.0.0.1.elsewhere.test:3030/users/1'],
+    ['credentials before another host', `${buildConfig.API_HOST.replace('://', '://user@')}@elsewhere.test/`],
+  ])('sends the session token to no other origin: %s', async (_case, address) => {
+    const request = await send(address);
+    expect(headerNames(request, 'Authorization')).toEqual([]);
+  });
+
+  it('sends the session token to the backend by its absolute address too', async () => {
+    const request = await send(`${buildConfig.API_HOST}/users/1`);
+    expect(request.headers.Authorization).toBe('Bearer stored-token');
+  });
+
   it('adds no credentials once the session is gone', async () => {
     mockSession.token = '';
     try {

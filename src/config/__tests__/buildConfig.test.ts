@@ -1,3 +1,5 @@
+// eslint-disable-next-line no-restricted-imports -- the app config sits at the root, outside src/
+import appConfig, { BUILD_KEYS } from '../../../app.config';
 import { resolveBuildConfig } from '../buildConfig';
 
 describe('resolveBuildConfig', () => {
@@ -11,14 +13,12 @@ describe('resolveBuildConfig', () => {
     });
   });
 
-  it.each([
-    'SENTRY_DSN',
-    'REFERRAL_ROCK_TOKEN',
-    'TYPE_FORM_API_PESONAL_ACCESS_TOKEN',
-    'LOCIZE_BACKEND_API_KEY',
-  ] as const)('gives the secret %s no default', (key) => {
-    expect(resolveBuildConfig({})[key]).toBeUndefined();
-  });
+  it.each(['SENTRY_DSN', 'REFERRAL_ROCK_TOKEN', 'TYPE_FORM_API_PESONAL_ACCESS_TOKEN'] as const)(
+    'gives the secret %s no default',
+    (key) => {
+      expect(resolveBuildConfig({})[key]).toBeUndefined();
+    },
+  );
 
   it('derives the website from a custom API host and keeps the environment as built', () => {
     const config = resolveBuildConfig({ API_HOST: 'http://127.0.0.1:4000/', APP_ENV: 'qa' });
@@ -33,5 +33,31 @@ describe('resolveBuildConfig', () => {
     expect(config.WEBSITE_URL).toBe('https://www.tarvix.test');
     expect(config.WEBSITE_FULL_URL).toBe('https://www.tarvix.test');
     expect(config.WEBSITE_DOMAIN).toBe('www.tarvix.test');
+  });
+});
+
+describe("the app config's build settings", () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  function shipped(env: Record<string, string>): Record<string, string> {
+    Object.assign(process.env, env);
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    return (config.extra as { buildSettings: Record<string, string> }).buildSettings;
+  }
+
+  it("ship only keys the app reads: not the translation service's write key", () => {
+    const settings = shipped({ LOCIZE_BACKEND_API_KEY: 'write-key', API_HOST: 'https://api.tarvix.test' });
+    expect(settings).toEqual({ API_HOST: 'https://api.tarvix.test' });
+    expect(JSON.stringify(settings)).not.toContain('write-key');
+    const read = Object.keys(resolveBuildConfig({}));
+    expect(BUILD_KEYS.filter((key) => !read.includes(key))).toEqual([]);
+  });
+
+  it('ship the referral and forms credentials, which the app sends itself', () => {
+    const settings = shipped({ REFERRAL_ROCK_TOKEN: 'referral', TYPE_FORM_API_PESONAL_ACCESS_TOKEN: 'forms' });
+    expect(settings).toEqual({ REFERRAL_ROCK_TOKEN: 'referral', TYPE_FORM_API_PESONAL_ACCESS_TOKEN: 'forms' });
   });
 });

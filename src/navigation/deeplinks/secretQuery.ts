@@ -9,22 +9,32 @@ export const SECRET_QUERY_KEYS: readonly string[] = [
   'secret',
   'key',
   'api_key',
+  'apikey',
   'signature',
+  'sig',
+  'auth_code',
+  'invite_code',
+  'otp',
+  'jwt',
+  'session',
 ];
 
 const isSecretKey = (key: string): boolean => {
   const lower = key.toLowerCase();
-  return SECRET_QUERY_KEYS.includes(lower) || /token|password|secret/.test(lower);
+  return SECRET_QUERY_KEYS.includes(lower) || /token|password|secret|api_?key/.test(lower);
 };
 
-/** A path with query, minus the query keys that can carry a secret (a "?" only when something is left). */
+/**
+ * A path with query, minus the query keys that can carry a secret (a "?" only when something is left).
+ * Pairs split at "&" or ";", as servers read both.
+ */
 export function withoutSecretQuery(pathWithQuery: string): string {
   const at = pathWithQuery.indexOf('?');
   if (at < 0) return pathWithQuery;
   const path = pathWithQuery.slice(0, at);
   const kept = pathWithQuery
     .slice(at + 1)
-    .split('&')
+    .split(/[&;]/)
     .filter((pair) => {
       if (pair === '') return false;
       const rawKey = pair.split('=')[0] ?? '';

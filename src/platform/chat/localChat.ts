@@ -12,11 +12,14 @@ type Fetch = typeof fetch;
  */
 export function createLocalChat(baseUrl: string, fetchFn: Fetch = (...args) => fetch(...args)): ChatClient {
   let user: ChatUser | undefined;
+  let token: string | undefined;
   const pushTokens = new Set<string>();
 
   const fetchCount = async (): Promise<number> => {
     if (!user) throw new Error('Chat is not connected.');
-    const reply = await fetchFn(`${baseUrl}/users/${encodeURIComponent(user.userId)}/unread-count`);
+    const reply = await fetchFn(`${baseUrl}/users/${encodeURIComponent(user.userId)}/unread-count`, {
+      headers: { Authorization: `Bearer ${token ?? ''}` },
+    });
     if (!reply.ok) throw new Error(`Chat unread count failed with status ${reply.status}.`);
     const body = (await reply.json()) as { unread_count?: unknown };
     return typeof body.unread_count === 'number' ? body.unread_count : 0;
@@ -36,6 +39,7 @@ export function createLocalChat(baseUrl: string, fetchFn: Fetch = (...args) => f
       });
       if (!reply.ok) throw new Error(`Chat connection refused with status ${reply.status}.`);
       user = { userId };
+      token = accessToken;
       unread.forget();
       unread.start();
       return user;
@@ -43,6 +47,7 @@ export function createLocalChat(baseUrl: string, fetchFn: Fetch = (...args) => f
     async disconnect() {
       unread.stop();
       user = undefined;
+      token = undefined;
       unread.forget();
       pushTokens.clear();
     },

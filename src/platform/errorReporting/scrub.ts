@@ -1,24 +1,43 @@
 // Everything that leaves the error reporter passes through here: request and reply bodies, credentials and
 // token-carrying query values never reach a breadcrumb or an event.
 import { withoutQuery } from '@/utils/urls/addresses';
+import { PERSONAL_INFO_FIELDS } from '@/utils/errorReporting/personalInfo';
 
-const SENSITIVE_KEYS = new Set(['token', 'password', 'access_token', 'auth_code', 'code', 'authorization', 'cookie']);
+// Compared lower-case with "-" and "_" removed: "x-api-key", "apiKey" and "API_KEY" alike.
+const SENSITIVE_KEYS = new Set(['code', 'authcode', 'authorization', 'cookie', 'setcookie', 'jwt', 'session', 'sig']);
+const SENSITIVE_PART = /(tokens?|password|secret|apikey|signature|sessionid|otp)$/;
+// Personal fields go at any depth: a nested coach or participant is a person too.
+const PERSONAL_KEYS = new Set<string>([...PERSONAL_INFO_FIELDS, 'max_hr', 'provider_id', 'nickname']);
 const REQUEST_CATEGORIES = new Set(['xhr', 'fetch', 'http', 'apiClient']);
 const DEFAULT_DEPTH = 10;
 
 const CIRCULAR = '[Circular]';
 const TOO_DEEP = '[Truncated]';
+const FILTERED = '[Filtered]';
 
 export function isSensitiveKey(key: string): boolean {
-  const lower = key.toLowerCase();
-  return SENSITIVE_KEYS.has(lower) || lower.endsWith('token') || lower.endsWith('password');
+  const compact = key.toLowerCase().replace(/[-_]/g, '');
+  return SENSITIVE_KEYS.has(compact) || SENSITIVE_PART.test(compact) || PERSONAL_KEYS.has(key.toLowerCase());
 }
 
-// Query values named like a credential ("?token=…", "&access_token=…", "&code=…"), in any text.
-const SENSITIVE_QUERY = /([?&#;]([\w.-]*token|[\w.-]*password|auth_code|code)=)[^&#\s"']*/gi;
+const SECRET_NAME = String.raw`[\w.-]*(?:token|password|secret|api[_-]?key|signature)|apikey|authorization|auth_code|invite_code|code|otp|jwt|sig|session`;
+// Query values named like a credential ("?token=…", "&api_key=…", ";sig=…"), in any text.
+const SENSITIVE_QUERY = new RegExp(String.raw`([?&#;](?:${SECRET_NAME})=)[^&#;\s"']*`, 'gi');
+// Key-value pairs as a logged object shows them: "password":"…", token: '…'.
+const PAIR_NAME = String.raw`[\w.-]*(?:token|password|secret|api[_-]?key)|authorization|jwt`;
+const SENSITIVE_PAIR = new RegExp(
+  String.raw`(["']?\b(?:${PAIR_NAME})["']?\s*:\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,}\]]+)`,
+  'gi',
+);
+const BEARER = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
+const JWT = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
 
 export function scrubText(text: string): string {
-  return text.replace(SENSITIVE_QUERY, '$1[Filtered]');
+  return text
+    .replace(BEARER, `$1 ${FILTERED}`)
+    .replace(JWT, FILTERED)
+    .replace(SENSITIVE_QUERY, `$1${FILTERED}`)
+    .replace(SENSITIVE_PAIR, `$1"${FILTERED}"`);
 }
 
 type Plain = Record<string, unknown>;

@@ -12,14 +12,15 @@ type Fetch = typeof fetch;
  */
 export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) => fetch(...args)): SupportClient {
   let userId: string | undefined;
+  // The service's session from login: updates change only that user's record.
+  let session: string | undefined;
 
-  const post = async (path: string, body: object) => {
-    const reply = await fetchFn(`${baseUrl}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const post = async (path: string, body: object): Promise<unknown> => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (session) headers.Authorization = `Bearer ${session}`;
+    const reply = await fetchFn(`${baseUrl}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
     if (!reply.ok) throw new Error(`Support ${path} failed with status ${reply.status}.`);
+    return reply.json().catch(() => undefined);
   };
 
   const fetchCount = async (): Promise<number> => {
@@ -34,7 +35,8 @@ export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) =
 
   return {
     async loginUser(attributes: SupportUserAttributes) {
-      await post('/login', attributes);
+      const reply = (await post('/login', attributes)) as { session?: unknown } | undefined;
+      session = typeof reply?.session === 'string' ? reply.session : undefined;
       userId = attributes.userId;
       unread.forget();
       unread.start();
@@ -57,6 +59,7 @@ export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) =
       userId = undefined;
       unread.forget();
       if (loggedIn) await post('/logout', { userId: loggedIn });
+      session = undefined;
     },
     async sendPushToken(token: string) {
       if (!userId) return;

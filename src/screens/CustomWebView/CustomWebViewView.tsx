@@ -16,14 +16,6 @@ export interface CustomWebViewViewProps {
   onNavChangeShouldExitWebView?: boolean;
 }
 
-function hostnameOf(address: string): string | undefined {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return undefined;
-  }
-}
-
 /** One page under a header with its title and a close button. */
 export function CustomWebViewView({
   url,
@@ -31,11 +23,8 @@ export function CustomWebViewView({
   onBackPress,
   onNavChangeShouldExitWebView = false,
 }: CustomWebViewViewProps) {
-  // The app opens its own forms and articles here; links from outside were checked before they got this far.
-  const allowedHosts = useMemo(() => {
-    const own = hostnameOf(url);
-    return [...inAppWebViewHosts(), ...(own ? [own] : [])];
-  }, [url]);
+  // Only the web site's and the configured pages' hosts: the address itself never widens the list.
+  const allowedHosts = useMemo(() => inAppWebViewHosts(), []);
 
   const onError = useCallback(() => addBreadcrumb('CustomWebView', 'CustomWeb view url load error', 'info'), []);
 

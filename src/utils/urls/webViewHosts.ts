@@ -1,4 +1,9 @@
 import { buildConfig } from '@/config/buildConfig';
+import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
+import { remoteConfig } from '@/platform/remoteConfig';
+
+// Remote-config addresses of pages the app opens in its web view (the request-a-gym form).
+const WEB_VIEW_PAGE_KEYS = [REMOTE_CONFIG_KEYS.USER_LOCATION_TYPE_FORM_URL];
 
 function hostOf(address: string): string | undefined {
   try {
@@ -8,9 +13,19 @@ function hostOf(address: string): string | undefined {
   }
 }
 
-/** The hosts whose pages a link may show inside the app: the web site's, as the build settings name it. */
+/**
+ * The hosts whose pages may show inside the app: the web site's, as the build settings name it, and those of
+ * the remote-config pages meant for the web view. Never a host only because some address named it.
+ */
 export function inAppWebViewHosts(): string[] {
-  const named = [buildConfig.WEBSITE_URL, buildConfig.WEBSITE_FULL_URL, buildConfig.WEBSITE_DOMAIN, buildConfig.DOMAIN];
+  const pages = WEB_VIEW_PAGE_KEYS.map((key) => remoteConfig.getValue(key).asString()).filter(Boolean);
+  const named = [
+    buildConfig.WEBSITE_URL,
+    buildConfig.WEBSITE_FULL_URL,
+    buildConfig.WEBSITE_DOMAIN,
+    buildConfig.DOMAIN,
+    ...pages,
+  ];
   return [...new Set(named.map(hostOf).filter((host): host is string => Boolean(host)))];
 }
 

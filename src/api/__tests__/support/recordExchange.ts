@@ -54,7 +54,8 @@ export function recordExchange(respond: Responder = () => ({ data: {} })) {
   const original = client.defaults.adapter;
 
   client.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const address = new URL(client.getUri(config));
+    // A protocol-relative address resolves as the page (on the backend's origin) would resolve it.
+    const address = new URL(client.getUri(config), client.defaults.baseURL);
     const headers = AxiosHeaders.from(config.headers);
     const request: RecordedRequest = {
       method: (config.method ?? 'get').toUpperCase(),

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import { resolve } from 'node:path';
 
@@ -17,6 +18,11 @@ export interface StartedSandbox {
 }
 
 const ROOT = resolve(__dirname, '../../../..');
+
+/** How the sandbox's request log shows a password or credential: a fingerprint, never the secret itself. */
+export function loggedSecret(secret: string): string {
+  return `[masked ${createHash('sha256').update(secret).digest('hex').slice(0, 12)}]`;
+}
 
 /** Starts the sandbox backend in test mode on a free port, as its own process. */
 export async function startSandboxServer(env: Record<string, string> = {}): Promise<StartedSandbox> {

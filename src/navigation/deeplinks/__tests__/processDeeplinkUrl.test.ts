@@ -72,6 +72,8 @@ describe('withoutSecretQuery', () => {
     ['/x?invitation_token=i&resetToken=r&client_secret=s&code=c', '/x'],
     ['/x?%74oken=a&k=v', '/x?k=v'],
     ['/x?&&k=v', '/x?k=v'],
+    ['/x?auth_code=a&invite_code=b&otp=c&jwt=d&sig=e&apiKey=f&session=g&k=v', '/x?k=v'],
+    ['/x?k=v;token=a;sig=b;m=w', '/x?k=v&m=w'],
   ])('%s keeps %s', (input, kept) => {
     expect(withoutSecretQuery(input)).toBe(kept);
   });

@@ -24,6 +24,8 @@ describe('local chat', () => {
     await expect(chat.connect('u1', 'chat-token')).resolves.toEqual({ userId: 'u1' });
     expect(JSON.parse(String(http.calls[0]?.init?.body))).toEqual({ user_id: 'u1', access_token: 'chat-token' });
     expect(await chat.getTotalUnreadMessageCount()).toBe(3);
+    // the count is the connected user's own, asked for with their access token
+    expect(http.calls[1]?.init?.headers).toEqual({ Authorization: 'Bearer chat-token' });
     await chat.disconnect();
     expect(chat.currentUser).toBeUndefined();
     await expect(chat.getTotalUnreadMessageCount()).rejects.toThrow('not connected');

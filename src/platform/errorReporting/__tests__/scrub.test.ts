@@ -9,6 +9,23 @@ describe('scrubValue', () => {
     ['reply body', { status: 400, statusText: 'Bad', data: { email: 'e' } }, { status: 400, statusText: 'Bad' }],
     ['plain data records', { data: { city: 'berlin' } }, { data: { city: 'berlin' } }],
     ['functions and symbols', { fn: () => 1, sym: Symbol('s'), n: null }, { n: null }],
+    [
+      'credential keys in any case',
+      { apiKey: 1, 'x-api-key': 2, API_KEY: 3, secret: 4, Jwt: 5, SESSION: 6, Token: 7, sig: 8, keep: 9 },
+      { keep: 9 },
+    ],
+    [
+      'personal fields at any depth',
+      {
+        event: { coach: { id: 'c1', forename: 'Jonas', surname: 'Brandt' }, participants: [{ id: 'p', max_hr: 190 }] },
+      },
+      { event: { coach: { id: 'c1' }, participants: [{ id: 'p' }] } },
+    ],
+    [
+      'a partner member id',
+      { user: { id: 'u1', provider: 'usc', provider_id: 'USC-1001' } },
+      { user: { id: 'u1', provider: 'usc' } },
+    ],
   ])('removes %s', (_label, input, expected) => {
     expect(scrubValue(input)).toEqual(expected);
   });
@@ -47,6 +64,15 @@ describe('scrubText', () => {
     ['https://x.test/cb?code=123#access_token=zz', 'https://x.test/cb?code=[Filtered]#access_token=[Filtered]'],
     ['/users?$limit=10&city=berlin', '/users?$limit=10&city=berlin'],
     ['no url at all', 'no url at all'],
+    ['request failed: Bearer abc.def-1 refused', 'request failed: Bearer [Filtered] refused'],
+    [
+      '/x?authorization=a&api_key=b&sig=c&jwt=d&ok=1',
+      '/x?authorization=[Filtered]&api_key=[Filtered]&sig=[Filtered]&jwt=[Filtered]&ok=1',
+    ],
+    ['/x?apiKey=a;session=b;otp=c', '/x?apiKey=[Filtered];session=[Filtered];otp=[Filtered]'],
+    ['body {"email":"a@b.test","password":"hunter2"}', 'body {"email":"a@b.test","password":"[Filtered]"}'],
+    ["login { password: 'hun\\'ter2', ok: 1 }", 'login { password: "[Filtered]", ok: 1 }'],
+    ['token eyJhbGciOiJIUzI1NiJ9.eyJ1c2VySWQiOiJ1MSJ9.c2lnbmF0dXJl left', 'token [Filtered] left'],
   ])('%s becomes %s', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
   });
@@ -65,5 +91,19 @@ describe('scrubBreadcrumb', () => {
       message: 'GET /x?token=[Filtered]',
       data: { method: 'GET', url: '/users/me', status_code: 200 },
     });
+  });
+});
+
+describe('a console breadcrumb', () => {
+  it('loses the password and the token it logged, keeping the rest of its text', () => {
+    const crumb = scrubBreadcrumb({
+      category: 'console',
+      message: 'sending {"email":"mia@tarvix.test","password":"p4ss-w0rd"} with Authorization: Bearer abc.def',
+      data: { arguments: ['{"password":"p4ss-w0rd"}', { accessToken: 'abc.def' }] },
+    });
+    const text = JSON.stringify(crumb);
+    expect(text).not.toContain('p4ss-w0rd');
+    expect(text).not.toContain('abc.def');
+    expect(crumb.message).toContain('sending');
   });
 });

@@ -1,18 +1,14 @@
 import { useEffect, useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { ERROR_CODES } from '@/config/errorCodes';
-import { captureError } from '@/utils/errorReporting';
+import { linkingOpenUrl } from '@/utils/urls/openers';
 import type { FullScreenWebViewProps } from './types';
 import { mayLoadInWebView, originOf, webViewPolicy } from './webViewPolicy';
 import { WebViewSpinner } from './WebViewSpinner';
 
-const openOutside = (address: string) => {
-  Linking.openURL(address).catch((error: unknown) =>
-    captureError(ERROR_CODES.URL_OPEN_FAILED, error, 'FullScreenWebView.openOutside'),
-  );
-};
+// Through the one checked opener: a page's "javascript:" or "file:" link is refused there.
+const openOutside = (address: string) => void linkingOpenUrl(address);
 
 /** One outside page over the whole screen; addresses outside the allowed hosts open in the system browser. */
 export function FullScreenWebView({

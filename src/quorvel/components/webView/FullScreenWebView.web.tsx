@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { linkingOpenUrl } from '@/utils/urls/openers';
 import type { FullScreenWebViewProps } from './types';
 import { mayLoadInWebView, webViewPolicy } from './webViewPolicy';
 import { WebViewSpinner } from './WebViewSpinner';
@@ -23,7 +24,8 @@ export function FullScreenWebView({ url, onMessage, onNavigationStateChange, all
   const allowed = url !== '' && mayLoadInWebView(url, policy);
 
   useEffect(() => {
-    if (url !== '' && !allowed) window.open(url, '_blank', 'noopener,noreferrer');
+    // through the one checked opener, which refuses addresses that would run code
+    if (url !== '' && !allowed) void linkingOpenUrl(url);
   }, [url, allowed]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FullScreenWebViewProps } from '@/quorvel/components/webView';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { CustomWebViewView } from '../CustomWebViewView';
 
@@ -30,10 +31,17 @@ describe('CustomWebViewView', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the page load on its own host beside the web site', () => {
+  it('lets a configured page load on its host beside the web site', async () => {
+    await remoteConfig.setDefaults({ user_location_type_form_url: 'https://forms.test/to/abc#user_id=' });
     render(<CustomWebViewView url={URL} onBackPress={jest.fn()} />);
     expect(webView().url).toBe(URL);
     expect(webView().allowedHosts).toContain('forms.test');
+  });
+
+  it('never adds the host of the address it was given to the allowed hosts', () => {
+    render(<CustomWebViewView url="https://evil.test/phish" onBackPress={jest.fn()} />);
+    expect(webView().url).toBe('https://evil.test/phish');
+    expect(webView().allowedHosts).not.toContain('evil.test');
   });
 
   it.each([

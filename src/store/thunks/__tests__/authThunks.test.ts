@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordExchange } from '@/api/__tests__/support/recordExchange';
-import { forwardTo, startSandboxServer, type StartedSandbox } from '@/api/__tests__/support/sandboxServer';
+import {
+  forwardTo,
+  loggedSecret,
+  startSandboxServer,
+  type StartedSandbox,
+} from '@/api/__tests__/support/sandboxServer';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from '@/platform/errorReporting';
 import { socialSignIn } from '@/platform/socialSignIn';
@@ -139,8 +144,8 @@ describe('loginWithEmail', () => {
 
     const sent = (await control.requests()).filter((entry) => entry.path === '/authentication');
     expect(sent.map((entry) => [entry.body, entry.status])).toEqual([
-      [{ email: CUSTOMER.email, password: 'wrong', strategy: 'local' }, 401],
-      [{ ...CUSTOMER, strategy: 'local' }, 201],
+      [{ email: CUSTOMER.email, password: loggedSecret('wrong'), strategy: 'local' }, 401],
+      [{ ...CUSTOMER, password: loggedSecret(CUSTOMER.password), strategy: 'local' }, 201],
     ]);
     expect(h.types()).not.toContain('session/DESTROY_SESSION');
   });

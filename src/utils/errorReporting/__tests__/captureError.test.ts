@@ -77,7 +77,13 @@ const state = {
       home_city: 'berlin',
     },
   },
-  coach: { data: null },
+  coach: {
+    status: { workouts: 'SUCCESS', feedbacks: 'SUCCESS' },
+    feedbacks: {
+      data: [{ id: 'f1', event_id: 'e1', comment: 'The coach shouted at me', user: { id: 'u9', forename: 'Mia' } }],
+    },
+    currentWorkout: { id: 'e1', name: 'Morning Burn', participants: [{ user_id: 'u9', nickname: 'Mia K.' }] },
+  },
   onboarding: { step: 'done' },
   appConfig: { coachMode: false },
   filters: { city: 'berlin' },
@@ -153,7 +159,17 @@ describe('captureError', () => {
       appState: Record<string, { data?: Record<string, unknown> }>;
     };
     expect(Object.keys(snapshot.appState).sort()).toEqual(['appConfig', 'coach', 'currentUser', 'onboarding']);
-    expect(snapshot.appState.currentUser?.data).toEqual({ id: 42, home_city: 'berlin' });
+    // only ids and statuses: no customer's feedback, no names, nothing a user wrote
+    expect(snapshot.appState).toEqual({
+      currentUser: { status: 'SUCCESS', data: { id: 42 } },
+      coach: {
+        status: { workouts: 'SUCCESS', feedbacks: 'SUCCESS' },
+        feedbacks: { data: [{ id: 'f1', event_id: 'e1', user: { id: 'u9' } }] },
+        currentWorkout: { id: 'e1', participants: [{ user_id: 'u9' }] },
+      },
+      onboarding: {},
+      appConfig: {},
+    });
     expect(JSON.stringify(snapshot)).not.toContain(TOKEN);
     // the store's own state is untouched
     expect(state.currentUser.data.email).toBe('ann@tarvix.test');

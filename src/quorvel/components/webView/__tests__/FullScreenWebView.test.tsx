@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { FullScreenWebView } from '../FullScreenWebView';
 
@@ -7,6 +7,7 @@ jest.mock('@/config/buildConfig', () =>
 );
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 beforeEach(() => openURL.mockClear());
 
 describe('FullScreenWebView on the phone', () => {
@@ -25,11 +26,24 @@ describe('FullScreenWebView on the phone', () => {
     });
   });
 
-  it('sends an address outside the allowed hosts to the system browser instead of loading it', () => {
+  it('sends an address outside the allowed hosts to the system browser instead of loading it', async () => {
     render(<FullScreenWebView url="https://elsewhere.test/" />);
     expect(screen.queryByTestId('fullscreen-webview')).toBeNull();
-    expect(openURL).toHaveBeenCalledWith('https://elsewhere.test/');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://elsewhere.test/'));
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///data/app.db', 'vbscript:x'])(
+    'never hands %s to the system, from the address or a navigation in the page',
+    async (address) => {
+      render(<FullScreenWebView url="https://www.tarvix.test/" />);
+      const shouldStart = screen.getByTestId('fullscreen-webview').props.onShouldStartLoadWithRequest;
+      expect(shouldStart({ url: address, isTopFrame: true })).toBe(false);
+      screen.unmount();
+      render(<FullScreenWebView url={address} />);
+      await act(async () => undefined);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['https://www.tarvix.test/next', true, true, false],
@@ -38,11 +52,11 @@ describe('FullScreenWebView on the phone', () => {
     // frames inside the page stay on encrypted connections and are never opened outside
     ['https://frames.payments.test/', false, true, false],
     ['http://frames.payments.test/', false, false, false],
-  ])('a navigation to %s (top frame %p) loads: %p, opens outside: %p', (address, isTopFrame, loads, outside) => {
+  ])('a navigation to %s (top frame %p) loads: %p, opens outside: %p', async (address, isTopFrame, loads, outside) => {
     render(<FullScreenWebView url="https://www.tarvix.test/" />);
     const shouldStart = screen.getByTestId('fullscreen-webview').props.onShouldStartLoadWithRequest;
     expect(shouldStart({ url: address, isTopFrame })).toBe(loads);
-    expect(openURL.mock.calls.length > 0).toBe(outside);
+    await waitFor(() => expect(openURL.mock.calls.length > 0).toBe(outside));
   });
 
   it('hands posted messages to the caller with the origin of the posting page', () => {

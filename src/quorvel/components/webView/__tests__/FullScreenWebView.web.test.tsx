@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { FullScreenWebView } from '../FullScreenWebView';
 
 jest.mock('@/config/buildConfig', () =>
@@ -6,7 +8,13 @@ jest.mock('@/config/buildConfig', () =>
 );
 
 const open = jest.spyOn(window, 'open').mockReturnValue(null);
-beforeEach(() => open.mockClear());
+const snackbar = jest.fn();
+setStaticSnackbarCallback(snackbar);
+beforeEach(() => {
+  open.mockClear();
+  jest.mocked(Linking.openURL).mockClear();
+  snackbar.mockClear();
+});
 
 describe('FullScreenWebView in the browser', () => {
   it('frames an allowed page, sandboxed without top navigation', () => {
@@ -17,10 +25,26 @@ describe('FullScreenWebView in the browser', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each(['http://www.tarvix.test/terms', 'https://elsewhere.test/'])('opens %s in a new tab instead', (address) => {
+  it.each(['http://www.tarvix.test/terms', 'https://elsewhere.test/'])(
+    'opens %s in a new tab instead',
+    async (address) => {
+      render(<FullScreenWebView url={address} />);
+      expect(screen.queryByTitle('web page')).toBeNull();
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(address));
+    },
+  );
+
+  it.each([
+    'javascript:alert(document.domain)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'file:///etc/passwd',
+    'vbscript:x',
+  ])('refuses to open %s, in a tab or anywhere', async (address) => {
     render(<FullScreenWebView url={address} />);
+    await waitFor(() => expect(snackbar).toHaveBeenCalled());
+    expect(open).not.toHaveBeenCalled();
     expect(screen.queryByTitle('web page')).toBeNull();
-    expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
   });
 
   it('passes on messages of its own frame with their origin, and ignores other senders', () => {

@@ -1,0 +1,61 @@
+import { BadRequest, Forbidden } from '@feathersjs/errors';
+import type { Next, ParameterizedContext } from 'koa';
+
+export const MAX_BODY_DEPTH = 64;
+
+/** How deeply a parsed body nests, counted without recursion and stopping past `limit`. */
+export function depthOf(value: unknown, limit = MAX_BODY_DEPTH): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > limit) return deepest;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+/** A body nested more than 64 levels deep is refused before anything stores or logs it. */
+export async function limitBodyDepth(ctx: ParameterizedContext, next: Next) {
+  const request = ctx.request as { body?: unknown };
+  if (depthOf(request.body) > MAX_BODY_DEPTH) {
+    request.body = undefined;
+    throw new BadRequest(`The body nests more than ${MAX_BODY_DEPTH} levels deep`, { body: 'too_deep' });
+  }
+  return next();
+}
+
+/** Only requests addressed to the bound address and port are answered: a rebound DNS name gets a 403. */
+export function boundHostOnly(origin: () => string) {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    if (ctx.get('host') !== new URL(origin()).host) throw new Forbidden('Unknown host');
+    return next();
+  };
+}
+
+/**
+ * Control routes are for test tools: a page of another origin may not use them (tools that send no Origin
+ * still may), and they take a JSON body or none.
+ */
+export function controlRequestsOnly(origin: () => string) {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    if (!ctx.path.startsWith('/__control')) return next();
+    const from = ctx.get('origin');
+    if (from && from !== origin()) throw new Forbidden('Control routes refuse other origins');
+    const hasBody = Number(ctx.get('content-length') || 0) > 0 || ctx.get('transfer-encoding') !== '';
+    if (hasBody && !ctx.is('json')) {
+      ctx.status = 415;
+      ctx.body = {
+        name: 'UnsupportedMediaType',
+        message: 'Control routes take a JSON body',
+        code: 415,
+        className: 'unsupported-media-type',
+        errors: {},
+      };
+      return;
+    }
+    return next();
+  };
+}

@@ -1,0 +1,57 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { AuthenticationService } from '@feathersjs/authentication';
+import { Forbidden, NotAuthenticated } from '@feathersjs/errors';
+import { bodyParser } from '@feathersjs/koa';
+import type { Next, ParameterizedContext } from 'koa';
+import type { SandboxApp, SignedInUser } from '../types';
+
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// The one route that takes files: a user's own profile picture.
+const PICTURE_ROUTE = /^\/media\/user_([^/]+)$/;
+
+/** The raster picture type of a file by its first bytes, whatever type it was declared with. */
+export function pictureTypeOf(bytes: Buffer): 'image/png' | 'image/jpeg' | 'image/webp' | 'image/heic' | undefined {
+  if (bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) return 'image/png';
+  if (bytes.subarray(0, 3).equals(Buffer.from('ffd8ff', 'hex'))) return 'image/jpeg';
+  if (bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return 'image/webp';
+  const brand = bytes.toString('latin1', 4, 12);
+  if (/^ftyp(heic|heix|hevc|hevx|mif1|msf1)$/.test(brand)) return 'image/heic';
+  return undefined;
+}
+
+/** Headers of a served upload: never sniffed into another type, never run as a page. */
+export function setUploadHeaders(ctx: ParameterizedContext): void {
+  ctx.set('X-Content-Type-Options', 'nosniff');
+  ctx.set('Content-Security-Policy', 'sandbox');
+}
+
+async function callerOf(app: SandboxApp, ctx: ParameterizedContext): Promise<SignedInUser> {
+  const auth = app.service('authentication') as unknown as AuthenticationService;
+  const parsed = await auth.parse(ctx.req, ctx.res, 'jwt');
+  if (!parsed) throw new NotAuthenticated('Not authenticated');
+  return (await auth.authenticate(parsed, {}, 'jwt')).user as SignedInUser;
+}
+
+/**
+ * Multipart bodies are parsed on the picture route only, once the caller is known to be its owner; each
+ * request's temporary files go into a folder of their own under `uploadDir`, removed when it ends.
+ */
+export function pictureUploads(app: SandboxApp, uploadDir: string) {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    const route = PICTURE_ROUTE.exec(ctx.path);
+    if (ctx.method !== 'PATCH' || !route || !ctx.is('multipart')) return next();
+    const user = await callerOf(app, ctx);
+    if (decodeURIComponent(route[1]!) !== user.id) throw new Forbidden('You can only change your own picture');
+    const folder = mkdtempSync(join(uploadDir, 'request-'));
+    try {
+      await bodyParser({ multipart: true, formidable: { maxFileSize: MAX_UPLOAD_BYTES, uploadDir: folder } })(
+        ctx,
+        async () => undefined,
+      );
+      return await next();
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  };
+}
