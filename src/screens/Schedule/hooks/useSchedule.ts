@@ -30,12 +30,22 @@ import { filterOverviewDate, getScheduleQueryStart, nextDay, stripEnd } from '..
 
 const CHIPS = ['company', 'location', 'workoutTime', 'coach', 'workoutFormat', 'duration', 'difficulty'] as const;
 
-/** Runs `task` once interactions have settled; resolves when it has finished. */
+// In the browser interactions settle in an idle callback, which a busy page can put off indefinitely.
+const INTERACTIONS_WAIT_MS = 500;
+
+/** Runs `task` once interactions have settled, or at the latest after a short wait; resolves when it has finished. */
 function afterInteractions(task: () => Promise<void>): Promise<void> {
   return new Promise((resolve) => {
-    InteractionManager.runAfterInteractions(() => {
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      clearTimeout(timer);
+      handle.cancel();
       void task().finally(resolve);
-    });
+    };
+    const timer = setTimeout(start, INTERACTIONS_WAIT_MS);
+    const handle = InteractionManager.runAfterInteractions(start);
   });
 }
 
