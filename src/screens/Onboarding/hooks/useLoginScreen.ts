@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useLoadData } from '@/hooks/useLoadData';
+import { useAppNavigation } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { resetStatus } from '@/store/slices/auth';
+import { loginWithEmail } from '@/store/thunks/authThunks';
+import type { LoginViewProps, TextFieldRef } from '../LoginView';
+import { useAppleSignInPress } from './useAppleSignInPress';
+import { useStartDynamicOnboarding } from './useStartDynamicOnboarding';
+import { useTopScreenStatus } from './useTopScreenStatus';
+
+const FOCUS_DELAY_MS = 500;
+
+const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+interface Marks {
+  emailError: boolean | null;
+  passwordError: boolean | null;
+  emptyFieldsError: boolean | null;
+}
+
+const NO_MARKS: Marks = { emailError: null, passwordError: null, emptyFieldsError: null };
+
+/** The login form, its checks and what follows a sign-in. */
+export function useLoginScreen(): LoginViewProps {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const { loadData } = useLoadData();
+  const onboardingType = useAppSelector((state) => state.onboarding.onboardingType);
+  // the engine's missing-fields redirect, the same function its redirect-by-missing-fields hook gives
+  const { switchToMissingFieldsAndRedirect } = useStartDynamicOnboarding(onboardingType);
+  const onAppleButtonPress = useAppleSignInPress('login');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const emailRef = useRef<TextFieldRef>(null);
+  const passwordRef = useRef<TextFieldRef>(null);
+
+  // a sign-in left running by an app closed during it would keep the loader up
+  useEffect(() => {
+    if (store.getState().auth.status === 'PENDING') dispatch(resetStatus());
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => emailRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const status = useTopScreenStatus((next) => {
+    animateLayout();
+    if (next === 'ERROR_LOGIN') setMarks((current) => ({ ...current, emailError: true, passwordError: true }));
+    if (next === 'SUCCESS_LOGGED_IN' || next === 'SUCCESS_SIGNED_UP') {
+      dispatch(resetStatus());
+      void (async () => {
+        await loadData();
+        await switchToMissingFieldsAndRedirect();
+      })();
+    }
+  });
+
+  const onChangeField = useCallback((attrName: string, text: string) => {
+    if (attrName === 'email') setEmail(text);
+    else setPassword(text);
+    animateLayout();
+    setMarks(NO_MARKS);
+  }, []);
+
+  const onSubmit = () => {
+    if (!email || !password) {
+      animateLayout();
+      setMarks({ emailError: !email, passwordError: !password, emptyFieldsError: true });
+      return;
+    }
+    void dispatch(loginWithEmail(email.trim(), password));
+  };
+
+  return {
+    email,
+    password,
+    ...marks,
+    showLoader: status === 'PENDING',
+    emailRef,
+    passwordRef,
+    onChangeField,
+    onSubmit,
+    onForgotPasswordPress: () => navigation.navigate(Routes.ForgotPasswordScreen, { inputEmail: email }),
+    onAppleButtonPress: () => void onAppleButtonPress(),
+    // back to the auth start screen when it lies below, else it opens
+    onSignUpPress: () => navigation.navigate({ name: Routes.AuthStartScreen, params: {}, pop: true }),
+  };
+}
