@@ -1,4 +1,4 @@
-import { type ComponentType, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ComponentType, forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -104,6 +104,7 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(function Stepper(
   };
 
   useImperativeHandle(ref, () => ({ goToNextStep, goToPrevStep, activeIndex }));
+  const extraData = useMemo(() => ({ activeIndex, additionalStepsProps }), [activeIndex, additionalStepsProps]);
 
   useEffect(() => {
     onStepChange?.(activeIndex);
@@ -179,7 +180,8 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(function Stepper(
             </View>
           );
         }}
-        extraData={activeIndex}
+        // a page redraws when the index or its own properties change (an error from its screen, say)
+        extraData={extraData}
       />
     </View>
   );

@@ -5,12 +5,11 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StatusBar,
 import { Colors, scale } from '@/config/theme';
 import { BrandLogo } from '@/quorvel/components/brand';
 import { Button } from '@/quorvel/components/buttons/Button';
-import { Picture } from '@/quorvel/components/images/Picture';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import type { Slide } from './slides';
 
-const WalkthroughVideo = lazy(() => import('./WalkthroughVideo'));
+const SlideBackdrop = lazy(() => import('./SlideBackdrop'));
 
 // greyscale black at 0x59
 const SHADE = `${Colors.greyscale.black}59`;
@@ -59,13 +58,9 @@ export function WalkthroughCarousel({
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         renderItem={({ item }) => (
           <View style={page}>
-            {item.isVideo && item.video !== undefined ? (
-              <Suspense fallback={null}>
-                <WalkthroughVideo source={item.video} playing={currentIndex === 0} />
-              </Suspense>
-            ) : item.image ? (
-              <Picture source={item.image} style={StyleSheet.absoluteFill} contentFit="cover" />
-            ) : null}
+            <Suspense fallback={null}>
+              <SlideBackdrop slide={item} playing={item.isVideo === true && currentIndex === 0} />
+            </Suspense>
             <View style={styles.shade} />
             <View style={styles.texts}>
               <Text variant="H2" color={Colors.greyscale.white} style={styles.centred}>
