@@ -46,6 +46,8 @@ export const LAST_CONTENT_INDEX = 4;
 
 // The band around the middle between two pages where the index holds still.
 const SETTLE_DISTANCE = 0.4;
+// offsets divided by widths land a hair beside 0.4 (4.6 - 5 is -0.40000000000000036)
+const ROUNDING = 1e-9;
 
 /**
  * The index a scroll position leads to, or undefined while it stays: `position` is the offset in pages.
@@ -53,6 +55,6 @@ const SETTLE_DISTANCE = 0.4;
  */
 export function nextSlideIndex(position: number, current: number): number | undefined {
   const nearest = Math.round(position);
-  if (nearest === current || Math.abs(position - nearest) > SETTLE_DISTANCE) return undefined;
+  if (nearest === current || Math.abs(position - nearest) > SETTLE_DISTANCE + ROUNDING) return undefined;
   return nearest > LAST_CONTENT_INDEX ? 0 : nearest;
 }
