@@ -59,7 +59,7 @@ describe('AuthStartScreen', () => {
   it('covered by the login screen it does not react, and shown again it starts the flow again', async () => {
     const { store, navigation } = show();
     await press('authstart-login-email-button');
-    expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
+    expect((navigation.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('LoginScreen');
     await act(async () => void store.dispatch(userLoggedIn()));
     expect(mockCalls).toEqual(['start regular']);
     expect(store.getState().auth.status).toBe('SUCCESS_LOGGED_IN');

@@ -6,7 +6,7 @@ import { OnboardingScreen } from '../OnboardingScreen';
 import { nextSlideIndex } from '../walkthrough/slides';
 
 describe('nextSlideIndex', () => {
-  it.each([
+  it.each<[number, number, number | undefined, string]>([
     [0.3, 0, undefined, 'still nearest to the current page'],
     [0.5, 0, undefined, 'halfway between two pages'],
     [0.59, 0, undefined, 'inside the middle band'],
