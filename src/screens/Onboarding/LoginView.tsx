@@ -68,6 +68,7 @@ export function LoginView({
         value={email}
         error={Boolean(emailError)}
         inputRef={emailRef}
+        containerStyle={styles.field}
         updateInputState={onChangeField}
         keyboardType="email-address"
         textContentType="emailAddress"
@@ -85,6 +86,7 @@ export function LoginView({
         error={Boolean(passwordError)}
         protectedInput
         inputRef={passwordRef}
+        containerStyle={styles.field}
         updateInputState={onChangeField}
         textContentType="password"
         autoComplete="password"
@@ -148,6 +150,7 @@ export function LoginView({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(24), paddingBottom: scale(32), alignItems: 'center' },
   title: { alignSelf: 'flex-start', marginTop: scale(16), marginBottom: scale(24) },
+  field: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   button: { marginTop: scale(16) },
   link: { marginTop: scale(20), paddingVertical: scale(4) },

@@ -78,6 +78,8 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(function Stepper(
   // the number of segments is fixed at mount
   const [segments] = useState(() => steps.map((_, index) => new Animated.Value(index === 0 ? 1 : 0)));
   const [pages] = useState(() => steps.map((_, index) => index));
+  // a horizontal list does not stretch its items to its own height in the browser: pages take it measured
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   const makeActive = (index: number) => {
     active.current = index;
@@ -165,11 +167,12 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(function Stepper(
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         onMomentumScrollEnd={scrollEnabled ? onSwipeEnd : undefined}
         style={styles.pages}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item: index }) => {
           const Step = steps[index];
           if (!Step) return null;
           return (
-            <View style={styles.page}>
+            <View style={[styles.page, pageHeight === undefined ? null : { height: pageHeight }]}>
               <Step
                 goToNextStep={goToNextStep}
                 goToPrevStep={goToPrevStep}

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export interface WalkthroughVideoProps {
   source: number;
@@ -22,13 +22,17 @@ export default function WalkthroughVideo({ source, playing }: WalkthroughVideoPr
   }, [player, playing]);
 
   return (
-    <VideoView
-      // the browser's typings ask for their own player type; the hook returns it there
-      player={player as ComponentProps<typeof VideoView>['player']}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-      testID="walkthrough-video"
-    />
+    <View style={StyleSheet.absoluteFill}>
+      <VideoView
+        // the browser's typings ask for their own player type; the hook returns it there
+        player={player as ComponentProps<typeof VideoView>['player']}
+        style={styles.fill}
+        contentFit="cover"
+        nativeControls={false}
+        testID="walkthrough-video"
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
