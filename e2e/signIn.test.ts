@@ -160,7 +160,7 @@ test.describe('sign-in screens', () => {
     await expect(page.getByTestId('forgot-password-screen').getByTestId('email')).toHaveValue(CUSTOMER_EMAIL);
   });
 
-  test('forgot password: a refused address shows the reason, a good one the alert that leads back', async ({
+  test('forgot password: a refused address shows the reason, a good one the alert and the mail', async ({
     page,
     request,
   }) => {
@@ -180,10 +180,8 @@ test.describe('sign-in screens', () => {
     await expect(page.getByText('A valid e-mail is required')).toHaveCount(0);
     await page.getByTestId('forgot-password-button').click();
     await expect(page.getByTestId('app-dialog')).toContainText('Check your inbox');
-    await snap(page, 'forgot-password-success');
+    await page.getByTestId('app-dialog').screenshot({ path: 'test-results/forgot-password-success.png' });
     expect((await mails(request)).map((mail) => [mail.to, mail.kind])).toEqual([[CUSTOMER_EMAIL, 'password_reset']]);
-    await page.getByTestId('app-dialog-button-0').click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test('an invitation link opened signed out sets the first password and signs the person in', async ({

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useStore } from 'react-redux';
@@ -39,6 +40,7 @@ export function useLoginScreen(): LoginViewProps {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const isFocused = useIsFocused();
   const emailRef = useRef<TextFieldRef>(null);
   const passwordRef = useRef<TextFieldRef>(null);
 
@@ -84,7 +86,8 @@ export function useLoginScreen(): LoginViewProps {
     email,
     password,
     ...marks,
-    showLoader: status === 'PENDING',
+    // a covered screen's loader would draw over the screen on top in the browser
+    showLoader: isFocused && status === 'PENDING',
     emailRef,
     passwordRef,
     onChangeField,
