@@ -12,9 +12,13 @@ import { SignUpWithEmailScreen } from '../SignUpWithEmailScreen';
 
 const mockLoadData = jest.fn(async () => undefined);
 jest.mock('@/hooks/useLoadData', () => ({ useLoadData: () => ({ loadData: mockLoadData }) }));
-const mockNext = jest.fn(async () => undefined);
-jest.mock('../hooks/useStartDynamicOnboarding', () => ({
-  useStartDynamicOnboarding: () => ({ initialDynamicRedirect: mockNext, switchToMissingFieldsAndRedirect: jest.fn() }),
+const mockNext = jest.fn(async (_isInvitation?: boolean, _isSignUp?: boolean) => undefined);
+jest.mock('../hooks/useOnboardingNavigationHandler', () => ({
+  useOnboardingNavigationHandler: () => ({
+    onboardingNavigateNext: mockNext,
+    onboardingGoBack: jest.fn(),
+    showBackButton: true,
+  }),
 }));
 
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -143,6 +147,7 @@ describe('SignUpWithEmailScreen submit', () => {
       expect(snackbar).toHaveBeenCalledWith(SNACKBAR_TYPES.ONBOARDING_SUCCESSFUL, undefined, 5000);
       expect(store.getState().auth.status).toBe('NONE');
       expect(order).toEqual(['loadData', 'next']);
+      expect(mockNext).toHaveBeenCalledWith(undefined, true);
       const events = getRecordedAnalytics().events.map((entry) => entry.name);
       expect(events).toEqual(
         expect.arrayContaining(['signup_first_name_filled', 'signup_last_name_filled', 'signup_email_filled']),

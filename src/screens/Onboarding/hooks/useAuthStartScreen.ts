@@ -11,7 +11,7 @@ import { resetStatus } from '@/store/slices/auth';
 import { openFullUrl } from '@/utils/urls';
 import type { AuthStartViewProps } from '../AuthStartView';
 import { useAppleSignInPress } from './useAppleSignInPress';
-import { useOnboardingStart } from './useOnboardingStart';
+import { useStartDynamicOnboarding } from './useStartDynamicOnboarding';
 import { useTopScreenStatus } from './useTopScreenStatus';
 
 const REGULAR = 'regular';
@@ -25,13 +25,13 @@ export function useAuthStartScreen(): AuthStartViewProps {
   const { loadData } = useLoadData();
   const { reportSignUpStarted } = useSignUpAnalytics();
   const onAppleSignIn = useAppleSignInPress('authStart');
-  const engine = useOnboardingStart(onboardingType);
+  const engine = useStartDynamicOnboarding(onboardingType);
   // the flow of the type and switches of the first drawing, also when the screen is focused again
   const [startDynamicOnboarding] = useState(() => engine.startDynamicOnboarding);
 
   useFocusEffect(
     useCallback(() => {
-      void startDynamicOnboarding?.();
+      void startDynamicOnboarding();
     }, [startDynamicOnboarding]),
   );
 

@@ -6,13 +6,13 @@ import { useStore } from 'react-redux';
 import { useLoadData } from '@/hooks/useLoadData';
 import { useAppNavigation } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { resetStatus } from '@/store/slices/auth';
 import { loginWithEmail } from '@/store/thunks/authThunks';
 import type { LoginViewProps, TextFieldRef } from '../LoginView';
 import { useAppleSignInPress } from './useAppleSignInPress';
-import { useStartDynamicOnboarding } from './useStartDynamicOnboarding';
+import { useStartDynamicRedirectByMissingFields } from './useStartDynamicRedirectByMissingFields';
 import { useTopScreenStatus } from './useTopScreenStatus';
 
 const FOCUS_DELAY_MS = 500;
@@ -33,9 +33,7 @@ export function useLoginScreen(): LoginViewProps {
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const { loadData } = useLoadData();
-  const onboardingType = useAppSelector((state) => state.onboarding.onboardingType);
-  // the engine's missing-fields redirect, the same function its redirect-by-missing-fields hook gives
-  const { switchToMissingFieldsAndRedirect } = useStartDynamicOnboarding(onboardingType);
+  const { redirectByMissingFields } = useStartDynamicRedirectByMissingFields();
   const onAppleButtonPress = useAppleSignInPress('login');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -61,7 +59,7 @@ export function useLoginScreen(): LoginViewProps {
       dispatch(resetStatus());
       void (async () => {
         await loadData();
-        await switchToMissingFieldsAndRedirect();
+        await redirectByMissingFields();
       })();
     }
   });

@@ -16,7 +16,7 @@ import { Routes } from '@/navigation/routes';
 import { useBackHandler } from '@/quorvel/components/hooks';
 import { getSnackbarErrorMessage } from '@/quorvel/components/snackbar';
 import type { StepperHandle } from '@/quorvel/components/stepper';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { resetStatus } from '@/store/slices/auth';
 import { loginWithEmail } from '@/store/thunks/authThunks';
 import { createNewUser } from '@/store/thunks/userThunks';
@@ -33,7 +33,7 @@ import {
   passwordError,
   type StepError,
 } from '../signUpValidation';
-import { useStartDynamicOnboarding } from './useStartDynamicOnboarding';
+import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
 import { useTopScreenStatus } from './useTopScreenStatus';
 
 const SUBMIT_LOG = 'SignUpWithEmailController submit';
@@ -66,9 +66,7 @@ export function useSignUpWithEmail(): SignUpWithEmailViewProps {
   const isFocused = useIsFocused();
   const { getBool } = useRemoteConfig();
   const { loadData } = useLoadData();
-  const onboardingType = useAppSelector((state) => state.onboarding.onboardingType);
-  // the engine's step after "authentication" in the running flow
-  const { initialDynamicRedirect } = useStartDynamicOnboarding(onboardingType);
+  const { onboardingNavigateNext } = useOnboardingNavigationHandler();
   const analytics = useSignUpAnalytics();
 
   const answers = useRef<Answers>({ ...NO_ANSWERS });
@@ -87,7 +85,7 @@ export function useSignUpWithEmail(): SignUpWithEmailViewProps {
     dispatch(resetStatus());
     void (async () => {
       await loadData();
-      await initialDynamicRedirect();
+      await onboardingNavigateNext(undefined, true);
     })();
   });
 
