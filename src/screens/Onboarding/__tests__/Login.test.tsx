@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { api } from '@/api/rest';
@@ -11,11 +11,8 @@ import { LoginScreen } from '../LoginScreen';
 const mockLoadData = jest.fn(async () => undefined);
 jest.mock('@/hooks/useLoadData', () => ({ useLoadData: () => ({ loadData: mockLoadData }) }));
 const mockRedirect = jest.fn(async () => undefined);
-jest.mock('../hooks/useStartDynamicOnboarding', () => ({
-  useStartDynamicOnboarding: () => ({
-    initialDynamicRedirect: jest.fn(),
-    switchToMissingFieldsAndRedirect: mockRedirect,
-  }),
+jest.mock('../hooks/useStartDynamicRedirectByMissingFields', () => ({
+  useStartDynamicRedirectByMissingFields: () => ({ redirectByMissingFields: mockRedirect }),
 }));
 
 beforeAll(() => container.load(containerModule));
@@ -99,9 +96,8 @@ describe('LoginScreen', () => {
       mockLoadData.mockImplementationOnce(async () => void order.push('loadData'));
       mockRedirect.mockImplementationOnce(async () => void order.push('redirect'));
       const { store } = show(status);
-      await act(async () => undefined);
+      await waitFor(() => expect(order).toEqual(['loadData', 'redirect']));
       expect(store.getState().auth.status).toBe('NONE');
-      expect(order).toEqual(['loadData', 'redirect']);
     },
   );
 
