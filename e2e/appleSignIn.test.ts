@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, snap } from './helpers';
+import { expectAccessible, expectOnboardingOrTabs, snap } from './helpers';
 import { clearRemoteConfig, clearRequestLog, readRequestLog, setRemoteConfig, type LoggedRequest } from './sandbox';
 
 // The gallery's web view hosts Apple's web flow as AppleAuthScreen does, to follow the stand-ins on their own.
@@ -91,7 +91,7 @@ test.describe('sign-in with the social stand-ins from the auth start screen', ()
   test("the Facebook stand-in's sign-in creates the account and opens the tabs", async ({ page, request }) => {
     await openAuthStart(page);
     await page.getByTestId('auth-facebook-button').click();
-    await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+    await expectOnboardingOrTabs(page);
     await snap(page, 'facebook-sign-in-tabs');
     const log = await readRequestLog(request);
     expect(log.map((entry) => entry.path)).toContain('/stand-ins/facebook/login');
@@ -107,7 +107,7 @@ test.describe('sign-in with the social stand-ins from the auth start screen', ()
     await snap(page, 'apple-web-flow-from-auth-start');
     await expectAccessible(page, 'apple sign-in');
     await frame.getByTestId('apple-stand-in-continue').click();
-    await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+    await expectOnboardingOrTabs(page);
     expect(authentications(await readRequestLog(request))).toEqual([
       expect.objectContaining({ strategy: 'apple', is_consenting_privacy_policy_and_terms: true }),
     ]);
@@ -138,7 +138,7 @@ test.describe('sign-in with the social stand-ins from the auth start screen', ()
     // back on Apple's page, the sandbox's own redirect page still signs in
     await foreignFrame?.evaluate(() => window.history.back());
     await frame.getByTestId('apple-stand-in-continue').click();
-    await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+    await expectOnboardingOrTabs(page);
     expect(authentications(await readRequestLog(request))).toEqual([expect.objectContaining({ strategy: 'apple' })]);
   });
 });

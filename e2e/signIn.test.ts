@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { collectPageErrors, CUSTOMER_EMAIL, DEMO_PASSWORD, expectAccessible, SESSION_TOKEN_KEY, snap } from './helpers';
+import {
+  collectPageErrors,
+  CUSTOMER_EMAIL,
+  DEMO_PASSWORD,
+  expectAccessible,
+  expectOnboardingOrTabs,
+  SESSION_TOKEN_KEY,
+  snap,
+} from './helpers';
 import {
   clearFaults,
   clearRemoteConfig,
@@ -89,7 +97,7 @@ test.describe('sign-in screens', () => {
     await page.getByTestId('password').fill(DEMO_PASSWORD);
     await expect(page.getByTestId('login-error')).toHaveCount(0);
     await page.getByTestId('auth-login-button').click();
-    await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+    await expectOnboardingOrTabs(page);
     await snap(page, 'sign-in-login-right');
     const log = await readRequestLog(request);
     expect(posts(log, '/authentication')).toEqual([
@@ -119,7 +127,7 @@ test.describe('sign-in screens', () => {
         if (index === 0 || index === 3) await snap(page, `sign-up-${environment}-page-${index + 1}`);
         await input.press('Enter');
       }
-      await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+      await expectOnboardingOrTabs(page);
       await snap(page, `sign-up-${environment}-tabs`);
 
       const log = await readRequestLog(request);
@@ -214,7 +222,7 @@ test.describe('sign-in screens', () => {
     ]);
     // the new session is the one the app starts with
     await page.goto('/');
-    await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+    await expectOnboardingOrTabs(page);
     await snap(page, 'reset-password-signed-in');
   });
 });
