@@ -60,7 +60,7 @@ describe('sign-up through POST /users', () => {
 
   it.each([
     ['an e-mail without a domain', { email: 'nora@tarvix' }, 'email', 'isEmail'],
-    ['a 7-character password', { email: 'short@tarvix.test', password: '1234567' }, 'password', 'len'],
+    ['a 7-character password', { email: 'short@tarvix.test', password: '1234567' }, 'password', 'password_too_short'],
     ['a name of blanks', { email: 'blank@tarvix.test', forename: '   ' }, 'forename', 'notEmpty'],
     [
       'no consent',
@@ -96,7 +96,7 @@ describe('password reset by mailed link', () => {
 
     const token = tokenOfLink(sent[0]!.link);
     const short = await act('reset_password', { token, source: '', password: 'short' });
-    expect([short.status, short.body.errors[0]?.validatorKey]).toEqual([400, 'len']);
+    expect([short.status, short.body.errors[0]?.validatorKey]).toEqual([400, 'password_too_short']);
     const done = await act('reset_password', { token, password: 'leon-new-pass' });
     expect(done.body.accessToken).toEqual(expect.any(String));
     const reused = await act('reset_password', { token, password: 'leon-new-pass' });

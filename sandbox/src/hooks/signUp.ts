@@ -30,7 +30,9 @@ export function signUpProblems(data: Record<string, unknown>): ValidationEntry[]
     problems.push(entry('email', email, 'isEmail', 'email must be a valid e-mail address'));
   }
   if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
-    problems.push(entry('password', null, 'len', `password needs at least ${MIN_PASSWORD_LENGTH} characters`));
+    problems.push(
+      entry('password', null, 'password_too_short', `password needs at least ${MIN_PASSWORD_LENGTH} characters`),
+    );
   }
   if (isBlank(forename)) problems.push(entry('forename', forename, 'notEmpty', 'forename is required'));
   if (isBlank(surname)) problems.push(entry('surname', surname, 'notEmpty', 'surname is required'));

@@ -86,7 +86,14 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
             }
             if (typeof payload.password !== 'string' || payload.password.length < 8) {
               throw new BadRequest('The password needs at least 8 characters', {
-                errors: [{ message: 'password is too short', path: 'password', value: null, validatorKey: 'len' }],
+                errors: [
+                  {
+                    message: 'password is too short',
+                    path: 'password',
+                    value: null,
+                    validatorKey: 'password_too_short',
+                  },
+                ],
               });
             }
             state.passwordResets.delete(token);
