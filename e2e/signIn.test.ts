@@ -28,6 +28,9 @@ interface Mail {
 const STAGING = { enable_dynamic_onboarding: 'true', enable_phone_verification_screen_on_onboarding_flow: 'true' };
 const PRODUCTION = { enable_dynamic_onboarding: 'false', enable_phone_verification_screen_on_onboarding_flow: 'false' };
 
+// the sandbox's request log keeps passwords masked
+const MASKED = expect.stringMatching(/^\[masked /);
+
 const SIGN_UP_PAGES = ["what's-your-first-name?", "what's-your-last-name?", "what's-your-e-mail?", 'choose-a-password'];
 
 const posts = (log: LoggedRequest[], path: string) =>
@@ -100,9 +103,7 @@ test.describe('sign-in screens', () => {
     await expectOnboardingOrTabs(page);
     await snap(page, 'sign-in-login-right');
     const log = await readRequestLog(request);
-    expect(posts(log, '/authentication')).toEqual([
-      { strategy: 'local', email: CUSTOMER_EMAIL, password: DEMO_PASSWORD },
-    ]);
+    expect(posts(log, '/authentication')).toEqual([{ strategy: 'local', email: CUSTOMER_EMAIL, password: MASKED }]);
     // the auth start screen under the login screen does not run the post-login loader a second time
     expect(posts(log, '/chat/users')).toHaveLength(1);
     expect(await storedToken(page)).toBeTruthy();
@@ -134,7 +135,7 @@ test.describe('sign-in screens', () => {
       expect(posts(log, '/users')).toEqual([
         {
           email,
-          password: 'secret-pass-1',
+          password: MASKED,
           forename: 'Nora',
           surname: 'Neu',
           is_consenting_privacy_policy_and_terms: true,
@@ -143,7 +144,7 @@ test.describe('sign-in screens', () => {
           locale: 'en',
         },
       ]);
-      expect(posts(log, '/authentication')).toEqual([{ strategy: 'local', email, password: 'secret-pass-1' }]);
+      expect(posts(log, '/authentication')).toEqual([{ strategy: 'local', email, password: MASKED }]);
     });
   }
 
@@ -218,7 +219,7 @@ test.describe('sign-in screens', () => {
     const log = await readRequestLog(request);
     const token = new URL(invitation.link, 'http://x').searchParams.get('token');
     expect(posts(log, '/account-management')).toEqual([
-      { action: 'reset_password', data: { token, source: 'invitation', password: 'ina-first-pass' } },
+      { action: 'reset_password', data: { token, source: 'invitation', password: MASKED } },
     ]);
     // the new session is the one the app starts with
     await page.goto('/');
