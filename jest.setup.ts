@@ -92,3 +92,22 @@ jest.mock('@intercom/intercom-react-native', () => {
     Visibility: { GONE: 'GONE', VISIBLE: 'VISIBLE' },
   };
 });
+
+// The video player is a native view: a stand-in that keeps the player's state for tests to read.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const { useState } = require('react');
+      const [player] = useState(() => {
+        const created: Record<string, unknown> = { source, playing: false, loop: false, muted: false };
+        created.play = () => (created.playing = true);
+        created.pause = () => (created.playing = false);
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) => require('react').createElement(View, props),
+  };
+});

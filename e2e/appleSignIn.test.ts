@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { snap } from './helpers';
-import { clearRequestLog, readRequestLog } from './sandbox';
+import { expectAccessible, expectOnboardingOrTabs, snap } from './helpers';
+import { clearRemoteConfig, clearRequestLog, readRequestLog, setRemoteConfig, type LoggedRequest } from './sandbox';
 
-// Until the sign-in screens exist, the gallery's web view hosts Apple's web flow as AppleAuthScreen does.
+// The gallery's web view hosts Apple's web flow as AppleAuthScreen does, to follow the stand-ins on their own.
 async function loadInWebView(page: Page, address: string) {
   await page.goto('/gallery?section=webview');
   await expect(page.getByTestId('gallery-webview')).toBeVisible();
@@ -55,4 +55,91 @@ test("Apple's stand-in refuses a redirect to another origin and hands out no cod
   const frame = page.frameLocator('[data-testid="fullscreen-webview"] iframe');
   await expect(frame.getByTestId('apple-stand-in-error')).toHaveText('invalid_request');
   await expect(page.getByTestId('gallery-webview-messages')).toHaveText('');
+});
+
+const authentications = (log: LoggedRequest[]) =>
+  log.filter((entry) => entry.method === 'POST' && entry.path === '/authentication').map((entry) => entry.body);
+
+async function openAuthStart(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('onboarding-get-started-button').click();
+  await expect(page.getByTestId('auth-start-screen')).toBeVisible();
+}
+
+/** Opens Apple's web flow from the auth start screen, with the sandbox's redirect page as the return address. */
+async function openAppleFlow(page: Page, origin: string) {
+  await openAuthStart(page);
+  await page.getByTestId('authstart-signup-apple-button').click();
+  await expect(page.getByTestId('apple-auth-screen')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="fullscreen-webview"] iframe');
+  await expect(frame.getByTestId('apple-stand-in-continue')).toBeVisible();
+  const address = await page.locator('[data-testid="fullscreen-webview"] iframe').getAttribute('src');
+  const state = new URL(address ?? '', origin).searchParams.get('state') ?? '';
+  expect(state).not.toBe('');
+  return { frame, state };
+}
+
+test.describe('sign-in with the social stand-ins from the auth start screen', () => {
+  test.beforeEach(async ({ request, baseURL }) => {
+    await clearRequestLog(request);
+    await request.delete('/__control/social-sign-in');
+    const origin = new URL(baseURL ?? '').origin;
+    await setRemoteConfig(request, { feature_flag_use_apple_redirect_uri: `${origin}/api/apple-redirect` });
+  });
+  test.afterEach(async ({ request }) => clearRemoteConfig(request));
+
+  test("the Facebook stand-in's sign-in creates the account and opens the tabs", async ({ page, request }) => {
+    await openAuthStart(page);
+    await page.getByTestId('auth-facebook-button').click();
+    await expectOnboardingOrTabs(page);
+    await snap(page, 'facebook-sign-in-tabs');
+    const log = await readRequestLog(request);
+    expect(log.map((entry) => entry.path)).toContain('/stand-ins/facebook/login');
+    expect(authentications(log)).toEqual([expect.objectContaining({ strategy: 'facebook' })]);
+  });
+
+  test("Apple's web flow started from the auth start screen signs in and opens the tabs", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const { frame } = await openAppleFlow(page, new URL(baseURL ?? '').origin);
+    await snap(page, 'apple-web-flow-from-auth-start');
+    await expectAccessible(page, 'apple sign-in');
+    await frame.getByTestId('apple-stand-in-continue').click();
+    await expectOnboardingOrTabs(page);
+    expect(authentications(await readRequestLog(request))).toEqual([
+      expect.objectContaining({ strategy: 'apple', is_consenting_privacy_policy_and_terms: true }),
+    ]);
+  });
+
+  // The web view's content policy now stops its frame from going to another origin; the foreign page needs another way in.
+  test.fixme('a message from another origin with the right state is ignored, the real reply is not', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const origin = new URL(baseURL ?? '').origin;
+    const { frame, state } = await openAppleFlow(page, origin);
+    // The same sandbox under another host name is another origin: its page posts a forged code to the app.
+    const foreign = origin.replace('127.0.0.1', 'localhost');
+    const webView = page.frame({ url: /stand-ins\/apple\/auth\/authorize/ });
+    await webView?.goto(`${foreign}/stand-ins/apple/auth/authorize-missing`);
+    await expect.poll(() => page.frames().some((f) => f.url().startsWith(foreign))).toBe(true);
+    const foreignFrame = page.frames().find((f) => f.url().startsWith(foreign));
+    await foreignFrame?.evaluate(
+      (message) => window.parent.postMessage(message, '*'),
+      JSON.stringify({ code: 'forged', state }),
+    );
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('apple-auth-screen')).toBeVisible();
+    expect(authentications(await readRequestLog(request))).toEqual([]);
+    await snap(page, 'apple-web-flow-foreign-message-ignored');
+
+    // back on Apple's page, the sandbox's own redirect page still signs in
+    await foreignFrame?.evaluate(() => window.history.back());
+    await frame.getByTestId('apple-stand-in-continue').click();
+    await expectOnboardingOrTabs(page);
+    expect(authentications(await readRequestLog(request))).toEqual([expect.objectContaining({ strategy: 'apple' })]);
+  });
 });

@@ -109,3 +109,13 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
     .map(({ id, help, nodes }) => `${id} (${help}): ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
   expect(critical, `critical accessibility violations on ${screenName}`).toEqual([]);
 }
+
+/**
+ * After a sign-in the onboarding engine opens the first step the account still lacks, or the tabs when none is
+ * missing. Steps not built yet show their placeholder screen.
+ */
+export async function expectOnboardingOrTabs(page: Page): Promise<void> {
+  await expect(
+    page.getByTestId('customer-tab-bar').or(page.locator('[data-testid^="placeholder-"]')).first(),
+  ).toBeVisible({ timeout: 20_000 });
+}

@@ -35,7 +35,7 @@ test.describe('links into the app', () => {
 
     const signedOut = await browser.newPage();
     await open(signedOut, '/workouts/42?utm=a');
-    await expect(placeholder(signedOut, 'AuthStartScreen')).toBeVisible();
+    await expect(signedOut.getByTestId('auth-start-screen')).toBeVisible();
     await expect(signedOut.getByTestId('upcoming-workout-error')).toHaveCount(0);
     await expect(signedOut).toHaveURL(/\/authentication\?.*onboarding=qrCode/);
     await snap(signedOut, 'workout-signed-out');

@@ -35,7 +35,7 @@ test.describe('app shell', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/shell-loader.png' });
 
-    await expect(page.getByTestId('placeholder-onboardingscreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
     await expect(page.getByTestId('customer-tab-bar')).toHaveCount(0);
     await snap(page, 'shell-walkthrough');

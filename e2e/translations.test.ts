@@ -3,14 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors, snap } from './helpers';
 import { clearFaults, clearRequestLog, forceReply, readRequestLog, type LoggedRequest } from './sandbox';
 
-const WELCOME_EN = 'Welcome to Tarvix';
+const GET_STARTED_EN = 'Get started';
 
 const translationRequests = (log: LoggedRequest[]) => log.filter((entry) => entry.path.startsWith('/translations/'));
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByTestId('app-welcome')).toHaveText(WELCOME_EN);
+  await expect(page.getByTestId('onboarding-get-started-button')).toHaveText(GET_STARTED_EN);
 }
 
 test.describe('translations', () => {
@@ -67,7 +67,7 @@ test.describe('translations', () => {
     await clearRequestLog(request);
 
     await page.reload();
-    await expect(page.getByTestId('app-welcome')).toHaveText(WELCOME_EN);
+    await expect(page.getByTestId('onboarding-get-started-button')).toHaveText(GET_STARTED_EN);
     expect(translationRequests(await readRequestLog(request))).toEqual([]);
 
     // Age the cached entries by 25 hours.
@@ -78,7 +78,7 @@ test.describe('translations', () => {
       }
     });
     await page.reload();
-    await expect(page.getByTestId('app-welcome')).toHaveText(WELCOME_EN);
+    await expect(page.getByTestId('onboarding-get-started-button')).toHaveText(GET_STARTED_EN);
     expect(translationRequests(await readRequestLog(request))).toHaveLength(3);
   });
 });
@@ -88,7 +88,7 @@ test.describe('translations on a German device', () => {
 
   test('the first screen speaks German', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('app-welcome')).toHaveText('Willkommen bei Tarvix');
+    await expect(page.getByTestId('onboarding-get-started-button')).toHaveText("Los geht's");
     await snap(page, 'translations-german-device');
   });
 });

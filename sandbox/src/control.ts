@@ -1,7 +1,8 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import type { AuthenticationService } from '@feathersjs/authentication';
 import type { Next, ParameterizedContext } from 'koa';
 import type { FaultTable, Fault, RequestLog } from './requestLog';
+import { sendResetMail } from './mails';
 import { requestBodyOf } from './routes';
 import type { FormResponse } from './standIns';
 import moment from 'moment-timezone';
@@ -65,7 +66,9 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * /faults with {path, method?, status?, body?, delayMs?, drop?, times?, after?}), remote-config overrides (POST merges
  * {KEY: value}, DELETE clears), the store-update stand-in (GET, POST {updateAvailable, storeVersion?}, DELETE
  * /app-update), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}),
- * who is logged in to support (GET /support-users), sent reset links (GET /password-resets) and form
+ * who is logged in to support (GET /support-users), sent reset links (GET /password-resets), the mails sent (GET,
+ * DELETE /mails), an invitation or e-mail-change mail with its reset link (POST /invitations {email, source?,
+ * forename?, surname?}: "invitation" makes the account when there is none, "dummy_email_changed" needs one) and form
  * responses (POST, DELETE /form-responses), the social sign-in stand-ins (GET, POST {facebook?, appleDenied?},
  * DELETE /social-sign-in), tokens of a chosen lifetime (POST /tokens {email, expires_in}), a verified phone (POST /phone-verified
  * {user_id}: only for a user with a phone number), a crowded day of workouts (POST /busy-day {city?, offset?, count?}:
@@ -136,6 +139,32 @@ export function registerControl(
           expires_at: new Date(reset.expiresAt).toISOString(),
         })),
       ),
+    'GET /__control/mails': () => ok([...state.mails]),
+    'DELETE /__control/mails': () => (state.mails.splice(0), { status: 204 }),
+    'POST /__control/invitations': async (body) => {
+      const source = body.source ?? 'invitation';
+      if (typeof body.email !== 'string' || !body.email.includes('@')) return badRequest('Needs {email}');
+      if (source !== 'invitation' && source !== 'dummy_email_changed') {
+        return badRequest('source is "invitation" or "dummy_email_changed"');
+      }
+      const email = body.email.trim().toLowerCase();
+      const found = (await app.service('users').find({ query: { email, $limit: 1 } })) as {
+        data: { id: string; email: string }[];
+      };
+      let user = found.data[0];
+      if (!user && source === 'dummy_email_changed') return badRequest(`No user ${email}`);
+      // An invited person has no password of their own until the link sets one.
+      user ??= (await app.service('users').create({
+        email,
+        password: randomBytes(24).toString('hex'),
+        forename: typeof body.forename === 'string' ? body.forename : 'Invited',
+        surname: typeof body.surname === 'string' ? body.surname : 'Member',
+        locale: 'en',
+        is_consenting_privacy_policy_and_terms: true,
+        created_at: new Date().toISOString(),
+      })) as { id: string; email: string };
+      return { status: 201, body: sendResetMail(state, user, source) };
+    },
     'POST /__control/form-responses': (body) => {
       if (typeof body.form_id !== 'string' || typeof body.user_id !== 'string')
         return badRequest('Needs {form_id, user_id}');

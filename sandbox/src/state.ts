@@ -16,6 +16,8 @@ export interface SocialSignInState {
 
 export const initialSocialSignIn = (): SocialSignInState => ({ facebook: 'connected', appleDenied: false });
 
+import type { SentMail } from './mails';
+
 /** What the sandbox remembers besides its record stores: stand-in state and test-mode overrides. */
 export class SandboxState {
   appUpdate: AppUpdateState = initialAppUpdate();
@@ -24,6 +26,8 @@ export class SandboxState {
   remoteConfig: Record<string, string> = {};
   /** Password-reset links sent, by their token. */
   readonly passwordResets = new Map<string, { userId: string; email: string; expiresAt: number }>();
+  /** Reset and invitation mails sent, oldest first. */
+  readonly mails: SentMail[] = [];
   /** Uploaded and generated pictures served at /media/files/:name. */
   readonly mediaFiles = new Map<string, { type: string; body: Buffer }>();
   /** The chat service's access token of each chat user, by user id. */

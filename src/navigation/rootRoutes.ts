@@ -2,7 +2,6 @@ import type { FunctionComponent } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Colors } from '@/config/theme';
-import { AuthStartScreen } from '@/screens/Onboarding/AuthStartScreen';
 import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
 import { ScreenFamilies } from './screenFamilies';
 import { RootRoutes, SESSION_ONLY_ROUTES, type RootRouteName } from './routes';
@@ -56,7 +55,8 @@ const r = (name: RootRouteName, component: FunctionComponent<never>, options?: N
 export const ROOT_ROUTE_GROUPS: Record<PresentationGroup, readonly RootRouteEntry[]> = {
   card: [
     r(RootRoutes.OnboardingScreen, OnboardingScreen),
-    r(RootRoutes.AuthStartScreen, AuthStartScreen),
+    // with the sign-in code it starts, in the family's chunk: the walkthrough before it prefetches it
+    r(RootRoutes.AuthStartScreen, Onboarding.screen('AuthStartScreen')),
     r(RootRoutes.SignUpWithEmailScreen, Onboarding.screen('SignUpWithEmailScreen')),
     r(RootRoutes.LoginScreen, Onboarding.screen('LoginScreen')),
     r(RootRoutes.CityPartnerScreen, Onboarding.screen('CityPartnerScreen')),

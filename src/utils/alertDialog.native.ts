@@ -25,3 +25,8 @@ export function showConfirmAlert({ title, message, confirmLabel, cancelLabel, on
     { cancelable: false },
   );
 }
+
+/** A title, a message and one button whose press runs `onConfirm`. */
+export function showMessageAlert(title: string, message: string, confirmLabel: string, onConfirm: () => void): void {
+  Alert.alert(title, message, [{ text: confirmLabel, onPress: onConfirm }], { cancelable: false });
+}

@@ -24,3 +24,8 @@ export function showConfirmAlert({ title, message, confirmLabel, cancelLabel, on
     ],
   });
 }
+
+/** A title, a message and one button whose press runs `onConfirm`. */
+export function showMessageAlert(title: string, message: string, confirmLabel: string, onConfirm: () => void): void {
+  showAppDialog({ title, message, buttons: [{ label: confirmLabel, onPress: onConfirm }] });
+}

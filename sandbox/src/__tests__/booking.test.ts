@@ -45,7 +45,13 @@ async function newCustomer(provider?: string): Promise<{ token: string; id: stri
   const email = `booker${signUps}@tarvix.test`;
   const created = await call<Row>(run.base, '/users', {
     method: 'POST',
-    body: { email, password: 'secret-pass-1', forename: 'New' },
+    body: {
+      email,
+      password: 'secret-pass-1',
+      forename: 'New',
+      surname: 'Booker',
+      is_consenting_privacy_policy_and_terms: true,
+    },
   });
   const id = String(created.body.id);
   if (provider) run.sandbox.data.byId<Row>('users', id)!.provider = provider;

@@ -157,7 +157,14 @@ describe('account changes', () => {
     const email = `hardening${signUps}@tarvix.test`;
     const res = await call<Row>(run.base, '/users', {
       method: 'POST',
-      body: { email, password: 'secret-pass-1', forename: 'New', ...body },
+      body: {
+        email,
+        password: 'secret-pass-1',
+        forename: 'New',
+        surname: 'Member',
+        is_consenting_privacy_policy_and_terms: true,
+        ...body,
+      },
     });
     return { res, email };
   }

@@ -55,7 +55,13 @@ describe('authentication', () => {
     const created = await fetch(`${base}/users`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'secret-pass', forename: 'New' }),
+      body: JSON.stringify({
+        email,
+        password: 'secret-pass',
+        forename: 'New',
+        surname: 'Member',
+        is_consenting_privacy_policy_and_terms: true,
+      }),
     });
     expect(created.status).toBe(201);
     expect(await created.json()).not.toHaveProperty('password');

@@ -166,7 +166,13 @@ describe('API paths and test mode', () => {
   });
 
   it('verifies the phone of a user who has one, and refuses one without a number or an unknown user', async () => {
-    const created = await post('/users', { email: 'phone-less@tarvix.test', password: 'pw-123456', forename: 'P' });
+    const created = await post('/users', {
+      email: 'phone-less@tarvix.test',
+      password: 'pw-123456',
+      forename: 'P',
+      surname: 'Less',
+      is_consenting_privacy_policy_and_terms: true,
+    });
     const withoutPhone = String(created.body.id);
     expect((await post('/__control/phone-verified', { user_id: withoutPhone })).status).toBe(400);
     expect((await post('/__control/phone-verified', { user_id: 'nobody' })).status).toBe(404);
@@ -176,6 +182,8 @@ describe('API paths and test mode', () => {
       email: 'phone@tarvix.test',
       password: 'pw-123456',
       forename: 'Q',
+      surname: 'Phone',
+      is_consenting_privacy_policy_and_terms: true,
       phone_number: '+4915100000002',
     });
     const id = String(withPhone.body.id);

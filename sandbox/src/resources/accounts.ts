@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { BadRequest, Conflict, Forbidden, NotFound } from '@feathersjs/errors';
 import { PARTNER_MEMBERS } from '../../seed/billing';
@@ -6,12 +6,12 @@ import { MAX_OPEN_RESETS } from '../guards/accountRules';
 import { pictureTypeOf } from '../guards/uploads';
 import { requireAuth } from '../hooks/auth';
 import type { SandboxData } from '../data';
+import { sendResetMail } from '../mails';
 import { bodyOf, originOf, registerRoute, type SandboxParams } from '../routes';
 import type { SandboxState } from '../state';
 import type { SandboxApp, SignedInUser } from '../types';
 
 const PARTNERS = ['usc', 'onefit', 'classpass', 'myclubs', 'gympass', 'qualitrain'];
-const RESET_LIFETIME_MS = 24 * 60 * 60 * 1000;
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 type UserRecord = Record<string, unknown> & { id: string; email: string };
@@ -70,11 +70,7 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
               // The oldest links give way: an address holds at most three open ones.
               for (const [token] of open.slice(0, Math.max(0, open.length - MAX_OPEN_RESETS + 1)))
                 state.passwordResets.delete(token);
-              state.passwordResets.set(randomBytes(24).toString('hex'), {
-                userId: user.id,
-                email: user.email,
-                expiresAt: Date.now() + RESET_LIFETIME_MS,
-              });
+              sendResetMail(state, user, 'password_reset');
             }
             return {};
           }
@@ -82,10 +78,23 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
             const token = typeof payload.token === 'string' ? payload.token : '';
             const reset = state.passwordResets.get(token);
             if (!reset || reset.expiresAt < Date.now()) {
-              throw new BadRequest('This reset link is invalid or has expired', { token: 'invalid' });
+              throw new BadRequest('This reset link is invalid or has expired', {
+                errors: [
+                  { message: 'token is invalid or expired', path: 'token', value: null, validatorKey: 'invalid' },
+                ],
+              });
             }
             if (typeof payload.password !== 'string' || payload.password.length < 8) {
-              throw new BadRequest('The password needs at least 8 characters', { password: 'too_short' });
+              throw new BadRequest('The password needs at least 8 characters', {
+                errors: [
+                  {
+                    message: 'password is too short',
+                    path: 'password',
+                    value: null,
+                    validatorKey: 'password_too_short',
+                  },
+                ],
+              });
             }
             state.passwordResets.delete(token);
             await app.service('users').patch(reset.userId, { password: payload.password });

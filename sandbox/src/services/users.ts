@@ -5,6 +5,7 @@ import type { HookContext } from '@feathersjs/feathers';
 import { MemoryService } from '@feathersjs/memory';
 import type { SandboxApp } from '../types';
 import { assignId } from '../ids';
+import { checkSignUp } from '../hooks/signUp';
 import { validateQuery } from '../hooks/validateQuery';
 import { checkPassword, emailTaken, settableUserFields } from '../guards/accountRules';
 import { seedUsers } from '../../seed/users';
@@ -71,16 +72,19 @@ function uniqueEmail(app: SandboxApp) {
 export const SIGNUPS = new Set<string>();
 
 export async function registerUsers(app: SandboxApp) {
-  app.use('users', new MemoryService({ id: 'id', paginate: { default: 10, max: 500 }, multi: false }), {
-    methods: ['find', 'get', 'create', 'patch'],
-  });
+  const store = new MemoryService({ id: 'id', paginate: { default: 10, max: 500 }, multi: false });
+  app.use('users', store, { methods: ['find', 'get', 'create', 'patch'] });
+  const isEmailTaken = async (email: string) => {
+    const all = (await store._find({ paginate: false })) as { email?: string }[];
+    return all.some((user) => typeof user.email === 'string' && user.email.trim().toLowerCase() === email);
+  };
   app.service('users').hooks({
     around: { all: [localHooks.protect('password')] },
     before: {
       find: [authenticate('jwt'), validateQuery([...USER_FIELDS]), ownRecordOnly],
       get: [authenticate('jwt'), ownRecordOnly],
       patch: [authenticate('jwt'), ownRecordOnly, settableOnly, uniqueEmail(app), localHooks.hashPassword('password')],
-      create: [settableOnly, assignId, localHooks.hashPassword('password')],
+      create: [settableOnly, checkSignUp(isEmailTaken), assignId, localHooks.hashPassword('password')],
     },
     after: {
       create: [

@@ -9,7 +9,7 @@ describe('App on the phone', () => {
   it('opens on the walkthrough with the bundled texts when nothing is stored and the services are out of reach', async () => {
     render(<App />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByTestId('placeholder-onboardingscreen', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByText('Welcome to Tarvix')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Get started')).toBeTruthy();
   });
 });

@@ -21,7 +21,7 @@ startOffline('Network request failed');
 describe('AppContent', () => {
   it('opens the gate after a failed loader and then shows the latest snackbar asked for during start-up', async () => {
     render(<App />);
-    expect(await screen.findByTestId('placeholder-onboardingscreen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen', {}, { timeout: 5000 })).toBeTruthy();
     expect(await screen.findByTestId('global-snackbar')).toBeTruthy();
     expect(screen.getByText('second message')).toBeTruthy();
     expect(screen.queryByText('first message')).toBeNull();

@@ -14,7 +14,7 @@ startOffline('Failed to fetch');
 describe('App without a translation engine', () => {
   it('still shows the navigator, with the bundled texts', async () => {
     render(<App />);
-    expect(await screen.findByTestId('placeholder-onboardingscreen', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByText('Welcome to Tarvix')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Get started')).toBeTruthy();
   });
 });

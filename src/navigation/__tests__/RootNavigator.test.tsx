@@ -92,7 +92,7 @@ describe('RootNavigator', () => {
 
   it('has no token-only route while signed out: navigating there changes nothing', async () => {
     renderNavigator('');
-    expect(await screen.findByTestId('placeholder-onboardingscreen')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(mockRedirect).not.toHaveBeenCalled();
     await act(async () => NavigationService.navigate('UpcomingWorkout', { eventId: '1' }));
     expect(NavigationService.getCurrentActiveRouteName()).toBe('OnboardingScreen');

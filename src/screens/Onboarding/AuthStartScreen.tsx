@@ -1,5 +1,7 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { AuthStartView } from './AuthStartView';
+import { useAuthStartScreen } from './hooks/useAuthStartScreen';
 
-// Placeholder until its feature's screen lands here.
-export const AuthStartScreen = createPlaceholderScreen(Routes.AuthStartScreen);
+/** Sign-up with e-mail, Facebook or Apple, or on to the login. */
+export function AuthStartScreen() {
+  return <AuthStartView {...useAuthStartScreen()} />;
+}

@@ -1,5 +1,7 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { ForgotPasswordView } from './ForgotPasswordView';
+import { useForgotPasswordScreen } from './hooks/useForgotPasswordScreen';
 
-// Placeholder until its feature's screen lands here.
-export const ForgotPasswordScreen = createPlaceholderScreen(Routes.ForgotPasswordScreen);
+/** Sends the password-reset link to an address. */
+export function ForgotPasswordScreen() {
+  return <ForgotPasswordView {...useForgotPasswordScreen()} />;
+}

@@ -1,5 +1,7 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { LoginView } from './LoginView';
+import { useLoginScreen } from './hooks/useLoginScreen';
 
-// Placeholder until its feature's screen lands here.
-export const LoginScreen = createPlaceholderScreen(Routes.LoginScreen);
+/** Sign-in with e-mail and password, Facebook or Apple. */
+export function LoginScreen() {
+  return <LoginView {...useLoginScreen()} />;
+}

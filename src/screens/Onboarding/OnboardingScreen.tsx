@@ -1,16 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import { Routes } from '@/navigation/routes';
-import { Text } from '@/quorvel/components/text';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useWalkthrough } from './hooks/useWalkthrough';
+import { WalkthroughCarousel } from './walkthrough/WalkthroughCarousel';
 
-// Placeholder until the walkthrough lands here; it greets in the app language meanwhile.
+/** The walkthrough: the first screen of a person without a session. */
 export function OnboardingScreen() {
-  const { t } = useTranslation();
-  return (
-    <PlaceholderScreen routeName={Routes.OnboardingScreen}>
-      <Text variant="H2" testID="app-welcome">
-        {t('global.welcome')}
-      </Text>
-    </PlaceholderScreen>
-  );
+  return <WalkthroughCarousel {...useWalkthrough()} />;
 }

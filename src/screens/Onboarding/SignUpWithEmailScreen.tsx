@@ -1,5 +1,7 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { SignUpWithEmailView } from './SignUpWithEmailView';
+import { useSignUpWithEmail } from './hooks/useSignUpWithEmail';
 
-// Placeholder until its feature's screen lands here.
-export const SignUpWithEmailScreen = createPlaceholderScreen(Routes.SignUpWithEmailScreen);
+/** A customer account from four answers, one per page, then the first sign-in. */
+export function SignUpWithEmailScreen() {
+  return <SignUpWithEmailView {...useSignUpWithEmail()} />;
+}

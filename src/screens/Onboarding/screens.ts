@@ -1,5 +1,6 @@
 // The family's screens loaded on demand, as one chunk the first time a route of the family is shown.
 export { AppleAuthScreen } from './AppleAuthScreen';
+export { AuthStartScreen } from './AuthStartScreen';
 export { CityPartnerScreen } from './CityPartnerScreen';
 export { CodeVerificationScreen } from './CodeVerificationScreen';
 export { FitnessLevelScreen } from './FitnessLevelScreen';

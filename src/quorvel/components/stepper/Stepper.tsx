@@ -1,4 +1,4 @@
-import { type ComponentType, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ComponentType, forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -78,6 +78,8 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(function Stepper(
   // the number of segments is fixed at mount
   const [segments] = useState(() => steps.map((_, index) => new Animated.Value(index === 0 ? 1 : 0)));
   const [pages] = useState(() => steps.map((_, index) => index));
+  // a horizontal list does not stretch its items to its own height in the browser: pages take it measured
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   const makeActive = (index: number) => {
     active.current = index;
@@ -104,6 +106,7 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(function Stepper(
   };
 
   useImperativeHandle(ref, () => ({ goToNextStep, goToPrevStep, activeIndex }));
+  const extraData = useMemo(() => ({ activeIndex, additionalStepsProps }), [activeIndex, additionalStepsProps]);
 
   useEffect(() => {
     onStepChange?.(activeIndex);
@@ -164,11 +167,12 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(function Stepper(
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         onMomentumScrollEnd={scrollEnabled ? onSwipeEnd : undefined}
         style={styles.pages}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item: index }) => {
           const Step = steps[index];
           if (!Step) return null;
           return (
-            <View style={styles.page}>
+            <View style={[styles.page, pageHeight === undefined ? null : { height: pageHeight }]}>
               <Step
                 goToNextStep={goToNextStep}
                 goToPrevStep={goToPrevStep}
@@ -179,7 +183,8 @@ export const Stepper = forwardRef<StepperHandle, StepperProps>(function Stepper(
             </View>
           );
         }}
-        extraData={activeIndex}
+        // a page redraws when the index or its own properties change (an error from its screen, say)
+        extraData={extraData}
       />
     </View>
   );

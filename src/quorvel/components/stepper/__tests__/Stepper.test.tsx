@@ -108,4 +108,11 @@ describe('Stepper', () => {
     setup({ hideProgressBar: true });
     expect(segmentColours()).toEqual([]);
   });
+
+  it('redraws a page when its extra properties change while the index stays', () => {
+    const { rerender } = render(<Stepper steps={steps.slice(0, 2)} additionalStepsProps={[{ label: 'first' }, {}]} />);
+    expect(screen.getByTestId('page-0')).toHaveTextContent('first 0 of active 0');
+    rerender(<Stepper steps={steps.slice(0, 2)} additionalStepsProps={[{ label: 'changed' }, {}]} />);
+    expect(screen.getByTestId('page-0')).toHaveTextContent('changed 0 of active 0');
+  });
 });

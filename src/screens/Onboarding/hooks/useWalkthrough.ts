@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StatusBar,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/navigation/NavigationService';
+import { Routes } from '@/navigation/routes';
+import type { WalkthroughCarouselProps } from '../walkthrough/WalkthroughCarousel';
+import { DATA, LOOP_PAGE, nextSlideIndex, type Slide } from '../walkthrough/slides';
+
+// a notch pushes the top inset beyond the plain status bar's height
+const NOTCH_INSET = 24;
+
+/** The walkthrough's page, the scroll tracking and the way to the auth start screen. */
+export function useWalkthrough(dataList: Slide[] = DATA): WalkthroughCarouselProps {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const index = useRef(0);
+  const listRef = useRef<FlatList<Slide>>(null);
+  const pages = useMemo(() => [...dataList, LOOP_PAGE], [dataList]);
+  // every page is as large as the whole screen
+  const [{ width: pageWidth, height: pageHeight }] = useState(() => Dimensions.get('screen'));
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    StatusBar.setTranslucent(true);
+    return () => StatusBar.setTranslucent(false);
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (!layoutMeasurement.width) return;
+    const next = nextSlideIndex(contentOffset.x / layoutMeasurement.width, index.current);
+    if (next === undefined) return;
+    index.current = next;
+    setCurrentIndex(next);
+    if (next === 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+
+  return {
+    dataList,
+    pages,
+    currentIndex,
+    pageWidth,
+    pageHeight,
+    hasNotch: insets.top > NOTCH_INSET,
+    listRef,
+    onScroll,
+    onGetStartedPress: () => navigation.navigate(Routes.AuthStartScreen, {}),
+  };
+}
