@@ -31,38 +31,43 @@ test('the loader and the walkthrough of a first start', async ({ page, request }
   await page.goto('/');
   await expect(page.getByTestId('loader-screen')).toBeVisible();
   await expectAccessible(page, 'the loader');
-  await expect(placeholder(page, 'OnboardingScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, 'the walkthrough');
 });
 
-test("the customer's tabs, a placeholder screen, a workout and the web view", async ({
-  page,
-  request,
-  context,
-  baseURL,
-}) => {
-  await startSignedIn(page, (await signIn(request, CUSTOMER_EMAIL)).token);
-  await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 20_000 });
-  for (const route of CUSTOMER_TABS) {
-    await page.getByTestId(`tabbar-item-${route}`).click();
-    await expect(tabScreen(page, route)).toBeVisible();
-    await expectAccessible(page, `the ${route} tab`);
-  }
-  await page.goto('/settings');
-  await expect(placeholder(page, 'SettingsMain')).toBeVisible({ timeout: 20_000 });
-  await expectAccessible(page, 'SettingsMain');
-  // No workout has that id; the details screen's own journeys check it with a workout.
-  await page.goto('/workouts/42');
-  await expect(page.getByTestId('upcoming-workout-error')).toBeVisible({ timeout: 20_000 });
-  await expectAccessible(page, 'UpcomingWorkout');
-  // The web site's https page, answered here: the sandbox speaks plain http.
-  const siteHost = new URL(baseURL ?? '').host;
-  await context.route(`https://${siteHost}/faq`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Tarvix FAQ</h1>' }),
-  );
-  await page.goto(`/webview?url=${encodeURIComponent(`https://${siteHost}/faq`)}&title=FAQ`);
-  await expect(page.getByTestId('custom-webview')).toBeVisible({ timeout: 20_000 });
-  await expectAccessible(page, 'the web view');
+// The Schedule asks for the position as it first shows; this customer allows it.
+test.describe('with the position allowed', () => {
+  test.use({ geolocation: { latitude: 52.5, longitude: 13.4 }, permissions: ['geolocation'] });
+
+  test("the customer's tabs, a placeholder screen, a workout and the web view", async ({
+    page,
+    request,
+    context,
+    baseURL,
+  }) => {
+    await startSignedIn(page, (await signIn(request, CUSTOMER_EMAIL)).token);
+    await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 20_000 });
+    for (const route of CUSTOMER_TABS) {
+      await page.getByTestId(`tabbar-item-${route}`).click();
+      await expect(tabScreen(page, route)).toBeVisible();
+      await expectAccessible(page, `the ${route} tab`);
+    }
+    await page.goto('/settings');
+    await expect(placeholder(page, 'SettingsMain')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'SettingsMain');
+    // No workout has that id; the details screen's own journeys check it with a workout.
+    await page.goto('/workouts/42');
+    await expect(page.getByTestId('upcoming-workout-error')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'UpcomingWorkout');
+    // The web site's https page, answered here: the sandbox speaks plain http.
+    const siteHost = new URL(baseURL ?? '').host;
+    await context.route(`https://${siteHost}/faq`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Tarvix FAQ</h1>' }),
+    );
+    await page.goto(`/webview?url=${encodeURIComponent(`https://${siteHost}/faq`)}&title=FAQ`);
+    await expect(page.getByTestId('custom-webview')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the web view');
+  });
 });
 
 test("the coach's tabs", async ({ page, request }) => {

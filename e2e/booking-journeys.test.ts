@@ -14,7 +14,11 @@ import { collectPageErrors, CUSTOMER_EMAIL, expectAccessible, signIn, snap, type
 import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog, type LoggedRequest } from './sandbox';
 
 // Phone width, as the app is drawn on a phone.
-test.use({ viewport: { width: 375, height: 812 } });
+test.use({
+  viewport: { width: 375, height: 812 },
+  geolocation: { latitude: 52.5, longitude: 13.4 },
+  permissions: ['geolocation'],
+});
 
 const CONFIRMED_DELAY_MS = 1500;
 const DAY_MS = 24 * 60 * 60 * 1000;

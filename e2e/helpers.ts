@@ -106,7 +106,10 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
   const { violations } = await new AxeBuilder({ page }).disableRules(THEME_RULES).analyze();
   const critical = violations
     .filter((violation) => violation.impact === 'critical')
-    .map(({ id, help, nodes }) => `${id} (${help}): ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      ({ id, help, nodes }) =>
+        `${id} (${help}): ${nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(', ')}`,
+    );
   expect(critical, `critical accessibility violations on ${screenName}`).toEqual([]);
 }
 

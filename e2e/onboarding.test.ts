@@ -13,10 +13,12 @@ import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog, setRem
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route.toLowerCase()}`);
 
+// The first bytes of a PNG, which is what the sandbox judges an upload by.
+const PNG_HEX = '89504e470d0a1a0a0000000d4948445200000001000000010806000000';
+
 /** A new account with a home city, health details and a photo, but an unverified phone and no fitness level. */
 async function userMissingPhoneAndFitness(request: APIRequestContext, tag: string) {
   const email = `onboarding-${tag}-${Date.now()}@tarvix.test`;
-  const url = '/media/files/avatar-onboarding.png';
   const created = await request.post('/users', {
     data: {
       email,
@@ -35,11 +37,21 @@ async function userMissingPhoneAndFitness(request: APIRequestContext, tag: strin
       weight: 62,
       is_consenting_hr_data_processing: true,
       is_consenting_privacy_policy_and_terms: true,
-      profile_picture: { small: { url }, medium: { url }, large: { url } },
     },
   });
   expect(created.status()).toBe(201);
-  return signIn(request, email);
+  const session = await signIn(request, email);
+  // The photo is the server's to set, through the upload a user makes.
+  const uploaded = await request.patch(`/media/user_${session.userId}`, {
+    headers: { authorization: `Bearer ${session.token}` },
+    multipart: {
+      target: 'user',
+      target_id: session.userId,
+      files: { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG_HEX, 'hex') },
+    },
+  });
+  expect(uploaded.status()).toBe(200);
+  return session;
 }
 
 test.describe('onboarding of a signed-in user with missing data', () => {

@@ -30,7 +30,8 @@ export const APP_PAGE_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
-  "connect-src 'self' https:",
+  // the share image reads the picked photo (a blob address) and inlined pictures back through fetch
+  "connect-src 'self' https: blob: data:",
   "frame-src 'self' https:",
   "media-src 'self' https:",
   "object-src 'none'",
