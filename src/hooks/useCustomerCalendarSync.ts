@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { TicketService } from '@/services/booking/TicketService';
 import type { CalendarSyncOutcome } from '@/services/calendar/calendarSync';
-import type { CustomerCalendarSync } from '@/services/calendar/customerCalendarSync';
 import { TicketServiceId } from '@/services/ids';
 import { useInjection } from './useInjection';
+import { useLazyCalendarSync } from './useLazyCalendarSync';
 
 export interface CustomerCalendarSyncControls {
   syncCustomerCalendar(showSnackbar?: boolean): Promise<CalendarSyncOutcome>;
@@ -19,31 +19,11 @@ export interface CustomerCalendarSyncControls {
 /** The customer's app calendar: full syncs, the switch and the daily check, with this consumer's loading flag. */
 export function useCustomerCalendarSync(): CustomerCalendarSyncControls {
   const tickets = useInjection<TicketService>(TicketServiceId);
-  // The sync's code arrives with the first call.
-  const [load] = useState(() => {
-    let loaded: Promise<CustomerCalendarSync> | undefined;
-    return () =>
-      (loaded ??= import('@/services/calendar/bookingCalendar').then((module) => module.customerCalendarSync(tickets)));
-  });
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { load, whileLoading, isLoading } = useLazyCalendarSync((module) => module.customerCalendarSync(tickets));
 
   const syncCustomerCalendar = useCallback(
-    async (showSnackbar = true) => {
-      setIsLoading(true);
-      try {
-        return await (await load()).syncCustomerCalendar(showSnackbar);
-      } finally {
-        if (mounted.current) setIsLoading(false);
-      }
-    },
-    [load],
+    (showSnackbar = true) => whileLoading((sync) => sync.syncCustomerCalendar(showSnackbar)),
+    [whileLoading],
   );
   const isAutoSyncEnabled = useCallback(async () => (await load()).isAutoSyncEnabled(), [load]);
   const toggleCustomerCalendarAutoSync = useCallback(
