@@ -101,7 +101,12 @@ export function HealthDetailsScreenView(props: HealthDetailsScreenViewProps) {
       overlay={props.isSaving ? <ModalLoader /> : null}
     >
       {props.saveFailed ? (
-        <Text variant="BODY_S" color={Colors.ui.negative} style={styles.error} {...testProps('health-details-save-error')}>
+        <Text
+          variant="BODY_S"
+          color={Colors.ui.negative}
+          style={styles.error}
+          {...testProps('health-details-save-error')}
+        >
           {t('HealthDetails.save.error')}
         </Text>
       ) : null}
