@@ -140,7 +140,9 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
         const name = `${randomUUID()}.${type.split('/')[1]}`;
         state.mediaFiles.set(name, { type, body: bytes });
         const url = `${originOf(params)}/media/files/${name}`;
-        await app.service('users').patch(user.id, { profile_picture: { small: url, medium: url, large: url } });
+        // the app reads each size as a record with its address
+        const size = { url };
+        await app.service('users').patch(user.id, { profile_picture: { small: size, medium: size, large: size } });
         return { id, url };
       },
     },

@@ -89,7 +89,7 @@ describe('HealthDetailsScreen', () => {
         is_consenting_hr_data_processing: true,
         ...measures,
       });
-      expect(currentRoute().name).toBe(Routes.ProfilePhotoScreen);
+      expect(currentRoute()?.name).toBe(Routes.ProfilePhotoScreen);
       const events = getRecordedAnalytics().events;
       expect(events.map((event) => event.name)).toEqual([
         'health_details_started',
@@ -113,14 +113,14 @@ describe('HealthDetailsScreen', () => {
     await fillIn('05/03/1990', ['180'], ['72']);
 
     expect(screen.getByTestId('health-details-save-error')).toBeTruthy();
-    expect(currentRoute().name).toBe(Routes.HealthDetailsScreen);
+    expect(currentRoute()?.name).toBe(Routes.HealthDetailsScreen);
     expect(eventNames()).toContain('health_details_completion_failed');
     expect(getRecordedBreadcrumbs().some((crumb) => crumb.category === 'health_details_upload_error')).toBe(true);
 
     fireEvent.press(screen.getByTestId('health-details-save-button'));
     await settle();
     expect(update).toHaveBeenCalledTimes(2);
-    expect(currentRoute().name).toBe(Routes.ProfilePhotoScreen);
+    expect(currentRoute()?.name).toBe(Routes.ProfilePhotoScreen);
   });
 
   it('refuses out-of-range entries with their messages', async () => {
@@ -145,16 +145,16 @@ describe('HealthDetailsScreen', () => {
     // the backdrop only closes it
     fireEvent.press(screen.getByTestId('skip-modal-backdrop'));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(currentRoute().name).toBe(Routes.HealthDetailsScreen);
+    expect(currentRoute()?.name).toBe(Routes.HealthDetailsScreen);
 
     fireEvent.press(screen.getByTestId('skip-button'));
     await act(async () => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('heath-details-skip-modal-primary'));
     await act(async () => jest.advanceTimersByTime(200));
-    expect(currentRoute().name).toBe(Routes.HealthDetailsScreen);
+    expect(currentRoute()?.name).toBe(Routes.HealthDetailsScreen);
     await act(async () => jest.advanceTimersByTime(200));
     await settle();
-    expect(currentRoute().name).toBe(Routes.ProfilePhotoScreen);
+    expect(currentRoute()?.name).toBe(Routes.ProfilePhotoScreen);
     expect(eventNames()).toEqual([
       'health_details_started',
       'health_details_skip_started',
