@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -47,7 +47,9 @@ export function HealthDetailsScreenView(props: HealthDetailsScreenViewProps) {
   const [stepIndex, setStepIndex] = useState(0);
   const stepIndexRef = useRef(0);
   const onBackRef = useRef(props.onBackButtonPressOnFirstStep);
-  onBackRef.current = props.onBackButtonPressOnFirstStep;
+  useEffect(() => {
+    onBackRef.current = props.onBackButtonPressOnFirstStep;
+  }, [props.onBackButtonPressOnFirstStep]);
 
   const goBack = () => {
     if (stepIndexRef.current === 0) onBackRef.current();

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,9 @@ export interface ProfilePhotoScreenViewProps {
 export function ProfilePhotoScreenView(props: ProfilePhotoScreenViewProps) {
   const { t } = useTranslation();
   const goBack = useRef(props.handleGoBack);
-  goBack.current = props.handleGoBack;
+  useEffect(() => {
+    goBack.current = props.handleGoBack;
+  }, [props.handleGoBack]);
   useBackHandler(() => {
     goBack.current();
     return true;

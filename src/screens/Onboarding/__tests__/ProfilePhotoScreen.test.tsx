@@ -73,7 +73,9 @@ describe('ProfilePhotoScreen', () => {
     expect([file.type, file.uri]).toEqual(['image/jpeg', 'file:///photos/Jane%20Doe.JPG']);
 
     expect(screen.queryByTestId('add-photo-placeholder')).toBeNull();
-    expect(screen.getByTestId('profile-photo-image', { includeHiddenElements: true }).props.source).toMatchObject([{ uri: PHOTO }]);
+    expect(screen.getByTestId('profile-photo-image', { includeHiddenElements: true }).props.source).toMatchObject([
+      { uri: PHOTO },
+    ]);
     expect(getRecordedAnalytics().events.map((event) => event.name)).toEqual(['profile_picture_filled']);
     fireEvent.press(screen.getByTestId('profile-phone-next-button'));
     await settle();

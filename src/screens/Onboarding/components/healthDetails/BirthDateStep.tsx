@@ -1,7 +1,7 @@
 import { differenceInYears } from 'date-fns';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, scale, Typography } from '@/config/theme';
 import { KeyboardAwareBottomButton } from '@/quorvel/components/buttons/KeyboardAwareBottomButton';
@@ -15,8 +15,8 @@ import {
   type BirthDateError,
   parseBirthDate,
   validateBirthDate,
-} from '../../healthDetails/healthDetailRules';
-import { useStepFocus } from './useStepFocus';
+} from '@/screens/Onboarding/healthDetails/healthDetailRules';
+import { type FieldRef, useStepFocus } from './useStepFocus';
 
 export interface BirthDateStepProps extends StepProps {
   title: string;
@@ -37,7 +37,7 @@ export function BirthDateStep({
   currentlyActiveIndex,
 }: BirthDateStepProps) {
   const { t } = useTranslation();
-  const field = useRef<TextInput>(null);
+  const field = useRef<FieldRef>(null);
   const [entry, setEntry] = useState('');
   const [error, setError] = useState<BirthDateError>();
   const [age, setAge] = useState<number>();

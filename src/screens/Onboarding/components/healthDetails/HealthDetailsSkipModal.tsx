@@ -30,7 +30,9 @@ export function HealthDetailsSkipModal({
 }: HealthDetailsSkipModalProps) {
   const { t } = useTranslation();
   const latestOnHide = useRef(onHide);
-  latestOnHide.current = onHide;
+  useEffect(() => {
+    latestOnHide.current = onHide;
+  }, [onHide]);
   const wasVisible = useRef(isVisible);
   // the window fades out over its hide duration before it is gone
   useEffect(() => {

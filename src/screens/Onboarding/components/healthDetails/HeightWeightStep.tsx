@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, scale, Typography } from '@/config/theme';
 import { KeyboardAwareBottomButton } from '@/quorvel/components/buttons/KeyboardAwareBottomButton';
@@ -15,9 +15,9 @@ import {
   validateHeightLimits,
   validateWeightLimits,
   weightFromImperial,
-} from '../../healthDetails/healthDetailRules';
+} from '@/screens/Onboarding/healthDetails/healthDetailRules';
 import { HealthDisclaimerBottomBar } from './HealthDisclaimerBottomBar';
-import { useStepFocus } from './useStepFocus';
+import { type FieldRef, useStepFocus } from './useStepFocus';
 
 export interface HeightWeightStepProps extends StepProps {
   type: 'Height' | 'Weight';
@@ -53,8 +53,8 @@ export function HeightWeightStep({
   const [first, setFirst] = useState<string>();
   const [second, setSecond] = useState<string>();
   const [error, setError] = useState<string>();
-  const metricField = useRef<TextInput>(null);
-  const firstField = useRef<TextInput>(null);
+  const metricField = useRef<FieldRef>(null);
+  const firstField = useRef<FieldRef>(null);
   useStepFocus(unitIndex === 0 ? metricField : firstField, itemIndex === currentlyActiveIndex);
 
   const toMetric = (a: string | undefined, b: string | undefined) =>

@@ -6,7 +6,7 @@ import { scale } from '@/config/theme';
 import { SelectableOptionRow } from '@/quorvel/components/choice';
 import type { StepProps } from '@/quorvel/components/stepper';
 import { Text } from '@/quorvel/components/text';
-import type { Sex } from '../../healthDetails/healthDetailRules';
+import type { Sex } from '@/screens/Onboarding/healthDetails/healthDetailRules';
 
 export interface SexStepProps extends StepProps {
   title: string;

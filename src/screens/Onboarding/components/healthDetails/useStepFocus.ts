@@ -1,10 +1,13 @@
-import { type RefObject, useEffect } from 'react';
-import type { TextInput } from 'react-native';
+import { type ComponentRef, type RefObject, useEffect } from 'react';
+
+import type { TextInputWithError } from '@/quorvel/components/inputs';
+
+export type FieldRef = ComponentRef<typeof TextInputWithError>;
 
 const FOCUS_DELAY_MS = 350;
 
 /** Focuses the page's field shortly after its page becomes the active one, and blurs it when another does. */
-export function useStepFocus(field: RefObject<TextInput | null>, isActive: boolean): void {
+export function useStepFocus(field: RefObject<FieldRef | null>, isActive: boolean): void {
   useEffect(() => {
     if (!isActive) {
       field.current?.blur();

@@ -6,7 +6,7 @@ import { AppActionSheet, type AppActionSheetProps } from '@/quorvel/components/a
 import { Picture } from '@/quorvel/components/images/Picture';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
-import type { UploadProblem } from '../../profilePhoto/uploadFile';
+import type { UploadProblem } from '@/screens/Onboarding/profilePhoto/uploadFile';
 import { AddPhotoPlaceholderIcon } from './AddPhotoPlaceholderIcon';
 import { EditBadgeIcon } from './EditBadgeIcon';
 
