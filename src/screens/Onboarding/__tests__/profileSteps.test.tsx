@@ -48,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('NotificationsScreen', () => {
   const open = () =>
     renderScreen(<NotificationsScreen />, options(Routes.NotificationsScreen, Routes.NewsletterScreen));
-  const enabled = (value: boolean) =>
+  const enabled = () =>
     events()
       .filter(({ name }) => name === 'signup_notifications_enabled')
       .map(({ params }) => params.signup_notifications_enabled);
