@@ -21,7 +21,11 @@ test('the profile steps in order: health details with a failed save retried, a p
   const errors = collectPageErrors(page);
   const session = await signIn(request, CUSTOMER_EMAIL);
   await clearRequestLog(request);
-  await startSignedIn(page, session.token, { path: '/healthDetails' });
+  // a returning user's kept profile, as the steps read the user's id from it
+  await startSignedIn(page, session.token, {
+    path: '/healthDetails',
+    user: { id: session.userId, forename: 'Jane', profile_picture: null },
+  });
 
   const health = page.getByTestId('health-details-screen');
   await expect(health).toBeVisible();
