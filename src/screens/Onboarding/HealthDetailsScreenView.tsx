@@ -97,6 +97,7 @@ export function HealthDetailsScreenView(props: HealthDetailsScreenViewProps) {
   return (
     <Screen
       testID="health-details-screen"
+      headerVariant="centered"
       body="fixed"
       headerLeft={showBack ? <BackButton type="ChevronLeft" onPress={goBack} /> : null}
       headerRight={props.showSkipButton ? <SkipButton onPress={props.onSkipButtonPress} /> : null}

@@ -45,6 +45,7 @@ export function ProfilePhotoScreenView(props: ProfilePhotoScreenViewProps) {
   return (
     <Screen
       testID="profile-photo-screen"
+      headerVariant="centered"
       headerLeft={props.showBackButton ? <BackButton onPress={props.handleGoBack} /> : null}
       headerRight={<SkipButton onPress={props.onSkipPress} />}
       contentStyle={styles.body}
