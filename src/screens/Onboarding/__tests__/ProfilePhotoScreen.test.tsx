@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordExchange, type RecordedRequest } from '@/api/__tests__/support/recordExchange';
 import { Routes } from '@/navigation/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
-import { imagePickerClient, type PickerResult } from '@/platform/imagePicker';
+import { imagePicker, type PickerResult } from '@/platform/imagePicker';
 import { renderScreen, type ScreenTestOptions } from '@/test';
 import { ProfilePhotoScreen } from '../ProfilePhotoScreen';
 import { buildUploadFile, uploadProblemOf, UnsupportedPictureError } from '../profilePhoto/uploadFile';
 
 const PHOTO = 'https://media.test/files/new.jpg';
 const picked: PickerResult = {
+  didCancel: false,
   assets: [{ uri: 'file:///photos/Jane%20Doe.JPG', type: 'image/jpeg', fileName: 'Jane Doe.JPG' }],
 };
 
@@ -45,7 +46,7 @@ afterEach(() => {
 });
 
 const pickFromLibrary = async (result: PickerResult = picked) => {
-  jest.spyOn(imagePickerClient, 'launchImageLibrary').mockResolvedValue(result);
+  jest.spyOn(imagePicker, 'launchGallery').mockResolvedValue(result);
   fireEvent.press(screen.getByTestId('profile-photo-picture'));
   fireEvent.press(screen.getByTestId('photo-picker-library'));
   await settle();
@@ -117,7 +118,7 @@ describe('ProfilePhotoScreen', () => {
 
   it('does nothing on a cancelled pick; the sheet stays open', async () => {
     await renderScreen(<ProfilePhotoScreen />, options());
-    await pickFromLibrary({ didCancel: true });
+    await pickFromLibrary({ didCancel: true, assets: [] });
     expect(exchange.requests).toEqual([]);
     expect(screen.getByTestId('editable_profile_picture_action_sheet-action-sheet')).toBeTruthy();
   });
@@ -142,16 +143,16 @@ describe('the upload file', () => {
     ['image/jpeg', 'jpg'],
     ['image/webp', 'webp'],
     ['image/heic', 'heic'],
-  ])('names a %s file with a random id and .%s', (type, extension) => {
-    expect(buildUploadFile({ uri: 'file:///x', type, fileName: 'mine.gif' }, () => 'id-1')).toEqual({
+  ])('names a %s file with a random id and .%s', async (type, extension) => {
+    expect(await buildUploadFile({ uri: 'file:///x', type, fileName: 'mine.gif' }, () => 'id-1')).toEqual({
       uri: 'file:///x',
       name: `id-1.${extension}`,
       type,
     });
   });
 
-  it('refuses what is not a raster picture before any upload', () => {
-    expect(() => buildUploadFile({ uri: 'file:///x', type: 'image/svg+xml' })).toThrow(UnsupportedPictureError);
+  it('refuses what is not a raster picture before any upload', async () => {
+    await expect(buildUploadFile({ uri: 'file:///x', type: 'image/svg+xml' })).rejects.toThrow(UnsupportedPictureError);
     expect(uploadProblemOf(new UnsupportedPictureError('text/plain'))).toBe('not_image');
     expect(uploadProblemOf({ response: { status: 413 } })).toBe('too_large');
     expect(uploadProblemOf(new Error('offline'))).toBe('failed');
