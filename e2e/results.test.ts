@@ -12,7 +12,7 @@ import {
   storeSessionToken,
   type SignedIn,
 } from './helpers';
-import { clearFaults, clearRequestLog, readRequestLog } from './sandbox';
+import { clearFaults, clearRequestLog, loggedCredential, readRequestLog } from './sandbox';
 
 // Phone width, as the app is drawn on a phone.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -108,7 +108,7 @@ test.describe('the result of a workout', () => {
     // The graph images go to the backend with the bare token, as its image routes take it.
     const graph = log.find((entry) => entry.path === `/results/${result.id}/graphs/heart_rate.png`);
     expect(graph?.status).toBe(200);
-    expect(graph?.headers.authorization).toEqual([session.token]);
+    expect(graph?.headers.authorization).toEqual([loggedCredential(session.token)]);
 
     // Scrolling down as a user would: the header takes over the chat button, the heart-rate graph comes into view.
     await page.mouse.move(187, 400);

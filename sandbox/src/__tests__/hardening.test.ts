@@ -64,7 +64,7 @@ describe('uploads', () => {
     // declared as an SVG, it is still a PNG by its bytes, and stored as one
     expect((await upload(pictureForm(PNG, 'image/svg+xml', 'me.svg'))).status).toBe(200);
     const user = (await call<Row>(run.base, `/users/${CUSTOMER_ID}`, { token: customer })).body;
-    const address = (user.profile_picture as { small: string }).small;
+    const address = (user.profile_picture as { small: { url: string } }).small.url;
     expect(address).toMatch(new RegExp(`^${run.base}/media/files/[\\w-]+\\.png$`));
     const file = await fetch(address);
     expect(file.headers.get('content-type')).toBe('image/png');

@@ -411,7 +411,7 @@ describe('actions', () => {
     });
     expect(res.status).toBe(200);
     const user = (await get<Row>(`/users/${CUSTOMER_ID}`, customer)).body;
-    const picture = (user.profile_picture as { medium: { url: string } }).medium.url;
+    const picture = (user.profile_picture as { small: { url: string } }).small.url;
     const file = await fetch(picture);
     expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/png']);
     const elsewhere = await call(run.base, `/media/user_${OTHER_CUSTOMER_ID}`, {

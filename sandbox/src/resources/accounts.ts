@@ -140,9 +140,10 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
         const name = `${randomUUID()}.${type.split('/')[1]}`;
         state.mediaFiles.set(name, { type, body: bytes });
         const url = `${originOf(params)}/media/files/${name}`;
-        // the app reads each size as a record with its address
-        const size = { url };
-        await app.service('users').patch(user.id, { profile_picture: { small: size, medium: size, large: size } });
+        // The stored shape is the seeded one: each size an object with its address.
+        await app
+          .service('users')
+          .patch(user.id, { profile_picture: { small: { url }, medium: { url }, large: { url } } });
         return { id, url };
       },
     },
