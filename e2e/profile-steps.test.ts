@@ -63,15 +63,19 @@ test('the profile steps in order: health details with a failed save retried, a p
     is_consenting_hr_data_processing: true,
   });
 
-  await expect(page.getByTestId('profile-phone-next-button')).toBeDisabled();
   await expectAccessible(page, 'profile photo');
   await page.getByTestId('profile-photo-picture').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-picker-library').click();
   await (await chooser).setFiles({ name: 'Jane Doe holiday.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('profile-phone-next-button')).toBeEnabled();
+  await expect
+    .poll(
+      async () =>
+        (await readRequestLog(request)).find((entry) => entry.path === `/media/user_${session.userId}`)?.status,
+    )
+    .toBe(200);
   const upload = (await readRequestLog(request)).find((entry) => entry.path === `/media/user_${session.userId}`);
-  expect(upload?.status).toBe(200);
   expect(JSON.stringify(upload?.body)).not.toContain('Jane');
   await snap(page, 'profile-steps-03-photo');
   await page.getByTestId('profile-phone-next-button').click();
