@@ -34,7 +34,8 @@ export async function buildUploadFile(image: PickedImage, makeId: () => string =
   const extension = type ? EXTENSIONS[type] : undefined;
   if (!type || !extension) throw new UnsupportedPictureError(type);
   const name = `${makeId()}.${extension}`;
-  // the browser's picker hands a blob or data address; its form data needs the file itself
+  // the browser's form data needs the picked file itself
+  if (image.file) return new File([image.file], name, { type });
   if (Platform.OS === 'web') return new File([await (await fetch(image.uri)).blob()], name, { type });
   return { uri: image.uri, name, type };
 }
