@@ -73,6 +73,7 @@ export const ERROR_CODES = {
   NEWSLETTER_STATUS_UPDATE_ERROR: 'newsletter_status_update_error',
   HEALTH_DETAILS_UPLOAD_ERROR: 'health_details_upload_error',
   PHOTO_PICKER_ERROR: 'photo_picker_error',
+  REPORT_USER_DATA: 'reportUserData',
   AVAILABLE_PLANS_FETCH_ERROR: 'available_plans_fetch_error',
   FETCHING_PLAN_PURCHASE_URL_FAILED: 'fetching_plan_purchase_url_failed',
   FETCHING_PORTAL_SESSION_FAILED: 'fetching_portal_session_failed',

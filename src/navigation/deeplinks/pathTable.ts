@@ -76,6 +76,7 @@ export const linkScreens: LinkScreens = {
   [Routes.MembershipSelect]: 'membershipSelect',
   [Routes.MembershipSettings]: 'membershipSettings',
   [Routes.SettingsHealthDetails]: 'settingsHealthDetails',
+  [Routes.HealthDetailsScreen]: 'healthDetails',
   [Routes.PastWorkoutDetails]: 'results/:result_id',
   [Routes.AuthStartScreen]: 'authentication',
   [Routes.CustomWebView]: {

@@ -20,6 +20,7 @@ async function answerOf(launch: () => Promise<ExpoImagePicker.ImagePickerResult>
         uri: asset.uri,
         type: asset.mimeType ?? undefined,
         fileName: asset.fileName ?? undefined,
+        file: asset.file ?? undefined,
       })),
     };
   } catch (error) {

@@ -3,6 +3,8 @@ export interface PickedImage {
   uri: string;
   type?: string;
   fileName?: string;
+  /** The browser's picked file, which its form data uploads. */
+  file?: Blob;
 }
 
 /** The picker's answer: cancelled, failed with a code, or the photos picked. */

@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { FitnessLevelScreenView } from './FitnessLevelScreenView';
+import { useFitnessLevelScreen } from './hooks/useFitnessLevelScreen';
 
-// Placeholder until its feature's screen lands here.
-export const FitnessLevelScreen = createPlaceholderScreen(Routes.FitnessLevelScreen);
+export function FitnessLevelScreen() {
+  return <FitnessLevelScreenView {...useFitnessLevelScreen()} />;
+}

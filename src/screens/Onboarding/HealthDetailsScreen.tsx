@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useHealthDetailsScreen } from './hooks/useHealthDetailsScreen';
+import { HealthDetailsScreenView } from './HealthDetailsScreenView';
 
-// Placeholder until its feature's screen lands here.
-export const HealthDetailsScreen = createPlaceholderScreen(Routes.HealthDetailsScreen);
+export function HealthDetailsScreen() {
+  return <HealthDetailsScreenView {...useHealthDetailsScreen()} />;
+}

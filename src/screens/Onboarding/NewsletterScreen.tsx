@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useNewsletterScreen } from './hooks/useNewsletterScreen';
+import { NewsletterScreenView } from './NewsletterScreenView';
 
-// Placeholder until its feature's screen lands here.
-export const NewsletterScreen = createPlaceholderScreen(Routes.NewsletterScreen);
+export function NewsletterScreen() {
+  return <NewsletterScreenView {...useNewsletterScreen()} />;
+}

@@ -1,5 +1,14 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useNotificationsScreen } from './hooks/useNotificationsScreen';
+import { NotificationsScreenView } from './NotificationsScreenView';
 
-// Placeholder until its feature's screen lands here.
-export const NotificationsScreen = createPlaceholderScreen(Routes.NotificationsScreen);
+export function NotificationsScreen() {
+  const { showBackButton, onboardingGoBack, handleRequestPermission, handleSkipPermission } = useNotificationsScreen();
+  return (
+    <NotificationsScreenView
+      showBackButton={showBackButton}
+      handleGoBack={onboardingGoBack}
+      onPressAllow={handleRequestPermission}
+      onPressSkip={handleSkipPermission}
+    />
+  );
+}

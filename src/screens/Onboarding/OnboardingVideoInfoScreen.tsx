@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useOnboardingVideoInfoScreen } from './hooks/useOnboardingVideoInfoScreen';
+import { OnboardingVideoInfoScreenView } from './OnboardingVideoInfoScreenView';
 
-// Placeholder until its feature's screen lands here.
-export const OnboardingVideoInfoScreen = createPlaceholderScreen(Routes.OnboardingVideoInfoScreen);
+export function OnboardingVideoInfoScreen() {
+  return <OnboardingVideoInfoScreenView {...useOnboardingVideoInfoScreen()} />;
+}

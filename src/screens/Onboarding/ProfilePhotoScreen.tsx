@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useProfilePhotoScreen } from './hooks/useProfilePhotoScreen';
+import { ProfilePhotoScreenView } from './ProfilePhotoScreenView';
 
-// Placeholder until its feature's screen lands here.
-export const ProfilePhotoScreen = createPlaceholderScreen(Routes.ProfilePhotoScreen);
+export function ProfilePhotoScreen() {
+  return <ProfilePhotoScreenView {...useProfilePhotoScreen()} />;
+}

@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors, CUSTOMER_EMAIL, expectAccessible, signIn, snap, startSignedIn } from './helpers';
+import { clearFaults, clearRequestLog, forceReply, readRequestLog } from './sandbox';
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+// The smallest PNG: one transparent pixel.
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
+    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+  'hex',
+);
+
+test.afterEach(async ({ request }) => clearFaults(request));
+
+test('the profile steps in order: health details with a failed save retried, a photo, notifications, newsletter, level, intro', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const session = await signIn(request, CUSTOMER_EMAIL);
+  await clearRequestLog(request);
+  // a returning user's kept profile, as the steps read the user's id from it
+  await startSignedIn(page, session.token, {
+    path: '/healthDetails',
+    user: { id: session.userId, forename: 'Jane', profile_picture: null },
+  });
+
+  const health = page.getByTestId('health-details-screen');
+  await expect(health).toBeVisible();
+  await expectAccessible(page, 'health details');
+  await page.getByTestId('female').click();
+  await page.getByTestId('birthday-input').pressSequentially('05031990');
+  await expect(page.getByText(/years old/)).toBeVisible();
+  await snap(page, 'profile-steps-01-birth-date');
+  await page.getByTestId('birthday-next-button').click();
+  await page.getByTestId('metric-value').first().fill('180');
+  await page.getByTestId('height-next-button').click();
+  await page.getByTestId('metric-value').last().fill('72');
+
+  await forceReply(request, { path: `/users/${session.userId}`, method: 'PATCH', status: 500, times: 1 });
+  await page.getByTestId('health-details-save-button').click();
+  await expect(page.getByTestId('health-details-save-error')).toBeVisible();
+  await snap(page, 'profile-steps-02-save-failed');
+  await page.getByTestId('health-details-save-button').click();
+
+  const photo = page.getByTestId('profile-photo-screen');
+  await expect(photo).toBeVisible();
+  const patches = (await readRequestLog(request)).filter(
+    (entry) => entry.method === 'PATCH' && entry.path === `/users/${session.userId}`,
+  );
+  expect(patches.map((entry) => entry.status)).toEqual([500, 200]);
+  expect(patches[1]!.body).toMatchObject({
+    gender: 'female',
+    dob_day: '05',
+    dob_month: '03',
+    dob_year: '1990',
+    height: '180',
+    weight: '72',
+    height_unit_display: 'cm',
+    weight_unit_display: 'kg',
+    is_consenting_hr_data_processing: true,
+  });
+
+  await expectAccessible(page, 'profile photo');
+  await page.getByTestId('profile-photo-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-picker-library').click();
+  await (await chooser).setFiles({ name: 'Jane Doe holiday.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('profile-phone-next-button')).toBeEnabled();
+  await expect
+    .poll(
+      async () =>
+        (await readRequestLog(request)).find((entry) => entry.path === `/media/user_${session.userId}`)?.status,
+    )
+    .toBe(200);
+  const upload = (await readRequestLog(request)).find((entry) => entry.path === `/media/user_${session.userId}`);
+  expect(JSON.stringify(upload?.body)).not.toContain('Jane');
+  await snap(page, 'profile-steps-03-photo');
+  await page.getByTestId('profile-phone-next-button').click();
+
+  await expect(page.getByTestId('notifications-screen')).toBeVisible();
+  await expectAccessible(page, 'notifications');
+  await snap(page, 'profile-steps-04-notifications');
+  await page.getByTestId('notification-remind-later-button').click();
+
+  await expect(page.getByTestId('newsletter-screen')).toBeVisible();
+  await page.getByTestId('newsletter-switch').click();
+  await snap(page, 'profile-steps-05-newsletter');
+  await page.getByTestId('newsletter-screen-allow-button').click();
+
+  await expect(page.getByTestId('fitness-level-screen')).toBeVisible();
+  await page.getByTestId('intermediate').click();
+
+  await expect(page.getByTestId('onboarding-video-info-screen')).toBeVisible();
+  await snap(page, 'profile-steps-06-intro');
+  await page.getByTestId('got-it-button').click();
+
+  const userPatches = (await readRequestLog(request))
+    .filter((entry) => entry.method === 'PATCH' && entry.path === `/users/${session.userId}`)
+    .map((entry) => entry.body);
+  expect(userPatches.slice(-2)).toEqual([{ is_consenting_newsletters: true }, { fitness_level: 'intermediate' }]);
+  expect(errors).toEqual([]);
+});

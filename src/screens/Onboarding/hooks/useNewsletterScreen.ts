@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { ERROR_CODES } from '@/config/errorCodes';
+import { perUserStorageKey, STORAGE_KEYS } from '@/config/storageKeys';
+import { useSignUpAnalytics } from '@/hooks/useSignUpAnalytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { currentUserSelector } from '@/store/selectors';
+import { updateUser } from '@/store/thunks/userThunks';
+import captureError from '@/utils/errorReporting/captureError';
+import { setStorageFlag } from '@/utils/storage';
+import type { NewsletterScreenViewProps } from '../NewsletterScreenView';
+import { useOnboardingNavigationHandler } from './useProfileStepNavigation';
+
+export function useNewsletterScreen(): NewsletterScreenViewProps {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(currentUserSelector)?.id;
+  const { reportSignUpSubscribingToNewsletter } = useSignUpAnalytics();
+  const { onboardingNavigateNext, onboardingGoBack, showBackButton } = useOnboardingNavigationHandler();
+  const [subscribeToNewsletter, setSubscribeToNewsletter] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+  const [updateFailed, setUpdateFailed] = useState(false);
+  const [updated, setUpdated] = useState(false);
+
+  // the step counts as seen once the choice was saved, so a failed save brings the user back to it
+  useEffect(() => {
+    if (updated && userId)
+      void setStorageFlag(perUserStorageKey(STORAGE_KEYS.HAS_SEEN_NEWSLETTER_SCREEN, userId), true);
+  }, [updated, userId]);
+
+  const onContinue = useCallback(async () => {
+    setIsSaving(true);
+    setUpdateFailed(false);
+    try {
+      await dispatch(updateUser({ is_consenting_newsletters: subscribeToNewsletter }));
+    } catch (error) {
+      captureError(ERROR_CODES.NEWSLETTER_STATUS_UPDATE_ERROR, error, 'updateNewsletterPreferences');
+      setIsSaving(false);
+      setUpdateFailed(true);
+      return;
+    }
+    setUpdated(true);
+    await reportSignUpSubscribingToNewsletter(subscribeToNewsletter);
+    setIsSaving(false);
+    await onboardingNavigateNext();
+  }, [dispatch, onboardingNavigateNext, reportSignUpSubscribingToNewsletter, subscribeToNewsletter]);
+
+  return {
+    showBackButton,
+    onGoBack: onboardingGoBack,
+    subscribeToNewsletter,
+    onToggle: () => setSubscribeToNewsletter((value) => !value),
+    onContinue: () => void onContinue(),
+    isSaving,
+    updateFailed,
+  };
+}
