@@ -3,9 +3,9 @@ import { ERROR_CODES } from '../errorCodes';
 describe('ERROR_CODES', () => {
   const entries = Object.entries(ERROR_CODES);
 
-  it('holds 124 codes and 123 distinct texts', () => {
-    expect(entries).toHaveLength(124);
-    expect(new Set(Object.values(ERROR_CODES)).size).toBe(123);
+  it('holds 125 codes and 124 distinct texts', () => {
+    expect(entries).toHaveLength(125);
+    expect(new Set(Object.values(ERROR_CODES)).size).toBe(124);
     expect(ERROR_CODES.SETTING_FILTERS_FAILED).toBe(ERROR_CODES.FILTER_DATA_FETCH_FAILED);
   });
 
@@ -22,13 +22,14 @@ describe('ERROR_CODES', () => {
     ['PARTNER_SYNC_ERROR_USER_ACCOUNT_NOT_FOUND', 'The user account was not found.'],
     ['VERIFICATION_CODE_REQUEST_TEN_MINUTES_LIMIT_ERROR', 'verification_code_request_ten_minutes_limit_error'],
     ['SYNC_CALENDAR_EVENTS_ERROR', 'sync_calendar_events_error'],
+    ['REPORT_USER_DATA', 'reportUserData'],
   ])('%s reports %j', (key, text) => {
     expect(ERROR_CODES[key as keyof typeof ERROR_CODES]).toBe(text);
   });
 
-  it('reports every other code as its key in lower case (20 exceptions)', () => {
+  it('reports every other code as its key in lower case (21 exceptions)', () => {
     const exceptions = entries.filter(([key, text]) => text !== key.toLowerCase()).map(([key]) => key);
-    expect(exceptions).toHaveLength(20);
+    expect(exceptions).toHaveLength(21);
     expect(entries[0]).toEqual(['DECODING_EXPIRED_TOKEN', 'decoding_expired_token']);
     expect(entries[entries.length - 1]?.[0]).toBe('PARTNER_SYNC_ERROR_USER_ACCOUNT_NOT_FOUND');
   });

@@ -8,6 +8,9 @@ import { remoteConfigWith, renderScreen, type ScreenTestOptions } from '@/test';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { HealthDetailsScreen } from '../HealthDetailsScreen';
 
+// The steps' own behaviour; the engine that leads from step to step has its own tests.
+jest.mock('../hooks/useOnboardingNavigationHandler', () => jest.requireActual('./support/profileStepNavigation'));
+
 const eventNames = () => getRecordedAnalytics().events.map((event) => event.name);
 
 function options(extra: Partial<ScreenTestOptions> = {}): ScreenTestOptions {

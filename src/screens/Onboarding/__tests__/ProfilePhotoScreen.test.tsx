@@ -8,6 +8,9 @@ import { renderScreen, type ScreenTestOptions } from '@/test';
 import { ProfilePhotoScreen } from '../ProfilePhotoScreen';
 import { buildUploadFile, uploadProblemOf, UnsupportedPictureError } from '../profilePhoto/uploadFile';
 
+// The steps' own behaviour; the engine that leads from step to step has its own tests.
+jest.mock('../hooks/useOnboardingNavigationHandler', () => jest.requireActual('./support/profileStepNavigation'));
+
 const PHOTO = 'https://media.test/files/new.jpg';
 const picked: PickerResult = {
   didCancel: false,

@@ -9,10 +9,13 @@ import type { LocalPushClient } from '@/platform/push/localPush';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
 import { renderScreen, type ScreenTestOptions } from '@/test';
 import { FitnessLevelScreen } from '../FitnessLevelScreen';
-import * as stepNavigation from '../hooks/useProfileStepNavigation';
+import * as stepNavigation from '../hooks/useOnboardingNavigationHandler';
 import { NewsletterScreen } from '../NewsletterScreen';
 import { NotificationsScreen } from '../NotificationsScreen';
 import { OnboardingVideoInfoScreen } from '../OnboardingVideoInfoScreen';
+
+// The steps' own behaviour; the engine that leads from step to step has its own tests.
+jest.mock('../hooks/useOnboardingNavigationHandler', () => jest.requireActual('./support/profileStepNavigation'));
 
 // the device's push messaging, driven by the test
 jest.mock('@/platform/push', () => {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/thunks/userThunks';
 import type { FitnessLevel, FitnessLevelScreenViewProps } from '../FitnessLevelScreenView';
-import { useOnboardingNavigationHandler } from './useProfileStepNavigation';
+import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
 
 export function useFitnessLevelScreen(): FitnessLevelScreenViewProps {
   const dispatch = useAppDispatch();

@@ -19,7 +19,7 @@ import {
   type WeightUnit,
 } from '../healthDetails/healthDetailRules';
 import type { HealthDetailsScreenViewProps } from '../HealthDetailsScreenView';
-import { useOnboardingNavigationHandler } from './useProfileStepNavigation';
+import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

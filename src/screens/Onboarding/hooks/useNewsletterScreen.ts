@@ -9,7 +9,7 @@ import { updateUser } from '@/store/thunks/userThunks';
 import captureError from '@/utils/errorReporting/captureError';
 import { setStorageFlag } from '@/utils/storage';
 import type { NewsletterScreenViewProps } from '../NewsletterScreenView';
-import { useOnboardingNavigationHandler } from './useProfileStepNavigation';
+import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
 
 export function useNewsletterScreen(): NewsletterScreenViewProps {
   const dispatch = useAppDispatch();

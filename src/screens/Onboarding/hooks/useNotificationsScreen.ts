@@ -9,7 +9,7 @@ import { setNotificationReminderFlag } from '@/services/push/pushPermission';
 import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/selectors';
 import { setStorageFlag } from '@/utils/storage';
-import { useOnboardingNavigationHandler } from './useProfileStepNavigation';
+import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
 
 export function useNotificationsScreen() {
   const user = useAppSelector(currentUserSelector);

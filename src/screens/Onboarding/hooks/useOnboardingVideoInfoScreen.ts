@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/selectors';
 import { setStorageFlag } from '@/utils/storage';
 import type { OnboardingVideoInfoScreenViewProps } from '../OnboardingVideoInfoScreenView';
-import { useOnboardingNavigationHandler } from './useProfileStepNavigation';
+import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
 
 export function useOnboardingVideoInfoScreen(): OnboardingVideoInfoScreenViewProps {
   const userId = useAppSelector(currentUserSelector)?.id;

@@ -9,7 +9,7 @@ import { currentUserSelector } from '@/store/selectors';
 import { uploadProfilePicture } from '@/store/thunks/userThunks';
 import type { ProfilePhotoScreenViewProps } from '../ProfilePhotoScreenView';
 import { buildUploadFile, uploadProblemOf } from '../profilePhoto/uploadFile';
-import { useOnboardingNavigationHandler } from './useProfileStepNavigation';
+import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
 
 export const PROFILE_PICTURE_SHEET_ID = 'editable_profile_picture_action_sheet';
 

@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { useAppNavigation } from '@/navigation/NavigationService';
 import { Routes } from '@/navigation/routes';
 
-// Stand-in for the onboarding engine's step navigation: until the engine leads the flow, the profile steps
-// follow one another in this order and the last one leads home.
+// The step tests' stand-in for the onboarding engine's navigation (the engine has its own tests): the profile
+// steps follow one another in this order and the last one leads home.
 const PROFILE_STEP_ORDER = [
   Routes.HealthDetailsScreen,
   Routes.ProfilePhotoScreen,
@@ -21,7 +21,7 @@ export interface OnboardingStepNavigation {
   showBackButton: boolean;
 }
 
-/** Shaped as the engine's `useOnboardingNavigationHandler`, so a step swaps one import for the other. */
+/** Shaped as the engine's `useOnboardingNavigationHandler`. */
 export function useOnboardingNavigationHandler(): OnboardingStepNavigation {
   const navigation = useAppNavigation();
   const { name } = useRoute();
