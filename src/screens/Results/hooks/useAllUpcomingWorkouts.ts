@@ -1,0 +1,38 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
+import { RootRoutes, Routes, type RootStackParamList } from '@/navigation/routes';
+import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getFutureBookedAndWaitlistedTickets } from '@/store/slices/user';
+import { userTicketsFetch } from '@/store/thunks/ticketThunks';
+
+/** Every upcoming booking and waitlist entry, straight from the kept tickets. */
+export function useAllUpcomingWorkouts() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { contextualGoBack } = useContextualGoBack();
+  const tickets = useAppSelector(getFutureBookedAndWaitlistedTickets);
+  const isLoading = useAppSelector((state) => state.user.isLoading);
+
+  const reload = useCallback(async () => {
+    await dispatch(userTicketsFetch());
+  }, [dispatch]);
+  const onDismiss = useCallback(() => void reload(), [reload]);
+  const onButtonPress = useBookingCardButtonHandler(onDismiss);
+
+  const isEmpty = tickets.length === 0;
+  useFocusEffect(
+    useCallback(() => {
+      if (isEmpty) void reload();
+    }, [isEmpty, reload]),
+  );
+
+  const onBookPress = useCallback(
+    () => navigation.navigate(RootRoutes.Home, { screen: Routes.Schedule }),
+    [navigation],
+  );
+
+  return { tickets, isLoading, onRefresh: onDismiss, onDismiss, onButtonPress, onBackPress: contextualGoBack, onBookPress };
+}
