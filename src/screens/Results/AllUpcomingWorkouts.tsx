@@ -13,7 +13,8 @@ import { useAllUpcomingWorkouts } from './hooks/useAllUpcomingWorkouts';
 /** Every upcoming booking and waitlist entry as booking cards, earliest first. */
 export function AllUpcomingWorkouts() {
   const { t } = useTranslation();
-  const { tickets, isLoading, onRefresh, onDismiss, onButtonPress, onBackPress, onBookPress } = useAllUpcomingWorkouts();
+  const { tickets, isLoading, onRefresh, onDismiss, onButtonPress, onBackPress, onBookPress } =
+    useAllUpcomingWorkouts();
   return (
     <Screen
       testID="all-upcoming-workouts-screen"

@@ -75,11 +75,7 @@ async function answer(load: PendingLoad | undefined, list: PastWorkout[]) {
   await act(async () => load?.resolve(list));
 }
 
-const DECEMBER = [
-  result('e3', local(12, 14, 18)),
-  result('e2', local(12, 14, 9)),
-  missed('e1', local(12, 3)),
-];
+const DECEMBER = [result('e3', local(12, 14, 18)), result('e2', local(12, 14, 9)), missed('e1', local(12, 3))];
 
 describe('past workouts by month', () => {
   it('opens on the current month, loaded up to now, with the next month shut and the days marked', async () => {

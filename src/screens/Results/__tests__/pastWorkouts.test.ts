@@ -57,7 +57,13 @@ type TicketShape = {
   start?: string;
 };
 
-function ticket({ status = 'attended', cancelled, type = 'indoor', eventId = 'e9', start = START }: TicketShape = {}): PastTicket {
+function ticket({
+  status = 'attended',
+  cancelled,
+  type = 'indoor',
+  eventId = 'e9',
+  start = START,
+}: TicketShape = {}): PastTicket {
   const begin = new Date(start);
   const cancelledAt = new Date(begin.getTime() - (cancelled === 'late' ? 2 : 48) * 3_600_000).toISOString();
   return {
@@ -81,7 +87,12 @@ function ticket({ status = 'attended', cancelled, type = 'indoor', eventId = 'e9
 }
 
 beforeAll(async () => {
-  await i18next.init({ lng: 'en', resources: { en: { mobile: enMobile } }, defaultNS: 'mobile', compatibilityJSON: 'v3' });
+  await i18next.init({
+    lng: 'en',
+    resources: { en: { mobile: enMobile } },
+    defaultNS: 'mobile',
+    compatibilityJSON: 'v3',
+  });
 });
 afterEach(() => {
   moment.locale('en');
@@ -93,7 +104,10 @@ describe('merging results and tickets', () => {
     const same = result({ event_id: 'e5', event_date_begin: '2026-12-05T08:00:00.000Z' });
     const merged = mergePastWorkouts(
       [older, same],
-      [ticket({ eventId: 'e5', start: '2026-12-05T08:00:00.000Z' }), ticket({ eventId: 'e7', start: '2026-12-20T08:00:00.000Z', status: 'missed' })],
+      [
+        ticket({ eventId: 'e5', start: '2026-12-05T08:00:00.000Z' }),
+        ticket({ eventId: 'e7', start: '2026-12-20T08:00:00.000Z', status: 'missed' }),
+      ],
     );
     expect(merged.map((item) => [item.event_id, 'event' in item ? 'ticket' : 'result'])).toEqual([
       ['e7', 'ticket'],
@@ -114,8 +128,22 @@ describe('card labels, props and the info modal', () => {
     ['an attended indoor ticket', ticket(), 'No sensor data', dark, false, 'noSensorData'],
     ['an attended online ticket', ticket({ type: 'online' }), undefined, undefined, false, 'online'],
     // Listed for being online; cancelled in time, it is no late cancellation.
-    ['an online ticket cancelled in time', ticket({ type: 'online', cancelled: 'early' }), undefined, undefined, false, 'online'],
-    ['a result without points or burned calories', result({ tarv_points: 0, calories_burned: 0, calories_epoc: 40 }), 'No sensor data', dark, false, 'noSensorData'],
+    [
+      'an online ticket cancelled in time',
+      ticket({ type: 'online', cancelled: 'early' }),
+      undefined,
+      undefined,
+      false,
+      'online',
+    ],
+    [
+      'a result without points or burned calories',
+      result({ tarv_points: 0, calories_burned: 0, calories_epoc: 40 }),
+      'No sensor data',
+      dark,
+      false,
+      'noSensorData',
+    ],
     ['an online result', result({ location_type: 'online' }), undefined, undefined, false, 'online'],
     ['a measured result', result(), undefined, undefined, false, undefined],
   ])('%s', (_, item, label, colour, faded, modal) => {
@@ -138,15 +166,22 @@ describe('card labels, props and the info modal', () => {
 
   it('shows the figures of a measured result, none for online results and tickets', () => {
     expect(getPastWorkoutProps(result()).results).toEqual({ tarvPoints: 60, calories: 150 });
-    expect(getPastWorkoutProps(result({ tarv_points: 0, calories_burned: 0 })).results).toEqual({ tarvPoints: 0, calories: 30 });
+    expect(getPastWorkoutProps(result({ tarv_points: 0, calories_burned: 0 })).results).toEqual({
+      tarvPoints: 0,
+      calories: 30,
+    });
     expect(getPastWorkoutProps(result({ location_type: 'online' })).results).toBeUndefined();
-    expect(getPastWorkoutProps(ticket()).data).toEqual({ date: START, locationName: ' Park ', title: 'Yoga', coachId: 'c2' });
+    expect(getPastWorkoutProps(ticket()).data).toEqual({
+      date: START,
+      locationName: ' Park ',
+      title: 'Yoga',
+      coachId: 'c2',
+    });
   });
 });
 
 describe('the weeks of a month', () => {
-  const shape = (date: string) =>
-    getWeeksOfTheMonth(date).map((week) => week.map((cell) => (cell ? cell.day : 0)));
+  const shape = (date: string) => getWeeksOfTheMonth(date).map((week) => week.map((cell) => (cell ? cell.day : 0)));
 
   it('starts weeks on Sunday in English and on Monday in German', () => {
     // December 2026 begins on a Tuesday.
@@ -179,7 +214,10 @@ describe('the month index', () => {
   it('points each day to its newest workout and highlights days with an indoor result', () => {
     const day = (d: number, h: number) => new Date(2026, 11, d, h).toISOString();
     const list = mergePastWorkouts(
-      [result({ event_id: 'a', event_date_begin: day(3, 9) }), result({ event_id: 'b', event_date_begin: day(5, 9), location_type: 'online' })],
+      [
+        result({ event_id: 'a', event_date_begin: day(3, 9) }),
+        result({ event_id: 'b', event_date_begin: day(5, 9), location_type: 'online' }),
+      ],
       [ticket({ eventId: 'c', status: 'missed', start: day(3, 18) }), ticket({ eventId: 'd', start: day(8, 9) })],
     );
     expect(getMonthIndex(list)).toEqual({

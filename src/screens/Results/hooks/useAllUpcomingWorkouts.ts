@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
 import { RootRoutes, Routes, type RootStackParamList } from '@/navigation/routes';
@@ -22,11 +22,15 @@ export function useAllUpcomingWorkouts() {
   const onDismiss = useCallback(() => void reload(), [reload]);
   const onButtonPress = useBookingCardButtonHandler(onDismiss);
 
-  const isEmpty = tickets.length === 0;
+  // Read at focus time: a list that empties while shown (a cancellation) waits for the next focus.
+  const isEmpty = useRef(tickets.length === 0);
+  useEffect(() => {
+    isEmpty.current = tickets.length === 0;
+  }, [tickets]);
   useFocusEffect(
     useCallback(() => {
-      if (isEmpty) void reload();
-    }, [isEmpty, reload]),
+      if (isEmpty.current) void reload();
+    }, [reload]),
   );
 
   const onBookPress = useCallback(
@@ -34,5 +38,13 @@ export function useAllUpcomingWorkouts() {
     [navigation],
   );
 
-  return { tickets, isLoading, onRefresh: onDismiss, onDismiss, onButtonPress, onBackPress: contextualGoBack, onBookPress };
+  return {
+    tickets,
+    isLoading,
+    onRefresh: onDismiss,
+    onDismiss,
+    onButtonPress,
+    onBackPress: contextualGoBack,
+    onBookPress,
+  };
 }

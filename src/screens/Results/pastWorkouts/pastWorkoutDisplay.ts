@@ -90,7 +90,10 @@ function modal(name: Exclude<TicketCase, undefined>, date?: string): PastWorkout
   const key = `PastWorkout.Modal.${name}`;
   return {
     titleKey: `${key}.title`,
-    content: name === 'online' ? { key: `${key}.text` } : { key: `${key}.text`, dateTime: date && moment(date).format(MODAL_DATE_FORMAT) },
+    content:
+      name === 'online'
+        ? { key: `${key}.text` }
+        : { key: `${key}.text`, dateTime: date && moment(date).format(MODAL_DATE_FORMAT) },
   };
 }
 

@@ -15,7 +15,7 @@ import {
   type DayCell,
   type DayStatus,
   type MarkedDates,
-} from '../../pastWorkouts/monthCalendar';
+} from '@/screens/Results/pastWorkouts/monthCalendar';
 
 type MonthFlag = boolean | ((shownMonth: Date) => boolean);
 
@@ -128,7 +128,17 @@ function MonthButton({
   );
 }
 
-function DayButton({ cell, status, disabled, onPress }: { cell: DayCell; status: DayStatus; disabled: boolean; onPress: (cell: DayCell) => void }) {
+function DayButton({
+  cell,
+  status,
+  disabled,
+  onPress,
+}: {
+  cell: DayCell;
+  status: DayStatus;
+  disabled: boolean;
+  onPress: (cell: DayCell) => void;
+}) {
   const filled = status === DAY_STATUS.selected || status === DAY_STATUS.highlighted;
   return (
     <Pressable

@@ -5,7 +5,7 @@ import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useCoachProvider } from '@/hooks/useCoachProvider';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import type { PastWorkout } from '@/services/results/pastWorkouts';
-import { getPastWorkoutLabel, getPastWorkoutProps } from '../../pastWorkouts/pastWorkoutDisplay';
+import { getPastWorkoutLabel, getPastWorkoutProps } from '@/screens/Results/pastWorkouts/pastWorkoutDisplay';
 import { NewResultsCard, ResultsCard } from './ResultsCards';
 
 export interface PastWorkoutCardProps {

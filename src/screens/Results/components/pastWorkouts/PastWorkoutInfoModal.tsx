@@ -5,7 +5,7 @@ import { Colors, FontFamilies, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
-import type { PastWorkoutModalContent } from '../../pastWorkouts/pastWorkoutDisplay';
+import type { PastWorkoutModalContent } from '@/screens/Results/pastWorkouts/pastWorkoutDisplay';
 import { VideoIcon, WarningTriangleIcon } from './pastWorkoutIcons';
 
 export interface PastWorkoutInfoModalProps {
@@ -41,7 +41,12 @@ export function PastWorkoutInfoModal({ modalContent, handleClose }: PastWorkoutI
                 />
               </Text>
             </View>
-            <Button type="primaryOutline" label={t('ok')} onPress={handleClose} {...testProps('past-workout-info-modal-ok')} />
+            <Button
+              type="primaryOutline"
+              label={t('ok')}
+              onPress={handleClose}
+              {...testProps('past-workout-info-modal-ok')}
+            />
           </View>
         ) : null}
       </View>

@@ -4,9 +4,12 @@ import { useCallback, useState } from 'react';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppActionSheet } from '@/quorvel/components/actionSheet';
 import type { PastWorkout } from '@/services/results/pastWorkouts';
-import { usePastWorkoutsByMonth } from '../../hooks/usePastWorkoutsByMonth';
-import { useShareResultsActionSheet } from '../../hooks/useShareResultsActionSheet';
-import { getPastWorkoutModalContent, type PastWorkoutModalContent } from '../../pastWorkouts/pastWorkoutDisplay';
+import { usePastWorkoutsByMonth } from '@/screens/Results/hooks/usePastWorkoutsByMonth';
+import { useShareResultsActionSheet } from '@/screens/Results/hooks/useShareResultsActionSheet';
+import {
+  getPastWorkoutModalContent,
+  type PastWorkoutModalContent,
+} from '@/screens/Results/pastWorkouts/pastWorkoutDisplay';
 import { PastWorkoutInfoModal } from './PastWorkoutInfoModal';
 import { PastWorkoutsList } from './PastWorkoutsList';
 
@@ -16,10 +19,10 @@ export const PAST_WORKOUTS_SHARE_SHEET_ID = 'past_workouts_controller_share_work
 export function PastWorkoutsController() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'AllResults'>>();
   const initialMonth = params?.initialMonth;
-  const { pastWorkouts, isLoading, monthIndex, loadNextMonth, loadPreviousMonth } = usePastWorkoutsByMonth(initialMonth);
-  const { displayShareResultsActionSheet, shareActionSheetConfig } = useShareResultsActionSheet(
-    PAST_WORKOUTS_SHARE_SHEET_ID,
-  );
+  const { pastWorkouts, isLoading, monthIndex, loadNextMonth, loadPreviousMonth } =
+    usePastWorkoutsByMonth(initialMonth);
+  const { displayShareResultsActionSheet, shareActionSheetConfig } =
+    useShareResultsActionSheet(PAST_WORKOUTS_SHARE_SHEET_ID);
   const [modalContent, setModalContent] = useState<PastWorkoutModalContent | undefined>(undefined);
 
   const handleOpenModal = useCallback((item: PastWorkout) => {

@@ -7,7 +7,7 @@ import { moment } from '@/i18n/momentLanguage';
 import { RootRoutes, type RootStackParamList } from '@/navigation/routes';
 import { isPastTicket, type PastWorkout } from '@/services/results/pastWorkouts';
 import type { WorkoutResult } from '@/services/results/WorkoutResult';
-import { DAY_STATUS, type MarkedDates, type MonthIndex } from '../../pastWorkouts/monthCalendar';
+import { DAY_STATUS, type MarkedDates, type MonthIndex } from '@/screens/Results/pastWorkouts/monthCalendar';
 import { MonthCalendar } from './MonthCalendar';
 import { PastWorkoutCard } from './PastWorkoutCard';
 
@@ -30,7 +30,13 @@ export interface PastWorkoutsListProps {
 const isCurrentMonth = (month: Date) => moment(month).isSame(moment(), 'month');
 
 /** The month calendar over the month's past workouts, newest first. */
-export function PastWorkoutsList({ pastWorkouts, isLoading, calendarProps, onShare, handleOpenModal }: PastWorkoutsListProps) {
+export function PastWorkoutsList({
+  pastWorkouts,
+  isLoading,
+  calendarProps,
+  onShare,
+  handleOpenModal,
+}: PastWorkoutsListProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const list = useRef<FlatList<PastWorkout>>(null);
   const { monthIndex, initialDate, onNextMonthPress, onPreviousMonthPress } = calendarProps;

@@ -15,7 +15,7 @@ import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import type { Coach } from '@/store/models';
 import { formatDateToMMMDhmm, parseDate } from '@/utils/dates';
-import type { PastWorkoutLabel, PastWorkoutProps } from '../../pastWorkouts/pastWorkoutDisplay';
+import type { PastWorkoutLabel, PastWorkoutProps } from '@/screens/Results/pastWorkouts/pastWorkoutDisplay';
 import { TarvPointsIcon } from './pastWorkoutIcons';
 
 export interface ResultsCardProps extends PastWorkoutProps {
