@@ -111,7 +111,16 @@ describe('past workouts by month', () => {
     await answer(loads[0], DECEMBER);
     expect(screen.getAllByTestId(/^resultscard-[a-z]\d$/).map((card) => card.props.testID)).toEqual(['resultscard-n1']);
     expect(screen.getByTestId('next-month-button').props.accessibilityState).toMatchObject({ disabled: false });
-    expect(screen.getByTestId('past-workouts-loading').props.animating).toBe(false);
+    expect(screen.queryByTestId('past-workouts-loading')).toBeNull();
+  });
+
+  it('says so when a month has no past workout, once its load has ended', async () => {
+    render();
+    expect(screen.getByTestId('past-workouts-loading')).toBeTruthy();
+    expect(screen.queryByTestId('past-workouts-empty')).toBeNull();
+    await answer(loads[0], []);
+    expect(screen.getByText('No workouts in this month.')).toBeTruthy();
+    expect(screen.queryByTestId('past-workouts-loading')).toBeNull();
   });
 
   it('marks a pressed day as selected and clears it on a month change', async () => {

@@ -45,6 +45,7 @@ export function PastWorkoutInfoModal({ modalContent, handleClose }: PastWorkoutI
               type="primaryOutline"
               label={t('ok')}
               onPress={handleClose}
+              style={styles.button}
               {...testProps('past-workout-info-modal-ok')}
             />
           </View>
@@ -68,4 +69,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   text: { flex: 1, marginLeft: 17 },
   bold: { fontFamily: FontFamilies.interBold },
+  // The button's own width is a screen's; here it takes the card's.
+  button: { width: '100%' },
 });

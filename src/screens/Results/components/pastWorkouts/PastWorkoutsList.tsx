@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { moment } from '@/i18n/momentLanguage';
+import { Text } from '@/quorvel/components/text';
 import { RootRoutes, type RootStackParamList } from '@/navigation/routes';
 import { isPastTicket, type PastWorkout } from '@/services/results/pastWorkouts';
 import type { WorkoutResult } from '@/services/results/WorkoutResult';
@@ -37,6 +39,7 @@ export function PastWorkoutsList({
   onShare,
   handleOpenModal,
 }: PastWorkoutsListProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const list = useRef<FlatList<PastWorkout>>(null);
   const { monthIndex, initialDate, onNextMonthPress, onPreviousMonthPress } = calendarProps;
@@ -93,9 +96,16 @@ export function PastWorkoutsList({
           markedDates={markedDates}
         />
       }
+      ListEmptyComponent={
+        isLoading ? null : (
+          <Text variant="BODY_M" color={Colors.greyscale.dark} style={styles.empty} testID="past-workouts-empty">
+            {t('PastWorkout.emptyMonth')}
+          </Text>
+        )
+      }
       ListFooterComponent={
         <View style={styles.footer}>
-          <ActivityIndicator color={Colors.brand.primary} animating={isLoading} testID="past-workouts-loading" />
+          {isLoading ? <ActivityIndicator color={Colors.brand.primary} testID="past-workouts-loading" /> : null}
         </View>
       }
     />
@@ -104,5 +114,6 @@ export function PastWorkoutsList({
 
 const styles = StyleSheet.create({
   calendar: { marginBottom: scale(16) },
+  empty: { textAlign: 'center', paddingHorizontal: scale(24) },
   footer: { paddingVertical: scale(16) },
 });
