@@ -24,10 +24,7 @@ test.beforeEach(async ({ request }) => {
   await clearRequestLog(request);
 });
 
-test('past workouts month by month: attended days marked, a month back, a result opened', async ({
-  page,
-  request,
-}) => {
+test('past workouts month by month: attended days marked, a month back, a result opened', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   const session = await signIn(request, CUSTOMER_EMAIL);
   await storeSessionToken(page, session.token);
@@ -61,7 +58,9 @@ test('past workouts month by month: attended days marked, a month back, a result
   );
   const ticketQueries = apiCalls(log, '/tickets').map(queryOf);
   expect(ticketQueries.length).toBeGreaterThan(0);
-  ticketQueries.forEach((query) => expect(query).toMatchObject({ event_date_begin_gte: from, event_date_begin_lte: to }));
+  ticketQueries.forEach((query) =>
+    expect(query).toMatchObject({ event_date_begin_gte: from, event_date_begin_lte: to }),
+  );
 
   // The seeded customer trains every few days: some days stand out, the others cannot be pressed.
   const days = calendar.getByTestId(/^day-button-/);
@@ -81,7 +80,10 @@ test('past workouts month by month: attended days marked, a month back, a result
   await snap(page, 'past-workouts-day-pressed');
 
   // A measured result opens its result screen.
-  const measured = page.getByTestId(/^resultscard-/).filter({ has: page.getByTestId('resultscard-points') }).first();
+  const measured = page
+    .getByTestId(/^resultscard-/)
+    .filter({ has: page.getByTestId('resultscard-points') })
+    .first();
   await measured.scrollIntoViewIfNeeded();
   await measured.click();
   await expect(page.getByTestId('past-workout-details')).toBeVisible();
