@@ -78,6 +78,8 @@ export const linkScreens: LinkScreens = {
   [Routes.SettingsHealthDetails]: 'settingsHealthDetails',
   [Routes.HealthDetailsScreen]: 'healthDetails',
   [Routes.PastWorkoutDetails]: 'results/:result_id',
+  [Routes.AllResults]: 'results',
+  [Routes.AllUpcomingWorkouts]: 'bookings',
   [Routes.AuthStartScreen]: 'authentication',
   [Routes.CustomWebView]: {
     path: 'webview',

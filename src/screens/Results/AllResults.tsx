@@ -1,5 +1,30 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-// Placeholder until its feature's screen lands here.
-export const AllResults = createPlaceholderScreen(Routes.AllResults);
+import { Colors } from '@/config/theme';
+import { BackButton } from '@/quorvel/components/backButtons';
+import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
+import { Screen } from '@/quorvel/components/screen';
+import { PastWorkoutsController } from './components/pastWorkouts/PastWorkoutsController';
+
+/** Every past workout of the customer, month by month under the month calendar. */
+export function AllResults() {
+  const { t } = useTranslation();
+  const { contextualGoBack } = useContextualGoBack();
+  return (
+    <Screen
+      testID="all-results-screen"
+      title={t('DashboardScreen.resultsTitle')}
+      headerVariant="centered"
+      headerLeft={<BackButton onPress={contextualGoBack} />}
+      body="fixed"
+      statusBarStyle="dark-content"
+      backgroundColor={Colors.ui.background}
+      contentStyle={styles.body}
+    >
+      <PastWorkoutsController />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,13 +1,38 @@
 import { inject, injectable } from 'inversify';
-import { ResultAPIServiceId, TicketServiceId } from '../ids';
-import type { ResultAPIService } from './ResultAPIService';
-import type { TicketService } from '../booking/TicketService';
 
-// Placeholder so the binding resolves; the real service comes with the results and customer dashboard feature.
+import type { AppStore } from '@/store/store';
+import { userLocaleSelector } from '@/store/slices/currentUser';
+import { enterLog, exitLog } from '@/utils/errorReporting';
+import { isPastTicketShowable } from '@/utils/ticketRules';
+import { ResultAPIServiceId, StoreId, TicketServiceId } from '../ids';
+import type { IResultAPIService } from './ResultAPIService';
+import type { TicketService } from '../booking/TicketService';
+import { mapWorkoutResult } from './WorkoutResult';
+import { mergePastWorkouts, type PastTicket, type PastWorkout } from './pastWorkouts';
+
+/** Loads the past workouts of a date range, results and tickets together; one instance per consumer. */
 @injectable()
 export class PastWorkoutsService {
   constructor(
-    @inject(ResultAPIServiceId) readonly resultAPIService: ResultAPIService,
-    @inject(TicketServiceId) readonly ticketService: TicketService,
+    @inject(ResultAPIServiceId) private readonly resultAPIService: IResultAPIService,
+    @inject(TicketServiceId) private readonly ticketService: TicketService,
+    @inject(StoreId) private readonly store: AppStore,
   ) {}
+
+  /** Never fails: each request reports its own failure and then counts as empty. */
+  async fetchPastWorkoutsByMonth(from: string, to: string): Promise<PastWorkout[]> {
+    enterLog('fetchPastWorkoutsByMonth');
+    const [results, ticketReply] = await Promise.all([
+      this.resultAPIService.fetchResultsForCurrentUserByDate(from, to),
+      this.ticketService.getTicketsForCurrentUserByDate(from, to),
+    ]);
+    const locale = userLocaleSelector(this.store.getState());
+    const workoutResults = (Array.isArray(results) ? results : []).map((record) => mapWorkoutResult(record, locale));
+    const tickets = (ticketReply.tickets ?? []).filter(
+      (ticket): ticket is PastTicket => !!ticket.event && isPastTicketShowable(ticket),
+    );
+    const merged = mergePastWorkouts(workoutResults, tickets);
+    exitLog('fetchPastWorkoutsByMonth');
+    return merged;
+  }
 }
