@@ -83,7 +83,7 @@ test.describe('onboarding of a signed-in user with missing data', () => {
       // The phone is verified, as the step does it; the app starts again with the session.
       expect((await request.post('/__control/phone-verified', { data: { user_id: userId } })).status()).toBe(204);
       await page.reload();
-      await expect(placeholder(page, 'FitnessLevelScreen')).toBeVisible();
+      await expect(page.getByTestId('fitness-level-screen')).toBeVisible();
       await expect(placeholder(page, 'PhoneNumberVerificationScreen')).toHaveCount(0);
       await snap(page, `onboarding-${mode.replace(' ', '-')}-fitness`);
 
@@ -95,12 +95,12 @@ test.describe('onboarding of a signed-in user with missing data', () => {
       await page.reload();
       await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
       for (const step of [
-        'NotificationsScreen',
-        'NewsletterScreen',
-        'OnboardingVideoInfoScreen',
-        'ProfilePhotoScreen',
+        'notifications-screen',
+        'newsletter-screen',
+        'onboarding-video-info-screen',
+        'profile-photo-screen',
       ]) {
-        await expect(placeholder(page, step)).toHaveCount(0);
+        await expect(page.getByTestId(step)).toHaveCount(0);
       }
       // With nothing missing no closing pop-up shows in either mode.
       await expect(page.getByTestId('welcome-back-modal')).toHaveCount(0);

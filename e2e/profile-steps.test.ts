@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, CUSTOMER_EMAIL, expectAccessible, signIn, snap, startSignedIn } from './helpers';
-import { clearFaults, clearRequestLog, forceReply, readRequestLog } from './sandbox';
+import { collectPageErrors, DEMO_PASSWORD, expectAccessible, signIn, snap, storeSessionToken } from './helpers';
+import {
+  clearFaults,
+  clearRemoteConfig,
+  clearRequestLog,
+  forceReply,
+  readRequestLog,
+  setRemoteConfig,
+} from './sandbox';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -12,20 +19,39 @@ const PNG = Buffer.from(
   'hex',
 );
 
-test.afterEach(async ({ request }) => clearFaults(request));
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+  await clearRemoteConfig(request);
+});
 
 test('the profile steps in order: health details with a failed save retried, a photo, notifications, newsletter, level, intro', async ({
   page,
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const session = await signIn(request, CUSTOMER_EMAIL);
-  await clearRequestLog(request);
-  // a returning user's kept profile, as the steps read the user's id from it
-  await startSignedIn(page, session.token, {
-    path: '/healthDetails',
-    user: { id: session.userId, forename: 'Jane', profile_picture: null },
+  // A new account with a home city and a verified phone, and nothing of what the profile steps ask for.
+  const email = `profile-steps-${Date.now()}@tarvix.test`;
+  const created = await request.post('/users', {
+    data: {
+      email,
+      password: DEMO_PASSWORD,
+      forename: 'Jane',
+      surname: 'Doe',
+      locale: 'en',
+      homezone_city_code: 'berlin',
+      homezone_country_code: 'de',
+      phone_number: '+4915100000002',
+      is_consenting_privacy_policy_and_terms: true,
+    },
   });
+  expect(created.status()).toBe(201);
+  const session = await signIn(request, email);
+  expect((await request.post('/__control/phone-verified', { data: { user_id: session.userId } })).status()).toBe(204);
+  // The remote flow leads through exactly the missing steps.
+  await setRemoteConfig(request, { enable_dynamic_onboarding: 'true' });
+  await clearRequestLog(request);
+  await storeSessionToken(page, session.token, { onboarded: false });
+  await page.goto('/');
 
   const health = page.getByTestId('health-details-screen');
   await expect(health).toBeVisible();
