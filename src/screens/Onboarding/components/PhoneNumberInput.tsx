@@ -33,6 +33,8 @@ export function PhoneNumberInput({ hintUserPhoneNumber = '', setIsValid, onChang
   // A number the device offered counts as valid without the field's own check.
   useEffect(() => {
     if (!hintUserPhoneNumber) return;
+    // The parent hears of the hint too, which a render cannot tell it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setText(hintUserPhoneNumber);
     onChange(hintUserPhoneNumber);
     setIsValid(true);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSmsCode } from '@/platform/smsCode';
@@ -25,9 +25,11 @@ export function useCodeVerificationScreen(): CodeVerificationViewProps {
   const [verificationCode, setVerificationCode] = useState('');
 
   // A texted code fills the field; the user still confirms it.
-  useEffect(() => {
-    if (sms.code) setVerificationCode(sms.code);
-  }, [sms.code, sms.message]);
+  const [lastSms, setLastSms] = useState(sms);
+  if (sms.code && (sms.code !== lastSms.code || sms.message !== lastSms.message)) {
+    setLastSms(sms);
+    setVerificationCode(sms.code);
+  }
 
   const onChange = useCallback((text: string) => {
     setErrorMessage(undefined);
