@@ -54,11 +54,12 @@ export function CountryPickerModal({ visible, selected, onSelect, onClose }: Cou
         initialNumToRender={20}
         renderItem={({ item }) => (
           <Pressable
+            {...testProps(`country-${item.code}`)}
+            accessibilityLabel={`${item.name} ${item.callingCode}`}
             accessibilityRole="button"
             accessibilityState={{ selected: item.code === selected }}
             onPress={() => onSelect(item.code)}
             style={[styles.row, item.code === selected && styles.selected]}
-            {...testProps(`country-${item.code}`)}
           >
             <Text variant="LABEL" style={styles.code}>
               {item.code}
