@@ -35,11 +35,12 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
     if (typeof providerId !== 'string' || providerId.trim() === '') {
       throw new BadRequest('A member id is required', { provider_id: 'required' });
     }
+    const holder = users().find((u) => u.id !== userId && u.provider === provider && u.provider_id === providerId);
+    if (holder) return holder;
     if (!(PARTNER_MEMBERS[provider] ?? []).includes(providerId)) {
       throw new NotFound('No partner account carries this member id', { provider_id: 'unknown' });
     }
-    const holder = users().find((u) => u.provider === provider && u.provider_id === providerId);
-    return holder && holder.id !== userId ? holder : undefined;
+    return undefined;
   };
 
   registerRoute(
