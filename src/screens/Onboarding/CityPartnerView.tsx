@@ -91,7 +91,7 @@ export function CityPartnerView({
 }
 
 const styles = StyleSheet.create({
-  logo: { alignItems: 'center', paddingTop: scale(17) },
+  logo: { alignItems: 'center', paddingTop: scale(17), paddingBottom: scale(16) },
   body: { paddingHorizontal: scale(24), paddingBottom: scale(24) },
   gap: { marginTop: scale(16), marginBottom: scale(8) },
   footer: { paddingHorizontal: scale(24), paddingBottom: scale(26) },

@@ -40,6 +40,7 @@ export function CodeVerificationView({
       contentStyle={styles.body}
       footer={
         <StickyBottomButton
+          containerStyles={styles.footer}
           type="primary"
           label={t('CodeVerification.button')}
           disabled={verificationCode.length < VERIFICATION_CODE_LENGTH || isLoading}
@@ -88,6 +89,7 @@ export function CodeVerificationView({
 }
 
 const styles = StyleSheet.create({
+  footer: { paddingHorizontal: scale(24), paddingBottom: scale(16) },
   body: { paddingHorizontal: scale(24), paddingTop: scale(16) },
   gap: { marginTop: scale(16) },
   link: { textDecorationLine: 'underline' },

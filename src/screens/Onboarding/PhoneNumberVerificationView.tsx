@@ -53,6 +53,7 @@ export function PhoneNumberVerificationView({
       contentStyle={styles.body}
       footer={
         <StickyBottomButton
+          containerStyles={styles.footer}
           type="primary"
           label={label}
           disabled={!isValid || counting}
@@ -86,6 +87,7 @@ export function PhoneNumberVerificationView({
 }
 
 const styles = StyleSheet.create({
+  footer: { paddingHorizontal: scale(24), paddingBottom: scale(16) },
   body: { paddingHorizontal: scale(24), paddingTop: scale(16) },
   gap: { marginVertical: scale(16) },
 });

@@ -130,7 +130,7 @@ export function PartnerAccountFoundModal({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 4, padding: scale(24), width: '90%' },
+  box: { borderRadius: 4, paddingHorizontal: scale(20), paddingVertical: scale(24) },
   gap: { marginTop: scale(12) },
   buttons: { marginTop: scale(24), gap: scale(12) },
 });
