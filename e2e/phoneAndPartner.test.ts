@@ -42,7 +42,10 @@ async function newUser(request: APIRequestContext, tag: string, omit: string[], 
 }
 
 // The fixed-order steps without the phone step, so that the partner steps lead home.
-const PARTNER_ONLY = { enable_dynamic_onboarding: 'false', enable_phone_verification_screen_on_onboarding_flow: 'false' };
+const PARTNER_ONLY = {
+  enable_dynamic_onboarding: 'false',
+  enable_phone_verification_screen_on_onboarding_flow: 'false',
+};
 
 const bodiesOf = async (request: APIRequestContext, method: string, path: string) =>
   (await readRequestLog(request)).filter((e) => e.method === method && e.path === path).map((e) => e.body);

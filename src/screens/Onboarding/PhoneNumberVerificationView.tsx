@@ -47,9 +47,7 @@ export function PhoneNumberVerificationView({
   return (
     <Screen
       testID="phone-number-verification-screen"
-      header={
-        <LogoHeader showBackButton={showBackButton} rightElement={<LogoutButton onPress={onPressLogout} />} />
-      }
+      header={<LogoHeader showBackButton={showBackButton} rightElement={<LogoutButton onPress={onPressLogout} />} />}
       contentStyle={styles.body}
       footer={
         <StickyBottomButton

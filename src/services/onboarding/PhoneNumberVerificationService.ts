@@ -38,7 +38,11 @@ export function mapVerificationCodeRequestError(error: unknown): { errorMessage:
   const serverCode = typeof body?.code === 'string' ? body.code : undefined;
   const key = serverCode ? REFUSAL_KEYS[serverCode] : undefined;
   const asError = error instanceof Error ? error : new Error(String(error));
-  captureError(key ? (serverCode as ErrorCode) : ERROR_CODES.VERIFICATION_CODE_REQUEST_ERROR, asError, 'requestVerificationCode');
+  captureError(
+    key ? (serverCode as ErrorCode) : ERROR_CODES.VERIFICATION_CODE_REQUEST_ERROR,
+    asError,
+    'requestVerificationCode',
+  );
   return { errorMessage: key ? i18next.t(key) : `${i18next.t('global_genericError')}\n${asError.message}` };
 }
 

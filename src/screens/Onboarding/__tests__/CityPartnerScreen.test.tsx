@@ -32,7 +32,9 @@ function setup(availableCities?: string) {
     routes: ['PartnerIdScreen'],
     preloadedState: { currentUser: { data: ME } } as never,
     services:
-      availableCities === undefined ? [] : [[RemoteConfigServiceId, remoteConfigWith({ available_cities: availableCities })]],
+      availableCities === undefined
+        ? []
+        : [[RemoteConfigServiceId, remoteConfigWith({ available_cities: availableCities })]],
   });
 }
 
@@ -40,8 +42,22 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the preselected city', () => {
   it.each([
-    ['berlin when the list has it', [{ country_code: 'nl', cities: ['amsterdam'] }, { country_code: 'de', cities: ['berlin'] }], 'berlin'],
-    ['the first city when it does not', [{ country_code: 'nl', cities: ['amsterdam'] }, { country_code: 'at', cities: ['vienna'] }], 'amsterdam'],
+    [
+      'berlin when the list has it',
+      [
+        { country_code: 'nl', cities: ['amsterdam'] },
+        { country_code: 'de', cities: ['berlin'] },
+      ],
+      'berlin',
+    ],
+    [
+      'the first city when it does not',
+      [
+        { country_code: 'nl', cities: ['amsterdam'] },
+        { country_code: 'at', cities: ['vienna'] },
+      ],
+      'amsterdam',
+    ],
     ['berlin for an empty list', [], 'berlin'],
   ])('is %s', (_case, list, expected) => {
     expect(initialCity(items(list))).toBe(expected);
@@ -62,7 +78,10 @@ describe('the preselected city', () => {
     const { store } = setup(JSON.stringify([{ country_code: 'dk', cities: ['copenhagen'] }]));
     fireEvent.press(screen.getByTestId('signup-next-button'));
     await waitFor(() => expect(mockNavigateNext).toHaveBeenCalledWith());
-    expect(updateUserApi.mock.calls[0][1].data).toEqual({ homezone_city_code: 'copenhagen', homezone_country_code: 'dk' });
+    expect(updateUserApi.mock.calls[0][1].data).toEqual({
+      homezone_city_code: 'copenhagen',
+      homezone_country_code: 'dk',
+    });
     expect(store.getState().filters).toMatchObject({ city: 'copenhagen', country: 'dk' });
   });
 });
@@ -79,7 +98,11 @@ describe('partners of the city', () => {
     const { currentRoute } = setup();
     fireEvent.press(screen.getAllByTestId('partner-pressable-component')[1]!);
     await waitFor(() => expect(currentRoute()?.name).toBe('PartnerIdScreen'));
-    expect(currentRoute()?.params).toEqual({ partner: 'usc', homezone_city_code: 'berlin', homezone_country_code: 'de' });
+    expect(currentRoute()?.params).toEqual({
+      partner: 'usc',
+      homezone_city_code: 'berlin',
+      homezone_country_code: 'de',
+    });
     expect(updateUserApi).not.toHaveBeenCalled();
   });
 

@@ -31,7 +31,10 @@ function setup(params: Record<string, unknown> = {}, check = { successful: true 
     assignUser: jest.fn(),
   };
   const view = renderScreen(<PartnerIdScreen />, {
-    route: { name: 'PartnerIdScreen', params: { partner: 'usc', homezone_city_code: 'berlin', homezone_country_code: 'de', ...params } },
+    route: {
+      name: 'PartnerIdScreen',
+      params: { partner: 'usc', homezone_city_code: 'berlin', homezone_country_code: 'de', ...params },
+    },
     routes: ['MembershipSettings', 'CustomWebView'],
     preloadedState: { currentUser: { data: ME } } as never,
     services: [[UserServiceId, users]],

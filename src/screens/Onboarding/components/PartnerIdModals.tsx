@@ -23,7 +23,14 @@ export interface NoBookingFoundModalProps {
 }
 
 /** No account carries the id: go back, or link it to this account. */
-export function NoBookingFoundModal({ visible, dismiss, partner, memberId, onContinue, loading }: NoBookingFoundModalProps) {
+export function NoBookingFoundModal({
+  visible,
+  dismiss,
+  partner,
+  memberId,
+  onContinue,
+  loading,
+}: NoBookingFoundModalProps) {
   const { t } = useTranslation();
   return (
     <BasicModal visible={visible} onRequestClose={dismiss} basicModalViewStyle={styles.box}>
@@ -37,7 +44,12 @@ export function NoBookingFoundModal({ visible, dismiss, partner, memberId, onCon
         <Text style={styles.gap}>{t(`NoBookingFoundModal.${partner}.message`)}</Text>
         {loading ? <Spinner /> : null}
         <View style={styles.buttons}>
-          <Button type="primary" label={t('global_go_back')} onPress={dismiss} {...testProps('no-partner-found-go-back')} />
+          <Button
+            type="primary"
+            label={t('global_go_back')}
+            onPress={dismiss}
+            {...testProps('no-partner-found-go-back')}
+          />
           <Button
             type="primaryOutline"
             label={t('continue.label')}

@@ -92,7 +92,8 @@ export function usePartnerIdScreen(): PartnerIdViewProps {
       try {
         await dispatch(updateUser(change));
       } catch (failure) {
-        const message = (failure as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data?.message;
+        const message = (failure as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data
+          ?.message;
         if (message === ERROR_CODES.PARTNER_SYNC_ERROR_USER_ACCOUNT_NOT_FOUND) {
           setInputErrorText('PartnerIdScreen.egymAccountNotFound');
         } else {
@@ -101,7 +102,8 @@ export function usePartnerIdScreen(): PartnerIdViewProps {
         }
         return;
       }
-      if (isSync) void logAnalyticsEvent(ANALYTICS_EVENTS.MEMBERSHIP_SETTINGS_SYNC_PARTNER, { provider: partner || 'none' });
+      if (isSync)
+        void logAnalyticsEvent(ANALYTICS_EVENTS.MEMBERSHIP_SETTINGS_SYNC_PARTNER, { provider: partner || 'none' });
       else void reportProviderCompleted(partner);
       await setOrigin();
       leave();
@@ -143,7 +145,10 @@ export function usePartnerIdScreen(): PartnerIdViewProps {
     );
     if (!isValidMemberId(partner, trimmed)) {
       setInvalidId(true);
-      addBreadcrumb('membership_settings_sync_partner_error', `Invalid partner id, partnerIDtrimmed:${maskMemberId(trimmed)}`);
+      addBreadcrumb(
+        'membership_settings_sync_partner_error',
+        `Invalid partner id, partnerIDtrimmed:${maskMemberId(trimmed)}`,
+      );
       exitLog('onNextButtonPress');
       return;
     }
