@@ -15,7 +15,7 @@ async function newUser(forename = 'Mia'): Promise<{ id: string; token: string }>
   const email = `phone-partner-${serial}@tarvix.test`;
   const created = await call<Row>(run.base, '/users', {
     method: 'POST',
-    body: { email, password: 'pw-123456', forename },
+    body: { email, password: 'pw-123456', forename, surname: 'Test', is_consenting_privacy_policy_and_terms: true },
   });
   return { id: String(created.body.id), token: await tokenFor(run.base, email, 'pw-123456') };
 }

@@ -1,10 +1,17 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/config/theme';
 
-export function CountryChevronIcon({ width = 24, height = 24, ...rest }: SvgProps) {
+export interface CountryChevronIconProps {
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function CountryChevronIcon({ width = 24, height = 24, style }: CountryChevronIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
       <Path
         fillRule="evenodd"
         clipRule="evenodd"
