@@ -1,4 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/config/theme';
@@ -6,12 +5,11 @@ import { Colors } from '@/config/theme';
 export interface CountryChevronIconProps {
   width?: number;
   height?: number;
-  style?: StyleProp<ViewStyle>;
 }
 
-export function CountryChevronIcon({ width = 24, height = 24, style }: CountryChevronIconProps) {
+export function CountryChevronIcon({ width = 24, height = 24 }: CountryChevronIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
         fillRule="evenodd"
         clipRule="evenodd"
