@@ -11,6 +11,7 @@ import { Text } from '@/quorvel/components/text';
 import { testProps } from '@/quorvel/components/testProps';
 
 const bold = [<Text key="bold" variant="H3" />];
+const titleBold = [<Text key="bold" variant="H2" />];
 const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 export interface NoBookingFoundModalProps {
@@ -36,7 +37,7 @@ export function NoBookingFoundModal({
     <BasicModal visible={visible} onRequestClose={dismiss} basicModalViewStyle={styles.box}>
       <View {...testProps('no-partner-found-modal')}>
         <Text variant="H2">
-          <Trans i18nKey="NoBookingFoundModal.title" values={{ partner }} components={bold} />
+          <Trans i18nKey="NoBookingFoundModal.title" values={{ partner }} components={titleBold} />
         </Text>
         <Text variant="H3" style={styles.gap}>
           {`${t(`PartnerIdScreen.inputPlaceholder.${partner}`)}: ${memberId}`}
@@ -45,12 +46,14 @@ export function NoBookingFoundModal({
         {loading ? <Spinner /> : null}
         <View style={styles.buttons}>
           <Button
+            style={styles.button}
             type="primary"
             label={t('global_go_back')}
             onPress={dismiss}
             {...testProps('no-partner-found-go-back')}
           />
           <Button
+            style={styles.button}
             type="primaryOutline"
             label={t('continue.label')}
             disabled={loading}
@@ -122,6 +125,7 @@ export function PartnerAccountFoundModal({
         {loading ? <Spinner /> : null}
         <View style={styles.buttons}>
           <Button
+            style={styles.button}
             type="primary"
             label={t('label_confirm')}
             // Disabled while the merge runs: a second press would send a second merge.
@@ -130,6 +134,7 @@ export function PartnerAccountFoundModal({
             {...testProps('confirm-provider-merge-accounts')}
           />
           <Button
+            style={styles.button}
             type="primaryOutline"
             label={t('global_go_back')}
             onPress={dismiss}
@@ -145,4 +150,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 4, paddingHorizontal: scale(20), paddingVertical: scale(24) },
   gap: { marginTop: scale(12) },
   buttons: { marginTop: scale(24), gap: scale(12) },
+  // The large button's own width is the screen's, wider than the dialog.
+  button: { width: '100%' },
 });
