@@ -73,7 +73,7 @@ test.describe('onboarding of a signed-in user with missing data', () => {
       await storeSessionToken(page, token);
       await page.goto('/');
 
-      await expect(placeholder(page, 'PhoneNumberVerificationScreen')).toBeVisible();
+      await expect(page.getByTestId('phone-number-verification-screen')).toBeVisible();
       await snap(page, `onboarding-${mode.replace(' ', '-')}-phone`);
       await expectAccessible(page, 'phone step');
       // Only the token was kept: the app fetched the user before deciding.
@@ -84,7 +84,7 @@ test.describe('onboarding of a signed-in user with missing data', () => {
       expect((await request.post('/__control/phone-verified', { data: { user_id: userId } })).status()).toBe(204);
       await page.reload();
       await expect(page.getByTestId('fitness-level-screen')).toBeVisible();
-      await expect(placeholder(page, 'PhoneNumberVerificationScreen')).toHaveCount(0);
+      await expect(page.getByTestId('phone-number-verification-screen')).toHaveCount(0);
       await snap(page, `onboarding-${mode.replace(' ', '-')}-fitness`);
 
       const patched = await request.patch(`/users/${userId}`, {

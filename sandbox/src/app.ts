@@ -20,6 +20,7 @@ import { serveFiles } from './files';
 import { serveMapTiles } from './mapTiles';
 import { FaultTable, maskBody, maskHeaders, maskQuery, RequestLog } from './requestLog';
 import { registerAccounts } from './resources/accounts';
+import { registerPhoneVerification } from './resources/phoneVerification';
 import { BookingRules, registerBooking } from './resources/booking';
 import { registerCatalogue } from './resources/catalogue';
 import { registerChallenges } from './resources/challenges';
@@ -267,6 +268,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   registerCustomerResources(app, data, booking);
   registerBooking(app, booking);
   registerAccounts(app, data, state);
+  registerPhoneVerification(app, state);
   registerChat(app, data, state);
   registerChallenges(app, data);
 

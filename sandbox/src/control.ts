@@ -71,7 +71,7 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * forename?, surname?}: "invitation" makes the account when there is none, "dummy_email_changed" needs one) and form
  * responses (POST, DELETE /form-responses), the social sign-in stand-ins (GET, POST {facebook?, appleDenied?},
  * DELETE /social-sign-in), tokens of a chosen lifetime (POST /tokens {email, expires_in}), a verified phone (POST /phone-verified
- * {user_id}: only for a user with a phone number), a crowded day of workouts (POST /busy-day {city?, offset?, count?}:
+ * {user_id}: only for a user with a phone number), the phone codes sent (GET /phone-codes), a crowded day of workouts (POST /busy-day {city?, offset?, count?}:
  * 200 in Berlin two days ahead by default), and a workout moved to another start (POST /event-start {event_id,
  * starts_in_minutes}).
  */
@@ -214,6 +214,15 @@ export function registerControl(
       await app.service('users').patch(user.id, { phone_number_verified: true });
       return { status: 204 };
     },
+    // The stand-in SMS: the code last sent to each user.
+    'GET /__control/phone-codes': () =>
+      ok(
+        [...state.phoneCodes.entries()].map(([userId, sent]) => ({
+          user_id: userId,
+          phone_number: sent.phone,
+          code: sent.code,
+        })),
+      ),
     'POST /__control/event-start': (body) => moveStart(data, body),
     'POST /__control/tokens': async (body) => {
       const expiresIn = Number(body.expires_in);

@@ -39,4 +39,8 @@ export class SandboxState {
   /** Support sessions handed out at login, to the user key they belong to. */
   readonly supportSessions = new Map<string, string>();
   readonly supportUnread = new Map<string, number>();
+  /** The last phone code sent to each user, by user id. */
+  readonly phoneCodes = new Map<string, { phone: string; code: string; expiresAt: number; tries: number }>();
+  /** When each user asked for phone codes. */
+  readonly phoneCodeRequests = new Map<string, number[]>();
 }

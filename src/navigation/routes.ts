@@ -137,14 +137,14 @@ export type RootStackParamList = {
   AuthStartScreen: { onboarding?: string; [query: string]: unknown };
   SignUpWithEmailScreen: undefined;
   LoginScreen: undefined;
-  CityPartnerScreen: { isSignUp?: boolean };
+  CityPartnerScreen: { isSignUp?: boolean; isInvitationTokenRedirect?: boolean };
   HealthDetailsScreen: { isSignUp?: boolean };
   NotificationsScreen: undefined;
   NewsletterScreen: undefined;
   PartnerIdScreen: {
     partner?: string;
     homezone_city_code?: string;
-    homezone_country_code?: string;
+    homezone_country_code?: string | null;
     flow?: string;
     partnerId?: string;
     membershipType?: string;

@@ -390,12 +390,11 @@ describe('actions', () => {
     expect((await get(`/users/merge-validate?provider=usc&provider_id=${id}`, customer)).status).toBe(status);
   });
 
-  it('links a partner member id only through the checked merge, not by changing the account', async () => {
-    // "USC-2002" belongs to another account, which the merge refuses with 409
+  it('refuses to link a member id that another account holds', async () => {
+    // "USC-2002" belongs to another account: only a merge with that account's first name can take it over
     const body = { provider: 'usc', provider_id: 'USC-2002' };
     const res = await call<Row>(run.base, `/users/${CUSTOMER_ID}`, { method: 'PATCH', token: customer, body });
-    expect(res.status).toBe(200);
-    expect(res.body.provider_id).not.toBe('USC-2002');
+    expect(res.status).toBe(409);
     expect((await get<Row>(`/users/${CUSTOMER_ID}`, customer)).body.provider_id).not.toBe('USC-2002');
   });
 

@@ -24,7 +24,10 @@ function withoutPassword(user: UserRecord): Record<string, unknown> {
 export function registerAccounts(app: SandboxApp, data: SandboxData, state: SandboxState) {
   const users = () => data.all<UserRecord>('users');
 
-  /** 404: the partner does not know the member; 409: another account holds it already. */
+  /**
+   * 404: no partner account carries the member id (the app then links it); 409: another account of ours holds it, and
+   * merging needs that account's first name; 200: the partner's account can be merged as it is.
+   */
   const checkPartnerMember = (provider: unknown, providerId: unknown, userId: string) => {
     if (typeof provider !== 'string' || !PARTNERS.includes(provider)) {
       throw new BadRequest('Unknown partner', { provider: 'unknown' });
@@ -32,12 +35,12 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
     if (typeof providerId !== 'string' || providerId.trim() === '') {
       throw new BadRequest('A member id is required', { provider_id: 'required' });
     }
+    const holder = users().find((u) => u.id !== userId && u.provider === provider && u.provider_id === providerId);
+    if (holder) return holder;
     if (!(PARTNER_MEMBERS[provider] ?? []).includes(providerId)) {
-      throw new NotFound('The partner does not know this member id', { provider_id: 'unknown' });
+      throw new NotFound('No partner account carries this member id', { provider_id: 'unknown' });
     }
-    const holder = users().find((u) => u.provider === provider && u.provider_id === providerId);
-    if (holder && holder.id !== userId)
-      throw new Conflict('This member id belongs to another account', { provider_id: 'taken' });
+    return undefined;
   };
 
   registerRoute(
@@ -46,7 +49,8 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
     {
       async find(params) {
         const query = (params.query ?? {}) as Record<string, unknown>;
-        checkPartnerMember(query.provider, query.provider_id, (params.user as SignedInUser).id);
+        const holder = checkPartnerMember(query.provider, query.provider_id, (params.user as SignedInUser).id);
+        if (holder) throw new Conflict('This member id belongs to another account', { forename: 'required' });
         return { successful: true };
       },
     },
@@ -108,10 +112,17 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
           case 'merge': {
             if (!params.user) throw new Forbidden('Sign in to link a partner membership');
             const user = params.user as SignedInUser;
-            checkPartnerMember(payload.provider, payload.provider_id, user.id);
+            const holder = checkPartnerMember(payload.provider, payload.provider_id, user.id);
+            const forename = typeof payload.forename === 'string' ? payload.forename.trim() : '';
             const changes: Record<string, unknown> = { provider: payload.provider, provider_id: payload.provider_id };
-            if (typeof payload.forename === 'string' && payload.forename.trim())
-              changes.forename = payload.forename.trim();
+            if (holder) {
+              // Only someone who knows the other account's first name may take its membership over.
+              const expected = typeof holder.forename === 'string' ? holder.forename.trim().toLowerCase() : '';
+              if (!forename || forename.toLowerCase() !== expected) {
+                throw new Conflict('The first name does not match the partner account', { forename: 'mismatch' });
+              }
+              await app.service('users').patch(holder.id, { provider: null, provider_id: null });
+            } else if (forename) changes.forename = forename;
             return withoutPassword((await app.service('users').patch(user.id, changes)) as UserRecord);
           }
           default:

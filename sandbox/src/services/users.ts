@@ -8,6 +8,7 @@ import { assignId } from '../ids';
 import { checkSignUp } from '../hooks/signUp';
 import { validateQuery } from '../hooks/validateQuery';
 import { checkPassword, emailTaken, settableUserFields } from '../guards/accountRules';
+import { partnerLink } from '../guards/partnerLink';
 import { seedUsers } from '../../seed/users';
 
 export const USER_FIELDS = [
@@ -78,12 +79,21 @@ export async function registerUsers(app: SandboxApp) {
     const all = (await store._find({ paginate: false })) as { email?: string }[];
     return all.some((user) => typeof user.email === 'string' && user.email.trim().toLowerCase() === email);
   };
+  const partner = partnerLink(app);
   app.service('users').hooks({
     around: { all: [localHooks.protect('password')] },
     before: {
       find: [authenticate('jwt'), validateQuery([...USER_FIELDS]), ownRecordOnly],
       get: [authenticate('jwt'), ownRecordOnly],
-      patch: [authenticate('jwt'), ownRecordOnly, settableOnly, uniqueEmail(app), localHooks.hashPassword('password')],
+      patch: [
+        authenticate('jwt'),
+        ownRecordOnly,
+        partner.park,
+        settableOnly,
+        partner.restore,
+        uniqueEmail(app),
+        localHooks.hashPassword('password'),
+      ],
       create: [settableOnly, checkSignUp(isEmailTaken), assignId, localHooks.hashPassword('password')],
     },
     after: {

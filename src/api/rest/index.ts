@@ -7,6 +7,7 @@ import { getEventsData } from './eventsDay';
 import * as event_types from './eventTypes';
 import * as feedbacks from './feedbacks';
 import * as images from './images';
+import * as phoneNumber from './phoneNumber';
 import * as places from './places';
 import * as results from './results';
 import * as stats from './stats';
@@ -32,6 +33,7 @@ export const api = {
   feedbacks,
   stats,
   events,
+  phoneNumber,
 };
 
 export { createReferralRockMemberApi, getReferralRockMemberDetailsApi } from './referral';

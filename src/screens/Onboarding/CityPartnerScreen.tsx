@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { CityPartnerView } from './CityPartnerView';
+import { useCityPartnerScreen } from './hooks/useCityPartnerScreen';
 
-// Placeholder until its feature's screen lands here.
-export const CityPartnerScreen = createPlaceholderScreen(Routes.CityPartnerScreen);
+export function CityPartnerScreen() {
+  return <CityPartnerView {...useCityPartnerScreen()} />;
+}

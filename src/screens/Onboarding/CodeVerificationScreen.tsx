@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { CodeVerificationView } from './CodeVerificationView';
+import { useCodeVerificationScreen } from './hooks/useCodeVerificationScreen';
 
-// Placeholder until its feature's screen lands here.
-export const CodeVerificationScreen = createPlaceholderScreen(Routes.CodeVerificationScreen);
+export function CodeVerificationScreen() {
+  return <CodeVerificationView {...useCodeVerificationScreen()} />;
+}

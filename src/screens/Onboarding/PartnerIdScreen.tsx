@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { usePartnerIdScreen } from './hooks/usePartnerIdScreen';
+import { PartnerIdView } from './PartnerIdView';
 
-// Placeholder until its feature's screen lands here.
-export const PartnerIdScreen = createPlaceholderScreen(Routes.PartnerIdScreen);
+export function PartnerIdScreen() {
+  return <PartnerIdView {...usePartnerIdScreen()} />;
+}

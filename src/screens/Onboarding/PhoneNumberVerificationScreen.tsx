@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { usePhoneNumberVerificationScreen } from './hooks/usePhoneNumberVerificationScreen';
+import { PhoneNumberVerificationView } from './PhoneNumberVerificationView';
 
-// Placeholder until its feature's screen lands here.
-export const PhoneNumberVerificationScreen = createPlaceholderScreen(Routes.PhoneNumberVerificationScreen);
+export function PhoneNumberVerificationScreen() {
+  return <PhoneNumberVerificationView {...usePhoneNumberVerificationScreen()} />;
+}

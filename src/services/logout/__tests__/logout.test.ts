@@ -126,7 +126,7 @@ describe('logout', () => {
     const verification = container.get<PhoneNumberVerificationService>(PhoneNumberVerificationServiceId);
     const seconds: number[] = [];
     verification.resendCodeTimer.subscribe((value) => seconds.push(value));
-    verification.startResendCodeTimer();
+    verification.startTimer();
     jest.advanceTimersByTime(2000);
     await signIn();
     const done = logout(false);
