@@ -24,7 +24,7 @@ test.afterEach(async ({ request }) => {
   await clearRemoteConfig(request);
 });
 
-test('the profile steps in order: health details with a failed save retried, a photo, notifications, newsletter, level, intro', async ({
+test('the missing profile steps in order: health details with a failed save retried, a photo, notifications, newsletter, level, then home', async ({
   page,
   request,
 }) => {
@@ -119,9 +119,9 @@ test('the profile steps in order: health details with a failed save retried, a p
   await expect(page.getByTestId('fitness-level-screen')).toBeVisible();
   await page.getByTestId('intermediate').click();
 
-  await expect(page.getByTestId('onboarding-video-info-screen')).toBeVisible();
-  await snap(page, 'profile-steps-06-intro');
-  await page.getByTestId('got-it-button').click();
+  // The intro video is not a missing field, so the flow of missing steps ends here, at home.
+  await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+  await snap(page, 'profile-steps-06-home');
 
   const userPatches = (await readRequestLog(request))
     .filter((entry) => entry.method === 'PATCH' && entry.path === `/users/${session.userId}`)
