@@ -113,12 +113,27 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
   expect(critical, `critical accessibility violations on ${screenName}`).toEqual([]);
 }
 
+// The onboarding steps a new account can be led to first.
+const ONBOARDING_STEP_SCREENS = [
+  'city-partner-screen',
+  'partner-id-screen',
+  'health-details-screen',
+  'phone-number-verification-screen',
+  'code-verification-screen',
+  'profile-photo-screen',
+  'notifications-screen',
+  'newsletter-screen',
+  'fitness-level-screen',
+  'onboarding-video-info-screen',
+];
+
 /**
  * After a sign-in the onboarding engine opens the first step the account still lacks, or the tabs when none is
  * missing. Steps not built yet show their placeholder screen.
  */
 export async function expectOnboardingOrTabs(page: Page): Promise<void> {
+  const step = page.locator(ONBOARDING_STEP_SCREENS.map((id) => `[data-testid="${id}"]`).join(', '));
   await expect(
-    page.getByTestId('customer-tab-bar').or(page.locator('[data-testid^="placeholder-"]')).first(),
+    page.getByTestId('customer-tab-bar').or(page.locator('[data-testid^="placeholder-"]')).or(step).first(),
   ).toBeVisible({ timeout: 20_000 });
 }
