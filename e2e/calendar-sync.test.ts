@@ -12,7 +12,12 @@ import {
 import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog } from './sandbox';
 
 // Phone width, as the app is drawn on a phone.
-test.use({ viewport: { width: 375, height: 812 } });
+// The Schedule asks for the position as it first shows; this customer allows it.
+test.use({
+  viewport: { width: 375, height: 812 },
+  geolocation: { latitude: 52.5, longitude: 13.4 },
+  permissions: ['geolocation'],
+});
 
 // Where the browser build keeps its calendar.
 const CALENDAR_KEY = 'tarvix.localCalendar';
