@@ -30,6 +30,10 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
+    // The Schedule asks for the position as it first shows; a user of these journeys allows it (a refusal opens
+    // a dialog over the screen, which the location tests show on their own).
+    geolocation: { latitude: 52.52, longitude: 13.405 },
+    permissions: ['geolocation'],
     // testIdAttribute defaults to 'data-testid', which react-native-web renders for testID.
     launchOptions: {
       executablePath: findChromium(),
