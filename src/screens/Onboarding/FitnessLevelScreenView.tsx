@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/config/theme';
 import { BackButton } from '@/quorvel/components/backButtons';
 import { SelectableOptionRow } from '@/quorvel/components/choice';
-import { useBackHandler } from '@/quorvel/components/hooks/useBackHandler';
 import { Screen } from '@/quorvel/components/screen';
 import { Text } from '@/quorvel/components/text';
 
@@ -26,14 +24,6 @@ const LEVELS: { level: FitnessLevel; label: string }[] = [
 
 export function FitnessLevelScreenView({ showBackButton, onGoBack, chosen, onChoose }: FitnessLevelScreenViewProps) {
   const { t } = useTranslation();
-  const goBack = useRef(onGoBack);
-  useEffect(() => {
-    goBack.current = onGoBack;
-  }, [onGoBack]);
-  useBackHandler(() => {
-    goBack.current();
-    return true;
-  });
   return (
     <Screen
       testID="fitness-level-screen"

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { BackButton } from '@/quorvel/components/backButtons';
 import { SkipButton } from '@/quorvel/components/buttons/SkipButton';
-import { useBackHandler } from '@/quorvel/components/hooks/useBackHandler';
 import { ModalLoader } from '@/quorvel/components/loaders/Loaders';
 import { Screen } from '@/quorvel/components/screen';
 import { Stepper, type StepperHandle } from '@/quorvel/components/stepper';
@@ -25,6 +24,11 @@ export interface HealthDetailsScreenViewProps {
   saveWeight: (value: string, unit: string) => void;
   birthDateSeparator: string;
   onBackButtonPressOnFirstStep: () => void;
+  /** The header's back: the previous step, or out of the screen on the first. */
+  onBackPress: () => void;
+  stepperRef: RefObject<StepperHandle | null>;
+  stepIndex: number;
+  onStepChange: (index: number) => void;
   onSkipButtonPress: () => void;
   hideProgressBar: boolean;
   isDynamicOnboardingEnabled: boolean;
@@ -43,28 +47,7 @@ const STEPS = [SexStep, BirthDateStep, HeightWeightStep, HeightWeightStep];
 
 export function HealthDetailsScreenView(props: HealthDetailsScreenViewProps) {
   const { t } = useTranslation();
-  const stepper = useRef<StepperHandle>(null);
-  const [stepIndex, setStepIndex] = useState(0);
-  const stepIndexRef = useRef(0);
-  const onBackRef = useRef(props.onBackButtonPressOnFirstStep);
-  useEffect(() => {
-    onBackRef.current = props.onBackButtonPressOnFirstStep;
-  }, [props.onBackButtonPressOnFirstStep]);
-
-  const goBack = () => {
-    if (stepIndexRef.current === 0) onBackRef.current();
-    else stepper.current?.goToPrevStep();
-  };
-  useBackHandler(() => {
-    goBack();
-    return true;
-  });
-  const onStepChange = (index: number) => {
-    stepIndexRef.current = index;
-    setStepIndex(index);
-  };
-
-  const showBack = !props.isDynamicOnboardingEnabled || stepIndex > 0 || !props.isFirstScreenOfFlow;
+  const showBack = !props.isDynamicOnboardingEnabled || props.stepIndex > 0 || !props.isFirstScreenOfFlow;
   const stepsProps = [
     { title: 'HealthDetails.gender.title_sex', subTitle: 'HealthDetails.gender.sub_title', saveSex: props.saveSex },
     {
@@ -99,7 +82,7 @@ export function HealthDetailsScreenView(props: HealthDetailsScreenViewProps) {
       testID="health-details-screen"
       headerVariant="centered"
       body="fixed"
-      headerLeft={showBack ? <BackButton type="ChevronLeft" onPress={goBack} /> : null}
+      headerLeft={showBack ? <BackButton type="ChevronLeft" onPress={props.onBackPress} /> : null}
       headerRight={props.showSkipButton ? <SkipButton onPress={props.onSkipButtonPress} /> : null}
       overlay={props.isSaving ? <ModalLoader /> : null}
     >
@@ -114,13 +97,13 @@ export function HealthDetailsScreenView(props: HealthDetailsScreenViewProps) {
         </Text>
       ) : null}
       <Stepper
-        ref={stepper}
+        ref={props.stepperRef}
         steps={STEPS}
         additionalStepsProps={stepsProps}
         scrollEnabled={false}
         hideProgressBar={props.hideProgressBar}
         onEndReached={props.submit}
-        onStepChange={onStepChange}
+        onStepChange={props.onStepChange}
       />
       <HealthDetailsSkipModal
         isVisible={props.isSkipModalVisible}

@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { BackButton } from '@/quorvel/components/backButtons';
 import { Button } from '@/quorvel/components/buttons/Button';
-import { useBackHandler } from '@/quorvel/components/hooks/useBackHandler';
 import { ModalLoader } from '@/quorvel/components/loaders/Loaders';
 import { ToggleSwitch } from '@/quorvel/components/rows';
 import { Screen } from '@/quorvel/components/screen';
@@ -25,14 +23,6 @@ export interface NewsletterScreenViewProps {
 
 export function NewsletterScreenView(props: NewsletterScreenViewProps) {
   const { t } = useTranslation();
-  const goBack = useRef(props.onGoBack);
-  useEffect(() => {
-    goBack.current = props.onGoBack;
-  }, [props.onGoBack]);
-  useBackHandler(() => {
-    goBack.current();
-    return true;
-  });
   return (
     <Screen
       testID="newsletter-screen"

@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/config/theme';
 import { BackButton } from '@/quorvel/components/backButtons';
 import { Button } from '@/quorvel/components/buttons/Button';
-import { useBackHandler } from '@/quorvel/components/hooks/useBackHandler';
 import { Screen } from '@/quorvel/components/screen';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
@@ -25,14 +23,6 @@ export function NotificationsScreenView({
   onPressSkip,
 }: NotificationsScreenViewProps) {
   const { t } = useTranslation();
-  const goBack = useRef(handleGoBack);
-  useEffect(() => {
-    goBack.current = handleGoBack;
-  }, [handleGoBack]);
-  useBackHandler(() => {
-    goBack.current();
-    return true;
-  });
   return (
     <Screen
       testID="notifications-screen"

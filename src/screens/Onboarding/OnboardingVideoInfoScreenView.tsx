@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/config/theme';
 import { BackButton } from '@/quorvel/components/backButtons';
 import { StickyBottomButton } from '@/quorvel/components/buttons/StickyBottomButton';
-import { useBackHandler } from '@/quorvel/components/hooks/useBackHandler';
 import { Screen } from '@/quorvel/components/screen';
 import { Text } from '@/quorvel/components/text';
 
@@ -17,14 +15,6 @@ export interface OnboardingVideoInfoScreenViewProps {
 
 export function OnboardingVideoInfoScreenView({ onGoBack, onGotIt }: OnboardingVideoInfoScreenViewProps) {
   const { t } = useTranslation();
-  const goBack = useRef(onGoBack);
-  useEffect(() => {
-    goBack.current = onGoBack;
-  }, [onGoBack]);
-  useBackHandler(() => {
-    goBack.current();
-    return true;
-  });
   return (
     <Screen
       testID="onboarding-video-info-screen"

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,6 @@ import type { AppActionSheetProps } from '@/quorvel/components/actionSheet';
 import { BackButton } from '@/quorvel/components/backButtons';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { SkipButton } from '@/quorvel/components/buttons/SkipButton';
-import { useBackHandler } from '@/quorvel/components/hooks/useBackHandler';
 import { Screen } from '@/quorvel/components/screen';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
@@ -34,14 +32,6 @@ export interface ProfilePhotoScreenViewProps {
 
 export function ProfilePhotoScreenView(props: ProfilePhotoScreenViewProps) {
   const { t } = useTranslation();
-  const goBack = useRef(props.handleGoBack);
-  useEffect(() => {
-    goBack.current = props.handleGoBack;
-  }, [props.handleGoBack]);
-  useBackHandler(() => {
-    goBack.current();
-    return true;
-  });
   return (
     <Screen
       testID="profile-photo-screen"

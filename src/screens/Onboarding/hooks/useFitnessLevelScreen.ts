@@ -4,10 +4,12 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/thunks/userThunks';
 import type { FitnessLevel, FitnessLevelScreenViewProps } from '../FitnessLevelScreenView';
 import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
+import { useStepBackHandler } from './useStepBackHandler';
 
 export function useFitnessLevelScreen(): FitnessLevelScreenViewProps {
   const dispatch = useAppDispatch();
   const { onboardingNavigateNext, onboardingGoBack, showBackButton } = useOnboardingNavigationHandler();
+  useStepBackHandler(onboardingGoBack);
   // the stored level is not preselected: the user chooses on every visit
   const [chosen, setChosen] = useState<FitnessLevel>();
   const onChoose = useCallback(

@@ -5,6 +5,7 @@ import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useHealthDetailsAnalytics } from '@/hooks/useHealthDetailsAnalytics';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { currentAppLanguage } from '@/i18n';
+import type { StepperHandle } from '@/quorvel/components/stepper';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import type { User } from '@/store/models';
@@ -20,6 +21,7 @@ import {
 } from '../healthDetails/healthDetailRules';
 import type { HealthDetailsScreenViewProps } from '../HealthDetailsScreenView';
 import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
+import { useStepBackHandler } from './useStepBackHandler';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -39,6 +41,15 @@ export function useHealthDetailsScreen(): HealthDetailsScreenViewProps {
   const [isSaving, setIsSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
   const [isSkipModalVisible, setIsSkipModalVisible] = useState(false);
+
+  // back goes a step back inside the stepper; only on the first step does it leave the screen
+  const stepperRef = useRef<StepperHandle>(null);
+  const [stepIndex, setStepIndex] = useState(0);
+  const onBackPress = useCallback(() => {
+    if (stepIndex === 0) onboardingGoBack();
+    else stepperRef.current?.goToPrevStep();
+  }, [onboardingGoBack, stepIndex]);
+  useStepBackHandler(onBackPress);
 
   useEffect(() => {
     void analytics.reportHealthDetailsStarted();
@@ -122,6 +133,10 @@ export function useHealthDetailsScreen(): HealthDetailsScreenViewProps {
     saveWeight,
     birthDateSeparator: separator,
     onBackButtonPressOnFirstStep: onboardingGoBack,
+    onBackPress,
+    stepperRef,
+    stepIndex,
+    onStepChange: setStepIndex,
     onSkipButtonPress,
     hideProgressBar: isSignUp,
     isDynamicOnboardingEnabled,

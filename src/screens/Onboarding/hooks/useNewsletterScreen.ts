@@ -10,12 +10,14 @@ import captureError from '@/utils/errorReporting/captureError';
 import { setStorageFlag } from '@/utils/storage';
 import type { NewsletterScreenViewProps } from '../NewsletterScreenView';
 import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
+import { useStepBackHandler } from './useStepBackHandler';
 
 export function useNewsletterScreen(): NewsletterScreenViewProps {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(currentUserSelector)?.id;
   const { reportSignUpSubscribingToNewsletter } = useSignUpAnalytics();
   const { onboardingNavigateNext, onboardingGoBack, showBackButton } = useOnboardingNavigationHandler();
+  useStepBackHandler(onboardingGoBack);
   const [subscribeToNewsletter, setSubscribeToNewsletter] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const [updateFailed, setUpdateFailed] = useState(false);

@@ -10,12 +10,14 @@ import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/selectors';
 import { setStorageFlag } from '@/utils/storage';
 import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
+import { useStepBackHandler } from './useStepBackHandler';
 
 export function useNotificationsScreen() {
   const user = useAppSelector(currentUserSelector);
   const { reportSignUpEnablingNotifications } = useSignUpAnalytics();
   const { checkCurrentPermission, requestPermission, registerUserDeviceToken } = usePushNotificationPermissionHandler();
   const { onboardingNavigateNext, onboardingGoBack, showBackButton } = useOnboardingNavigationHandler();
+  useStepBackHandler(onboardingGoBack);
   // the foreground check and a running allow can both find the permission granted: move on once
   const movedOn = useRef(false);
   const moveOnOnce = useCallback(() => {

@@ -6,10 +6,12 @@ import { currentUserSelector } from '@/store/selectors';
 import { setStorageFlag } from '@/utils/storage';
 import type { OnboardingVideoInfoScreenViewProps } from '../OnboardingVideoInfoScreenView';
 import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
+import { useStepBackHandler } from './useStepBackHandler';
 
 export function useOnboardingVideoInfoScreen(): OnboardingVideoInfoScreenViewProps {
   const userId = useAppSelector(currentUserSelector)?.id;
   const { onboardingNavigateNext, onboardingGoBack } = useOnboardingNavigationHandler();
+  useStepBackHandler(onboardingGoBack);
   const [finished, setFinished] = useState(false);
   // runs in the update after the player has left the screen, so nothing plays on
   useEffect(() => {

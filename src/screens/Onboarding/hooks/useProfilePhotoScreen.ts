@@ -10,6 +10,7 @@ import { uploadProfilePicture } from '@/store/thunks/userThunks';
 import type { ProfilePhotoScreenViewProps } from '../ProfilePhotoScreenView';
 import { buildUploadFile, uploadProblemOf } from '../profilePhoto/uploadFile';
 import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
+import { useStepBackHandler } from './useStepBackHandler';
 
 export const PROFILE_PICTURE_SHEET_ID = 'editable_profile_picture_action_sheet';
 
@@ -25,6 +26,7 @@ export function useProfilePhotoScreen(): ProfilePhotoScreenViewProps {
   const photoURI = mediumPhotoOf(user?.profile_picture);
   const { reportProfilePictureFilled } = useProfileSettingsAnalytics();
   const { onboardingNavigateNext, onboardingGoBack, showBackButton } = useOnboardingNavigationHandler();
+  useStepBackHandler(onboardingGoBack);
 
   const handlePictureUpdate = useCallback(
     async (image: PickedImage) => {
