@@ -45,7 +45,7 @@ export interface HealthDetailsScreenViewProps {
 
 const STEPS = [SexStep, BirthDateStep, HeightWeightStep, HeightWeightStep];
 
-export function HealthDetailsScreenView(props: HealthDetailsScreenViewProps) {
+export function HealthDetailsScreenView({ stepperRef, ...props }: HealthDetailsScreenViewProps) {
   const { t } = useTranslation();
   const showBack = !props.isDynamicOnboardingEnabled || props.stepIndex > 0 || !props.isFirstScreenOfFlow;
   const stepsProps = [
@@ -97,7 +97,7 @@ export function HealthDetailsScreenView(props: HealthDetailsScreenViewProps) {
         </Text>
       ) : null}
       <Stepper
-        ref={props.stepperRef}
+        ref={stepperRef}
         steps={STEPS}
         additionalStepsProps={stepsProps}
         scrollEnabled={false}
