@@ -34,6 +34,7 @@ export const BUILD_KEYS = [
   'HARCODED_TYPEFORM_ID',
   'ADMIN_URL',
   'CHARGEBEE_URL',
+  'MEDIA_URL',
   'MAP_TILES_URL',
   'MAP_TILES_ATTRIBUTION',
 ] as const;

@@ -93,19 +93,43 @@ jest.mock('@intercom/intercom-react-native', () => {
   };
 });
 
-// The video player is a native view: a stand-in that keeps the player's state for tests to read.
+// The video player is a native view: a stand-in that keeps the player's state for tests to read, and whose
+// events (`emit`) tests can raise as the native player would.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     useVideoPlayer: (source: unknown, setup?: (player: Record<string, unknown>) => void) => {
-      const { useState } = require('react');
+      const { useEffect, useState } = require('react');
       const [player] = useState(() => {
+        const listeners = new Map<string, Set<(payload: unknown) => void>>();
         const created: Record<string, unknown> = { source, playing: false, loop: false, muted: false };
-        created.play = () => (created.playing = true);
-        created.pause = () => (created.playing = false);
+        const emit = (event: string, payload: unknown) =>
+          listeners.get(event)?.forEach((listener) => listener(payload));
+        const setPlaying = (playing: boolean) => {
+          if (created.playing === playing) return;
+          created.playing = playing;
+          emit('playingChange', { isPlaying: playing, oldIsPlaying: !playing });
+        };
+        created.play = () => setPlaying(true);
+        created.pause = () => setPlaying(false);
+        created.emit = emit;
+        created.addListener = (event: string, listener: (payload: unknown) => void) => {
+          if (!listeners.has(event)) listeners.set(event, new Set());
+          listeners.get(event)!.add(listener);
+          return { remove: () => listeners.get(event)?.delete(listener) };
+        };
+        created.listenerCount = (event: string) => listeners.get(event)?.size ?? 0;
         setup?.(created);
         return created;
       });
+      // the real hook releases the player with its component, which stops the sound
+      useEffect(
+        () => () => {
+          player.playing = false;
+          player.released = true;
+        },
+        [player],
+      );
       return player;
     },
     VideoView: (props: Record<string, unknown>) => require('react').createElement(View, props),

@@ -18,6 +18,7 @@ import { pictureUploads } from './guards/uploads';
 import { SandboxData } from './data';
 import { serveFiles } from './files';
 import { serveMapTiles } from './mapTiles';
+import { serveMedia } from './media';
 import { FaultTable, maskBody, maskHeaders, maskQuery, RequestLog } from './requestLog';
 import { registerAccounts } from './resources/accounts';
 import { registerPhoneVerification } from './resources/phoneVerification';
@@ -207,6 +208,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   app.use(standIns(state, { localesDir: config.localesDir, formResponses, origin }));
   app.use(serveFiles(app, data, state));
   app.use(serveMapTiles());
+  app.use(serveMedia(config.mediaDir));
   app.configure(rest());
 
   const authentication = new TarvixAuthenticationService(app);

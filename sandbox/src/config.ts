@@ -14,6 +14,8 @@ export interface SandboxConfig {
   testMode: boolean;
   /** The app's translation files ({lng}/{ns}.json), served as the translation service. */
   localesDir: string;
+  /** The media host's files (the onboarding intro movie), served under "/stand-ins/media". */
+  mediaDir: string;
   /** The access token the Facebook stand-in hands out and the "facebook" strategy accepts. */
   facebookTestToken: string;
   /** The authorization code the Apple stand-in hands out and the "apple" strategy accepts. */
@@ -33,6 +35,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): SandboxConfig 
     distDir: resolve(env.SANDBOX_DIST_DIR ?? 'dist'),
     testMode: env.SANDBOX_TEST_MODE === '1' || env.SANDBOX_TEST_MODE === 'true',
     localesDir: resolve(env.SANDBOX_LOCALES_DIR ?? 'src/locales'),
+    mediaDir: resolve(env.SANDBOX_MEDIA_DIR ?? 'sandbox/media'),
     facebookTestToken: env.SANDBOX_FACEBOOK_TEST_TOKEN || `fb-${randomBytes(16).toString('hex')}`,
     appleTestCode: env.SANDBOX_APPLE_TEST_CODE || `apple-${randomBytes(16).toString('hex')}`,
   };

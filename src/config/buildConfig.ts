@@ -33,6 +33,8 @@ export interface BuildConfig {
   HARCODED_TYPEFORM_ID: string;
   ADMIN_URL: string;
   CHARGEBEE_URL: string;
+  /** The media host (onboarding intro movie and its poster); by default the sandbox's stand-in. */
+  MEDIA_URL: string;
   /** The browser map's raster tiles, with {z}, {x} and {y}; by default the sandbox's tiles of the seeded cities. */
   MAP_TILES_URL: string;
   /** The tile provider's credit line, shown on the browser map. */
@@ -84,6 +86,7 @@ export function resolveBuildConfig(raw: RawSettings): BuildConfig {
     HARCODED_TYPEFORM_ID: raw.HARCODED_TYPEFORM_ID ?? '',
     ADMIN_URL: raw.ADMIN_URL ?? `${apiHost}/stand-ins/admin`,
     CHARGEBEE_URL: raw.CHARGEBEE_URL ?? `${apiHost}/stand-ins/billing`,
+    MEDIA_URL: (raw.MEDIA_URL ?? `${apiHost}/stand-ins/media`).replace(/\/+$/, ''),
     MAP_TILES_URL: raw.MAP_TILES_URL ?? `${apiHost}/map-tiles/{z}/{x}/{y}.png`,
     MAP_TILES_ATTRIBUTION: raw.MAP_TILES_ATTRIBUTION ?? '',
   };

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { api } from '@/api/rest';
+import { buildConfig } from '@/config/buildConfig';
 import { Routes } from '@/navigation/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
+import { errorReporter } from '@/platform/errorReporting';
 import type { LocalPushClient } from '@/platform/push/localPush';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
 import { renderScreen, type ScreenTestOptions } from '@/test';
@@ -187,14 +189,67 @@ describe('FitnessLevelScreen', () => {
 });
 
 describe('OnboardingVideoInfoScreen', () => {
-  it('stores the seen flag, then leads on', async () => {
-    const { currentRoute } = await renderScreen(
+  type StandInPlayer = {
+    source: string;
+    playing: boolean;
+    muted: boolean;
+    loop: boolean;
+    released?: boolean;
+    emit: (event: string, payload: unknown) => void;
+  };
+  const open = async () => {
+    const opened = await renderScreen(
       <OnboardingVideoInfoScreen />,
       options(Routes.OnboardingVideoInfoScreen, Routes.Home),
     );
+    const view = await screen.findByTestId('onboarding-video');
+    return { ...opened, view, player: view.props.player as StandInPlayer };
+  };
+
+  it('shows the movie from the media host paused, with sound, covering, under its poster', async () => {
+    const { view, player } = await open();
+    expect(player.source).toBe(`${buildConfig.MEDIA_URL}/onboarding/intro-video?tr=w-900,q-70,br-750`);
+    expect([player.playing, player.muted, player.loop]).toEqual([false, false, false]);
+    expect(view.props).toMatchObject({ contentFit: 'cover', nativeControls: true, surfaceType: 'surfaceView' });
+    expect(screen.getByLabelText('Play the video')).toBeOnTheScreen();
+  });
+
+  it("starts on the poster's play button and takes the poster away once it plays", async () => {
+    const { player } = await open();
+    fireEvent.press(screen.getByTestId('onboarding-video-play'));
+    expect(player.playing).toBe(true);
+    expect(screen.queryByTestId('onboarding-video-play')).toBeNull();
+  });
+
+  it('takes the poster away when the player starts by its own controls', async () => {
+    const { player } = await open();
+    act(() => player.emit('playingChange', { isPlaying: true }));
+    expect(screen.queryByTestId('onboarding-video-play')).toBeNull();
+  });
+
+  it('removes the player before storing the seen flag and leading on', async () => {
+    const { player, currentRoute } = await open();
+    fireEvent.press(screen.getByTestId('onboarding-video-play'));
     fireEvent.press(screen.getByTestId('got-it-button'));
+    expect(screen.queryByTestId('onboarding-video')).toBeNull();
+    expect([player.released, player.playing]).toEqual([true, false]);
     await settle();
     expect(await flag('has_seen_onboarding_info_screenuser-7')).toBe('true');
+    expect(currentRoute()?.name).toBe(Routes.Home);
+  });
+
+  it('reports a movie that fails to load and still leads on', async () => {
+    const reported = jest.spyOn(errorReporter, 'captureException');
+    const trail = jest.spyOn(errorReporter, 'addBreadcrumb');
+    const { player, currentRoute } = await open();
+    const failure = new Error('404 from the media host');
+    act(() => player.emit('statusChange', { status: 'error', error: failure }));
+    expect(reported).toHaveBeenCalledWith(failure);
+    expect(trail.mock.calls.map(([crumb]) => crumb.message)).toEqual(
+      expect.arrayContaining(['<--- ERROR at OnboardingInfoScreenView--->', '<--- ERROR CODE video_load_error--->']),
+    );
+    fireEvent.press(screen.getByTestId('got-it-button'));
+    await settle();
     expect(currentRoute()?.name).toBe(Routes.Home);
   });
 });

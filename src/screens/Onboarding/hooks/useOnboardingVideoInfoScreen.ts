@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { ERROR_CODES } from '@/config/errorCodes';
 import { perUserStorageKey, STORAGE_KEYS } from '@/config/storageKeys';
 import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/selectors';
+import captureError from '@/utils/errorReporting/captureError';
 import { setStorageFlag } from '@/utils/storage';
+import { ONBOARDING_VIDEO_POSTER_URL, ONBOARDING_VIDEO_URL } from '../components/introVideo/introVideoSources';
 import type { OnboardingVideoInfoScreenViewProps } from '../OnboardingVideoInfoScreenView';
 import { useOnboardingNavigationHandler } from './useOnboardingNavigationHandler';
 import { useStepBackHandler } from './useStepBackHandler';
@@ -21,5 +24,16 @@ export function useOnboardingVideoInfoScreen(): OnboardingVideoInfoScreenViewPro
       await onboardingNavigateNext();
     })();
   }, [finished, onboardingNavigateNext, userId]);
-  return { finished, onGoBack: onboardingGoBack, onGotIt: () => setFinished(true) };
+  // a movie that does not load leaves the step usable: the button still leads on
+  const onVideoError = useCallback((error: unknown) => {
+    captureError(ERROR_CODES.VIDEO_LOAD_ERROR, error, 'OnboardingInfoScreenView');
+  }, []);
+  return {
+    finished,
+    videoSource: ONBOARDING_VIDEO_URL,
+    posterSource: ONBOARDING_VIDEO_POSTER_URL,
+    onVideoError,
+    onGoBack: onboardingGoBack,
+    onGotIt: () => setFinished(true),
+  };
 }
