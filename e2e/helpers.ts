@@ -34,10 +34,15 @@ function userIdOfToken(token: string): string {
 
 /**
  * No sign-in screen exists yet: the token goes where the app keeps its session before the page loads. The
- * user is a returning one who has seen the onboarding steps on this device, unless `onboarded` is false.
+ * user is a returning one who has seen the onboarding steps on this device, unless `onboarded` is false;
+ * `seen` names the steps seen instead.
  */
-export async function storeSessionToken(page: Page, token: string, { onboarded = true } = {}): Promise<void> {
-  const flags = onboarded ? ONBOARDING_FLAGS.map((flag) => `${flag}${userIdOfToken(token)}`) : [];
+export async function storeSessionToken(
+  page: Page,
+  token: string,
+  { onboarded = true, seen }: { onboarded?: boolean; seen?: readonly string[] } = {},
+): Promise<void> {
+  const flags = (seen ?? (onboarded ? ONBOARDING_FLAGS : [])).map((flag) => `${flag}${userIdOfToken(token)}`);
   await page.addInitScript(
     ({ key, value, seen }) => {
       window.localStorage.setItem(key, value);

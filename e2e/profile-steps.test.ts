@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, DEMO_PASSWORD, expectAccessible, signIn, snap, storeSessionToken } from './helpers';
+import {
+  collectPageErrors,
+  CUSTOMER_EMAIL,
+  DEMO_PASSWORD,
+  expectAccessible,
+  signIn,
+  snap,
+  storeSessionToken,
+} from './helpers';
 import {
   clearFaults,
   clearRemoteConfig,
@@ -127,5 +135,53 @@ test('the missing profile steps in order: health details with a failed save retr
     .filter((entry) => entry.method === 'PATCH' && entry.path === `/users/${session.userId}`)
     .map((entry) => entry.body);
   expect(userPatches.slice(-2)).toEqual([{ is_consenting_newsletters: true }, { fitness_level: 'intermediate' }]);
+  expect(errors).toEqual([]);
+});
+
+test('the intro step plays its movie from the media host, then stores the step as seen and leads home', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const session = await signIn(request, CUSTOMER_EMAIL);
+  // A complete returning user who has not seen the intro on this device: the fixed order leads there.
+  await clearRequestLog(request);
+  await storeSessionToken(page, session.token, {
+    seen: ['has_seen_notification_screen', 'has_seen_newsLetter_screen'],
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('onboarding-video-info-screen')).toBeVisible();
+  const play = page.getByTestId('onboarding-video-play');
+  await expect(play).toBeVisible();
+  await expectAccessible(page, 'intro video');
+  const video = page.locator('video');
+  // paused at the start, with the player's own controls and the picture covering the frame
+  expect(
+    await video.evaluate((v: HTMLVideoElement) => [v.paused, v.controls, v.muted, getComputedStyle(v).objectFit]),
+  ).toEqual([true, true, false, 'cover']);
+  await snap(page, 'profile-steps-07-intro-poster');
+
+  await play.click();
+  await expect(play).toBeHidden();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.3);
+  await snap(page, 'profile-steps-08-intro-playing');
+  const media = (await readRequestLog(request)).filter((entry) => entry.path.startsWith('/stand-ins/media/'));
+  expect(media.map((entry) => entry.path)).toEqual(
+    expect.arrayContaining([
+      '/stand-ins/media/onboarding/intro-video-poster.png',
+      '/stand-ins/media/onboarding/intro-video',
+    ]),
+  );
+  expect(media.find((entry) => entry.path.endsWith('/intro-video'))?.query).toContain('tr=w-900,q-70,br-750');
+
+  await page.getByTestId('got-it-button').click();
+  await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+  await expect(video).toHaveCount(0);
+  expect(
+    await page.evaluate((key) => window.localStorage.getItem(key), `has_seen_onboarding_info_screen${session.userId}`),
+  ).toBe('true');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { HealthDetailsSettingsScreenView } from './HealthDetailsSettingsScreenView';
+import { useHealthDetailsSettingsScreen } from './hooks/useHealthDetailsSettingsScreen';
 
-// Placeholder until its feature's screen lands here.
-export const SettingsHealthDetails = createPlaceholderScreen(Routes.SettingsHealthDetails);
+export function SettingsHealthDetails() {
+  return <HealthDetailsSettingsScreenView {...useHealthDetailsSettingsScreen()} />;
+}

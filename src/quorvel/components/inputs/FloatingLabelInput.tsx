@@ -39,6 +39,8 @@ export interface FloatingLabelInputProps extends Omit<TextInputProps, OwnHandler
   activeUnit?: string;
   unitPress?: (unit: string) => void;
   onFocusExtra?: () => void;
+  /** Called when the user leaves the field, after its own handling. */
+  onBlurExtra?: () => void;
   updateInputState: (attrName: string, text: string) => void;
 }
 
@@ -62,6 +64,7 @@ export function FloatingLabelInput({
   activeUnit,
   unitPress,
   onFocusExtra,
+  onBlurExtra,
   updateInputState,
   ...rest
 }: FloatingLabelInputProps) {
@@ -91,6 +94,7 @@ export function FloatingLabelInput({
   };
 
   const handleLeave = () => {
+    onBlurExtra?.();
     if (!focused) return;
     setFocused(false);
     setTextOpacity(value ? 1 : 0);
