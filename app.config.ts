@@ -109,6 +109,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       [
+        'expo-media-library',
+        {
+          savePhotosPermission: 'Tarvix keeps the photos you take for your profile in your photo library.',
+          granularPermissions: ['photo'],
+        },
+      ],
+      [
         '@kingstinct/react-native-healthkit',
         {
           NSHealthShareUsageDescription: 'Tarvix reads your workouts in Apple Health to know which ones it saved.',

@@ -145,6 +145,7 @@ test('the intro step plays its movie from the media host, then stores the step a
   const errors = collectPageErrors(page);
   const session = await signIn(request, CUSTOMER_EMAIL);
   // A complete returning user who has not seen the intro on this device: the fixed order leads there.
+  await setRemoteConfig(request, { enable_dynamic_onboarding: 'false' });
   await clearRequestLog(request);
   await storeSessionToken(page, session.token, {
     seen: ['has_seen_notification_screen', 'has_seen_newsLetter_screen'],

@@ -1,6 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { photoLibrary } from './photoLibrary';
 import type { ImagePicker, PickerOptions, PickerResult } from './types';
 
 export * from './types';
@@ -41,8 +42,12 @@ export const imagePicker: ImagePicker = {
     if (current.granted) return true;
     return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
   },
-  launchCamera(options) {
-    return answerOf(() => ExpoImagePicker.launchCameraAsync(expoOptions(options)));
+  async launchCamera(options) {
+    const result = await answerOf(() => ExpoImagePicker.launchCameraAsync(expoOptions(options)));
+    const taken = result.assets[0];
+    // kept in the library before the pick is handed on; a refusal there leaves the pick as it is
+    if (options.saveToPhotos && taken) await photoLibrary.save(taken.uri);
+    return result;
   },
   launchGallery(options) {
     return answerOf(() => ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)));

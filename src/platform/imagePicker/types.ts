@@ -33,3 +33,16 @@ export interface ImagePicker {
   launchCamera(options: PickerOptions): Promise<PickerResult>;
   launchGallery(options: PickerOptions): Promise<PickerResult>;
 }
+
+/** The device's photo library, where a photo taken with the camera is kept as well. */
+export interface PhotoLibrary {
+  /** Adds the photo at a local address; false when the user refused or the library failed. Never raises. */
+  save(uri: string): Promise<boolean>;
+}
+
+/** What the photo library needs of expo-media-library. */
+export interface MediaLibraryModule {
+  getPermissionsAsync(writeOnly?: boolean): Promise<{ granted: boolean }>;
+  requestPermissionsAsync(writeOnly?: boolean): Promise<{ granted: boolean }>;
+  Asset: { create(filePath: string): Promise<unknown> };
+}
