@@ -1,23 +1,4 @@
-import type { MediaLibraryModule, PhotoLibrary } from './types';
-
-export function createPhotoLibrary(load: () => Promise<MediaLibraryModule>): PhotoLibrary {
-  return {
-    async save(uri) {
-      try {
-        const library = await load();
-        // adding needs the write permission only, never reading the user's photos
-        const granted =
-          (await library.getPermissionsAsync(true)).granted || (await library.requestPermissionsAsync(true)).granted;
-        if (!granted) return false;
-        await library.Asset.create(uri);
-        return true;
-      } catch {
-        // the photo is still used: keeping a copy is a courtesy, not part of the pick
-        return false;
-      }
-    },
-  };
-}
+import { createPhotoLibrary } from './createPhotoLibrary';
 
 // loaded with the first camera photo, so the library's native module stays out of the start
 export const photoLibrary = createPhotoLibrary(() => import('expo-media-library'));

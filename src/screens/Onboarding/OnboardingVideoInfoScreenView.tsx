@@ -8,8 +8,8 @@ import { StickyBottomButton } from '@/quorvel/components/buttons/StickyBottomBut
 import { Screen } from '@/quorvel/components/screen';
 import { Text } from '@/quorvel/components/text';
 
-// the player library arrives with the first visit of this step, not with the family
-const IntroVideo = lazy(() => import('./components/introVideo/IntroVideo'));
+// the player library arrives with the first visit of this step, not with the family (see videoPlayers)
+const IntroVideo = lazy(() => import('./videoPlayers').then((players) => ({ default: players.IntroVideo })));
 
 export interface OnboardingVideoInfoScreenViewProps {
   finished: boolean;

@@ -1,7 +1,8 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { imagePicker } from '..';
-import { createPhotoLibrary, photoLibrary } from '../photoLibrary';
+import { createPhotoLibrary } from '../createPhotoLibrary';
+import { photoLibrary } from '../photoLibrary';
 import type { MediaLibraryModule } from '../types';
 
 jest.mock('expo-image-picker', () => ({

@@ -1,8 +1,13 @@
+import { lazy } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Picture } from '@/quorvel/components/images/Picture';
 import type { Slide } from './slides';
-import WalkthroughVideo from './WalkthroughVideo';
+
+// the player comes with the intro step's in a chunk of their own (see videoPlayers)
+const WalkthroughVideo = lazy(() =>
+  import('../videoPlayers').then((players) => ({ default: players.WalkthroughVideo })),
+);
 
 export interface SlideBackdropProps {
   slide: Slide;
