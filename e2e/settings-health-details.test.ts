@@ -59,23 +59,25 @@ test('the health details settings: prefilled, changed in imperial units, a faile
     await page.getByTestId('health-settings-ft').fill('7');
     await page.getByTestId('health-settings-ft').blur();
     await expect(page.getByText('Please enter at most 6.')).toBeVisible();
+    await snap(page, 'settings-health-details-02-rule-failed');
     await expect(page.getByTestId('save-changes')).toBeDisabled();
     await page.getByTestId('health-settings-ft').fill('5');
     await page.getByTestId('health-settings-in').fill('7');
     await expect(page.getByText('Please enter at most 6.')).toBeHidden();
-    await snap(page, 'settings-health-details-02-imperial');
+    await snap(page, 'settings-health-details-03-imperial');
 
     await forceReply(request, { path: `/users/${session.userId}`, method: 'PATCH', status: 500, times: 1 });
     await page.getByTestId('save-changes').click();
     await expect(page.getByTestId('health-settings-save-error')).toBeVisible();
     await expect(page.getByTestId('settings-health-details-screen')).toBeVisible();
     await expect(page.getByTestId('health-settings-lbs')).toHaveValue('10');
-    await snap(page, 'settings-health-details-03-save-failed');
+    await snap(page, 'settings-health-details-04-save-failed');
 
     await page.getByTestId('save-changes').click();
     // alone in its stack, the screen goes home after saving
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
-    await snap(page, 'settings-health-details-04-saved');
+    await expect(page.getByText('Settings saved')).toBeVisible();
+    await snap(page, 'settings-health-details-05-saved');
 
     const patches = (await readRequestLog(request)).filter(
       (entry) => entry.method === 'PATCH' && entry.path === `/users/${session.userId}`,

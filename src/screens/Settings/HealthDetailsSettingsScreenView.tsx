@@ -25,7 +25,6 @@ import type {
 export interface HealthDetailsSettingsScreenViewProps {
   values: FormValues;
   errors: FieldErrors;
-  dateSeparator: string;
   weightUnit: SettingsWeightUnit;
   heightUnit: SettingsHeightUnit;
   sex: SettingsSex;
@@ -68,7 +67,8 @@ export function HealthDetailsSettingsScreenView(props: HealthDetailsSettingsScre
         attrName={name}
         title={t(FIELD_TITLES[name])}
         value={props.values[name]}
-        placeholder={name === 'dob' ? ['DD', 'MM', 'YYYY'].join(props.dateSeparator) : null}
+        // the texts show from the start: the form opens filled
+        placeholder={null}
         keyboardType={name === 'dob' ? 'number-pad' : 'numeric'}
         maxLength={name === 'dob' ? 10 : 5}
         error={error !== undefined}
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: scale(16),
   },
-  unitRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  unitRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(4) },
   fields: { flex: 1, flexDirection: 'row' },
   wide: { flex: 1 },
   narrow: { flex: 1, marginRight: scale(8) },

@@ -109,7 +109,6 @@ export function useHealthDetailsSettingsScreen(): HealthDetailsSettingsScreenVie
   return {
     values,
     errors: shownErrors,
-    dateSeparator: separator,
     weightUnit,
     heightUnit,
     sex,
