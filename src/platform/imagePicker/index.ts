@@ -1,29 +1,42 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { fitWithin } from './fitWithin';
 import { photoLibrary } from './photoLibrary';
 import type { ImagePicker, PickerOptions, PickerResult } from './types';
 
 export * from './types';
 
 function expoOptions(options: PickerOptions): ExpoImagePicker.ImagePickerOptions {
-  // The picker itself does not scale; the largest size is kept for the resize step where there is one.
+  // the picker itself does not scale: the picked photos are scaled down afterwards
   return { mediaTypes: ['images'], quality: options.quality ?? 1 };
 }
 
-async function answerOf(launch: () => Promise<ExpoImagePicker.ImagePickerResult>): Promise<PickerResult> {
+async function answerOf(
+  launch: () => Promise<ExpoImagePicker.ImagePickerResult>,
+  options: PickerOptions,
+  beforeScaling?: (taken: ExpoImagePicker.ImagePickerAsset) => Promise<unknown>,
+): Promise<PickerResult> {
   try {
     const result = await launch();
     if (result.canceled) return { didCancel: true, assets: [] };
-    return {
-      didCancel: false,
-      assets: result.assets.map((asset) => ({
-        uri: asset.uri,
-        type: asset.mimeType ?? undefined,
-        fileName: asset.fileName ?? undefined,
-        file: asset.file ?? undefined,
-      })),
-    };
+    if (beforeScaling && result.assets[0]) await beforeScaling(result.assets[0]);
+    const assets = await Promise.all(
+      result.assets.map((asset) =>
+        fitWithin(
+          {
+            uri: asset.uri,
+            type: asset.mimeType ?? undefined,
+            fileName: asset.fileName ?? undefined,
+            file: asset.file ?? undefined,
+            width: asset.width,
+            height: asset.height,
+          },
+          options,
+        ),
+      ),
+    );
+    return { didCancel: false, assets };
   } catch (error) {
     return {
       didCancel: false,
@@ -42,14 +55,12 @@ export const imagePicker: ImagePicker = {
     if (current.granted) return true;
     return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
   },
-  async launchCamera(options) {
-    const result = await answerOf(() => ExpoImagePicker.launchCameraAsync(expoOptions(options)));
-    const taken = result.assets[0];
-    // kept in the library before the pick is handed on; a refusal there leaves the pick as it is
-    if (options.saveToPhotos && taken) await photoLibrary.save(taken.uri);
-    return result;
+  launchCamera(options) {
+    // the photo as taken goes to the library; a refusal there leaves the pick as it is
+    const keep = options.saveToPhotos ? (taken: { uri: string }) => photoLibrary.save(taken.uri) : undefined;
+    return answerOf(() => ExpoImagePicker.launchCameraAsync(expoOptions(options)), options, keep);
   },
   launchGallery(options) {
-    return answerOf(() => ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)));
+    return answerOf(() => ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)), options);
   },
 };
