@@ -4,12 +4,14 @@ import { scale } from '@/config/theme';
 import { Routes } from '@/navigation/routes';
 import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
 import { CustomerCalendarSyncRow } from './components/CustomerCalendarSyncRow';
+import { HealthDetailsSettingsRow } from './components/HealthDetailsSettingsRow';
 
-// Placeholder until the settings screen lands here; the calendar row already works on it.
+// Placeholder until the settings screen lands here; the health details and calendar rows already work on it.
 export function SettingsMain() {
   return (
     <PlaceholderScreen routeName={Routes.SettingsMain}>
       <View style={styles.rows}>
+        <HealthDetailsSettingsRow />
         <CustomerCalendarSyncRow />
       </View>
     </PlaceholderScreen>

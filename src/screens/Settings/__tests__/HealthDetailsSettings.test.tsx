@@ -9,6 +9,7 @@ import { WhyModal } from '@/quorvel/components/modals/WhyModal';
 import { renderScreen, type ScreenTestOptions } from '@/test';
 import { setStorageValue } from '@/utils/storage';
 import { SettingsHealthDetails } from '../SettingsHealthDetails';
+import { SettingsMain } from '../SettingsMain';
 
 const STORED = {
   id: 'user-7',
@@ -177,5 +178,15 @@ describe('SettingsHealthDetails', () => {
     expect(screen.UNSAFE_getByType(WhyModal).props.visible).toBe(true);
     fireEvent.press(screen.getByText('OK'));
     expect(screen.UNSAFE_getByType(WhyModal).props.visible).toBe(false);
+  });
+
+  it('opens from its row in the settings', async () => {
+    const { currentRoute } = await renderScreen(<SettingsMain />, {
+      route: { name: Routes.SettingsMain },
+      preloadedState: { currentUser: { data: STORED }, session: { token: 'header.payload.signature' } },
+      routes: [Routes.SettingsHealthDetails],
+    });
+    fireEvent.press(screen.getByTestId('health-details'));
+    expect(currentRoute()?.name).toBe(Routes.SettingsHealthDetails);
   });
 });
