@@ -17,15 +17,24 @@ import {
   readRequestLog,
   setRemoteConfig,
 } from './sandbox';
+import { drawPng } from '../sandbox/src/png';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
-// The smallest PNG: one transparent pixel.
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
-    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-  'hex',
-);
+// A holiday photo larger than the profile photo's 500 by 500: the app scales it down before the upload.
+const PHOTO = drawPng(1200, 800, (x, y) => [(x * 255) / 1200, (y * 255) / 800, 120]);
+
+/** The width and height in a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1]!;
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
 
 test.afterEach(async ({ request }) => {
   await clearFaults(request);
@@ -101,7 +110,7 @@ test('the missing profile steps in order: health details with a failed save retr
   await page.getByTestId('profile-photo-picture').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-picker-library').click();
-  await (await chooser).setFiles({ name: 'Jane Doe holiday.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'Jane Doe holiday.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByTestId('profile-phone-next-button')).toBeEnabled();
   await expect
     .poll(
@@ -111,6 +120,19 @@ test('the missing profile steps in order: health details with a failed save retr
     .toBe(200);
   const upload = (await readRequestLog(request)).find((entry) => entry.path === `/media/user_${session.userId}`);
   expect(JSON.stringify(upload?.body)).not.toContain('Jane');
+  // the photo arrived scaled down to 500 wide, as a JPEG
+  const uploaded = (await (
+    await request.get(`/users/${session.userId}`, { headers: { Authorization: `Bearer ${session.token}` } })
+  ).json()) as {
+    profile_picture: { medium: { url: string } };
+  };
+  const stored = Buffer.from(
+    await (
+      await request.get(uploaded.profile_picture.medium.url, { headers: { Authorization: `Bearer ${session.token}` } })
+    ).body(),
+  );
+  expect(stored.subarray(0, 2).toString('hex')).toBe('ffd8');
+  expect(jpegSize(stored)).toEqual({ width: 500, height: 333 });
   await snap(page, 'profile-steps-03-photo');
   await page.getByTestId('profile-phone-next-button').click();
 

@@ -17,7 +17,7 @@ const HEALTH_FIELDS = [
   'is_consenting_hr_data_processing',
 ] as const;
 
-test('the health details settings: prefilled, changed in imperial units, a failed save shown and retried', async ({
+test('the health details settings from their row: prefilled, changed in imperial units, a failed save shown and retried', async ({
   page,
   request,
 }) => {
@@ -39,8 +39,8 @@ test('the health details settings: prefilled, changed in imperial units, a faile
   try {
     await clearRequestLog(request);
     await storeSessionToken(page, session.token);
-    // the deep link opens the screen alone, with nothing beneath it
-    await page.goto('/settingsHealthDetails');
+    await page.goto('/settings');
+    await page.getByTestId('health-details').click();
 
     await expect(page.getByTestId('settings-health-details-screen')).toBeVisible();
     await expect(page.getByTestId('health-settings-dob')).toHaveValue('17/05/1994');
@@ -74,8 +74,7 @@ test('the health details settings: prefilled, changed in imperial units, a faile
     await snap(page, 'settings-health-details-04-save-failed');
 
     await page.getByTestId('save-changes').click();
-    // alone in its stack, the screen goes home after saving
-    await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('placeholder-settingsmain')).toBeVisible();
     await expect(page.getByText('Settings saved')).toBeVisible();
     await snap(page, 'settings-health-details-05-saved');
 
