@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { api } from '@/api/rest';
 import { Routes } from '@/navigation/routes';
@@ -175,5 +176,30 @@ describe('HealthDetailsScreen', () => {
     await renderScreen(<HealthDetailsScreen />, options({ route: { name: Routes.HealthDetailsScreen, params } }));
     expect(screen.queryByTestId('skip-button') !== null).toBe(skip);
     expect(screen.queryByLabelText('Progress') !== null).toBe(progress);
+  });
+
+  it('the hardware back key steps back inside the screen, keeping the entry, and leaves it from the first step', async () => {
+    let listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
+    });
+    // The platform asks the latest listener first. In the app the navigator listens long before a step
+    // opens; here both mount at once and the step's listener comes first, so it is asked first.
+    const pressBack = () => act(() => void listeners.some((listener) => listener()));
+    const { currentRoute } = await renderScreen(<HealthDetailsScreen />, options({ from: Routes.Home }));
+    fireEvent.press(screen.getByTestId('female'));
+    fireEvent.changeText(screen.getByTestId('birthday-input'), '05/03/1990');
+    fireEvent.press(screen.getByTestId('birthday-next-button'));
+    await settle();
+    pressBack();
+    await settle();
+    expect(screen.getByTestId('birthday-input').props.value).toBe('05/03/1990');
+    pressBack();
+    await settle();
+    expect(currentRoute()?.name).toBe(Routes.HealthDetailsScreen);
+    pressBack();
+    await settle();
+    expect(currentRoute()?.name).toBe(Routes.Home);
   });
 });
