@@ -171,6 +171,6 @@ const styles = StyleSheet.create({
   wide: { flex: 1 },
   narrow: { flex: 1, marginRight: scale(8) },
   switch: { marginLeft: scale(12), marginTop: scale(8), width: scale(110) },
-  sexTitle: { marginTop: scale(8), marginBottom: scale(8) },
+  sexTitle: { marginTop: scale(16), marginBottom: scale(8) },
   terms: { marginTop: scale(16), marginBottom: scale(8) },
 });
