@@ -1,5 +1,6 @@
 // Records the stand-in intro movie (two seconds of a moving brand-red band, WebM) with the browser's own
 // recorder, so the sandbox has a small playable file of its own. Run: node sandbox/media/make-intro-video.mjs
+/* global document, MediaRecorder, performance, requestAnimationFrame, Blob, Buffer -- the recording runs in the page, the writing in Node */
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
