@@ -132,9 +132,15 @@ export async function signUpWithoutCredits(request: APIRequestContext): Promise<
 
 /**
  * Opens the Schedule as a returning customer: the session, the saved filters with the home city and the kept
- * profile (booking reads the health details from it); waits for the day's city load.
+ * profile (booking reads the health details from it); waits for the day's city load. With `path` the same
+ * customer starts at another page of the app instead, and nothing is awaited.
  */
-export async function openScheduleAs(page: Page, request: APIRequestContext, session: SignedIn): Promise<void> {
+export async function openScheduleAs(
+  page: Page,
+  request: APIRequestContext,
+  session: SignedIn,
+  { path }: { path?: string } = {},
+): Promise<void> {
   const user = (await (
     await request.get(`/users/${session.userId}`, { headers: headersOf(session) })
   ).json()) as Record<string, unknown>;
@@ -145,7 +151,8 @@ export async function openScheduleAs(page: Page, request: APIRequestContext, ses
   });
   await storeSessionToken(page, session.token);
   await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), saved);
-  await page.goto('/schedule');
+  await page.goto(path ?? '/schedule');
+  if (path) return;
   await expect(page.getByTestId('schedule-screen')).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(

@@ -1,14 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import {
-  collectPageErrors,
-  CUSTOMER_EMAIL,
-  expectAccessible,
-  signIn,
-  snap,
-  startSignedIn,
-  type SignedIn,
-} from './helpers';
+import { openScheduleAs } from './bookings';
+import { collectPageErrors, CUSTOMER_EMAIL, expectAccessible, signIn, snap, type SignedIn } from './helpers';
 import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog } from './sandbox';
 
 // Phone width, as the app is drawn on a phone.
@@ -90,9 +83,7 @@ test.describe('the app calendar', () => {
     request,
   }) => {
     const errors = collectPageErrors(page);
-    const headers = { Authorization: `Bearer ${session.token}` };
-    const user = (await (await request.get(`/users/${session.userId}`, { headers })).json()) as Record<string, unknown>;
-    await startSignedIn(page, session.token, { path: '/settings', user });
+    await openScheduleAs(page, request, session, { path: '/settings' });
 
     const row = page.getByTestId('toggle-customer-calendar-sync-button');
     await expect(row).toBeVisible();

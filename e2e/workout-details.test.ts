@@ -9,7 +9,6 @@ import {
   expectAccessible,
   signIn,
   snap,
-  startSignedIn,
   storeSessionToken,
   type SignedIn,
 } from './helpers';
@@ -61,12 +60,6 @@ async function bookableWorkout(request: APIRequestContext, session: SignedIn): P
 async function openLink(page: Page, session: SignedIn, path: string): Promise<void> {
   await storeSessionToken(page, session.token);
   await page.goto(path);
-}
-
-/** The user's own record, as the app keeps it after signing in. */
-async function userRecord(request: APIRequestContext, session: SignedIn): Promise<Record<string, unknown>> {
-  const headers = { Authorization: `Bearer ${session.token}` };
-  return (await (await request.get(`/users/${session.userId}`, { headers })).json()) as Record<string, unknown>;
 }
 
 test.describe('the workout details screen', () => {
@@ -138,10 +131,7 @@ test.describe('the workout details screen', () => {
   test('booking from the details screen sends the booking and offers the calendar file', async ({ page, request }) => {
     await setRemoteConfig(request, { enable_add_to_calendar_button: 'true' });
     const workout = await bookableWorkout(request, session);
-    await startSignedIn(page, session.token, {
-      path: `/workouts/${workout.id}`,
-      user: await userRecord(request, session),
-    });
+    await openScheduleAs(page, request, session, { path: `/workouts/${workout.id}` });
     const button = page.getByTestId('upcoming-workout-action-button');
     await expect(button).toBeVisible();
     const bookText = await button.innerText();
