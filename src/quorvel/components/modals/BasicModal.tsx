@@ -3,6 +3,7 @@ import { Animated, Modal, type ModalProps, type StyleProp, StyleSheet, View, typ
 import { Colors, scale, width } from '@/config/theme';
 import { useAnimatedNumber } from '../animations/useAnimatedNumber';
 import { Durations } from '../presets/Durations';
+import { watchModalWindowRoles } from './modalWindowRoles';
 
 // The fade stays on the JS driver: its end must come back reliably to close the window, and the web
 // build has no native driver anyway.
@@ -30,6 +31,9 @@ export function BasicModal({
   const [shown, setShown] = useState(visible);
   const [lastVisible, setLastVisible] = useState(visible);
   const overlay = useAnimatedNumber(0);
+  // Every window of the page, this one's and those of other modal components (the app keeps one of these
+  // mounted for its whole life: the app dialog host).
+  useEffect(() => watchModalWindowRoles(), []);
 
   // showing opens the window in the same drawing; hiding waits for the end of the fade-out below
   if (visible !== lastVisible) {
@@ -61,7 +65,9 @@ export function BasicModal({
   return (
     <>
       <Animated.View pointerEvents="none" style={[styles.dim, { opacity }]} />
-      <Modal animationType="fade" transparent visible={shown} {...rest}>
+      {/* Open whenever visible, whatever the fade state says: the dim above fades in on `visible` alone, and an
+          end of a fade-out landing after the window was asked for again left the dim up without its window. */}
+      <Modal animationType="fade" transparent visible={visible || shown} {...rest}>
         {customViewEnabled ? (
           <View style={styles.fill}>{children}</View>
         ) : (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Animated, Modal, StyleSheet, Text } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 import { testProps } from '@/quorvel/components/testProps';
 import { BasicModal } from '../BasicModal';
@@ -60,6 +60,33 @@ describe('BasicModal fade timeline', () => {
     advance(1000);
     expect(windowOpen()).toBe(true);
     expect(dimOpacity()).toBe(1);
+  });
+
+  it('a fade-out that ends only after the window was shown again leaves the window open with its dim', () => {
+    // The end of a fade can land between the drawing that shows the window again and the effect that stops the
+    // fade (a browser animation frame does): it must not close the window under a dim left up.
+    const ends: Array<Animated.EndCallback | undefined> = [];
+    jest.spyOn(Animated, 'timing').mockImplementation(
+      (value, config) =>
+        ({
+          start: (end?: Animated.EndCallback) => {
+            ends.push(end);
+            (value as Animated.Value).setValue(config.toValue as number);
+          },
+          stop: () => undefined,
+          reset: () => undefined,
+        }) as Animated.CompositeAnimation,
+    );
+    try {
+      const { rerender } = render(<BasicModal visible={false} />);
+      rerender(<BasicModal visible />);
+      expect(ends).toHaveLength(2);
+      act(() => ends[0]?.({ finished: true }));
+      expect(windowOpen()).toBe(true);
+      expect(dimOpacity()).toBe(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('starts closed when mounted hidden, with the dim above its parent taking no touches', () => {
