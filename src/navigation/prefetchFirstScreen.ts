@@ -1,7 +1,5 @@
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { coachAppActiveSelector } from '@/store/slices/settings';
-import { prefetchDayEvents } from '@/store/thunks/eventsThunks';
-import { prefetchUserTickets } from '@/store/thunks/ticketThunks';
 import type { AppStore } from '@/store/store';
 import { stripUrl } from '@/utils/urls/addresses';
 import { ScreenFamilies } from './screenFamilies';
@@ -21,7 +19,7 @@ export async function prefetchFirstScreen(store: Pick<AppStore, 'getState' | 'di
   const link = await dynamicLinks.getInitialLink().catch(() => null);
   if (!link || !SCHEDULE_LINK.test(stripUrl(link))) return;
   void ScreenFamilies.Schedule.prefetch();
-  // The tickets' query names the user: a session kept without its user record leaves them to the tab.
-  if (state.currentUser.data.id ?? state.session.userId) void store.dispatch(prefetchUserTickets());
-  void store.dispatch(prefetchDayEvents(new Date()));
+  // The thunks stay out of the first file: they come with the chunks that share them.
+  const { startScheduleLoads } = await import('./firstScreenLoads');
+  startScheduleLoads(store);
 }
