@@ -64,13 +64,23 @@ const SAVED_STATE = JSON.stringify({
   _persist: JSON.stringify({ version: 1, rehydrated: true }),
 });
 
-/** Opens the tab and waits for the day's load in the customer's city. */
+/**
+ * Opens the tab and waits for the day's load in the customer's city, and for the tab's own first load (its
+ * tickets, then the day): on the tab's link the start-up asks for the day before the tab shows, and the tab's
+ * first load, a moment later, takes that over. A day selected before then is loaded twice, as a reload that
+ * overlaps a selection does.
+ */
 async function openSchedule(page: Page, request: APIRequestContext, token: string, path = '/schedule') {
   await storeSessionToken(page, token);
   await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), SAVED_STATE);
   await page.goto(path);
   await expect(page.getByTestId('schedule-screen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await dayQueries(request)).some(isBerlinPass), { timeout: 20_000 }).toBe(true);
+  await expect
+    .poll(async () => (await readRequestLog(request)).some((entry) => entry.path === '/tickets' && entry.status), {
+      timeout: 20_000,
+    })
+    .toBe(true);
 }
 
 test.describe('the schedule tab', () => {
@@ -92,8 +102,6 @@ test.describe('the schedule tab', () => {
     const { token } = await signIn(request, CUSTOMER_EMAIL);
     await openSchedule(page, request, token);
 
-    // The tab's first load runs within half a second of showing; by then it has taken over the start-up's load.
-    await page.waitForTimeout(1000);
     const queries = await dayQueries(request);
     const first = queries.find(isBerlinPass);
     const online = queries.find(isOnlinePass);
