@@ -36,7 +36,9 @@ let tickets: jest.SpyInstance;
 beforeEach(() => {
   chunk = jest.spyOn(ScreenFamilies.Schedule, 'prefetch').mockResolvedValue(undefined);
   day = jest.spyOn(api.events, 'getEventsData').mockResolvedValue([]);
-  tickets = jest.spyOn(api.tickets, 'getTickets').mockResolvedValue({ total: 0, limit: 60, skip: 0, data: [] } as never);
+  tickets = jest
+    .spyOn(api.tickets, 'getTickets')
+    .mockResolvedValue({ total: 0, limit: 60, skip: 0, data: [] } as never);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -33,7 +33,8 @@ function loadDay(start: Date, extra: QueryParams, applies: (state: ThunkState) =
     } catch (error) {
       const message = messageOf(error);
       captureError(ERROR_CODES.EVENTS_DATA_LOAD_FAILED, message, 'getEvents');
-      if (applies(getState())) await dispatch<EventsAction>({ type: FETCH_EVENTS_STATE_REJECTED, error: message, date });
+      if (applies(getState()))
+        await dispatch<EventsAction>({ type: FETCH_EVENTS_STATE_REJECTED, error: message, date });
       return false;
     }
   };
