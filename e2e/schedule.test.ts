@@ -51,6 +51,12 @@ async function dayTotal(request: APIRequestContext, token: string): Promise<numb
 }
 
 const isBerlinPass = (query: URLSearchParams) => query.get('location_city_code') === 'berlin';
+const isOnlinePass = (query: URLSearchParams) => query.get('type') === 'online';
+
+/** The first city pass and the first online pass of the queries: the two run side by side, in either order. */
+function passesOf(queries: URLSearchParams[]) {
+  return { city: queries.find((query) => query.has('location_city_code')), online: queries.find(isOnlinePass) };
+}
 
 // A returning customer: the saved filters hold the home city that the first login put there.
 const SAVED_STATE = JSON.stringify({
@@ -58,13 +64,23 @@ const SAVED_STATE = JSON.stringify({
   _persist: JSON.stringify({ version: 1, rehydrated: true }),
 });
 
-/** Opens the tab and waits for the day's load in the customer's city. */
+/**
+ * Opens the tab and waits for the day's load in the customer's city, and for the tab's own first load (its
+ * tickets, then the day): on the tab's link the start-up asks for the day before the tab shows, and the tab's
+ * first load, a moment later, takes that over. A day selected before then is loaded twice, as a reload that
+ * overlaps a selection does.
+ */
 async function openSchedule(page: Page, request: APIRequestContext, token: string, path = '/schedule') {
   await storeSessionToken(page, token);
   await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), SAVED_STATE);
   await page.goto(path);
   await expect(page.getByTestId('schedule-screen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await dayQueries(request)).some(isBerlinPass), { timeout: 20_000 }).toBe(true);
+  await expect
+    .poll(async () => (await readRequestLog(request)).some((entry) => entry.path === '/tickets' && entry.status), {
+      timeout: 20_000,
+    })
+    .toBe(true);
 }
 
 test.describe('the schedule tab', () => {
@@ -88,7 +104,12 @@ test.describe('the schedule tab', () => {
 
     const queries = await dayQueries(request);
     const first = queries.find(isBerlinPass);
-    const online = queries[queries.indexOf(first!) + 1];
+    const online = queries.find(isOnlinePass);
+    // Each pass of the day once: the day the start-up began is the one the tab shows, not asked again.
+    for (const pass of [queries.filter(isBerlinPass), queries.filter(isOnlinePass)]) {
+      const pages = pass.map((query) => query.get('$skip'));
+      expect(pages).toEqual(pages.map((_, page) => String(page * 50)));
+    }
     expect(first?.get('location_city_code')).toBe('berlin');
     expect(new Date(first!.get('date_begin_gte')!).toDateString()).toBe(new Date().toDateString());
     expect(online?.get('type')).toBe('online');
@@ -106,7 +127,7 @@ test.describe('the schedule tab', () => {
     await clearRequestLog(request);
     await dayItem(page, 1).click();
     await expect.poll(async () => (await dayQueries(request)).length).toBeGreaterThanOrEqual(2);
-    const tomorrow = (await dayQueries(request))[0]!;
+    const tomorrow = passesOf(await dayQueries(request)).city!;
     expect(new Date(tomorrow.get('date_begin_gte')!).getTime()).toBe(localDay(1).getTime());
     await expect(page.getByTestId('booking-card-0')).toBeVisible();
     await expect(page.getByTestId('booking-card-0-button')).toBeVisible();
@@ -122,8 +143,31 @@ test.describe('the schedule tab', () => {
     await clearRequestLog(request);
     await page.getByTestId('check-next-day-button').click();
     await expect(page.getByTestId('booking-card-0')).toBeVisible();
-    const next = (await dayQueries(request))[0]!;
+    const next = passesOf(await dayQueries(request)).city!;
     expect(new Date(next.get('date_begin_gte')!).getTime()).toBe(localDay(EMPTY_DAY + 1).getTime());
+    expect(errors).toEqual([]);
+  });
+
+  test("a signed-in start on the tab's link asks for the day while the loader runs, which keeps its order", async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    const { token } = await signIn(request, CUSTOMER_EMAIL);
+    await openSchedule(page, request, token);
+    const loaderPaths = ['/coaches/', '/chat/users', '/stand-ins/chat/connect'];
+    await expect
+      .poll(async () => (await readRequestLog(request)).filter((entry) => loaderPaths.includes(entry.path)).length)
+      .toBe(3);
+    const log = await readRequestLog(request);
+    const paths = log.map((entry) => entry.path);
+    expect(paths.filter((path) => loaderPaths.includes(path))).toEqual(loaderPaths);
+    // The day's first page went out before the loader's coach record, which needs the user's record first.
+    const firstDayQuery = log.findIndex(
+      (entry) => entry.path === '/events' && isBerlinPass(new URLSearchParams(entry.query)),
+    );
+    expect(firstDayQuery).toBeGreaterThanOrEqual(0);
+    expect(firstDayQuery).toBeLessThan(paths.indexOf('/coaches/'));
     expect(errors).toEqual([]);
   });
 
@@ -144,7 +188,7 @@ test.describe('the schedule tab', () => {
     await clearRequestLog(request);
     await page.getByTestId('filter-menu-clear').click();
     await expect.poll(async () => (await dayQueries(request)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
-    const [city, online] = await dayQueries(request);
+    const { city, online } = passesOf(await dayQueries(request));
     expect(new Date(city!.get('date_begin_gte')!).getTime()).toBe(localDay(1).getTime());
     expect(city!.getAll('type[]')).toEqual([]);
     expect(city!.get('location_city_code')).toBe('berlin');

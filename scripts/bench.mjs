@@ -22,7 +22,7 @@ const CUSTOMER = { email: 'customer@tarvix.test', password: 'tarvix-demo-1' };
 const SESSION_TOKEN_KEY = 'tarvix.session.token';
 const TARGETS = {
   baseline: 'baseline-row-0',
-  signedOut: 'placeholder-onboardingscreen',
+  signedOut: 'onboarding-screen',
   signedIn: 'booking-card-0',
 };
 // Where each run starts; signed in, the Schedule tab of a returning customer.

@@ -15,7 +15,8 @@ import { initI18n } from '../i18n';
 import { LoaderScreen } from '../navigation/LoaderScreen';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { lazyScreenFamily } from '../navigation/lazyScreenFamily';
-import { persistor } from '../store/store';
+import { prefetchFirstScreen } from '../navigation/prefetchFirstScreen';
+import { persistor, store } from '../store/store';
 import { initializeSentry, wrapRootWithErrorReporting } from '../utils/errorReporting';
 import captureError from '../utils/errorReporting/captureError';
 import { setStaticSnackbarCallback } from '../utils/snackbarChannel';
@@ -56,6 +57,8 @@ function AppContentRoot(_launchProps: AppLaunchProps) {
 
   // Each step ends, well or not, before the gate opens; remote configuration is only started.
   const beforeLift = async () => {
+    // Overlaps the steps below; nothing of it is waited for.
+    void prefetchFirstScreen(store);
     setupRemoteConfig().catch(() => {
       // the in-app defaults stay in force; the service reports its own failures
     });

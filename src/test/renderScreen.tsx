@@ -9,8 +9,8 @@ import { createScreenHarness, type ScreenTestOptions } from './screenHarness';
  * Returns React Native Testing Library's result and the harness's handles (store, container, navigation, snackbar).
  */
 export function renderScreen(ui: ReactElement, options: ScreenTestOptions & Omit<RenderOptions, 'wrapper'> = {}) {
-  const { preloadedState, services, route, from, routes, language, ...renderOptions } = options;
-  const harness = createScreenHarness({ preloadedState, services, route, from, routes, language });
+  const { preloadedState, services, route, from, routes, language, beforeRender, ...renderOptions } = options;
+  const harness = createScreenHarness({ preloadedState, services, route, from, routes, language, beforeRender });
   const result = render(ui, { ...renderOptions, wrapper: harness.Wrapper });
   return { ...result, ...harness };
 }

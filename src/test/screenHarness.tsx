@@ -46,6 +46,8 @@ export interface ScreenTestOptions {
   routes?: readonly string[];
   /** The app language of the bundled texts; "en" when left out. */
   language?: 'en' | 'de';
+  /** Runs on the store before the screen is drawn, as the start-up does before the first screen. */
+  beforeRender?: (store: AppStore) => void;
 }
 
 const INIT = { type: '@@screenTest/INIT' };
@@ -99,6 +101,7 @@ export function createScreenHarness(options: ScreenTestOptions = {}) {
   connectApiToStore(store);
   const container = createTestContainer(store, options.services);
   app.connectServices(createThunkServices(container));
+  options.beforeRender?.(store);
   const translations = startBundledTranslations(language);
   const navigation = createNavigationContainerRef();
   NavigationService.setTopLevelNavigator(navigation);

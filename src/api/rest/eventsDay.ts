@@ -42,7 +42,7 @@ export async function loadEvents(
 }
 
 /**
- * The workouts of one day as the stored filters select them: the city's pass, then every online workout
+ * The workouts of one day as the stored filters select them: the city's pass and every online workout
  * of the day, merged without duplicates in order of start. Resolves with nothing after an unexpected
  * failure; a failed page request rejects, so the day load fails instead of showing part of the day.
  */
@@ -58,8 +58,11 @@ export async function getEventsData(
     captureError(ERROR_CODES.EVENTS_DATA_LOAD_FAILED, failure, 'getEventsData');
     return undefined;
   }
-  const firstPass = await loadEvents(options, plan.firstPass);
-  const onlinePass = plan.onlinePass ? await loadEvents(options, plan.onlinePass) : [];
+  // The two passes ask for different workouts: they run side by side, each page by page.
+  const [firstPass, onlinePass] = await Promise.all([
+    loadEvents(options, plan.firstPass),
+    plan.onlinePass ? loadEvents(options, plan.onlinePass) : [],
+  ]);
   try {
     return mergeDay(firstPass, onlinePass, plan.showOnline);
   } catch (failure) {

@@ -1,6 +1,11 @@
 import { remoteConfig } from '@/platform/remoteConfig';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
-import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
+import {
+  recordExchange,
+  type RecordedRequest,
+  type Reply,
+  type Responder,
+} from '@/api/__tests__/support/recordExchange';
 import { getEventsData, setDayFiltersReader } from '../eventsDay';
 import type { DayFilters } from '../eventsDayParams';
 import type { EventRecord } from '../types';
@@ -44,7 +49,7 @@ function backend(city: EventRecord[], online: EventRecord[], fail?: (request: Re
   };
 }
 
-async function loadDay(respond = backend(CITY, ONLINE), extra = {}) {
+async function loadDay(respond: Responder = backend(CITY, ONLINE), extra = {}) {
   const exchange = recordExchange(respond);
   try {
     const events = await getEventsData(DAY, { token: 'session-token' }, extra);
@@ -64,7 +69,7 @@ beforeEach(async () => {
 });
 
 describe('getEventsData', () => {
-  it('sends the first pass for the day with the filters, then the online pass without city and type', async () => {
+  it('sends the first pass for the day with the filters and the online pass without city and type', async () => {
     mockState.filters = {
       city: 'BER',
       coach: [{ label: 'Kim', value: 5 }],
@@ -117,14 +122,31 @@ describe('getEventsData', () => {
     const city = Array.from({ length: 120 }, (_, index) => workout(1000 + index, 6 + (index % 12), 'indoor'));
     const online = Array.from({ length: 60 }, (_, index) => workout(2000 + index, 6 + (index % 12), 'online'));
     const { events, requests } = await loadDay(backend(city, online));
-    expect(requests.map((request) => [isOnlinePass(request), params(request).get('$skip')])).toEqual([
-      [false, '0'],
-      [false, '50'],
-      [false, '100'],
-      [true, '0'],
-      [true, '50'],
-    ]);
+    const skips = (online: boolean) =>
+      requests.filter((request) => isOnlinePass(request) === online).map((request) => params(request).get('$skip'));
+    expect(skips(false)).toEqual(['0', '50', '100']);
+    expect(skips(true)).toEqual(['0', '50']);
+    expect(requests).toHaveLength(5);
     expect(events).toHaveLength(180);
+  });
+
+  it('sends the online pass without waiting for the city pass to answer', async () => {
+    let answerCity: () => void = () => undefined;
+    const cityAnswered = new Promise<void>((resolve) => {
+      answerCity = resolve;
+    });
+    const serve = backend(CITY, ONLINE);
+    const seen: boolean[] = [];
+    const day = loadDay(async (request) => {
+      seen.push(isOnlinePass(request));
+      if (!isOnlinePass(request)) await cityAnswered;
+      return serve(request);
+    });
+    // The city pass's first page is held: only a pass run beside it can have asked by now.
+    for (let wait = 0; wait < 50 && seen.length < 2; wait += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(seen).toEqual([false, true]);
+    answerCity();
+    expect(ids((await day).events)).toEqual([23, 12, 21, 11, 13, 22]);
   });
 
   it('stops at an empty page even when the total promises more', async () => {

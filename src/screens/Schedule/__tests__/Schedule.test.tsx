@@ -4,7 +4,10 @@ import { RefreshControl } from 'react-native';
 import { api } from '@/api/rest';
 import { RemoteConfigServiceId } from '@/services/ids';
 import type { Event } from '@/store/models';
+import type { AppStore } from '@/store/createAppStore';
 import { SET_FILTER } from '@/store/slices/filters';
+import { prefetchDayEvents } from '@/store/thunks/eventsThunks';
+import { prefetchUserTickets } from '@/store/thunks/ticketThunks';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { localDayText } from '@/quorvel/components/daySelector';
 import { Schedule } from '../Schedule';
@@ -42,8 +45,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderSchedule(remote: Record<string, boolean> = {}, company?: string) {
+async function renderSchedule(
+  remote: Record<string, boolean> = {},
+  company?: string,
+  beforeRender?: (store: AppStore) => void,
+) {
   const view = renderScreen(<Schedule />, {
+    beforeRender,
     route: { name: 'Schedule' },
     preloadedState: {
       session: { token: 'header.payload.signature', userId: 'u1' },
@@ -128,6 +136,38 @@ describe('Schedule', () => {
     });
     expect(loadedStarts().pop()).toBe(midnight(1).getTime());
     expect(tickets.mock.calls.length).toBe(ticketCalls + 1);
+  });
+
+  it("takes over the start-up's loads of the day and the tickets, then loads afresh on a refresh", async () => {
+    let finishDay: (events: Event[]) => void = () => undefined;
+    loads.mockImplementationOnce(() => new Promise((resolve) => (finishDay = resolve as never)));
+    const tickets = api.tickets.getTickets as jest.Mock;
+    await renderSchedule({}, undefined, (store) => {
+      void store.dispatch(prefetchUserTickets());
+      void store.dispatch(prefetchDayEvents(new Date()));
+    });
+    // Still under way when the tab shows: the tab waits for it rather than asking again.
+    expect(loads).toHaveBeenCalledTimes(1);
+    await act(async () => finishDay(days(midnight(0)) ?? []));
+    expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
+    await act(async () => {});
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(tickets).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(tickets).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the day itself when the filters changed after the start-up began its load', async () => {
+    await renderSchedule({}, undefined, (store) => {
+      void store.dispatch(prefetchDayEvents(new Date()));
+      store.dispatch({ type: SET_FILTER, filterName: 'locationType', value: ['indoor'] });
+    });
+    expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
+    expect(loads).toHaveBeenCalledTimes(2);
   });
 
   it.each([

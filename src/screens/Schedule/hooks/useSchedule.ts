@@ -21,8 +21,8 @@ import { eventsDayKey, selectDayStatus, selectEventsOfDay } from '@/store/slices
 import { filtersSelector } from '@/store/slices/filters';
 import { getTicketsForUpcomingWorkouts } from '@/store/slices/user';
 import { selectUserLocation, selectUserLocationIsLoading } from '@/store/slices/userLocation';
-import { getEvents } from '@/store/thunks/eventsThunks';
-import { userTicketsFetch } from '@/store/thunks/ticketThunks';
+import { getEvents, getEventsAfterPrefetch } from '@/store/thunks/eventsThunks';
+import { userTicketsFetch, userTicketsFetchAfterPrefetch } from '@/store/thunks/ticketThunks';
 import { captureError } from '@/utils/errorReporting';
 import { getFilterStatus, getIfAnyFilterIsEnabled } from '@/utils/filterFunctions';
 import type { ScheduleViewProps } from '../ScheduleView';
@@ -80,9 +80,9 @@ export function useSchedule(): ScheduleViewProps {
   const dayStatus = useAppSelector((state) => selectDayStatus(state, dayKey));
 
   const loadDay = useCallback(
-    async (start: Date) => {
+    async (start: Date, afterPrefetch = false) => {
       try {
-        await dispatch(getEvents(start));
+        await dispatch(afterPrefetch ? getEventsAfterPrefetch(start) : getEvents(start));
       } catch (error) {
         captureError(ERROR_CODES.GETTING_EVENTS_FOR_DATE_FAILED, error, 'loadDataForScheduleView');
       }
@@ -90,14 +90,16 @@ export function useSchedule(): ScheduleViewProps {
     [dispatch],
   );
 
-  const reload = useCallback(
-    () =>
-      afterInteractions(async () => {
-        await dispatch(userTicketsFetch());
-        await loadDay(selected.current);
-      }),
-    [dispatch, loadDay],
-  );
+  // The first show takes over the loads that the start-up began for this tab, if it began any.
+  const firstShow = useRef(true);
+  const reload = useCallback(() => {
+    const first = firstShow.current;
+    firstShow.current = false;
+    return afterInteractions(async () => {
+      await dispatch(first ? userTicketsFetchAfterPrefetch() : userTicketsFetch());
+      await loadDay(selected.current, first);
+    });
+  }, [dispatch, loadDay]);
 
   // The pull-to-refresh spinner stays until the tickets and the day have loaded.
   const refresh = useCallback(() => {

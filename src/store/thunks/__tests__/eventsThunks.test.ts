@@ -56,7 +56,7 @@ beforeEach(async () => {
 });
 
 describe('getEvents against the sandbox', () => {
-  it('reads the city pass page by page, then every online workout of the day, and files the day', async () => {
+  it('reads the city pass page by page and, beside it, every online workout of the day, and files the day', async () => {
     const start = sandboxDay(BUSY_DAY).toDate();
     await load(start);
     const requests = await eventRequests();
@@ -118,11 +118,13 @@ describe('getEvents against the sandbox', () => {
     const start = sandboxDay(BUSY_DAY).toDate();
     await load(start);
     const before = events.events[eventsDayKey(start)];
-    // The third page of the city pass answers 500 once.
-    await sandbox.fault({ path: '/events', status: 500, times: 1, after: 2 });
+    // The third page of the city pass answers 500 once: the two first pages go out together, the online
+    // pass (one page) beside the city pass, so it is the fourth request.
+    await sandbox.clearRequests();
+    await sandbox.fault({ path: '/events', status: 500, times: 1, after: 3 });
     await load(start);
-    const skips = (await eventRequests()).slice(-3).map((query) => query.get('$skip'));
-    expect(skips).toEqual(['0', '50', '100']);
+    const cityPass = (await eventRequests()).filter((query) => query.has('location_city_code'));
+    expect(cityPass.map((query) => query.get('$skip'))).toEqual(['0', '50', '100']);
     expect(events.dayStatus[eventsDayKey(start)]).toBe('ERROR');
     expect(events.eventsStatus).toBe('ERROR');
     expect(events.events[eventsDayKey(start)]).toBe(before);
