@@ -139,6 +139,12 @@ const ONBOARDING_STEP_SCREENS = [
 export async function expectOnboardingOrTabs(page: Page): Promise<void> {
   const step = page.locator(ONBOARDING_STEP_SCREENS.map((id) => `[data-testid="${id}"]`).join(', '));
   await expect(
-    page.getByTestId('customer-tab-bar').or(page.locator('[data-testid^="placeholder-"]')).or(step).first(),
+    page
+      .getByTestId('customer-tab-bar')
+      .or(page.locator('[data-testid^="placeholder-"]'))
+      .or(step)
+      // A step opens over the tabs, whose first screen stays mounted underneath.
+      .filter({ visible: true })
+      .first(),
   ).toBeVisible({ timeout: 20_000 });
 }
