@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import moment, { type Moment, type MomentInput } from 'moment-timezone';
+import moment, { type Moment, type MomentInput } from 'moment';
 
 import { currentAppLanguage } from '../i18n/appLanguage';
 import '../i18n/momentLanguage';
@@ -91,13 +91,6 @@ export function getDifferenceInDaysFromStartDate(a: Moment, b: Moment): number {
 
 export function formatDateToMMMD(date: DateInput): string | undefined {
   return valid(date)?.format(isGerman() ? 'D.MMM' : 'MMM D');
-}
-
-/** The date shown in a time zone; a text without an offset is read as a time in that zone. */
-export function formatDateToMMDDHH(date: DateInput, timeZone = 'Europe/Berlin'): string | undefined {
-  const zoned = moment.tz(date, timeZone).locale(appLanguage());
-  if (!zoned.isValid()) return undefined;
-  return zoned.format(isGerman() ? 'D. MMM YYYY - HH:mm' : 'MMM DD YYYY - h:mm A');
 }
 
 export function formatDateToMMMDhmm(date: DateInput): string {

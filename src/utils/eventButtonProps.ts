@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import moment from 'moment-timezone';
+import moment from 'moment';
 
 import { EventUserStatus } from '@/config/ticketStatus';
 import type { Event, Ticket } from '@/store/models';

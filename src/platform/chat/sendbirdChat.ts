@@ -1,27 +1,12 @@
-import type { SendbirdChatWith } from '@sendbird/chat';
-import type { GroupChannelModule } from '@sendbird/chat/groupChannel';
-
+import type { LoadedSdk, Sendbird } from './sendbirdSdk';
 import type { ChatClient } from './types';
-
-type Sendbird = SendbirdChatWith<GroupChannelModule[]>;
 
 const UNREAD_HANDLER_KEY = 'change';
 
-type SdkPackage = typeof import('@sendbird/chat');
-
-interface LoadedSdk {
-  sdk: Sendbird;
-  UserEventHandler: SdkPackage['UserEventHandler'];
-}
-
 // The SDK is most of a megabyte: it is fetched on first use (the chat login), never at start.
 async function initSdk(appId: string): Promise<LoadedSdk> {
-  const [{ default: SendbirdChat, UserEventHandler }, { GroupChannelModule: Module }] = await Promise.all([
-    import('@sendbird/chat'),
-    import('@sendbird/chat/groupChannel'),
-  ]);
-  const sdk = SendbirdChat.init({ appId, modules: [new Module()] }) as Sendbird;
-  return { sdk, UserEventHandler };
+  const { initSendbirdSdk } = await import('./sendbirdSdk');
+  return initSendbirdSdk(appId);
 }
 
 /** The chat service's own JavaScript SDK; it runs on the phone and in the browser. */

@@ -6,7 +6,6 @@ import {
   differenceInDatesInMinutes,
   formatDateString,
   formatDateToDDMMYYYY,
-  formatDateToMMDDHH,
   formatDateToMMMD,
   formatDateToMMMDhmm,
   formatDateToMonthAndDayFormat,
@@ -17,6 +16,7 @@ import {
   parseDate,
   sortDate,
 } from '../dates';
+import { formatDateToMMDDHH } from '../zonedDates';
 
 let mockLanguage = 'en';
 jest.mock('@/i18n/appLanguage', () => ({

@@ -1,0 +1,14 @@
+// Apart from the other date helpers: moment-timezone brings every zone's rules (tens of kilobytes), so only a
+// screen that shows a time in a given zone loads it.
+import moment from 'moment-timezone';
+
+import { currentAppLanguage } from '../i18n/appLanguage';
+import '../i18n/momentLanguage';
+import type { DateInput } from './dates';
+
+/** The date shown in a time zone; a text without an offset is read as a time in that zone. */
+export function formatDateToMMDDHH(date: DateInput, timeZone = 'Europe/Berlin'): string | undefined {
+  const zoned = moment.tz(date, timeZone).locale(currentAppLanguage);
+  if (!zoned.isValid()) return undefined;
+  return zoned.format(currentAppLanguage === 'de' ? 'D. MMM YYYY - HH:mm' : 'MMM DD YYYY - h:mm A');
+}
