@@ -18,4 +18,17 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   },
 });
 
+// The chat SDK's ES build fetches parts of itself through import(); in the web export each such part is a
+// chunk that shares the SDK's core with our chunk, and shared modules go to the chunk loaded at start. Its
+// CommonJS build requires those parts instead, so the whole SDK stays in the one chunk that chat login loads.
+const CHAT_SDK_COMMONJS = new Map(
+  ['@sendbird/chat', '@sendbird/chat/groupChannel'].map((name) => [name, require.resolve(name)]),
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const commonJs = platform === 'web' ? CHAT_SDK_COMMONJS.get(moduleName) : undefined;
+  if (commonJs) return { type: 'sourceFile', filePath: commonJs };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

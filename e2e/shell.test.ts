@@ -42,6 +42,25 @@ test.describe('app shell', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a signed-in start, through the chat login, fetches none of the chat SDK', async ({ page, request }) => {
+    // The SDK's own storage keys: in its chunk only, fetched when the chat service is configured.
+    const sdkCode = /["']sendbird:["']/;
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+    });
+    const { token, userId } = await signIn(request, CUSTOMER_EMAIL);
+    await setChatUnread(request, userId, 3);
+    await startSignedIn(page, token);
+    // The red dot comes after the chat login.
+    const redDot = page.getByTestId('tabbar-icon-ChatList').locator(`circle[fill="${UNREAD_DOT}"]`);
+    await expect(redDot).toHaveCount(1, { timeout: 20_000 });
+    const bodies = await Promise.all(scripts);
+    expect(bodies.length).toBeGreaterThan(0);
+    expect(bodies.filter((body) => sdkCode.test(body))).toHaveLength(0);
+    await setChatUnread(request, userId, 0);
+  });
+
   test("a customer's session shows the four customer tabs and switches between them", async ({ page, request }) => {
     const errors = collectPageErrors(page);
     const { token, userId } = await signIn(request, CUSTOMER_EMAIL);
