@@ -23,9 +23,16 @@ function firstJsFile(dir) {
   return match[1];
 }
 
+/** Every script index.html loads at start: the runtime, the code two lazy chunks share (__common) and the entry. */
+function startJsFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
 export function measureBuild(dir) {
   const first = firstJsFile(dir);
   const firstBytes = readFileSync(join(dir, first));
+  const start = startJsFiles(dir).map((file) => readFileSync(join(dir, file)));
   let raw = 0;
   let gzip = 0;
   const files = filesUnder(dir);
@@ -36,6 +43,12 @@ export function measureBuild(dir) {
   }
   return {
     firstJs: { file: first, raw: firstBytes.length, gzip: gzipped(firstBytes) },
+    // Each start file travels compressed on its own: the sum of their gzipped sizes.
+    startJs: {
+      files: start.length,
+      raw: start.reduce((sum, bytes) => sum + bytes.length, 0),
+      gzip: start.reduce((sum, bytes) => sum + gzipped(bytes), 0),
+    },
     all: { files: files.length, raw, gzip },
   };
 }
@@ -51,6 +64,7 @@ export function byteLines(app, baseline) {
     `  ${'bytes'.padEnd(24)} ${'app'.padStart(11)} ${'bare app'.padStart(11)}  ratio`,
     row('first JS file, raw', app.firstJs.raw, baseline.firstJs.raw),
     row('first JS file, gzipped', app.firstJs.gzip, baseline.firstJs.gzip),
+    row(`start JS (${app.startJs.files} files), gzipped`, app.startJs.gzip, baseline.startJs.gzip),
     row(`all files, raw`, app.all.raw, baseline.all.raw),
     row(`all files, gzipped`, app.all.gzip, baseline.all.gzip),
   ];
