@@ -28,7 +28,9 @@ export function useProcessFiltersOnRoute(): ProcessFiltersOnRoute {
         });
         captureError(ERROR_CODES.PARSING_FILTER_DEEPLINK_ERROR, error, 'processFiltersPassedViaRoute');
         // Otherwise the user takes the unchanged schedule for the link's filtered one.
-        StaticSnackbarCallback(SNACKBAR_TYPES.ERROR, { errorMessage: i18next.t('schedule_link_filters_invalid') });
+        StaticSnackbarCallback(SNACKBAR_TYPES.GENERIC_ERROR, {
+          errorMessage: i18next.t('schedule_link_filters_invalid'),
+        });
         return;
       }
       if (command.clearAll) await removeAllFiltersAction();

@@ -144,7 +144,7 @@ describe('schedule links that are ignored as a whole', () => {
     await apply(params);
     expect(store.getState().filters).toBe(before);
     expect(shown).toHaveBeenCalledWith(
-      SNACKBAR_TYPES.ERROR,
+      SNACKBAR_TYPES.GENERIC_ERROR,
       {
         errorMessage: enMobile.schedule_link_filters_invalid,
       },
