@@ -8,6 +8,7 @@ export interface Workout {
   id: string;
   date_begin: string;
   duration: number;
+  coach_id: string | null;
   is_cancelled: boolean;
   max_participants: number;
   current_participants_count: number;
@@ -25,8 +26,9 @@ export interface SandboxTicket {
   is_chargeable: boolean;
 }
 
-export function localDay(offset: number): Date {
-  const day = new Date();
+/** The local day `offset` days from `now` (the real time unless a journey fixed the clock). */
+export function localDay(offset: number, now = Date.now()): Date {
+  const day = new Date(now);
   day.setHours(0, 0, 0, 0);
   day.setDate(day.getDate() + offset);
   return day;
@@ -36,24 +38,24 @@ const dayText = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 /** Days from today to the local day of `iso`. */
-export function dayOffsetOf(iso: string): number {
+export function dayOffsetOf(iso: string, now = Date.now()): number {
   const day = new Date(iso);
   day.setHours(0, 0, 0, 0);
-  return Math.round((day.getTime() - localDay(0).getTime()) / 86_400_000);
+  return Math.round((day.getTime() - localDay(0, now).getTime()) / 86_400_000);
 }
 
-export const dayItem = (page: Page, offset: number) =>
-  page.getByTestId(`calendar-strip-day-item-${dayText(localDay(offset))}`);
+export const dayItem = (page: Page, offset: number, now = Date.now()) =>
+  page.getByTestId(`calendar-strip-day-item-${dayText(localDay(offset, now))}`);
 
 const headersOf = (session: SignedIn) => ({ Authorization: `Bearer ${session.token}` });
 
 /** The Berlin workouts of a local day that the schedule lists, earliest first. */
-export async function workoutsOfDay(request: APIRequestContext, offset: number): Promise<Workout[]> {
-  const end = localDay(offset + 1);
+export async function workoutsOfDay(request: APIRequestContext, offset: number, now = Date.now()): Promise<Workout[]> {
+  const end = localDay(offset + 1, now);
   end.setMilliseconds(-1);
   const query = new URLSearchParams({
     location_city_code: 'berlin',
-    date_begin_gte: new Date(Math.max(localDay(offset).getTime(), Date.now())).toISOString(),
+    date_begin_gte: new Date(Math.max(localDay(offset, now).getTime(), now)).toISOString(),
     date_begin_lte: end.toISOString(),
     '$sort[date_begin]': '1',
     $limit: '100',
@@ -87,10 +89,11 @@ export async function pickWorkout(
   request: APIRequestContext,
   session: SignedIn,
   fits: (workout: Workout) => boolean,
+  now = Date.now(),
 ): Promise<Workout> {
   const held = new Set((await ticketsOf(request, session)).map((ticket) => ticket.event_id));
   for (const offset of PICK_DAYS) {
-    const workout = (await workoutsOfDay(request, offset)).find(
+    const workout = (await workoutsOfDay(request, offset, now)).find(
       (event) =>
         !event.is_cancelled && !held.has(event.id) && event.location !== null && !event.streaming_link && fits(event),
     );
@@ -176,8 +179,8 @@ export function timeTextOf(workout: Workout): string {
 }
 
 /** Selects the workout's day and answers the test id prefix of its card, found by its time and place. */
-export async function openCardOf(page: Page, workout: Workout): Promise<string> {
-  await dayItem(page, dayOffsetOf(workout.date_begin)).click();
+export async function openCardOf(page: Page, workout: Workout, now = Date.now()): Promise<string> {
+  await dayItem(page, dayOffsetOf(workout.date_begin, now), now).click();
   await expect(page.getByTestId('booking-card-0')).toBeVisible();
   const want = { time: timeTextOf(workout), place: workout.location?.name ?? '' };
   await page.getByTestId('schedule-event-list').hover();

@@ -22,7 +22,7 @@ import { serveMedia } from './media';
 import { FaultTable, maskBody, maskHeaders, maskQuery, RequestLog } from './requestLog';
 import { registerAccounts } from './resources/accounts';
 import { registerPhoneVerification } from './resources/phoneVerification';
-import { BookingRules, registerBooking } from './resources/booking';
+import { BOOKING_RULES_SETTING, BookingRules, registerBooking } from './resources/booking';
 import { registerCatalogue } from './resources/catalogue';
 import { registerChallenges } from './resources/challenges';
 import { registerChat } from './resources/chat';
@@ -31,6 +31,7 @@ import { registerUsers, SIGNUPS } from './services/users';
 import { socialSignInStandIns, socialStrategies } from './socialSignIn';
 import { standIns, type FormResponse } from './standIns';
 import { SandboxState } from './state';
+import { CLOCK_SETTING, SandboxClock } from './clock';
 import { serveDist } from './static';
 import type { SandboxApp } from './types';
 
@@ -50,6 +51,18 @@ export interface Sandbox {
   config: SandboxConfig;
   state: SandboxState;
   data: SandboxData;
+  runtime: SandboxRuntime;
+}
+
+/**
+ * What outlives a reset: the clock, and the way back to the seed. `listen` makes a reset swap in a fresh sandbox
+ * built from the seed (every store, log, fault and stand-in as at start) behind the same port.
+ */
+export interface SandboxRuntime {
+  clock: SandboxClock;
+  /** The sandbox answering now (a reset replaces it). */
+  current?: Sandbox;
+  reset?: () => Promise<Sandbox>;
 }
 
 /** Dev servers of the web app on another loopback port may call the sandbox; nothing else may. */
@@ -163,12 +176,17 @@ async function badBodyAs400(ctx: ParameterizedContext, next: Next) {
   }
 }
 
-export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
+export async function createSandbox(
+  config: SandboxConfig,
+  runtime: SandboxRuntime = { clock: new SandboxClock() },
+): Promise<Sandbox> {
+  const { clock } = runtime;
   const app: SandboxApp = koa(feathers());
-  const log = new RequestLog();
+  app.set(CLOCK_SETTING, clock);
+  const log = new RequestLog(2000, () => clock.now());
   const faults = new FaultTable();
-  const state = new SandboxState();
-  const data = new SandboxData(app, new Date());
+  const state = new SandboxState(clock);
+  const data = new SandboxData(app, clock.now(), clock);
   const formResponses: FormResponse[] = [];
   const bound = { port: config.port };
   const origin = () => `http://${config.host}:${bound.port}`;
@@ -204,7 +222,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   app.use(limitBodyDepth);
   app.use(pictureUploads(app, uploadDir));
   app.use(toParams(origin));
-  if (config.testMode) registerControl(app, log, faults, state, formResponses, data);
+  if (config.testMode) registerControl(app, log, faults, state, formResponses, data, runtime);
   app.use(standIns(state, { localesDir: config.localesDir, formResponses, origin }));
   app.use(serveFiles(app, data, state));
   app.use(serveMapTiles());
@@ -216,7 +234,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   authentication.register('local', new LocalStrategy());
   for (const [name, strategy] of Object.entries(socialStrategies(config))) authentication.register(name, strategy);
   app.use('authentication', authentication);
-  const logins = new LoginThrottle();
+  const logins = new LoginThrottle(() => clock.nowMs());
   const localEmail = (context: HookContext): string | undefined => {
     const data = context.data as { strategy?: unknown; email?: unknown } | undefined;
     return context.params.provider && data?.strategy === 'local' && typeof data.email === 'string'
@@ -266,16 +284,19 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   });
 
   registerCatalogue(app, data);
-  const booking = new BookingRules(data);
+  const booking = new BookingRules(data, () => clock.now());
   registerCustomerResources(app, data, booking);
   registerBooking(app, booking);
+  app.set(BOOKING_RULES_SETTING, booking);
   registerAccounts(app, data, state);
-  registerPhoneVerification(app, state);
+  registerPhoneVerification(app, state, () => clock.nowMs());
   registerChat(app, data, state);
   registerChallenges(app, data);
 
   for (const path of Object.keys(app.services)) addApiPath(path);
-  return { app, log, faults, config, state, data, origin, uploadDir, bound };
+  const sandbox: Sandbox = { app, log, faults, config, state, data, origin, uploadDir, bound, runtime };
+  runtime.current ??= sandbox;
+  return sandbox;
 }
 
 /** Starts listening and resolves once the port is bound (port 0 picks a free one). */
@@ -284,5 +305,20 @@ export async function listen(sandbox: Sandbox, port = sandbox.config.port): Prom
   if (!server.listening) await once(server, 'listening');
   const address = server.address();
   sandbox.bound.port = typeof address === 'object' && address ? address.port : port;
+  const { runtime } = sandbox;
+  runtime.current = sandbox;
+  let handle = sandbox.app.callback();
+  // Requests go to whichever sandbox is current, so a reset needs no new port.
+  server.removeAllListeners('request');
+  server.on('request', (req, res) => void handle(req, res));
+  runtime.reset = async () => {
+    SIGNUPS.clear();
+    const fresh = await createSandbox(sandbox.config, runtime);
+    fresh.bound.port = sandbox.bound.port;
+    await fresh.app.setup(server);
+    handle = fresh.app.callback();
+    runtime.current = fresh;
+    return fresh;
+  };
   return { server, port: sandbox.bound.port };
 }

@@ -10,7 +10,9 @@ import { TIMEZONE } from '../seed/places';
 import { buildBusyDay, EMPTY_DAY_OFFSET, type SeedEvent, type SeedTicket } from '../seed/schedule';
 import type { SandboxData } from './data';
 import { initialAppUpdate, initialSocialSignIn, type SandboxState } from './state';
+import { BOOKING_RULES_SETTING, type BookingRules } from './resources/booking';
 import type { SandboxApp } from './types';
+import type { SandboxRuntime } from './app';
 
 type Reply = { status?: number; body?: unknown };
 type ControlRoute = (body: Record<string, unknown>) => Reply | Promise<Reply>;
@@ -42,7 +44,7 @@ function moveStart(data: SandboxData, body: Record<string, unknown>): Reply {
   }
   const event = data.byId<SeedEvent>('events', body.event_id);
   if (!event) return { status: 404, body: { name: 'NotFound', message: `No workout ${body.event_id}`, code: 404 } };
-  const begin = moment.tz(Date.now() + minutes * 60_000, TIMEZONE).startOf('minute');
+  const begin = moment.tz(data.clock.nowMs() + minutes * 60_000, TIMEZONE).startOf('minute');
   event.date_begin = begin.toISOString();
   event.date_end = begin.clone().add(event.duration, 'minutes').toISOString();
   event.start_time = begin.format('HH:mm:ss');
@@ -73,7 +75,9 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * DELETE /social-sign-in), tokens of a chosen lifetime (POST /tokens {email, expires_in}), a verified phone (POST /phone-verified
  * {user_id}: only for a user with a phone number), the phone codes sent (GET /phone-codes), a crowded day of workouts (POST /busy-day {city?, offset?, count?}:
  * 200 in Berlin two days ahead by default), and a workout moved to another start (POST /event-start {event_id,
- * starts_in_minutes}).
+ * starts_in_minutes}), a place given up by someone else (POST /release-spot {event_id, except_user_id?}), the clock (GET,
+ * POST {now}, DELETE /clock) and a fresh start from the seed (POST /reset {now?}: every store, log, fault and stand-in
+ * as at start, the clock set to `now` or back to the real time).
  */
 export function registerControl(
   app: SandboxApp,
@@ -82,6 +86,7 @@ export function registerControl(
   state: SandboxState,
   formResponses: FormResponse[],
   data: SandboxData,
+  runtime: SandboxRuntime,
 ) {
   const routes: Record<string, ControlRoute> = {
     'GET /__control/requests': () => ok(log.list()),
@@ -161,14 +166,14 @@ export function registerControl(
         surname: typeof body.surname === 'string' ? body.surname : 'Member',
         locale: 'en',
         is_consenting_privacy_policy_and_terms: true,
-        created_at: new Date().toISOString(),
+        created_at: state.clock.now().toISOString(),
       })) as { id: string; email: string };
-      return { status: 201, body: sendResetMail(state, user, source) };
+      return { status: 201, body: sendResetMail(state, user, source, state.clock.nowMs()) };
     },
     'POST /__control/form-responses': (body) => {
       if (typeof body.form_id !== 'string' || typeof body.user_id !== 'string')
         return badRequest('Needs {form_id, user_id}');
-      const now = new Date().toISOString();
+      const now = state.clock.now().toISOString();
       const response: FormResponse = {
         form_id: body.form_id,
         response_id: randomUUID(),
@@ -224,6 +229,37 @@ export function registerControl(
         })),
       ),
     'POST /__control/event-start': (body) => moveStart(data, body),
+    'POST /__control/release-spot': (body) => {
+      if (typeof body.event_id !== 'string') return badRequest('Needs {event_id, except_user_id?}');
+      const except = typeof body.except_user_id === 'string' ? body.except_user_id : undefined;
+      const rules = app.get(BOOKING_RULES_SETTING) as BookingRules;
+      try {
+        return ok(rules.releaseSpot(body.event_id, except));
+      } catch (error) {
+        const refusal = error as { code?: number; toJSON?: () => unknown };
+        return { status: refusal.code ?? 500, body: refusal.toJSON?.() ?? { message: String(error) } };
+      }
+    },
+    'GET /__control/clock': () => ok({ now: state.clock.now().toISOString(), set: state.clock.isSet }),
+    'POST /__control/clock': (body) => {
+      const at = typeof body.now === 'string' ? Date.parse(body.now) : Number.NaN;
+      if (Number.isNaN(at)) return badRequest('Needs {now} as an ISO date');
+      state.clock.set(new Date(at));
+      return ok({ now: state.clock.now().toISOString(), set: true });
+    },
+    'DELETE /__control/clock': () => (state.clock.release(), { status: 204 }),
+    'POST /__control/reset': async (body) => {
+      if (!runtime.reset) return { status: 501, body: { message: 'This sandbox was not started to be reset' } };
+      if (body.now !== undefined) {
+        const at = typeof body.now === 'string' ? Date.parse(body.now) : Number.NaN;
+        if (Number.isNaN(at)) return badRequest('now, when given, is an ISO date');
+        state.clock.set(new Date(at));
+      } else {
+        state.clock.release();
+      }
+      const fresh = await runtime.reset();
+      return ok({ now: fresh.data.now.toISOString(), set: state.clock.isSet });
+    },
     'POST /__control/tokens': async (body) => {
       const expiresIn = Number(body.expires_in);
       if (typeof body.email !== 'string' || !Number.isInteger(expiresIn)) {

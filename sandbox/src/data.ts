@@ -1,6 +1,7 @@
 import { buildBilling, type SeedCredit, type SeedSubscription } from '../seed/billing';
 import { buildChallenges, type SeedChallenge, type SeedParticipant } from '../seed/challenges';
 import { buildSchedule, type Schedule } from '../seed/schedule';
+import { SandboxClock } from './clock';
 import type { SandboxApp } from './types';
 
 /**
@@ -15,6 +16,7 @@ export class SandboxData {
   constructor(
     private readonly app: SandboxApp,
     readonly now: Date,
+    readonly clock: SandboxClock = new SandboxClock(),
   ) {
     this.schedule = buildSchedule(now);
     this.billing = buildBilling(now);

@@ -20,7 +20,7 @@ export function sendResetMail(
   state: SandboxState,
   user: { id: string; email: string },
   kind: ResetMailKind,
-  now = Date.now(),
+  now = state.clock.nowMs(),
 ): SentMail {
   const token = randomBytes(24).toString('hex');
   state.passwordResets.set(token, { userId: user.id, email: user.email, expiresAt: now + RESET_LIFETIME_MS });

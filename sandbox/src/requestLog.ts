@@ -18,10 +18,13 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
 
-  constructor(private readonly capacity = 2000) {}
+  constructor(
+    private readonly capacity = 2000,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
 
   add(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
-    const logged: LoggedRequest = { ...entry, seq: ++this.seq, at: new Date().toISOString() };
+    const logged: LoggedRequest = { ...entry, seq: ++this.seq, at: this.now().toISOString() };
     this.entries.push(logged);
     if (this.entries.length > this.capacity) this.entries.splice(0, this.entries.length - this.capacity);
     return logged;

@@ -110,7 +110,7 @@ export function standIns(
               ? body.email
               : '';
         if (!key) throw new BadRequest('A user id or an e-mail is required', { userId: 'required' });
-        state.supportUsers.set(key, { ...body, loggedInAt: new Date().toISOString() });
+        state.supportUsers.set(key, { ...body, loggedInAt: state.clock.now().toISOString() });
         // The device's session with the service: later updates name no user, they change this one's record.
         const session = randomBytes(20).toString('hex');
         state.supportSessions.set(session, key);
@@ -181,7 +181,7 @@ export function standIns(
         const minutes = Number(expireInMinutes ?? 60);
         return {
           fullEmbedUrl: `${options.origin()}/stand-ins/referral/embed/${seedId(`referral-page:${memberQuery}`)}`,
-          expiresAt: new Date(Date.now() + minutes * 60_000).toISOString(),
+          expiresAt: new Date(state.clock.nowMs() + minutes * 60_000).toISOString(),
         };
       },
     ],

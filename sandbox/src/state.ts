@@ -16,10 +16,13 @@ export interface SocialSignInState {
 
 export const initialSocialSignIn = (): SocialSignInState => ({ facebook: 'connected', appleDenied: false });
 
+import { SandboxClock } from './clock';
 import type { SentMail } from './mails';
 
 /** What the sandbox remembers besides its record stores: stand-in state and test-mode overrides. */
 export class SandboxState {
+  constructor(readonly clock: SandboxClock = new SandboxClock()) {}
+
   appUpdate: AppUpdateState = initialAppUpdate();
   socialSignIn: SocialSignInState = initialSocialSignIn();
   /** Remote-config values that override the app's defaults (test mode sets them). */

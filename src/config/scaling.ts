@@ -17,8 +17,15 @@ export const platform: string = Platform.OS;
 
 const guidelineBaseWidth = 375;
 
+/**
+ * The widest screen the browser build stretches the design to: on a desktop window the factor would otherwise
+ * reach 3 or 4, and texts outgrow the fixed-height headers, tab bar and cards that hold them.
+ */
+const WEB_MAX_SCALE_WIDTH = 480;
+const scaleWidth = platform === 'web' ? Math.min(width, WEB_MAX_SCALE_WIDTH) : width;
+
 /** Maps a design size to the device width. */
-export const scale = (size: number): number => (width / guidelineBaseWidth) * size;
+export const scale = (size: number): number => (scaleWidth / guidelineBaseWidth) * size;
 
 /** Maps a design size to the device height. */
 export const verticalScale = (size: number): number => (height / guidelineBaseHeight) * size;

@@ -1,5 +1,6 @@
 import { BadRequest, Conflict } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
+import { clockOf } from '../clock';
 
 /** One entry of an error reply's `errors`, as the backend's validation reports it. */
 export interface ValidationEntry {
@@ -70,7 +71,7 @@ export function checkSignUp(emailTaken: (email: string) => Promise<boolean>) {
       email,
       forename: (data.forename as string).trim(),
       surname: (data.surname as string).trim(),
-      created_at: new Date().toISOString(),
+      created_at: clockOf(context).now().toISOString(),
     };
   };
 }

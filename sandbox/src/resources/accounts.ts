@@ -74,14 +74,14 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
               // The oldest links give way: an address holds at most three open ones.
               for (const [token] of open.slice(0, Math.max(0, open.length - MAX_OPEN_RESETS + 1)))
                 state.passwordResets.delete(token);
-              sendResetMail(state, user, 'password_reset');
+              sendResetMail(state, user, 'password_reset', state.clock.nowMs());
             }
             return {};
           }
           case 'reset_password': {
             const token = typeof payload.token === 'string' ? payload.token : '';
             const reset = state.passwordResets.get(token);
-            if (!reset || reset.expiresAt < Date.now()) {
+            if (!reset || reset.expiresAt < state.clock.nowMs()) {
               throw new BadRequest('This reset link is invalid or has expired', {
                 errors: [
                   { message: 'token is invalid or expired', path: 'token', value: null, validatorKey: 'invalid' },

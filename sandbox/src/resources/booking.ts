@@ -44,6 +44,9 @@ export class BookingRefused extends FeathersError {
   }
 }
 
+/** The app setting the booking rules are kept under (the control routes reach them there). */
+export const BOOKING_RULES_SETTING = 'bookingRules';
+
 /** A cancellation less than this many hours before the start, measured exactly, keeps the ticket chargeable. */
 export const LATE_CANCELLATION_HOURS = 12;
 /** Waitlist places per workout beyond its capacity. */
@@ -131,6 +134,29 @@ export class BookingRules {
     if (body.status_name === 'cancelled') return this.cancel(ticket, event);
     if (body.status_name === 'booked') return this.takeFreedSpot(user, ticket, event);
     throw new BookingRefused(BOOKING_ERRORS.INVALID_FIELDS, 'status_name must be "cancelled" or "booked"');
+  }
+
+  /**
+   * Someone else gives up a place: the earliest live booking of the workout (not `exceptUserId`'s) is cancelled by
+   * the usual rules or, where only seeded places without a ticket fill it, one of those is let go. The waitlist
+   * keeps its order, so its first entries may then take the spot.
+   */
+  releaseSpot(
+    eventId: string,
+    exceptUserId?: string,
+  ): { event_id: string; free_spots: number; ticket_id: string | null } {
+    const event = this.data.byId<SeedEvent>('events', eventId);
+    if (!event) throw new NotFound(`No workout ${eventId}`);
+    this.checkBookable(event, this.clock());
+    const booked = this.data
+      .all<SeedTicket>('tickets')
+      .filter((t) => t.event_id === eventId && isLive(t) && t.status === 'booked')
+      .sort((a, b) => a.created_at.localeCompare(b.created_at));
+    const ticket = booked.find((t) => t.user_id !== exceptUserId);
+    if (ticket) this.cancel(ticket, event);
+    else if (event.participants_count > booked.length) event.participants_count -= 1;
+    else throw new BookingRefused(BOOKING_ERRORS.CANNOT_BOOK, 'Nobody else holds a place to give up');
+    return { event_id: event.id, free_spots: this.freeSpots(event), ticket_id: ticket?.id ?? null };
   }
 
   private cancel(ticket: SeedTicket, event: SeedEvent): TicketStatusRecord {

@@ -75,7 +75,8 @@ export function registerChallenges(app: SandboxApp, data: SandboxData) {
     const { id: _id, ...challenge } = challengeView(find(p.challenge_id));
     return { ...challenge, ...p };
   };
-  const statusOf = (p: SeedParticipant) => (new Date(find(p.challenge_id).end_date) < new Date() ? 'past' : 'joined');
+  const statusOf = (p: SeedParticipant) =>
+    new Date(find(p.challenge_id).end_date) < data.clock.now() ? 'past' : 'joined';
 
   registerRoute(
     app,
@@ -95,7 +96,7 @@ export function registerChallenges(app: SandboxApp, data: SandboxData) {
       async find(params) {
         const me = askedUser(params);
         const joined = new Set(participants.filter((p) => p.user_id === me).map((p) => p.challenge_id));
-        const now = new Date().toISOString();
+        const now = data.clock.now().toISOString();
         const rows = challenges
           .filter((c) => c.is_published && c.end_date > now && !joined.has(c.id))
           .map(challengeView);
@@ -114,7 +115,7 @@ export function registerChallenges(app: SandboxApp, data: SandboxData) {
         const me = (params.user as SignedInUser).id;
         if (body.user_id !== undefined && body.user_id !== me) throw new Forbidden('You can only join for yourself');
         const challenge = find(routeParam(params, 'challengeId'));
-        if (new Date(challenge.end_date) < new Date())
+        if (new Date(challenge.end_date) < data.clock.now())
           throw new BadRequest('This challenge is over', { challenge_id: 'finished' });
         if (participants.some((p) => p.challenge_id === challenge.id && p.user_id === me)) {
           throw new Conflict('You joined this challenge already');
@@ -132,7 +133,7 @@ export function registerChallenges(app: SandboxApp, data: SandboxData) {
           total_events: 0,
           total_tarv_points: 0,
           final_rank: null,
-          joined_at: new Date().toISOString(),
+          joined_at: data.clock.now().toISOString(),
         };
         participants.push(participant);
         return participationView(participant);

@@ -75,7 +75,7 @@ export function registerChat(app: SandboxApp, data: SandboxData, state: SandboxS
         const message = typeof body.message === 'string' ? body.message.trim() : '';
         if (!message) throw new BadRequest('A message is required', { message: 'required' });
         if (message.length > MAX_MESSAGE) throw new BadRequest('The message is too long', { message: 'too_long' });
-        const sent = { event_id: event.id, message, coach_user_id: user.id, sent_at: new Date().toISOString() };
+        const sent = { event_id: event.id, message, coach_user_id: user.id, sent_at: state.clock.now().toISOString() };
         state.chatBroadcasts.push(sent);
         return sent;
       },

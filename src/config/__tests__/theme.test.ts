@@ -1,10 +1,11 @@
 type ThemeModule = typeof import('../theme');
 
 // The scale factors are taken once at load, so each screen width gets a fresh copy of the module.
-function loadThemeOn(width: number, height = 812, windowHeight = height - 20): ThemeModule {
+function loadThemeOn(width: number, height = 812, windowHeight = height - 20, os?: 'web'): ThemeModule {
   let loaded: ThemeModule | undefined;
   jest.isolateModules(() => {
-    const { Dimensions } = require('react-native') as typeof import('react-native');
+    const { Dimensions, Platform } = require('react-native') as typeof import('react-native');
+    if (os) jest.replaceProperty(Platform, 'OS', os);
     jest
       .spyOn(Dimensions, 'get')
       .mockImplementation((dim) =>
@@ -30,6 +31,15 @@ describe('size scaling', () => {
     const theme = loadThemeOn(width);
     expect(theme.scale(size)).toBeCloseTo(scaled, 10);
     expect(theme.moderateScale(size)).toBeCloseTo(moderate, 10);
+  });
+
+  it.each([
+    [390, 10, 10.4],
+    [1280, 10, 12.8],
+  ])('in the browser a %i pt wide screen scales %i to %f, at most as a 480 pt phone', (width, size, scaled) => {
+    const theme = loadThemeOn(width, 800, 780, 'web');
+    expect(theme.scale(size)).toBeCloseTo(scaled, 10);
+    expect(theme.width).toBe(width);
   });
 
   it.each([375, 414])('moderateScale factor 0 keeps the size and factor 1 equals scale (%i pt)', (width) => {

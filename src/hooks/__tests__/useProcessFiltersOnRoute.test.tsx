@@ -1,12 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
+import i18next from 'i18next';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { DURATION_FILTER_OPTIONS, WORKOUT_TIME_FILTER_OPTIONS } from '@/config/filterOptions';
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from '@/platform/errorReporting';
 import { type FilterState, filtersReducer, INITIAL_FILTER_STATE } from '@/store/slices/filters';
+import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
+import enMobile from '@/locales/en/mobile.json';
 import { useFilterActions } from '../useFilterActions';
 import { useProcessFiltersOnRoute } from '../useProcessFiltersOnRoute';
 
@@ -34,7 +38,10 @@ function setup(filters: FilterState = CURRENT) {
 const list = (value: unknown) => JSON.stringify(value);
 const morning = WORKOUT_TIME_FILTER_OPTIONS[1]!;
 
-beforeAll(() => remoteConfig.setDefaults({ available_languages: JSON.stringify(['en', 'de']) }));
+beforeAll(async () => {
+  await remoteConfig.setDefaults({ available_languages: JSON.stringify(['en', 'de']) });
+  await i18next.init({ lng: 'en', resources: { en: { mobile: enMobile } }, defaultNS: 'mobile' });
+});
 beforeEach(() => clearRecordedReports());
 
 describe('schedule links that apply', () => {
@@ -132,8 +139,17 @@ describe('schedule links that are ignored as a whole', () => {
   ])('%s', async (_label, params) => {
     const { store, apply } = setup();
     const before = store.getState().filters;
+    const shown = jest.fn();
+    setStaticSnackbarCallback(shown);
     await apply(params);
     expect(store.getState().filters).toBe(before);
+    expect(shown).toHaveBeenCalledWith(
+      SNACKBAR_TYPES.GENERIC_ERROR,
+      {
+        errorMessage: enMobile.schedule_link_filters_invalid,
+      },
+      undefined,
+    );
     expect(getRecordedEvents()).toHaveLength(1);
     expect(getRecordedBreadcrumbs()).toContainEqual(
       expect.objectContaining({

@@ -76,7 +76,7 @@ export function PastWorkoutDetailsView({
       }
       footer={
         showShareButton ? (
-          <BottomContainer>
+          <BottomContainer customStyle={styles.shareBar}>
             <Button type="primary" label={t(SHARE_KEY)} onPress={showShareActionSheet} {...testProps(SHARE_KEY)} />
           </BottomContainer>
         ) : null
@@ -125,4 +125,6 @@ export function PastWorkoutDetailsView({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: scale(24) },
+  // The button keeps its design width; centred, it does not hang off to one side of the bar.
+  shareBar: { alignItems: 'center' },
 });

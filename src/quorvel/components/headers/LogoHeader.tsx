@@ -20,7 +20,12 @@ export function LogoHeader({ showBackButton, onBackPress, rightElement }: LogoHe
     <View style={[styles.row, { marginTop: statusBarHeight }]}>
       {showBackButton ? <BackButton onPress={onBackPress} customStyles={styles.back} /> : null}
       <BrandLogo width={scale(100)} height={scale(22)} />
-      {rightElement}
+      {/* At the right edge, as the back button is at the left, so the word-mark stays centred and clear of it. */}
+      {rightElement ? (
+        <View style={styles.right} testID="logo-header-right">
+          {rightElement}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -28,4 +33,5 @@ export function LogoHeader({ showBackButton, onBackPress, rightElement }: LogoHe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: HEADER_HEIGHT },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  right: { position: 'absolute', right: scale(16), top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import { StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
@@ -11,6 +12,7 @@ import { CoachesServiceId, RemoteConfigServiceId, SessionServiceId } from '@/ser
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import type { SessionService } from '@/services/session/SessionService';
 import type { WorkoutResult } from '@/services/results/WorkoutResult';
+import { BottomContainer } from '@/quorvel/components/layout/BottomContainer';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { PastWorkoutDetails } from '../PastWorkoutDetails';
 
@@ -206,6 +208,10 @@ describe('the result screen', () => {
     render({ result: RESULT });
     await settle();
     expect(screen.getByTestId('share.workoutresults.resultsscreen.title2')).toBeTruthy();
+    // Centred in its bar, not against the bar's left edge.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(BottomContainer).props.customStyle)).toMatchObject({
+      alignItems: 'center',
+    });
     screen.unmount();
     render({ result: RESULT }, { remote: { enable_share_results: false } });
     await settle();

@@ -196,14 +196,17 @@ describe('a refused or lost booking', () => {
     expect(handleDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the tickets again when the reply never arrives, and shows no booking', async () => {
+  it('fetches the tickets again when the reply never arrives, and closes without a refusal or a booking', async () => {
     reply = (request) =>
       request.method === 'POST' ? { networkError: true } : { data: { total: 0, limit: 60, skip: 0, data: [] } };
-    open(EventUserStatus.NotFull);
+    const { handleDismiss } = open(EventUserStatus.NotFull);
     fireEvent.press(screen.getByTestId('confirm-booking-modal-confirm-button'));
     await settle();
     expect(exchange.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /tickets', 'GET /tickets']);
-    expect(screen.getByTestId('booking-error-modal')).toBeTruthy();
+    // No reply is no refusal: no dialog that leads to the plans.
+    expect(screen.queryByTestId('booking-error-modal')).toBeNull();
+    expect(screen.queryByTestId('confirm-booking-modal-book')).toBeNull();
+    expect(handleDismiss).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
     expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
     expect(calendar.addSingleEventToCalendar).not.toHaveBeenCalled();

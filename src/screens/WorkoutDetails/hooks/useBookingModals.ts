@@ -44,8 +44,15 @@ export function useBookingModals(): BookingModalsViewProps {
 
   const handleFailure = useCallback(
     async (error: unknown) => {
-      // The booking may have been made although its reply was lost: the kept tickets must show it before a new try.
-      if (!hasReply(error)) await dispatch(userTicketsFetch());
+      if (!hasReply(error)) {
+        // The booking may have been made although its reply was lost: the kept tickets must show it before a new
+        // try. Nothing was refused, so no refusal dialog (it would send the user to the plans); the offline
+        // snackbar of the request function says what happened.
+        await dispatch(userTicketsFetch());
+        setErrorCode(undefined);
+        onDismissPress();
+        return;
+      }
       const code = bookingErrorCodeOf(error);
       if (code === INVALID_FIELDS_CODE) {
         StaticSnackbarCallback(SNACKBAR_TYPES.ERROR, { errorCode: INVALID_FIELDS_CODE });

@@ -85,6 +85,13 @@ describe('LogoHeader', () => {
     expect(screen.getByText('help')).toBeTruthy();
   });
 
+  it('keeps the right element at the right edge, out of the centred word-mark', () => {
+    render(<LogoHeader showBackButton onBackPress={jest.fn()} rightElement={<Text>Sign out</Text>} />);
+    const right = screen.getByTestId('logo-header-right');
+    expect(StyleSheet.flatten(right.props.style)).toMatchObject({ position: 'absolute', right: scale(16) });
+    expect(screen.getByText('Sign out')).toBeTruthy();
+  });
+
   it('shows a back button at the left edge that calls onBackPress', () => {
     const onBackPress = jest.fn();
     render(<LogoHeader showBackButton onBackPress={onBackPress} />);
