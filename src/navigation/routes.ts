@@ -125,7 +125,8 @@ export type CustomerTabParamList = {
   DashboardMain: undefined;
   // The "schedule" link's filter values.
   Schedule: Readonly<Record<string, string | undefined>> | undefined;
-  Challenges: NavigatorScreenParams<ChallengeTabParamList> | undefined;
+  // The dashboard's teaser names the challenge it advertises.
+  Challenges: (NavigatorScreenParams<ChallengeTabParamList> & { challengeId?: string }) | undefined;
   ChatList: undefined;
 };
 

@@ -15,6 +15,12 @@ export interface User {
   homezone_country_code?: string;
   phone_number?: string;
   profile_picture?: unknown;
+  /** Consecutive weeks with at least one workout, kept by the backend. */
+  weekly_workout_streak?: number;
+  attended_workout_current_week?: boolean;
+  attended_workout_count?: number;
+  /** Picture address of the badge pinned to the profile. */
+  pinned_badge?: string | null;
   coach?: Coach | null;
   company?: string | null;
   height?: number | null;

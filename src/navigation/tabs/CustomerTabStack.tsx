@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { DashboardMain } from '@/screens/Results/DashboardMain';
 import { CustomerTabRoutes, type CustomerTabParamList } from '../routes';
 import { ScreenFamilies } from '../screenFamilies';
 import { CustomerTabBar } from './CustomerTabBar';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
-// The dashboard is the first screen; the other tabs load when first opened.
+// Every tab loads on demand; the dashboard's family is asked for at once (`lazy: false`), as the first tab.
+const DashboardMain = ScreenFamilies.Results.screen('DashboardMain');
 const Schedule = ScreenFamilies.Schedule.screen('Schedule');
 const Challenges = ScreenFamilies.Challenges.screen('Challenges');
 const ChatList = ScreenFamilies.Chat.screen('ChatList');

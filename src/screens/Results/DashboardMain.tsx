@@ -1,5 +1,8 @@
-import { Routes } from '@/navigation/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { CustomerDashboard } from './CustomerDashboard';
+import { useDashboardMain } from './hooks/useDashboardMain';
+import { NewCustomerDashboard } from './NewCustomerDashboard';
 
-// Placeholder until its feature's screen lands here.
-export const DashboardMain = createPlaceholderScreen(Routes.DashboardMain);
+/** The customer's first tab, in its older or newer design. */
+export function DashboardMain() {
+  return useDashboardMain().isNewDashboard ? <NewCustomerDashboard /> : <CustomerDashboard />;
+}

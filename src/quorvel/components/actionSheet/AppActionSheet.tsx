@@ -13,13 +13,15 @@ export interface ActionSheetButton extends ButtonProps {
 export interface AppActionSheetProps extends Partial<Omit<ModalProps, 'isVisible' | 'children'>> {
   /** The name under which `ActionSheetManager` opens and closes this sheet. */
   id: string;
+  /** Defaults to the id followed by "-action-sheet". */
+  testID?: string;
   title?: string;
   message?: string;
   buttons: ActionSheetButton[];
 }
 
 /** A bottom sheet with a title, a message and a column of buttons, opened by id through `ActionSheetManager`. */
-export function AppActionSheet({ id, title, message, buttons, ...rest }: AppActionSheetProps) {
+export function AppActionSheet({ id, testID, title, message, buttons, ...rest }: AppActionSheetProps) {
   const open = useSyncExternalStore(
     ActionSheetManager.subscribe,
     useCallback(() => ActionSheetManager.isOpen(id), [id]),
@@ -36,7 +38,7 @@ export function AppActionSheet({ id, title, message, buttons, ...rest }: AppActi
       style={bottomSheetStyles.place}
       {...rest}
     >
-      <View testID={`${id}-action-sheet`} style={[bottomSheetStyles.sheet, styles.box]}>
+      <View testID={testID ?? `${id}-action-sheet`} style={[bottomSheetStyles.sheet, styles.box]}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {message ? <Text style={styles.message}>{message}</Text> : null}
         {buttons.map(({ style, ...button }, index) => (

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useImagePicker } from '@/hooks/useImagePicker';
@@ -14,8 +14,13 @@ export const SHARE_RESULT_OPEN_DELAY_MS = 500;
 
 const PICKER_OPTIONS: PickerOptions = { maxWidth: 1080, maxHeight: 1080, mediaType: 'photo', quality: 1 };
 
-/** The camera, gallery or cancel sheet that starts sharing a result, shown and hidden by `sheetId`. */
-export function useShareResultsActionSheet(sheetId: string) {
+/**
+ * The camera, gallery or cancel sheet that starts sharing a result. Each user of the hook gets a sheet of its own
+ * (`sheetName` plus an instance key): two screens with the same sheet name, one over the other, never open
+ * each other's sheet.
+ */
+export function useShareResultsActionSheet(sheetName: string) {
+  const sheetId = `${sheetName}#${useId()}`;
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const analytics = useShareResultsAnalytics();
@@ -66,6 +71,7 @@ export function useShareResultsActionSheet(sheetId: string) {
   const shareActionSheetConfig = useMemo<AppActionSheetProps>(
     () => ({
       id: sheetId,
+      testID: `${sheetName}-action-sheet`,
       title: t('Share.workoutResults.title'),
       onBackdropPress: () => undefined,
       buttons: [
@@ -98,7 +104,7 @@ export function useShareResultsActionSheet(sheetId: string) {
         },
       ],
     }),
-    [analytics, launchCamera, launchGallery, onPicked, sheetId, t],
+    [analytics, launchCamera, launchGallery, onPicked, sheetId, sheetName, t],
   );
 
   return { displayShareResultsActionSheet, showShareResultsActionSheet, shareActionSheetConfig, setWorkoutResult };

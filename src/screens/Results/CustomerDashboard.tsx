@@ -1,0 +1,6 @@
+import { CustomerDashboardView } from './CustomerDashboardView';
+import { useCustomerDashboard } from './hooks/useCustomerDashboard';
+
+export function CustomerDashboard() {
+  return <CustomerDashboardView {...useCustomerDashboard()} />;
+}
