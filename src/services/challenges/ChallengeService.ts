@@ -28,11 +28,13 @@ export class ChallengeService {
         skipApiClientErrorHandling: true,
       });
       const stats = camelizeKeys<UserChallengeStats>(reply ?? {});
-      if (typeof stats !== 'object' || stats === null || Object.keys(stats).length === 0) throw new Error('getUserRankAndStats response is empty');
+      if (typeof stats !== 'object' || stats === null || Object.keys(stats).length === 0)
+        throw new Error('getUserRankAndStats response is empty');
       return stats;
     } catch (failure) {
       const error = innerFailure(failure);
-      if (statusOf(error) !== 404) captureError(ERROR_CODES.GET_USER_RANK_AND_STATS_FAILED, error, 'getUserRankAndStats');
+      if (statusOf(error) !== 404)
+        captureError(ERROR_CODES.GET_USER_RANK_AND_STATS_FAILED, error, 'getUserRankAndStats');
       return { hasError: true, error };
     }
   }

@@ -73,7 +73,13 @@ export function BookingsSection() {
   if (!first?.event) return null;
   return (
     <DashboardSection dashboardList={tickets} sectionType="bookings" onPressShowAll={onPressShowAll}>
-      <BookingCard event={first.event} tickets={[first]} onButtonPress={onButtonPress} handleDismiss={refresh} showDate />
+      <BookingCard
+        event={first.event}
+        tickets={[first]}
+        onButtonPress={onButtonPress}
+        handleDismiss={refresh}
+        showDate
+      />
     </DashboardSection>
   );
 }

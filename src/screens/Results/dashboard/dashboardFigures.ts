@@ -4,6 +4,16 @@ import type { ResultsReportStats } from '@/api/queries/resultReportApi';
 import { moment } from '@/i18n/momentLanguage';
 import { getDifferenceInDaysFromStartDate } from '@/utils/dates';
 
+/** The remote settings of the dashboard's challenge teaser. */
+export interface ChallengeBannerConfig {
+  title: string;
+  title2: string;
+  subTitle: string;
+  buttonLabel: string;
+  challengeId: string;
+  challengeBannerUrl: string;
+}
+
 export const NO_WORKOUT_YET = 'no_workout_yet';
 export type DaysSinceLastWorkout = number | typeof NO_WORKOUT_YET;
 
@@ -16,7 +26,10 @@ export function getResultsCountInCurrentMonth(stats: ResultsReportStats | undefi
 /** Calendar days from the last attended workout's day to today, both local. */
 export function getDaysSinceLastWorkout(dateBegin: string | undefined, now: Date = new Date()): DaysSinceLastWorkout {
   if (!dateBegin) return NO_WORKOUT_YET;
-  return getDifferenceInDaysFromStartDate(moment(now).startOf('day'), moment(dateBegin).startOf('day'));
+  return getDifferenceInDaysFromStartDate(
+    moment(now).startOf('day'),
+    moment(dateBegin, moment.ISO_8601).startOf('day'),
+  );
 }
 
 export function getCoachDashboardSubtitle({

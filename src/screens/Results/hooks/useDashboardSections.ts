@@ -30,8 +30,11 @@ import { asBadgeTable, getBadgeLimits } from '@/utils/badgeLimits';
 import { currentMonth } from '@/utils/dates';
 import { getStorageValue, setStorageValue } from '@/utils/storage';
 import { PAST_WORKOUTS_SHARE_SHEET_ID } from '@/screens/Results/components/pastWorkouts/PastWorkoutsController';
-import { getPastWorkoutModalContent, type PastWorkoutModalContent } from '@/screens/Results/pastWorkouts/pastWorkoutDisplay';
-import { readRemoteJson } from '@/screens/Results/dashboard/dashboardFigures';
+import {
+  getPastWorkoutModalContent,
+  type PastWorkoutModalContent,
+} from '@/screens/Results/pastWorkouts/pastWorkoutDisplay';
+import { readRemoteJson, type ChallengeBannerConfig } from '@/screens/Results/dashboard/dashboardFigures';
 import { getStreakMessageType, streakMessageKeys } from '@/screens/Results/dashboard/streak';
 import { useShareResultsActionSheet } from './useShareResultsActionSheet';
 
@@ -54,15 +57,6 @@ export function useGreetingHeader() {
     profilePicture: largePictureUrl(user.profile_picture),
     onSettingsPress: useOpenSettings(),
   };
-}
-
-interface ChallengeBannerConfig {
-  title: string;
-  title2: string;
-  subTitle: string;
-  buttonLabel: string;
-  challengeId: string;
-  challengeBannerUrl: string;
 }
 
 const BANNER_FIELDS: (keyof ChallengeBannerConfig)[] = [
@@ -210,8 +204,7 @@ export function useResultsSection() {
   };
 }
 
-const milestoneMarkerKey = (userId: string | undefined) =>
-  `${STORAGE_KEYS.LAST_SHOWN_MILESTONE_MODAL}_${userId ?? ''}`;
+const milestoneMarkerKey = (userId: string | undefined) => `${STORAGE_KEYS.LAST_SHOWN_MILESTONE_MODAL}_${userId ?? ''}`;
 
 /** The threshold of the last milestone sheet shown to this user on this device. */
 export function getLastShownCustomerMilestoneModal(userId: string | undefined): Promise<string | undefined> {
@@ -249,7 +242,9 @@ export function useCustomerMilestoneCard(attendedWorkoutCount: number) {
   }, [limits, userId]);
 
   const markModalShown = useCallback((threshold: string) => markMilestoneModalAsShown(userId, threshold), [userId]);
-  const workoutsLeft = limits?.nextClubBadge ? Number(limits.nextClubBadge.threshold) - attendedWorkoutCount : undefined;
+  const workoutsLeft = limits?.nextClubBadge
+    ? Number(limits.nextClubBadge.threshold) - attendedWorkoutCount
+    : undefined;
 
   return {
     limits,

@@ -8,10 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { fetchUser } from '@/store/thunks/userThunks';
 import { getMonthDateRange } from '@/utils/dates';
-import {
-  getDaysSinceLastWorkout,
-  getResultsCountInCurrentMonth,
-} from '@/screens/Results/dashboard/dashboardFigures';
+import { getDaysSinceLastWorkout, getResultsCountInCurrentMonth } from '@/screens/Results/dashboard/dashboardFigures';
 
 const afterInteractions = () =>
   new Promise<void>((resolve) => {

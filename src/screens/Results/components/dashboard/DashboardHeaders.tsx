@@ -89,7 +89,9 @@ export function DashboardHeaderView({
           <NoAvatarIcon width={82} height={82} />
         )}
         {badgeUrl ? (
-          <Picture source={{ uri: badgeUrl }} style={styles.badge} contentFit="contain" testID="user-badge" />
+          <View style={styles.badge} testID="user-badge">
+            <Picture source={{ uri: badgeUrl }} style={StyleSheet.absoluteFill} contentFit="contain" />
+          </View>
         ) : null}
       </View>
       <Text variant="H2" style={styles.centred}>

@@ -11,6 +11,7 @@ import { Picture } from '@/quorvel/components/images/Picture';
 import { ProgressBar } from '@/quorvel/components/progressBar';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
+import type { ChallengeBannerConfig } from '@/screens/Results/dashboard/dashboardFigures';
 
 export type DashboardSectionType = 'bookings' | 'results';
 
@@ -37,7 +38,11 @@ export function DashboardSection({ dashboardList, sectionType, onPressShowAll, c
           {t(keys.title)}
         </Text>
         {onPressShowAll ? (
-          <Pressable onPress={onPressShowAll} accessibilityRole="button" {...testProps(`dashboard-see-all-${sectionType}`)}>
+          <Pressable
+            onPress={onPressShowAll}
+            accessibilityRole="button"
+            {...testProps(`dashboard-see-all-${sectionType}`)}
+          >
             <Text variant="H3" color={Colors.brand.primary}>
               {t(keys.link, { number: dashboardList.length })}
             </Text>
@@ -49,13 +54,7 @@ export function DashboardSection({ dashboardList, sectionType, onPressShowAll, c
   );
 }
 
-export interface ChallengeBannerViewProps {
-  title: string;
-  title2: string;
-  subTitle: string;
-  buttonLabel: string;
-  challengeId: string;
-  challengeBannerUrl: string;
+export interface ChallengeBannerViewProps extends ChallengeBannerConfig {
   onPress: () => void;
 }
 
@@ -120,12 +119,13 @@ export function CustomerMilestoneCardView({
     <DashboardCard style={styles.milestone}>
       <View style={styles.milestoneRow} testID="customer-milestone-card">
         {currentClubBadge ? (
-          <Picture
-            source={{ uri: currentClubBadge.active_badge_url }}
-            style={styles.currentBadge}
-            contentFit="contain"
-            testID="currentMilestoneBadge"
-          />
+          <View testID="currentMilestoneBadge">
+            <Picture
+              source={{ uri: currentClubBadge.active_badge_url }}
+              style={styles.currentBadge}
+              contentFit="contain"
+            />
+          </View>
         ) : null}
         <View style={styles.milestoneMiddle}>
           <Text variant="H4">{t('CustomerMilestone.title')}</Text>
@@ -145,12 +145,13 @@ export function CustomerMilestoneCardView({
         </View>
         {nextClubBadge ? (
           <View style={styles.next}>
-            <Picture
-              source={{ uri: nextClubBadge.inactive_badge_url }}
-              style={styles.nextBadge}
-              contentFit="contain"
-              testID="nextMilestoneBadge"
-            />
+            <View testID="nextMilestoneBadge">
+              <Picture
+                source={{ uri: nextClubBadge.inactive_badge_url }}
+                style={styles.nextBadge}
+                contentFit="contain"
+              />
+            </View>
             <Text variant="H4" testID="customer-milestone-left">
               {t('CustomerMilestone.milestoneLeft', { total: workoutsLeft })}
             </Text>

@@ -39,7 +39,13 @@ export function HeaderTile({ title = '0', subTitle, showIcon = false, onPress, t
       </View>
     );
   return (
-    <Pressable style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={subTitle} testID={testID}>
+    <Pressable
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={subTitle}
+      testID={testID}
+    >
       <View style={styles.info}>
         <InfoIcon width={scale(10)} height={scale(10)} />
       </View>
@@ -90,7 +96,12 @@ export function MonthStatsView({ tarvPoints, resultsCount, totalCalories, monthN
           Icon={TarvPointsIcon}
           testID="month-stats-points"
         />
-        <MonthStatsTile name={t('global_workouts')} value={resultsCount} Icon={WorkoutIcon} testID="month-stats-workouts" />
+        <MonthStatsTile
+          name={t('global_workouts')}
+          value={resultsCount}
+          Icon={WorkoutIcon}
+          testID="month-stats-workouts"
+        />
         <MonthStatsTile
           name={t('global_calories')}
           value={totalCalories}

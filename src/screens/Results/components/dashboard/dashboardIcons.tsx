@@ -49,7 +49,11 @@ export function StreakCalendarIcon() {
 }
 
 /** A small "i" in a ring: the tile explains itself when pressed. */
-export function InfoIcon({ width = 10, height = 10, color = Colors.greyscale.black }: OpenIconProps & { color?: string }) {
+export function InfoIcon({
+  width = 10,
+  height = 10,
+  color = Colors.greyscale.black,
+}: OpenIconProps & { color?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 10 10" fill="none">
       <Circle cx={5} cy={5} r={4.4} stroke={color} strokeWidth={1.2} />

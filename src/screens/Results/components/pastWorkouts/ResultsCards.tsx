@@ -10,7 +10,7 @@ import { Avatar } from '@/quorvel/components/avatars/Avatar';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { CardioIcon, ShareIcon, type OpenIconProps } from '@/quorvel/components/icons';
 import { Images } from '@/quorvel/components/images/Images';
-import { SHADOWS } from '@/quorvel/components/presets/styles';
+import { PressableCard } from '@/quorvel/components/cards/dashboard/PressableCard';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import type { Coach } from '@/store/models';
@@ -34,31 +34,6 @@ function coachPhoto(coach: Coach | undefined) {
 
 const forenameOf = (coach: Coach | undefined) =>
   typeof coach?.forename === 'string' && coach.forename ? coach.forename : undefined;
-
-function PressableCard({
-  testID,
-  onPress,
-  shadow = true,
-  style,
-  children,
-}: {
-  testID: string;
-  onPress: () => void;
-  shadow?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      {...testProps(testID)}
-      style={[styles.card, shadow && SHADOWS.cards, style]}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 export function ShareResultButton({
   onSharePress,
@@ -149,7 +124,7 @@ export function ResultsCard({ id, label, data, results, isFaded, onPress, onShar
           <Text variant="H4">{label.label}</Text>
         </View>
       ) : null}
-      <PressableCard testID={`resultscard-${id}`} onPress={onPress} style={isFaded && styles.faded}>
+      <PressableCard testID={`resultscard-${id}`} onPress={onPress} style={[styles.card, isFaded && styles.faded]}>
         <ResultsCardHeader {...data} />
         {results ? (
           <>
@@ -211,39 +186,54 @@ export function NewResultsCardHeader({
   );
 }
 
+interface ResultsCardFigureProps {
+  value: number;
+  label: string;
+  discColor: string;
+  valueTestID: string;
+  icon: ReactNode;
+}
+
+/** One figure of the newer card: its icon on a tinted disc, the value over its name. */
+function ResultsCardFigure({ value, label, discColor, valueTestID, icon }: ResultsCardFigureProps) {
+  return (
+    <View style={styles.figure}>
+      <View style={[styles.disc, { backgroundColor: discColor }]}>{icon}</View>
+      <View>
+        <Text variant="H2" testID={valueTestID}>
+          {value}
+        </Text>
+        <Text variant="BODY_M">{label}</Text>
+      </View>
+    </View>
+  );
+}
+
 export function ResultsCardFigures({ results }: { results: NonNullable<PastWorkoutProps['results']> }) {
   const { t } = useTranslation();
   return (
     <View style={styles.figures}>
-      <View style={styles.figure}>
-        <View style={[styles.disc, { backgroundColor: Colors.workout.tarv61_10 }]}>
-          <TarvPointsIcon width={16} height={16} color={Colors.workout.tarv61} testID="tarvPoints-icon" />
-        </View>
-        <View>
-          <Text variant="H2" testID="resultscard-points">
-            {results.tarvPoints}
-          </Text>
-          <Text variant="BODY_M">{t('PastWorkout.tarvpointsegment.tarvpoint.title')}</Text>
-        </View>
-      </View>
-      <View style={styles.figure}>
-        <View style={[styles.disc, { backgroundColor: Colors.brand.primary10 }]}>
-          <CardioIcon width={22} height={22} color={Colors.brand.primary} testID="fire-icon" />
-        </View>
-        <View>
-          <Text variant="H2" testID="resultscard-calories">
-            {results.calories}
-          </Text>
-          <Text variant="BODY_M">{t('global_calories')}</Text>
-        </View>
-      </View>
+      <ResultsCardFigure
+        value={results.tarvPoints}
+        label={t('PastWorkout.tarvpointsegment.tarvpoint.title')}
+        discColor={Colors.workout.tarv61_10}
+        valueTestID="resultscard-points"
+        icon={<TarvPointsIcon width={16} height={16} color={Colors.workout.tarv61} testID="tarvPoints-icon" />}
+      />
+      <ResultsCardFigure
+        value={results.calories}
+        label={t('global_calories')}
+        discColor={Colors.brand.primary10}
+        valueTestID="resultscard-calories"
+        icon={<CardioIcon width={22} height={22} color={Colors.brand.primary} testID="fire-icon" />}
+      />
     </View>
   );
 }
 
 export function NewResultsCard({ id, label, data, coach, results, isFaded, onPress, onShare }: ResultsCardProps) {
   return (
-    <PressableCard testID={`resultscard-${id}`} onPress={onPress} shadow={false}>
+    <PressableCard testID={`resultscard-${id}`} onPress={onPress} style={styles.card} hideShadow>
       {label ? (
         <View style={[styles.chip, { backgroundColor: label.labelColor }]} testID={`resultscard-label-${id}`}>
           <Text variant="LABEL" color={Colors.greyscale.white}>
