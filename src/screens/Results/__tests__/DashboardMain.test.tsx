@@ -74,7 +74,7 @@ function render(remote: Record<string, string | boolean> = {}, currentUser: User
   const session = { token: TOKEN, userId: currentUser.id } as unknown as SessionService;
   return renderScreen(<DashboardMain />, {
     route: { name: Routes.DashboardMain },
-    routes: [Routes.SettingsMain, Routes.AllResults, Routes.AllUpcomingWorkouts],
+    routes: [Routes.SettingsMain, Routes.AllResults, Routes.AllUpcomingWorkouts, Routes.PastWorkoutDetails],
     preloadedState: {
       session: { token: TOKEN, userId: currentUser.id ?? '', isSignup: false },
       currentUser: { data: currentUser },
@@ -276,5 +276,84 @@ describe('the new dashboard (switch on)', () => {
     render(on);
     await settle();
     expect(screen.queryByTestId('club-badge-achieved-modal')).toBeNull();
+  });
+});
+
+describe('the bookings and results sections', () => {
+  const at = (days: number, hour: number) => new Date(2027, 2, 17 + days, hour).toISOString();
+  const workout = (id: string, begin: string, online = false) => ({
+    id,
+    date_begin: begin,
+    duration: 45,
+    max_participants: 16,
+    current_participants_count: 4,
+    location: { id: 'p1', name: 'Studio Mitte', type: online ? 'online' : 'indoor' },
+    type: { name: `Workout ${id}` },
+  });
+  const ticket = (id: string, begin: string, status: string, extra: object = {}) => ({
+    id: `t-${id}`,
+    event_id: id,
+    event: workout(id, begin),
+    current_status: { status_name: status, transitioned_at: at(-30, 9) },
+    ...extra,
+  });
+  const RESULT = {
+    id: 'r1',
+    event_id: 'e-res',
+    coach_id: 'c1',
+    event_date_begin: at(-2, 18),
+    calories_burned: 400,
+    calories_epoc: 50,
+    tarv_points: 120,
+    event: { duration: 50, type: { name: 'HIIT' }, location: { id: 'l1', name: 'Mauerpark', type: 'outdoor' } },
+  };
+
+  function serve(tickets: unknown[], results: unknown[]) {
+    const base = reply;
+    reply = (request) => {
+      if (request.path === '/tickets' && !request.query.includes('status=attended')) return page(tickets);
+      if (request.path === '/results') return page(results);
+      return base(request);
+    };
+  }
+
+  it('shows nothing for a user without bookings and past workouts', async () => {
+    render();
+    await settle();
+    expect(screen.queryByTestId('dashboard-section-bookings')).toBeNull();
+    expect(screen.queryByTestId('dashboard-section-results')).toBeNull();
+  });
+
+  it('shows the earliest of two bookings with the count on its link, and the latest result', async () => {
+    serve([ticket('later', at(3, 18), 'booked'), ticket('sooner', at(1, 8), 'booked')], [RESULT]);
+    const view = render();
+    await settle();
+    expect(screen.getByText('Workout sooner')).toBeTruthy();
+    expect(screen.queryByText('Workout later')).toBeNull();
+    fireEvent.press(screen.getByText('See all (2)'));
+    expect(view.currentRoute().name).toBe(Routes.AllUpcomingWorkouts);
+  });
+
+  it('opens the result screen for a result', async () => {
+    serve([], [RESULT]);
+    const view = render();
+    await settle();
+    fireEvent.press(screen.getByTestId('resultscard-e-res'));
+    expect(view.currentRoute()).toMatchObject({ name: Routes.PastWorkoutDetails });
+  });
+
+  it('opens the info modal, not the result screen, when the latest past workout was cancelled late', async () => {
+    const late = ticket('late', at(-1, 18), 'cancelled', {
+      current_status: { status_name: 'cancelled', transitioned_at: at(-1, 12) },
+      is_cancelled: true,
+      is_chargeable: true,
+    });
+    serve([late], [RESULT]);
+    const view = render();
+    await settle();
+    expect(screen.getByText('See all (2)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resultscard-late'));
+    expect(screen.getByTestId('past-workout-info-modal')).toBeTruthy();
+    expect(view.currentRoute().name).toBe(Routes.DashboardMain);
   });
 });
