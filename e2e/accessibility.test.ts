@@ -9,9 +9,10 @@ const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
 const COACH_TABS = ['CoachSchedule', 'CoachDashboardMain', 'ChatList'];
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route.toLowerCase()}`);
-// The schedule tab is built; the other tabs still show their placeholders.
+// The dashboard and the schedule tabs are built; the other tabs still show their placeholders.
+const BUILT_TABS: Record<string, string> = { DashboardMain: 'customer-dashboard', Schedule: 'schedule-screen' };
 const tabScreen = (page: Page, route: string) =>
-  route === 'Schedule' ? page.getByTestId('schedule-screen') : placeholder(page, route);
+  BUILT_TABS[route] ? page.getByTestId(BUILT_TABS[route]) : placeholder(page, route);
 
 test.beforeEach(async ({ request }) => {
   await clearFaults(request);

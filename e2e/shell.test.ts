@@ -4,8 +4,9 @@ import { COACH_EMAIL, collectPageErrors, CUSTOMER_EMAIL, snap, signIn, startSign
 import { clearFaults, clearRemoteConfig, clearRequestLog, forceReply, setChatUnread, setRemoteConfig } from './sandbox';
 
 const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
-// The tabs whose screens are still placeholders show placeholder-<route>; the schedule is built.
-const tabScreen = (route: string) => (route === 'Schedule' ? 'schedule-screen' : `placeholder-${route.toLowerCase()}`);
+// The tabs whose screens are still placeholders show placeholder-<route>; the dashboard and the schedule are built.
+const BUILT_TABS: Record<string, string> = { DashboardMain: 'customer-dashboard', Schedule: 'schedule-screen' };
+const tabScreen = (route: string) => BUILT_TABS[route] ?? `placeholder-${route.toLowerCase()}`;
 // Colors.workout.tarv91, the fill of the customer bar's unread dot
 const UNREAD_DOT = '#E32633';
 
@@ -72,7 +73,7 @@ test.describe('app shell', () => {
       await expect(page.getByTestId(`tabbar-item-${route}`)).toBeVisible();
       await expect(page.getByTestId(`tabbar-icon-${route}`)).toBeVisible();
     }
-    await expect(page.getByTestId('placeholder-dashboardmain')).toBeVisible();
+    await expect(page.getByTestId('customer-dashboard')).toBeVisible();
     // Unread messages: the chat item's red dot, while another tab is focused.
     const redDot = page.getByTestId('tabbar-icon-ChatList').locator(`circle[fill="${UNREAD_DOT}"]`);
     await expect(redDot).toHaveCount(1);
@@ -103,7 +104,7 @@ test.describe('app shell', () => {
     await settings.getByTestId('back-button').click();
 
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
-    await expect(page.getByTestId('placeholder-dashboardmain')).toBeVisible();
+    await expect(page.getByTestId('customer-dashboard')).toBeVisible();
     await expect(page.getByTestId('placeholder-settingsmain')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

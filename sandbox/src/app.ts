@@ -24,6 +24,7 @@ import { registerAccounts } from './resources/accounts';
 import { registerPhoneVerification } from './resources/phoneVerification';
 import { BOOKING_RULES_SETTING, BookingRules, registerBooking } from './resources/booking';
 import { registerCatalogue } from './resources/catalogue';
+import { registerAttendanceFigures } from './resources/attendance';
 import { registerChallenges } from './resources/challenges';
 import { registerChat } from './resources/chat';
 import { registerCustomerResources } from './resources/customer';
@@ -286,6 +287,7 @@ export async function createSandbox(
   registerCatalogue(app, data);
   const booking = new BookingRules(data, () => clock.now());
   registerCustomerResources(app, data, booking);
+  registerAttendanceFigures(app, data);
   registerBooking(app, booking);
   app.set(BOOKING_RULES_SETTING, booking);
   registerAccounts(app, data, state);
