@@ -15,7 +15,10 @@ import type { ThunkAction } from './types';
 /** Loads this month's figures of the signed-in user into `resultsReport`; never raises. */
 export function fetchResultsReport(): ThunkAction<void> {
   return async (dispatch, getState) => {
-    const { token, userId } = getState().session;
+    const { session, currentUser } = getState();
+    // A session restored at start may carry the token alone; the kept user names the account.
+    const userId = currentUser.data.id || session.userId;
+    const { token } = session;
     const { start, end } = getMonthDateRange();
     await dispatch({ type: FETCH_RESULTS_REPORT_REQUESTED });
     try {

@@ -118,6 +118,26 @@ describe('the figures dashboard (switch off)', () => {
     expect(screen.queryByTestId('new-customer-dashboard')).toBeNull();
   });
 
+  it('empties the scroll area on a pull and brings the sections back 800 ms later, loading the figures again', async () => {
+    const view = render();
+    await settle();
+    const loads = requests('/reports/results/stats').length;
+    fireEvent(view.getByTestId('customer-dashboard-scroll'), 'refresh');
+    expect(screen.queryByTestId('month-stats')).toBeNull();
+    expect(screen.queryByTestId('streak-card')).toBeNull();
+    expect(screen.getByText('Hi Mia!')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(799);
+    });
+    expect(screen.queryByTestId('month-stats')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByTestId('month-stats')).toBeTruthy();
+    await settle();
+    expect(requests('/reports/results/stats').length).toBe(loads + 1);
+  });
+
   it('keeps the earlier figures when a later load fails', async () => {
     const view = render();
     await settle();

@@ -24,7 +24,7 @@ export function GreetingHeaderView({ firstName, profilePicture, onSettingsPress 
   const { t } = useTranslation();
   return (
     <Header
-      contentContainerStyle={styles.spread}
+      containerStyle={styles.spread}
       leftElement={<Text variant="H2">{t('DashboardHeader.greeting', { firstName })}</Text>}
       rightElement={
         <Pressable
@@ -119,7 +119,7 @@ export function DashboardHeaderView({
 }
 
 const styles = StyleSheet.create({
-  spread: { justifyContent: 'space-between' },
+  spread: { justifyContent: 'space-between', paddingHorizontal: scale(24) },
   settingsBadge: { position: 'absolute', left: -2, bottom: -2 },
   newHeader: { alignItems: 'center', paddingHorizontal: scale(16), paddingBottom: scale(16), gap: scale(4) },
   settingsLink: { alignSelf: 'flex-end', paddingVertical: scale(8) },

@@ -166,7 +166,14 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(16), marginBottom: scale(16) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
   title: { flex: 1 },
-  banner: { height: scale(154), padding: scale(16), overflow: 'hidden', justifyContent: 'center' },
+  // Dark under the picture, so the light texts stay readable while it loads or when it cannot.
+  banner: {
+    height: scale(154),
+    padding: scale(16),
+    overflow: 'hidden',
+    justifyContent: 'center',
+    backgroundColor: Colors.greyscale.black,
+  },
   bannerButton: { width: scale(178), marginTop: scale(10) },
   milestone: { marginHorizontal: scale(16), marginBottom: scale(24) },
   milestoneRow: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
