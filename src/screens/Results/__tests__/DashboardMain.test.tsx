@@ -351,7 +351,7 @@ describe('the bookings and results sections', () => {
     expect(screen.getByText('Workout sooner')).toBeTruthy();
     expect(screen.queryByText('Workout later')).toBeNull();
     fireEvent.press(screen.getByText('See all (2)'));
-    expect(view.currentRoute().name).toBe(Routes.AllUpcomingWorkouts);
+    expect(view.currentRoute()?.name).toBe(Routes.AllUpcomingWorkouts);
   });
 
   it('opens the result screen for a result', async () => {
@@ -374,6 +374,6 @@ describe('the bookings and results sections', () => {
     expect(screen.getByText('See all (2)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('resultscard-late'));
     expect(screen.getByTestId('past-workout-info-modal')).toBeTruthy();
-    expect(view.currentRoute().name).toBe(Routes.DashboardMain);
+    expect(view.currentRoute()?.name).toBe(Routes.DashboardMain);
   });
 });
