@@ -28,6 +28,14 @@ jest.mock('../tabs/useChatUnreadCount', () => ({ useChatUnreadCount: () => 0 }))
 jest.mock('@/hooks/useRemoteConfig', () => ({ useRemoteConfig: () => ({ getBool: () => false }) }));
 // The schedule tab draws with the app's services and whole store; its screens have their own tests.
 jest.mock('@/screens/Schedule/screens', () => ({ Schedule: () => null, LocationWorkoutList: () => null }));
+// So does the dashboard, the first tab, loaded on demand with the results screens.
+jest.mock('@/screens/Results/screens', () => ({
+  DashboardMain: () => null,
+  AllResults: () => null,
+  AllUpcomingWorkouts: () => null,
+  PastWorkoutDetails: () => null,
+  ShareResult: () => null,
+}));
 
 function renderNavigator(token: string, coachAppActive = false, openedViaDeeplink = false) {
   const store = configureStore({
