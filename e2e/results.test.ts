@@ -99,7 +99,8 @@ test.describe('the result of a workout', () => {
       (entry) => entry.path === `/results/${result.id}` && entry.headers.accept?.[0]?.includes('application/json'),
     );
     expect(resultRequests).toHaveLength(1);
-    const ticketQuery = log.find((entry) => entry.path === '/tickets');
+    // The dashboard under the result screen loads the tickets too; the result's own request names its workout.
+    const ticketQuery = log.find((entry) => entry.path === '/tickets' && entry.query.includes('event_id='));
     expect(Object.fromEntries(new URLSearchParams(ticketQuery?.query))).toMatchObject({
       event_id: result.event_id,
       status: 'attended',
