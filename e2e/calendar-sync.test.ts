@@ -91,6 +91,11 @@ test.describe('the app calendar', () => {
     await snap(page, 'calendar-sync-off');
     await expectAccessible(page, 'the calendar sync row');
 
+    // The dashboard under the settings loads its own tickets; once they are asked for, what follows is the sync's.
+    await expect
+      .poll(async () => (await readRequestLog(request)).some((entry) => entry.path === '/tickets'))
+      .toBe(true);
+    await clearRequestLog(request);
     // The browser asks nothing of its own: the app's dialog explains, then access is granted.
     await row.click();
     const dialog = page.getByTestId('calendar-permission-modal');

@@ -44,7 +44,7 @@ test('past workouts month by month: attended days marked, a month back, a result
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await expect(page.getByTestId('month-calendar-title')).toHaveText(monthTitle(previous));
   await expect(page.getByTestId('next-month-button')).toBeEnabled();
-  const cards = page.getByTestId(/^resultscard-/);
+  const cards = page.getByTestId('all-results-screen').getByTestId(/^resultscard-/);
   await expect(cards.first()).toBeVisible();
 
   // Both requests ask for the whole previous month, from its first to its last millisecond, local time.
@@ -101,11 +101,16 @@ test('a missed workout explains itself in the info modal', async ({ page, reques
   await storeSessionToken(page, session.token);
   await page.goto('/results');
   await expect(page.getByTestId('past-workouts-loading')).toBeHidden();
-  const missed = page.getByText('No show');
+  const missed = page.getByTestId('all-results-screen').getByText('No show');
   // Page back until a month shows a missed workout; the seed covers the last five weeks.
   for (let step = 0; step < 2 && (await missed.count()) === 0; step += 1) {
     await page.getByTestId('previous-month-button').click();
-    await expect(page.getByTestId(/^resultscard-/).first()).toBeVisible();
+    await expect(
+      page
+        .getByTestId('all-results-screen')
+        .getByTestId(/^resultscard-/)
+        .first(),
+    ).toBeVisible();
   }
   await missed.first().scrollIntoViewIfNeeded();
   await missed.first().click();

@@ -76,7 +76,9 @@ async function openMap(page: Page, token: string) {
   await expect(page.getByTestId('schedule-map')).toBeVisible();
 }
 
-const shownWorkoutTypes = (page: Page) => page.getByTestId('booking-card-event-type');
+// The dashboard's next booking lies under the place's list; only the list's cards count.
+const shownWorkoutTypes = (page: Page) =>
+  page.getByTestId('location-workout-list').getByTestId('booking-card-event-type');
 
 test.describe('the schedule map', () => {
   test.beforeEach(async ({ request }) => {
