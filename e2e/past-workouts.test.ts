@@ -82,7 +82,8 @@ test('past workouts month by month: attended days marked, a month back, a result
   // A measured result opens its result screen.
   const measured = page
     .getByTestId(/^resultscard-/)
-    .filter({ has: page.getByTestId('resultscard-points') })
+    // The list has moved to the pressed day; a card scrolled far out of the window is not drawn.
+    .filter({ has: page.getByTestId('resultscard-points'), visible: true })
     .first();
   await measured.scrollIntoViewIfNeeded();
   await measured.click();
