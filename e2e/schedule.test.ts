@@ -76,11 +76,14 @@ async function openSchedule(page: Page, request: APIRequestContext, token: strin
   await page.goto(path);
   await expect(page.getByTestId('schedule-screen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await dayQueries(request)).some(isBerlinPass), { timeout: 20_000 }).toBe(true);
+  // The tab's first load asks for the tickets, and so does the dashboard mounted beside it: once both have
+  // answered, a later day load is the test's own.
   await expect
-    .poll(async () => (await readRequestLog(request)).some((entry) => entry.path === '/tickets' && entry.status), {
-      timeout: 20_000,
-    })
-    .toBe(true);
+    .poll(
+      async () => (await readRequestLog(request)).filter((entry) => entry.path === '/tickets' && entry.status).length,
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(2);
 }
 
 test.describe('the schedule tab', () => {
