@@ -28,7 +28,7 @@ export function stringifySecondsDate(value: unknown): string {
   return Number.isNaN(time) ? '' : String(Math.floor(time / 1000));
 }
 
-// Workouts handed to a screen stay out of the address; the screen loads them itself when opened from it.
+// Workouts and results handed to a screen stay out of the address; the screen loads them itself when opened from it.
 const leaveOut = (() => undefined) as unknown as (value: unknown) => string;
 
 type LinkScreens = PathConfigMap<RootStackParamList> & Record<string, unknown>;
@@ -77,7 +77,7 @@ export const linkScreens: LinkScreens = {
   [Routes.MembershipSettings]: 'membershipSettings',
   [Routes.SettingsHealthDetails]: 'settingsHealthDetails',
   [Routes.HealthDetailsScreen]: 'healthDetails',
-  [Routes.PastWorkoutDetails]: 'results/:result_id',
+  [Routes.PastWorkoutDetails]: { path: 'results/:result_id', stringify: { result: leaveOut } },
   [Routes.AllResults]: 'results',
   [Routes.AllUpcomingWorkouts]: 'bookings',
   [Routes.AuthStartScreen]: 'authentication',

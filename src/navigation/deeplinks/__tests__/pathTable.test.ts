@@ -95,6 +95,15 @@ describe('the link path table, signed in', () => {
     expect(chain(path.slice(1))?.params).toEqual({ locationId: 'p1', date: day.toISOString() });
   });
 
+  it("writes a result screen's address from its id alone, without the result handed to the screen", () => {
+    const path = getPathFromState(
+      { routes: [{ name: 'PastWorkoutDetails', params: { result_id: 'r1', result: { result_id: 'r1' } } }] },
+      linkingConfig.config,
+    );
+    expect(path).toBe('/results/r1');
+    expect(chain(path.slice(1))?.params).toEqual({ result_id: 'r1' });
+  });
+
   it.each(['', 'soon', 'NaN'])('a date of %j that is no number is left out', (value) => {
     expect(parseSecondsDate(value)).toBeUndefined();
   });

@@ -186,7 +186,11 @@ export function useResultsSection() {
     if (!latest) return;
     const content = getPastWorkoutModalContent(latest);
     setModalContent(content);
-    if (!content) navigation.navigate(RootRoutes.PastWorkoutDetails, { result: latest });
+    if (!content)
+      navigation.navigate(RootRoutes.PastWorkoutDetails, {
+        result: latest,
+        result_id: isPastTicket(latest) ? undefined : latest.result_id,
+      });
   }, [latest, navigation]);
   const onShare = useCallback(() => {
     if (latest && !isPastTicket(latest)) void displayShareResultsActionSheet(latest);

@@ -55,7 +55,10 @@ export function PastWorkoutsList({
   const onPress = useCallback(
     (item: PastWorkout) => {
       if (handleOpenModal(item)) return;
-      navigation.navigate(RootRoutes.PastWorkoutDetails, { result: item as WorkoutResult });
+      navigation.navigate(RootRoutes.PastWorkoutDetails, {
+        result: item as WorkoutResult,
+        result_id: (item as WorkoutResult).result_id,
+      });
     },
     [handleOpenModal, navigation],
   );
