@@ -181,6 +181,13 @@ async function coachId(request: APIRequestContext, session: SignedIn, forename: 
 
 const snackbar = (page: Page) => page.getByTestId('global-snackbar');
 
+// A past workout's card, not one of the figures or buttons inside it.
+const RESULT_CARD = /^resultscard-(?!points$|calories$|share-button$|label-)/;
+
+/** The dashboard on show, the older or the new one: it stays in the page, hidden, under the screens opened from it. */
+const shownDashboard = (page: Page) =>
+  page.locator('[data-testid="customer-dashboard"], [data-testid="new-customer-dashboard"]').filter({ visible: true });
+
 async function requestsTo(request: APIRequestContext, method: string, path: RegExp): Promise<LoggedRequest[]> {
   return (await readRequestLog(request)).filter((entry) => entry.method === method && path.test(entry.path));
 }
@@ -378,12 +385,21 @@ test.describe("a customer's week", () => {
       expect.objectContaining({ status: 'booked', is_cancelled: false }),
     ]);
 
-    // The upcoming bookings list shows it.
-    await page.goto('/bookings');
+    // The dashboard shows it as the next booking, and its link opens the upcoming bookings list.
+    await page.getByTestId('customer-tab-bar').getByText('Dashboard').click();
+    const dashboard = shownDashboard(page);
+    await expect(dashboard).toBeVisible();
+    const next = dashboard.getByTestId('dashboard-section-bookings').getByTestId('booking-card');
+    await expect(next).toBeVisible();
+    await expect(next.getByTestId('booking-card-event-date')).toContainText(timeTextOf(workout).slice(0, 5));
+    await expect(next.getByTestId('booking-card-button-text')).toHaveText('Cancel booking');
+    await next.scrollIntoViewIfNeeded();
+    await snap(page, 'week-1-10-dashboard-next-booking');
+    await dashboard.getByTestId('dashboard-see-all-bookings').click();
     const list = page.getByTestId('all-upcoming-workouts-list');
     await expect(list.getByTestId('booking-card-button-text')).toHaveCount(1);
     await expect(list.getByTestId('booking-card-button-text')).toHaveText('Cancel booking');
-    await snap(page, 'week-1-10-bookings-list');
+    await snap(page, 'week-1-10b-bookings-list');
 
     // The app calendar, switched on in the settings, takes the booking in.
     await page.goto('/settings');
@@ -501,8 +517,34 @@ test.describe("a customer's week", () => {
     await signInThroughLogin(page, CUSTOMER_EMAIL);
     await finishOnboarding(page, request, 'week-3-01');
 
-    await page.goto('/results');
-    const title = page.getByTestId('month-calendar-title');
+    // The dashboard's results section holds the latest past workout.
+    const dashboard = shownDashboard(page);
+    await expect(dashboard).toBeVisible();
+    const section = dashboard.getByTestId('dashboard-section-results');
+    const latest = section.getByTestId(RESULT_CARD);
+    await expect(latest).toHaveCount(1);
+    await latest.scrollIntoViewIfNeeded();
+    await expect(latest).toBeVisible();
+    const latestId = (await latest.getAttribute('data-testid'))!;
+    await snap(page, 'week-3-02-dashboard-latest-result');
+    // The seed's latest is a no-show: it has no figures, so its card explains that instead of opening a result.
+    await latest.click();
+    const info = page.getByTestId('past-workout-info-modal');
+    await expect(info).toBeVisible();
+    await expect(page.getByTestId('past-workout-info-modal-text')).toContainText('not checked in');
+    await snap(page, 'week-3-02b-no-show-info');
+    await page.getByTestId('past-workout-info-modal-ok').click();
+    await expect(info).toHaveCount(0);
+
+    // Its link opens the month calendar on that workout's month.
+    await section.getByTestId('dashboard-see-all-results').click();
+    const results = page.getByTestId('all-results-screen');
+    await expect(results).toBeVisible();
+    await expect(results.getByTestId('past-workouts-loading')).toBeHidden();
+    await expect(results.getByTestId(latestId)).toBeVisible();
+    await snap(page, 'week-3-03-latest-month');
+    const title = results.getByTestId('month-calendar-title');
+    const nextMonth = results.getByTestId('next-month-button');
     const month = (offset: number) => {
       const day = new Date(now);
       return new Date(day.getFullYear(), day.getMonth() + offset, 1).toLocaleString('en', {
@@ -510,47 +552,56 @@ test.describe("a customer's week", () => {
         year: 'numeric',
       });
     };
+    // On to this month, then back and forth.
+    if ((await title.textContent()) !== month(0)) await nextMonth.click();
     await expect(title).toHaveText(month(0));
-    await expect(page.getByTestId('next-month-button')).toBeDisabled();
-    await expect(page.getByTestId('past-workouts-loading')).toBeHidden();
-    await snap(page, 'week-3-02-this-month');
-    await page.getByTestId('previous-month-button').click();
+    await expect(nextMonth).toBeDisabled();
+    await expect(results.getByTestId('past-workouts-loading')).toBeHidden();
+    await snap(page, 'week-3-04-this-month');
+    await results.getByTestId('previous-month-button').click();
     await expect(title).toHaveText(month(-1));
-    await expect(page.getByTestId(/^resultscard-/).first()).toBeVisible();
-    await snap(page, 'week-3-03-last-month');
-    await page.getByTestId('next-month-button').click();
+    await expect(results.getByTestId(RESULT_CARD).first()).toBeVisible();
+    await snap(page, 'week-3-05-last-month');
+    await nextMonth.click();
     await expect(title).toHaveText(month(0));
-    await expect(page.getByTestId('next-month-button')).toBeDisabled();
+    await expect(nextMonth).toBeDisabled();
 
     // The latest measured result.
-    let measured = page.getByTestId(/^resultscard-/).filter({ has: page.getByTestId('resultscard-points') });
+    let measured = results.getByTestId(RESULT_CARD).filter({ has: page.getByTestId('resultscard-points') });
     if ((await measured.count()) === 0) {
-      await page.getByTestId('previous-month-button').click();
-      await expect(page.getByTestId(/^resultscard-/).first()).toBeVisible();
-      measured = page.getByTestId(/^resultscard-/).filter({ has: page.getByTestId('resultscard-points') });
+      await results.getByTestId('previous-month-button').click();
+      await expect(results.getByTestId(RESULT_CARD).first()).toBeVisible();
+      measured = results.getByTestId(RESULT_CARD).filter({ has: page.getByTestId('resultscard-points') });
     }
     await measured.first().scrollIntoViewIfNeeded();
     await measured.first().click();
     const details = page.getByTestId('past-workout-details');
     await expect(details).toBeVisible();
-    await snap(page, 'week-3-04-result');
+    // The address names the result, so it opens the same result again.
+    await expect(page).toHaveURL(/\/results\/[0-9a-f-]{36}$/);
+    await snap(page, 'week-3-06-result');
 
     await page.getByTestId('share.workoutresults.resultsscreen.title2').click();
     await expect(
       page.getByTestId('past_workouts_details_controller_share_workout_results_actionsheet-action-sheet'),
     ).toBeVisible();
-    await snap(page, 'week-3-05-share-sheet');
+    await snap(page, 'week-3-07-share-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('share-results-open-gallery').click();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
     await expect(page.getByTestId('share-result')).toBeVisible();
-    await snap(page, 'week-3-06-share-image');
+    await snap(page, 'week-3-08-share-image');
     await page.getByTestId('share').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles))
       .toEqual([expect.stringMatching(/^image\/png\|\d+$/)]);
     await page.getByTestId('share-result').getByTestId('back-button').click();
     await expect(details).toBeVisible();
+    const shownTitle = await details.getByRole('heading').first().textContent();
+    await page.reload();
+    await expect(page.getByTestId('past-workout-details')).toBeVisible();
+    await expect(page.getByTestId('past-workout-details').getByRole('heading').first()).toHaveText(shownTitle!);
+    await snap(page, 'week-3-09-result-reloaded');
     expect(errors).toEqual([]);
   });
 
@@ -688,49 +739,5 @@ test.describe("a customer's week", () => {
     } finally {
       await desktopContext.close();
     }
-  });
-  // The dashboard tab is still its placeholder on this branch; these steps go into journeys 1 and 3 once it is built.
-  test.fixme('1. (dashboard) the new booking shows as the next one on the dashboard', async ({ page, request }) => {
-    const errors = collectPageErrors(page);
-    const now = await freshWeek(page, request);
-    const session = await signIn(request, CUSTOMER_EMAIL);
-    const workout = await pickWorkout(request, session, hasSpots, now);
-    const booked = await request.post('/tickets', {
-      headers: { Authorization: `Bearer ${session.token}` },
-      data: { user_id: session.userId, event_id: workout.id },
-    });
-    expect(booked.status()).toBe(201);
-    await openScheduleAs(page, request, session, { path: '/dashboard' });
-    const next = page.getByTestId('booking-card');
-    await expect(next).toBeVisible();
-    await expect(next.getByTestId('booking-card-event-date')).toContainText(timeTextOf(workout).slice(0, 5));
-    await snap(page, 'week-1-dashboard-next-booking');
-    await page
-      .getByText(/^See all/)
-      .first()
-      .click();
-    await expect(page.getByTestId('all-upcoming-workouts-list')).toBeVisible();
-    expect(errors).toEqual([]);
-  });
-
-  test.fixme('3. (dashboard) the latest result opens from the dashboard', async ({ page, request }) => {
-    const errors = collectPageErrors(page);
-    await freshWeek(page, request);
-    const session = await signIn(request, CUSTOMER_EMAIL);
-    const latest = (
-      (await (
-        await request.get(`/results?$limit=1&$sort[created_at]=-1&user_id=${session.userId}`, {
-          headers: { Authorization: `Bearer ${session.token}` },
-        })
-      ).json()) as { data: { id: string }[] }
-    ).data[0]!;
-    await openScheduleAs(page, request, session, { path: '/dashboard' });
-    const card = page.getByTestId(`resultscard-${latest.id}`);
-    await expect(card).toBeVisible();
-    await snap(page, 'week-3-dashboard-latest-result');
-    await card.click();
-    await expect(page.getByTestId('past-workout-details')).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`/results/${latest.id}$`));
-    expect(errors).toEqual([]);
   });
 });
