@@ -637,6 +637,9 @@ test.describe("a customer's week", () => {
     // The sandbox fails the next day loads: the day says so and offers a retry that loads it.
     await page.getByTestId('customer-tab-bar').getByText('Schedule').click();
     await expect(page.getByTestId('schedule-screen')).toBeVisible();
+    // The tab's first loads finish first, so the failures meet the day pressed next.
+    await expect(page.getByTestId('booking-card-0')).toBeVisible();
+    await page.waitForLoadState('networkidle');
     await forceReply(request, { path: '/events', method: 'GET', status: 500, times: 2 });
     await dayItem(page, 3, now).click();
     await expect(page.getByTestId('schedule-day-retry')).toBeVisible();
