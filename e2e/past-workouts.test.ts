@@ -147,8 +147,10 @@ test('the bookings list of a user without bookings offers the schedule', async (
   await page.goto('/bookings');
   const book = page.getByTestId('no-bookings-dashboard-screen-button');
   await expect(book).toBeVisible();
-  const log = await readRequestLog(request);
-  expect(apiCalls(log, '/tickets').map(queryOf)).toContainEqual(expect.objectContaining({ user_id: coach.userId }));
+  // The empty state may show before the tickets' reply is logged.
+  await expect
+    .poll(async () => apiCalls(await readRequestLog(request), '/tickets').map(queryOf))
+    .toContainEqual(expect.objectContaining({ user_id: coach.userId }));
   await snap(page, 'bookings-empty');
   await book.click();
   await expect(page).toHaveURL(/\/schedule/);
