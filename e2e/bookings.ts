@@ -80,6 +80,18 @@ export async function ticketsFor(
   return (await ticketsOf(request, session)).filter((ticket) => ticket.event_id === eventId);
 }
 
+/** The user's only ticket of the workout is cancelled, charged or not. */
+export async function expectCancelled(
+  request: APIRequestContext,
+  session: SignedIn,
+  workoutId: string,
+  chargeable: boolean,
+): Promise<void> {
+  expect(await ticketsFor(request, session, workoutId)).toEqual([
+    expect.objectContaining({ status: 'cancelled', is_cancelled: true, is_chargeable: chargeable }),
+  ]);
+}
+
 // Upcoming days to pick from: not today (it may be nearly over), nor the empty day, nor the crowded day of the
 // schedule journeys.
 const PICK_DAYS = [1, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13];

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import {
   dayItem,
+  expectCancelled,
   hasSpots,
   isFull,
   openCardOf,
@@ -302,6 +303,17 @@ async function signInThroughLogin(page: Page, email: string) {
 }
 
 test.describe("a customer's week", () => {
+  // Each journey starts on a fresh week and ends with no error thrown in the page.
+  let now: number;
+  let errors: string[];
+  test.beforeEach(async ({ page, request }) => {
+    errors = collectPageErrors(page);
+    now = await freshWeek(page, request);
+  });
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
   test.afterAll(async ({ request }) => {
     // The other journeys read the seed as built around the real time.
     await request.post('/__control/reset', { data: {} });
@@ -312,8 +324,6 @@ test.describe("a customer's week", () => {
     request,
   }) => {
     test.setTimeout(300_000);
-    const errors = collectPageErrors(page);
-    const now = await freshWeek(page, request);
     const email = `nora.week.${Date.now()}@tarvix.test`;
     await page.goto('/');
     await page.getByTestId('onboarding-get-started-button').click();
@@ -419,10 +429,7 @@ test.describe("a customer's week", () => {
     await expect(snackbar(page)).toContainText('Booking cancelled');
     await expect.poll(calendarHolds(page, workout)).toBe(0);
     await snap(page, 'week-1-13-cancelled');
-    expect(await ticketsFor(request, session, workout.id)).toEqual([
-      expect.objectContaining({ status: 'cancelled', is_cancelled: true, is_chargeable: false }),
-    ]);
-    expect(errors).toEqual([]);
+    await expectCancelled(request, session, workout.id, false);
   });
 
   test('2. waitlist for a full workout, a freed spot taken, then a late cancel with its warning', async ({
@@ -430,8 +437,6 @@ test.describe("a customer's week", () => {
     request,
   }) => {
     test.setTimeout(180_000);
-    const errors = collectPageErrors(page);
-    const now = await freshWeek(page, request);
     const session = await signIn(request, CUSTOMER_EMAIL);
     const full = await pickWorkout(request, session, isFull, now);
     // Three hours ahead: a cancel now would be a late one.
@@ -500,10 +505,7 @@ test.describe("a customer's week", () => {
     // Its place is free again.
     await expect(buttonText).toHaveText('Book');
     await snap(page, 'week-2-09-cancelled');
-    expect(await ticketsFor(request, session, workout.id)).toEqual([
-      expect.objectContaining({ status: 'cancelled', is_cancelled: true, is_chargeable: true }),
-    ]);
-    expect(errors).toEqual([]);
+    await expectCancelled(request, session, workout.id, true);
   });
 
   test('3. past workouts: the month calendar back and forth, the latest result and its share image', async ({
@@ -511,8 +513,6 @@ test.describe("a customer's week", () => {
     request,
   }) => {
     test.setTimeout(180_000);
-    const errors = collectPageErrors(page);
-    const now = await freshWeek(page, request);
     await recordShares(page);
     await signInThroughLogin(page, CUSTOMER_EMAIL);
     await finishOnboarding(page, request, 'week-3-01');
@@ -602,7 +602,6 @@ test.describe("a customer's week", () => {
     await expect(page.getByTestId('past-workout-details')).toBeVisible();
     await expect(page.getByTestId('past-workout-details').getByRole('heading').first()).toHaveText(shownTitle!);
     await snap(page, 'week-3-09-result-reloaded');
-    expect(errors).toEqual([]);
   });
 
   test('4. bad input on the way: a broken link, an unknown workout, a failing day, a lost booking reply', async ({
@@ -611,8 +610,6 @@ test.describe("a customer's week", () => {
     request,
   }) => {
     test.setTimeout(240_000);
-    const errors = collectPageErrors(page);
-    const now = await freshWeek(page, request);
     const session = await signIn(request, CUSTOMER_EMAIL);
     await openScheduleAs(page, request, session, { path: '/schedule?coach=%7Bnot-a-list&city=berlin&country=de' });
     await expect(page.getByTestId('schedule-screen')).toBeVisible();
@@ -691,7 +688,6 @@ test.describe("a customer's week", () => {
     expect(await ticketsFor(request, session, workout.id)).toEqual([
       expect.objectContaining({ status: 'booked', is_cancelled: false }),
     ]);
-    expect(errors).toEqual([]);
   });
 
   test('5. the same customer on a phone and on a desktop window: nothing overflows or overlaps', async ({
@@ -700,7 +696,6 @@ test.describe("a customer's week", () => {
     request,
   }) => {
     test.setTimeout(240_000);
-    const now = await freshWeek(page, request);
     const session = await signIn(request, CUSTOMER_EMAIL);
     const workout = await pickWorkout(request, session, hasSpots, now);
     const desktopContext = await browser.newContext({
@@ -715,7 +710,7 @@ test.describe("a customer's week", () => {
         ['phone', page],
         ['desktop', desktop],
       ] as const) {
-        const errors = collectPageErrors(view);
+        const viewErrors = collectPageErrors(view);
         await openScheduleAs(view, request, session);
         await expect(view.getByTestId('booking-card-0')).toBeVisible();
         await snap(view, `week-5-${size}-01-schedule`);
@@ -737,7 +732,7 @@ test.describe("a customer's week", () => {
         await expect(view.getByTestId('month-calendar')).toBeVisible();
         await snap(view, `week-5-${size}-04-results`);
         await expectNoOverflow(view, `the ${size} past workouts`);
-        expect(errors).toEqual([]);
+        expect(viewErrors).toEqual([]);
       }
     } finally {
       await desktopContext.close();
