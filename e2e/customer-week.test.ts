@@ -162,13 +162,6 @@ const PHOTO = drawPng(240, 240, (x, y) =>
   y < 150 ? [90 + Math.round(y / 4), 150 + Math.round(y / 6), 230] : [60 + (x % 40), 140, 70],
 );
 
-async function signInAs(request: APIRequestContext, email: string, password: string): Promise<SignedIn> {
-  const reply = await request.post('/authentication', { data: { strategy: 'local', email, password } });
-  expect(reply.status()).toBe(201);
-  const body = (await reply.json()) as { accessToken: string; user: { id: string } };
-  return { token: body.accessToken, userId: body.user.id };
-}
-
 async function coachId(request: APIRequestContext, session: SignedIn, forename: string): Promise<string> {
   const reply = await request.get('/trainers?homezone_city_code=berlin&$limit=50', {
     headers: { authorization: `Bearer ${session.token}` },
@@ -347,7 +340,7 @@ test.describe("a customer's week", () => {
     await snap(page, 'week-1-05-home');
     const signUps = (await requestsTo(request, 'POST', /^\/users$/)).map((entry) => entry.body);
     expect(signUps).toEqual([expect.objectContaining({ email, password: expect.stringMatching(/^\[masked /) })]);
-    const session = await signInAs(request, email, 'secret-pass-1');
+    const session = await signIn(request, email, 'secret-pass-1');
 
     // The schedule, narrowed to one coach.
     await page.getByTestId('customer-tab-bar').getByText('Schedule').click();

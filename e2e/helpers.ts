@@ -12,9 +12,9 @@ export interface SignedIn {
   userId: string;
 }
 
-/** Signs a seeded user in at the sandbox and returns the session token. */
-export async function signIn(request: APIRequestContext, email: string): Promise<SignedIn> {
-  const reply = await request.post('/authentication', { data: { strategy: 'local', email, password: DEMO_PASSWORD } });
+/** Signs a user in at the sandbox (a seeded one unless `password` says otherwise) and returns the session token. */
+export async function signIn(request: APIRequestContext, email: string, password = DEMO_PASSWORD): Promise<SignedIn> {
+  const reply = await request.post('/authentication', { data: { strategy: 'local', email, password } });
   expect(reply.status()).toBe(201);
   const body = (await reply.json()) as { accessToken: string; user: { id: string } };
   return { token: body.accessToken, userId: body.user.id };
