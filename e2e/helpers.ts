@@ -76,6 +76,18 @@ export async function startSignedIn(
   await page.goto(options.path ?? '/');
 }
 
+/** Signs a seeded user in (the customer unless `email` names another) and opens the app at `path` as them. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  email = CUSTOMER_EMAIL,
+): Promise<SignedIn> {
+  const session = await signIn(request, email);
+  await startSignedIn(page, session.token, { path });
+  return session;
+}
+
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,14 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  COACH_EMAIL,
-  collectPageErrors,
-  CUSTOMER_EMAIL,
-  expectAccessible,
-  signIn,
-  snap,
-  storeSessionToken,
-} from './helpers';
+import { COACH_EMAIL, collectPageErrors, expectAccessible, openSignedIn, snap } from './helpers';
 import { clearFaults, clearRequestLog, readRequestLog, type LoggedRequest } from './sandbox';
 
 // Phone width, as the app is drawn on a phone.
@@ -26,9 +18,7 @@ test.beforeEach(async ({ request }) => {
 
 test('past workouts month by month: attended days marked, a month back, a result opened', async ({ page, request }) => {
   const errors = collectPageErrors(page);
-  const session = await signIn(request, CUSTOMER_EMAIL);
-  await storeSessionToken(page, session.token);
-  await page.goto('/results');
+  const session = await openSignedIn(page, request, '/results');
 
   const now = new Date();
   const calendar = page.getByTestId('month-calendar');
@@ -98,9 +88,7 @@ test('past workouts month by month: attended days marked, a month back, a result
 });
 
 test('a missed workout explains itself in the info modal', async ({ page, request }) => {
-  const session = await signIn(request, CUSTOMER_EMAIL);
-  await storeSessionToken(page, session.token);
-  await page.goto('/results');
+  await openSignedIn(page, request, '/results');
   await expect(page.getByTestId('past-workouts-loading')).toBeHidden();
   const missed = page.getByTestId('all-results-screen').getByText('No show');
   // Page back until a month shows a missed workout; the seed covers the last five weeks.
@@ -129,9 +117,7 @@ test('the bookings list shows every upcoming booking, and its empty state leads 
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const customer = await signIn(request, CUSTOMER_EMAIL);
-  await storeSessionToken(page, customer.token);
-  await page.goto('/bookings');
+  await openSignedIn(page, request, '/bookings');
   const list = page.getByTestId('all-upcoming-workouts-list');
   await expect(list.getByTestId('booking-card-button-text').first()).toBeVisible();
   // The seed books three workouts and waitlists one.
@@ -142,9 +128,7 @@ test('the bookings list shows every upcoming booking, and its empty state leads 
 });
 
 test('the bookings list of a user without bookings offers the schedule', async ({ page, request }) => {
-  const coach = await signIn(request, COACH_EMAIL);
-  await storeSessionToken(page, coach.token);
-  await page.goto('/bookings');
+  const coach = await openSignedIn(page, request, '/bookings', COACH_EMAIL);
   const book = page.getByTestId('no-bookings-dashboard-screen-button');
   await expect(book).toBeVisible();
   // The empty state may show before the tickets' reply is logged.

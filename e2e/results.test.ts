@@ -7,9 +7,10 @@ import {
   collectPageErrors,
   CUSTOMER_EMAIL,
   expectAccessible,
+  openSignedIn,
   signIn,
   snap,
-  storeSessionToken,
+  startSignedIn,
   type SignedIn,
 } from './helpers';
 import { clearFaults, clearRequestLog, loggedCredential, readRequestLog } from './sandbox';
@@ -71,8 +72,7 @@ test.describe('the result of a workout', () => {
         },
       });
     });
-    await storeSessionToken(page, session.token);
-    await page.goto(`/results/${result.id}`);
+    await startSignedIn(page, session.token, { path: `/results/${result.id}` });
 
     const details = page.getByTestId('past-workout-details');
     await expect(details).toBeVisible();
@@ -160,9 +160,7 @@ test.describe('the result of a workout', () => {
   });
 
   test('a result that cannot be loaded says so, and offers going back and a retry', async ({ page, request }) => {
-    const session = await signIn(request, CUSTOMER_EMAIL);
-    await storeSessionToken(page, session.token);
-    await page.goto('/results/no-such-result');
+    await openSignedIn(page, request, '/results/no-such-result');
     await expect(page.getByTestId('past-workout-details-error')).toBeVisible();
     await expect(page.getByTestId('past-workout-details-retry')).toBeVisible();
     await snap(page, 'results-load-error');
