@@ -18,6 +18,8 @@ import {
   DEMO_PASSWORD,
   expectAccessible,
   expectOnboardingOrTabs,
+  recordShares,
+  sharedFiles,
   signIn,
   snap,
   type SignedIn,
@@ -78,20 +80,6 @@ async function coloursOf(page: Page, selector: string): Promise<number> {
       if (data[i + 3]! > 200) seen.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
     return seen.size;
   }, selector);
-}
-
-/** Stands in for the browser's share sheet, so a journey can see the file it would share. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    (window as unknown as { sharedFiles: string[] }).sharedFiles = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async ({ files }: { files?: File[] }) => {
-        for (const file of files ?? []) shared.push(`${file.type}|${file.size}`);
-      },
-    });
-  });
 }
 
 /**
@@ -585,9 +573,7 @@ test.describe("a customer's week", () => {
     await expect(page.getByTestId('share-result')).toBeVisible();
     await snap(page, 'week-3-08-share-image');
     await page.getByTestId('share').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles))
-      .toEqual([expect.stringMatching(/^image\/png\|\d+$/)]);
+    await expect.poll(() => sharedFiles(page)).toEqual([expect.stringMatching(/^image\/png\|.+$/)]);
     await page.getByTestId('share-result').getByTestId('back-button').click();
     await expect(details).toBeVisible();
     const shownTitle = await details.getByRole('heading').first().textContent();

@@ -102,6 +102,30 @@ export async function openGallerySection(page: Page, id: string): Promise<Locato
   return section;
 }
 
+/** Stands in for the browser's share sheet, so a journey can see each file it would share, as "type|base64". */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { sharedFiles: string[] }).sharedFiles = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async ({ files }: { files?: File[] }) => {
+        for (const file of files ?? []) {
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          let text = '';
+          bytes.forEach((byte) => (text += String.fromCharCode(byte)));
+          shared.push(`${file.type}|${btoa(text)}`);
+        }
+      },
+    });
+  });
+}
+
+/** The files shared so far, as `recordShares` keeps them. */
+export function sharedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles);
+}
+
 interface Photographable {
   screenshot(options: { path: string }): Promise<unknown>;
 }

@@ -8,6 +8,8 @@ import {
   CUSTOMER_EMAIL,
   expectAccessible,
   openSignedIn,
+  recordShares,
+  sharedFiles,
   signIn,
   snap,
   startSignedIn,
@@ -56,22 +58,7 @@ test.describe('the result of a workout', () => {
     const errors = collectPageErrors(page);
     const session = await signIn(request, CUSTOMER_EMAIL);
     const result = await latestResult(request, session);
-    // The browser's share sheet is stood in for, so the test can see the file it would share.
-    await page.addInitScript(() => {
-      const shared: string[] = [];
-      (window as unknown as { sharedFiles: string[] }).sharedFiles = shared;
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async ({ files }: { files?: File[] }) => {
-          for (const file of files ?? []) {
-            const bytes = new Uint8Array(await file.arrayBuffer());
-            let text = '';
-            bytes.forEach((byte) => (text += String.fromCharCode(byte)));
-            shared.push(`${file.type}|${btoa(text)}`);
-          }
-        },
-      });
-    });
+    await recordShares(page);
     await startSignedIn(page, session.token, { path: `/results/${result.id}` });
 
     const details = page.getByTestId('past-workout-details');
@@ -143,10 +130,8 @@ test.describe('the result of a workout', () => {
     await snap(page, 'results-share-toggled');
 
     await page.getByTestId('share').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles.length))
-      .toBe(1);
-    const [file] = await page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles);
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+    const [file] = await sharedFiles(page);
     const [type, data] = (file ?? '').split('|');
     expect(type).toBe('image/png');
     const image = Buffer.from(data ?? '', 'base64');
