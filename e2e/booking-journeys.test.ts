@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
+  expectCancelled,
   hasSpots,
   isFull,
   openCardOf,
@@ -83,9 +84,7 @@ async function bookThenCancel(page: Page, request: APIRequestContext, session: S
   await expect(buttonText).toHaveText('Cancel booking');
 
   await cancelFromCard(page, request, prefix, 'journey-late');
-  expect(await ticketsFor(request, session, workout.id)).toEqual([
-    expect.objectContaining({ status: 'cancelled', is_cancelled: true, is_chargeable: true }),
-  ]);
+  await expectCancelled(request, session, workout.id, true);
   await expect(buttonText).toHaveText('Book');
   await snap(page, 'journey-late-cancelled');
 }
@@ -147,9 +146,7 @@ test.describe('booking journeys from the schedule', () => {
 
     // An early cancel: the ticket is no longer chargeable.
     await cancelFromCard(page, request, prefix, 'journey-early');
-    expect(await ticketsFor(request, session, workout.id)).toEqual([
-      expect.objectContaining({ status: 'cancelled', is_cancelled: true, is_chargeable: false }),
-    ]);
+    await expectCancelled(request, session, workout.id, false);
     await expect(buttonText).toHaveText('Book');
     await expect(label).toHaveCount(0);
     await snap(page, 'journey-early-cancelled');
@@ -208,9 +205,7 @@ test.describe('booking journeys from the schedule', () => {
     expect(leaves.map((entry) => [entry.status, (entry.body as { status_name?: string }).status_name])).toEqual([
       [201, 'cancelled'],
     ]);
-    expect(await ticketsFor(request, session, workout.id)).toEqual([
-      expect.objectContaining({ status: 'cancelled', is_cancelled: true, is_chargeable: false }),
-    ]);
+    await expectCancelled(request, session, workout.id, false);
     await snap(page, 'journey-waitlist-left');
     expect(errors).toEqual([]);
   });
