@@ -18,8 +18,25 @@ const control = (path: string, method = 'POST', body?: unknown) =>
 
 const DAY_MS = 86_400_000;
 
+/** The first published, not cancelled seeded workout that `fits` and starts more than `aheadMs` from now. */
+const seededWorkout = (fits: (event: SeedEvent) => boolean, aheadMs = DAY_MS) =>
+  current()
+    .data.all<SeedEvent>('events')
+    .find(
+      (e) => e.is_published && !e.is_cancelled && fits(e) && new Date(e.date_begin).getTime() > Date.now() + aheadMs,
+    )!;
+const hasRoom = (e: SeedEvent) => e.participants_count < e.max_participants - 1;
+
+// Each test starts on the seed, with the seeded customer signed in.
+let customer: string;
+beforeEach(async () => {
+  await control('reset');
+  customer = await tokenFor(run.base, 'customer@tarvix.test');
+});
+
 describe('POST /__control/reset', () => {
   it('brings back every store as seeded: accounts, bookings, waitlists, tokens, faults, remote config, log', async () => {
+    const seeded = current();
     const seededEvents = current().data.all<SeedEvent>('events').length;
     const seededTickets = current().data.all<SeedTicket>('tickets').length;
     const signedUp = await call<Row>(run.base, '/users', {
@@ -33,20 +50,11 @@ describe('POST /__control/reset', () => {
       },
     });
     expect(signedUp.status).toBe(201);
-    const token = await tokenFor(run.base, 'customer@tarvix.test');
-    const event = current()
-      .data.all<SeedEvent>('events')
-      .find(
-        (e) =>
-          e.is_published &&
-          !e.is_cancelled &&
-          e.participants_count < e.max_participants - 1 &&
-          new Date(e.date_begin).getTime() > Date.now() + DAY_MS,
-      )!;
+    const event = seededWorkout(hasRoom);
     const before = event.participants_count;
     const booked = await call<Row>(run.base, '/tickets', {
       method: 'POST',
-      token,
+      token: customer,
       body: { user_id: CUSTOMER_ID, event_id: event.id },
     });
     expect(booked.status).toBe(201);
@@ -58,7 +66,7 @@ describe('POST /__control/reset', () => {
     expect(reset.status).toBe(200);
 
     const fresh = current();
-    expect(fresh).not.toBe(run.sandbox);
+    expect(fresh).not.toBe(seeded);
     expect(fresh.data.all<SeedEvent>('events')).toHaveLength(seededEvents);
     expect(fresh.data.all<SeedTicket>('tickets')).toHaveLength(seededTickets);
     expect(fresh.data.byId<SeedEvent>('events', event.id)?.participants_count).toBe(before);
@@ -71,7 +79,7 @@ describe('POST /__control/reset', () => {
       body: { strategy: 'local', email: 'fresh@tarvix.test', password: 'secret-pass-1' },
     });
     expect(login.status).toBe(401);
-    const mine = await call<Page<Row>>(run.base, `/tickets?event_id=${event.id}`, { token });
+    const mine = await call<Page<Row>>(run.base, `/tickets?event_id=${event.id}`, { token: customer });
     expect(mine.status).toBe(200);
     expect(mine.body.data).toEqual([]);
     const log = (await control('requests', 'GET')).body as unknown as { path: string }[];
@@ -119,27 +127,17 @@ describe('the sandbox clock', () => {
   });
 
   it('judges a late cancellation by the time set', async () => {
-    await control('reset');
-    const token = await tokenFor(run.base, 'customer@tarvix.test');
-    const event = current()
-      .data.all<SeedEvent>('events')
-      .find(
-        (e) =>
-          e.is_published &&
-          !e.is_cancelled &&
-          e.participants_count < e.max_participants - 1 &&
-          new Date(e.date_begin).getTime() > Date.now() + 2 * DAY_MS,
-      )!;
+    const event = seededWorkout(hasRoom, 2 * DAY_MS);
     const ticket = await call<Row>(run.base, '/tickets', {
       method: 'POST',
-      token,
+      token: customer,
       body: { user_id: CUSTOMER_ID, event_id: event.id },
     });
     // Two hours before the start by the sandbox's clock: a late cancel, although days ahead in real time.
     await control('clock', 'POST', { now: new Date(Date.parse(event.date_begin) - 2 * 3_600_000).toISOString() });
     const cancelled = await call<Row>(run.base, `/tickets/${String(ticket.body.id)}/status`, {
       method: 'POST',
-      token,
+      token: customer,
       body: { status_name: 'cancelled' },
     });
     expect(cancelled.status).toBe(201);
@@ -149,20 +147,9 @@ describe('the sandbox clock', () => {
 });
 
 describe('POST /__control/release-spot', () => {
-  beforeEach(() => control('reset'));
-
   it("frees a full workout's place for the first of its waitlist, and only for them", async () => {
-    const customer = await tokenFor(run.base, 'customer@tarvix.test');
     const leon = await tokenFor(run.base, 'leon@tarvix.test');
-    const full = current()
-      .data.all<SeedEvent>('events')
-      .find(
-        (e) =>
-          e.is_published &&
-          !e.is_cancelled &&
-          e.participants_count >= e.max_participants &&
-          new Date(e.date_begin).getTime() > Date.now() + DAY_MS,
-      )!;
+    const full = seededWorkout((e) => e.participants_count >= e.max_participants);
     const first = await call<Row>(run.base, '/tickets', {
       method: 'POST',
       token: customer,
