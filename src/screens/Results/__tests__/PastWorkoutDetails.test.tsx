@@ -11,10 +11,10 @@ import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
 import { CoachesServiceId, RemoteConfigServiceId, SessionServiceId } from '@/services/ids';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import type { SessionService } from '@/services/session/SessionService';
-import type { WorkoutResult } from '@/services/results/WorkoutResult';
 import { BottomContainer } from '@/quorvel/components/layout/BottomContainer';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { PastWorkoutDetails } from '../PastWorkoutDetails';
+import { workoutResult } from './support/workoutResult';
 
 const TOKEN = makeToken({ userId: 'u1' });
 
@@ -31,31 +31,13 @@ const RECORD = {
   event: { duration: 50, type: { name: 'HIIT' }, location: { id: 'l1', name: 'Mauerpark' } },
 };
 
-const RESULT: WorkoutResult = {
+const RESULT = workoutResult({
   result_id: 'r2',
   event_id: 'e2',
-  coach_id: 'c1',
   calories_burned: 300,
-  company: null,
   calories_epoc: 20,
-  achieved_max_hr_perc: 90,
-  achieved_max_hr: 170,
-  time_in_zone1: 1,
-  time_in_zone2: 2,
-  time_in_zone3: 3,
-  time_in_zone4: 4,
-  location_id: 'l1',
-  location_name: 'Studio Mitte',
-  location_indoors: true,
-  location_type: 'indoor',
-  title: 'Bootcamp',
-  attendees: 10,
   event_date_begin: '2026-12-02T17:00:00.000Z',
-  event_duration: 45,
-  tarv_points: 60,
-  recovery_points: 10,
-  sweat_points: 40,
-};
+});
 
 const ATTENDED = { id: 't1', event_id: 'e1', status: 'attended' };
 

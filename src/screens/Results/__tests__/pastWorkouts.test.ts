@@ -4,7 +4,6 @@ import { Colors } from '@/config/theme';
 import { moment } from '@/i18n/momentLanguage';
 import enMobile from '@/locales/en/mobile.json';
 import { mergePastWorkouts, type PastTicket } from '@/services/results/pastWorkouts';
-import type { WorkoutResult } from '@/services/results/WorkoutResult';
 import {
   DAY_STATUS,
   getHighestStatus,
@@ -17,37 +16,7 @@ import {
   getPastWorkoutModalContent,
   getPastWorkoutProps,
 } from '../pastWorkouts/pastWorkoutDisplay';
-
-const START = '2026-12-10T17:00:00.000Z';
-
-function result(overrides: Partial<WorkoutResult> = {}): WorkoutResult {
-  return {
-    result_id: 'r1',
-    event_id: 'e1',
-    coach_id: 'c1',
-    calories_burned: 120,
-    company: null,
-    calories_epoc: 30,
-    achieved_max_hr_perc: 90,
-    achieved_max_hr: 170,
-    time_in_zone1: 1,
-    time_in_zone2: 2,
-    time_in_zone3: 3,
-    time_in_zone4: 4,
-    location_id: 'l1',
-    location_name: 'Studio Mitte',
-    location_indoors: true,
-    location_type: 'indoor',
-    title: 'Bootcamp',
-    attendees: 10,
-    event_date_begin: START,
-    event_duration: 45,
-    tarv_points: 60,
-    recovery_points: 10,
-    sweat_points: 40,
-    ...overrides,
-  };
-}
+import { RESULT_START, workoutResult } from './support/workoutResult';
 
 type TicketShape = {
   status?: string;
@@ -62,7 +31,7 @@ function ticket({
   cancelled,
   type = 'indoor',
   eventId = 'e9',
-  start = START,
+  start = RESULT_START,
 }: TicketShape = {}): PastTicket {
   const begin = new Date(start);
   const cancelledAt = new Date(begin.getTime() - (cancelled === 'late' ? 2 : 48) * 3_600_000).toISOString();
@@ -100,8 +69,8 @@ afterEach(() => {
 
 describe('merging results and tickets', () => {
   it('lists a workout with a result and a ticket once, as its result, newest start first', () => {
-    const older = result({ result_id: 'r0', event_id: 'e0', event_date_begin: '2026-12-01T08:00:00.000Z' });
-    const same = result({ event_id: 'e5', event_date_begin: '2026-12-05T08:00:00.000Z' });
+    const older = workoutResult({ result_id: 'r0', event_id: 'e0', event_date_begin: '2026-12-01T08:00:00.000Z' });
+    const same = workoutResult({ event_id: 'e5', event_date_begin: '2026-12-05T08:00:00.000Z' });
     const merged = mergePastWorkouts(
       [older, same],
       [
@@ -138,14 +107,14 @@ describe('card labels, props and the info modal', () => {
     ],
     [
       'a result without points or burned calories',
-      result({ tarv_points: 0, calories_burned: 0, calories_epoc: 40 }),
+      workoutResult({ tarv_points: 0, calories_burned: 0, calories_epoc: 40 }),
       'No sensor data',
       dark,
       false,
       'noSensorData',
     ],
-    ['an online result', result({ location_type: 'online' }), undefined, undefined, false, 'online'],
-    ['a measured result', result(), undefined, undefined, false, undefined],
+    ['an online result', workoutResult({ location_type: 'online' }), undefined, undefined, false, 'online'],
+    ['a measured result', workoutResult(), undefined, undefined, false, undefined],
   ])('%s', (_, item, label, colour, faded, modal) => {
     expect(getPastWorkoutLabel(item, t)).toEqual(label ? { label, labelColor: colour } : undefined);
     expect(getPastWorkoutProps(item).isFaded).toBe(faded);
@@ -154,25 +123,25 @@ describe('card labels, props and the info modal', () => {
 
   it('writes the date of the modal in the app language, and none for an online workout', () => {
     moment.locale('en');
-    const local = moment(START);
+    const local = moment(RESULT_START);
     expect(getPastWorkoutModalContent(ticket({ cancelled: 'late' }))?.content).toEqual({
       key: 'PastWorkout.Modal.cancelledLate.text',
       dateTime: local.format('dddd, Do MMM, h:mm A'),
     });
-    expect(getPastWorkoutModalContent(result({ location_type: 'online' }))?.content).toEqual({
+    expect(getPastWorkoutModalContent(workoutResult({ location_type: 'online' }))?.content).toEqual({
       key: 'PastWorkout.Modal.online.text',
     });
   });
 
   it('shows the figures of a measured result, none for online results and tickets', () => {
-    expect(getPastWorkoutProps(result()).results).toEqual({ tarvPoints: 60, calories: 150 });
-    expect(getPastWorkoutProps(result({ tarv_points: 0, calories_burned: 0 })).results).toEqual({
+    expect(getPastWorkoutProps(workoutResult()).results).toEqual({ tarvPoints: 60, calories: 150 });
+    expect(getPastWorkoutProps(workoutResult({ tarv_points: 0, calories_burned: 0 })).results).toEqual({
       tarvPoints: 0,
       calories: 30,
     });
-    expect(getPastWorkoutProps(result({ location_type: 'online' })).results).toBeUndefined();
+    expect(getPastWorkoutProps(workoutResult({ location_type: 'online' })).results).toBeUndefined();
     expect(getPastWorkoutProps(ticket()).data).toEqual({
-      date: START,
+      date: RESULT_START,
       locationName: ' Park ',
       title: 'Yoga',
       coachId: 'c2',
@@ -215,8 +184,8 @@ describe('the month index', () => {
     const day = (d: number, h: number) => new Date(2026, 11, d, h).toISOString();
     const list = mergePastWorkouts(
       [
-        result({ event_id: 'a', event_date_begin: day(3, 9) }),
-        result({ event_id: 'b', event_date_begin: day(5, 9), location_type: 'online' }),
+        workoutResult({ event_id: 'a', event_date_begin: day(3, 9) }),
+        workoutResult({ event_id: 'b', event_date_begin: day(5, 9), location_type: 'online' }),
       ],
       [ticket({ eventId: 'c', status: 'missed', start: day(3, 18) }), ticket({ eventId: 'd', start: day(8, 9) })],
     );
@@ -225,7 +194,7 @@ describe('the month index', () => {
       '5': { index: 1, status: DAY_STATUS.enabled },
       '3': { index: 2, status: DAY_STATUS.highlighted },
     });
-    expect(getHighestStatus(result({ tarv_points: 0, calories_burned: 0, calories_epoc: 0 }), undefined)).toBe(
+    expect(getHighestStatus(workoutResult({ tarv_points: 0, calories_burned: 0, calories_epoc: 0 }), undefined)).toBe(
       DAY_STATUS.highlighted,
     );
   });
