@@ -1,6 +1,6 @@
 // Expo's Metro defaults, with ES module import support so production exports can shake unused exports
-// (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/build-web.mjs), and inline requires on the phone, where a
-// module runs only when first used.
+// (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/build-web.mjs), and inline requires: a module runs when first
+// used rather than when the module importing it loads, on the phone and in the browser.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -11,10 +11,10 @@ const config = getDefaultConfig(__dirname);
 // on the machine, and build settings are inlined by the transformer.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: platform !== 'web',
+    inlineRequires: true,
   },
 });
 

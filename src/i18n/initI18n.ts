@@ -7,9 +7,10 @@ import captureError from '../utils/errorReporting/captureError';
 import { getAppLanguage } from './appLanguage';
 import { BundledTranslations } from './bundledTranslations';
 import { TranslationCache, type TranslationCacheOptions } from './translationCache';
+import { NAMESPACES } from './translationAddress';
 import { TranslationServiceLoader, type TranslationServiceOptions } from './translationServiceLoader';
 
-export const NAMESPACES = ['mobile', 'common', 'components'] as const;
+export { NAMESPACES } from './translationAddress';
 
 /** Engine options every translation engine of the app starts with. */
 export function baseI18nOptions(): InitOptions {

@@ -16,6 +16,13 @@ interface CacheEntry {
   data: Record<string, unknown>;
 }
 
+/** The namespace an entry's stored text holds while it is fresh and not empty; otherwise null: a miss. */
+export function freshCachedData(text: string | null, now: number): ResourceKey | null {
+  const entry = parseEntry(text);
+  const fresh = entry !== undefined && now - entry.savedAt < TRANSLATION_CACHE_LIFETIME_MS;
+  return fresh && Object.keys(entry.data).length > 0 ? (entry.data as ResourceKey) : null;
+}
+
 function parseEntry(text: string | null): CacheEntry | undefined {
   if (!text) return undefined;
   try {
@@ -59,9 +66,7 @@ export class TranslationCache implements BackendModule<TranslationCacheOptions> 
       // A cache that cannot be read is only a miss.
       return null;
     }
-    const entry = parseEntry(text);
-    const fresh = entry !== undefined && this.now() - entry.savedAt < TRANSLATION_CACHE_LIFETIME_MS;
-    return fresh && Object.keys(entry.data).length > 0 ? (entry.data as ResourceKey) : null;
+    return freshCachedData(text, this.now());
   }
 
   save(language: string, namespace: string, data: ResourceKey): void {

@@ -1,6 +1,8 @@
 import type { BackendModule, ReadCallback, ResourceKey } from 'i18next';
 
 import { buildConfig } from '../config/buildConfig';
+import { takeEarlyTranslationReply } from './earlyTranslations';
+import { TRANSLATION_HEADERS, TRANSLATION_TIMEOUT_MS, TRANSLATION_VERSION, translationUrl } from './translationAddress';
 
 export type FetchTranslations = (url: string, init?: RequestInit) => Promise<Response>;
 
@@ -14,14 +16,6 @@ export interface TranslationServiceOptions {
   fetchImpl?: FetchTranslations;
 }
 
-const DEFAULT_TIMEOUT_MS = 10_000;
-
-export function translationUrl(baseUrl: string, projectId: string, version: string, lng: string, ns: string): string {
-  return [baseUrl, projectId, version, lng, ns]
-    .map((part, index) => (index === 0 ? part : encodeURIComponent(part)))
-    .join('/');
-}
-
 /**
  * The second loader of the chain: the translation service's published files. Reads carry no API key: the key
  * grants write access to the project and published versions are readable without it.
@@ -32,9 +26,9 @@ export class TranslationServiceLoader implements BackendModule<TranslationServic
   private options: Required<Omit<TranslationServiceOptions, 'fetchImpl'>> & { fetchImpl?: FetchTranslations } = {
     baseUrl: buildConfig.LOCIZE_BASE_URL,
     projectId: buildConfig.LOCIZE_BACKEND_PROJECT_ID,
-    version: 'latest',
+    version: TRANSLATION_VERSION,
     referenceLng: 'en',
-    timeoutMs: DEFAULT_TIMEOUT_MS,
+    timeoutMs: TRANSLATION_TIMEOUT_MS,
   };
 
   init(_services: unknown, options: TranslationServiceOptions = {}): void {
@@ -50,15 +44,14 @@ export class TranslationServiceLoader implements BackendModule<TranslationServic
 
   private async load(language: string, namespace: string): Promise<ResourceKey> {
     const { baseUrl, projectId, version, timeoutMs } = this.options;
+    const url = translationUrl(baseUrl, projectId, version, language, namespace);
+    const early = this.options.fetchImpl ? undefined : takeEarlyTranslationReply(url);
     const fetchImpl: FetchTranslations = this.options.fetchImpl ?? fetch;
     const controller = new AbortController();
     // A hanging service must not hold the start-up; the chain falls through to the bundled texts.
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const reply = await fetchImpl(translationUrl(baseUrl, projectId, version, language, namespace), {
-        headers: { Accept: 'application/json' },
-        signal: controller.signal,
-      });
+      const reply = await (early ?? fetchImpl(url, { headers: TRANSLATION_HEADERS, signal: controller.signal }));
       if (!reply.ok) throw new Error(`Translations ${language}/${namespace} answered ${reply.status}`);
       const data: unknown = await reply.json();
       if (typeof data !== 'object' || data === null || Array.isArray(data)) {

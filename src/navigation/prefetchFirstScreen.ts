@@ -7,6 +7,13 @@ import { ScreenFamilies } from './screenFamilies';
 // The customer's Schedule tab, without filters in the query (those change the day's query once it shows).
 const SCHEDULE_LINK = /^\/schedule\/?$/i;
 
+/** Fetches the early loads' code while the rest of the code loads, so that they can start with the gate's steps. */
+export function preloadFirstScreenLoads(): void {
+  import('./firstScreenLoads').catch(() => {
+    // fetched again when a start needs it
+  });
+}
+
 /**
  * A signed-in start on the Schedule's link: its chunk, the user's tickets and today's workouts load while the
  * start-up still runs (the post-login loader keeps its own order), so the tab draws its day as soon as the gate

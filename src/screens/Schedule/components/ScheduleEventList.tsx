@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, Profiler, useCallback, useMemo, type ProfilerOnRenderCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { Text } from '@/quorvel/components/text';
 import type { BookingCardPressData } from '@/quorvel/components/cards/BookingCard';
 import type { EventsRequestStatus } from '@/store/slices/events';
 import type { Event, Ticket } from '@/store/models';
+import { DayCardList } from './DayCardList';
 
 export interface ScheduleEventListProps {
   events: readonly Event[] | undefined;
@@ -64,7 +64,7 @@ export const ScheduleDayList = memo(function ScheduleDayList({
 }: DayListProps) {
   const byEvent = useMemo(() => ticketsByEvent(tickets), [tickets]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Event>) => (
+    ({ item, index }: { item: Event; index: number }) => (
       <BookingCard
         event={item}
         tickets={byEvent.get(String(item.id)) ?? NO_TICKETS}
@@ -76,7 +76,7 @@ export const ScheduleDayList = memo(function ScheduleDayList({
     [byEvent, onButtonPress, onDismiss],
   );
   const list = (
-    <FlashList
+    <DayCardList
       data={events}
       renderItem={renderItem}
       keyExtractor={keyOf}
