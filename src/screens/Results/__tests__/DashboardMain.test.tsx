@@ -13,6 +13,7 @@ import type { User } from '@/store/models';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { getStorageValue, setStorageValue } from '@/utils/storage';
 import { DashboardMain } from '../DashboardMain';
+import { settle } from './support/settle';
 
 const TOKEN = makeToken({ userId: 'u1' });
 const NOW = new Date(2027, 2, 17, 12);
@@ -85,14 +86,6 @@ function render(remote: Record<string, string | boolean> = {}, currentUser: User
       [CoachesServiceId, coaches],
     ],
   });
-}
-
-async function settle() {
-  for (let step = 0; step < 3; step += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1500);
-    });
-  }
 }
 
 const requests = (path: string) => exchange.requests.filter((request) => request.path === path);

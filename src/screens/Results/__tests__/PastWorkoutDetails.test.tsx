@@ -15,6 +15,7 @@ import { BottomContainer } from '@/quorvel/components/layout/BottomContainer';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { PastWorkoutDetails } from '../PastWorkoutDetails';
 import { workoutResult } from './support/workoutResult';
+import { settle } from './support/settle';
 
 const TOKEN = makeToken({ userId: 'u1' });
 
@@ -94,15 +95,6 @@ function render(params: object, { coachMode = false, remote = {} }: { coachMode?
       [CoachesServiceId, coaches],
     ],
   });
-}
-
-async function settle() {
-  // Replies first, then the figures' count-up.
-  for (let step = 0; step < 3; step += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1500);
-    });
-  }
 }
 
 const requests = (path: string) => exchange.requests.filter((request) => request.path === path);
