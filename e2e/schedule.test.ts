@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { TIMEZONE } from '../sandbox/seed/places';
 import { collectPageErrors, CUSTOMER_EMAIL, expectAccessible, signIn, snap, storeSessionToken } from './helpers';
 import {
   clearFaults,
@@ -10,15 +11,17 @@ import {
   type LoggedRequest,
 } from './sandbox';
 
-// Days from today as the sandbox seeds them: the fifth has no workouts; the crowded day is seeded per test.
+// Days from the sandbox's today as it seeds them: the fifth has no workouts; the crowded day is seeded per test.
 const EMPTY_DAY = 5;
 const BUSY_DAY = 2;
 
+/** The local midnight of the date `offset` days after the sandbox's today (Berlin's, a day ahead before midnight). */
 function localDay(offset: number): Date {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + offset);
-  return day;
+  const [year, month, date] = new Intl.DateTimeFormat('en-CA', { timeZone: TIMEZONE })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return new Date(year!, month! - 1, date! + offset);
 }
 
 const dayText = (day: Date) =>

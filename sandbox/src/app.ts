@@ -1,3 +1,4 @@
+import { createSecretKey, type KeyObject } from 'node:crypto';
 import { once } from 'node:events';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -86,6 +87,21 @@ function toParams(origin: () => string) {
 }
 
 class TarvixAuthenticationService extends AuthenticationService {
+  private verifyKey?: { secret: string; key: KeyObject };
+
+  // Given the secret as a string, the token library first tries it as a public key and builds a key object from
+  // the failure on every request; the key is built once instead.
+  async verifyAccessToken(
+    accessToken: string,
+    optsOverride?: Parameters<AuthenticationService['verifyAccessToken']>[1],
+    secretOverride?: string,
+  ) {
+    if (secretOverride) return super.verifyAccessToken(accessToken, optsOverride, secretOverride);
+    const { secret } = this.configuration as { secret: string };
+    if (this.verifyKey?.secret !== secret) this.verifyKey = { secret, key: createSecretKey(Buffer.from(secret)) };
+    return super.verifyAccessToken(accessToken, optsOverride, this.verifyKey.key as unknown as string);
+  }
+
   async getPayload(authResult: AuthenticationResult, params: Parameters<AuthenticationService['getPayload']>[1]) {
     const base = await super.getPayload(authResult, params);
     const user = authResult.user as { id: string } | undefined;

@@ -7,6 +7,9 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 
 import { client } from '@/api/client';
 
+/** The zone the sandbox seeds its days in (its seed's places): its today is Berlin's. */
+export const SANDBOX_TIME_ZONE = 'Europe/Berlin';
+
 // The sandbox's demo accounts (sandbox/README.md).
 export const DEMO_CUSTOMER = 'customer@tarvix.test';
 const DEMO_PASSWORD = 'tarvix-demo-1';

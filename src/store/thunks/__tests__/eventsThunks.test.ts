@@ -1,6 +1,6 @@
-import moment from 'moment';
+import moment from 'moment-timezone';
 
-import { startSandboxProcess, type SandboxProcess } from '@/api/__tests__/support/sandboxProcess';
+import { SANDBOX_TIME_ZONE, startSandboxProcess, type SandboxProcess } from '@/api/__tests__/support/sandboxProcess';
 import { api } from '@/api/rest';
 import { setDayFiltersReader } from '@/api/rest/eventsDay';
 import { InvalidPathIdError } from '@/api/rest/request';
@@ -13,8 +13,8 @@ import { getEvents } from '../eventsThunks';
 
 const filters: { city: string; locationType?: string[] } = { city: 'berlin' };
 
-// Days from today; the sandbox leaves the fifth empty. Local days line up with the sandbox's Berlin days closely
-// enough here: its workouts run from 06:00 to 22:00.
+// Days from the sandbox's today, which is Berlin's; the sandbox leaves the fifth empty. Its workouts run from 06:00
+// to 22:00 Berlin time, so this machine's day of the same date holds them here (the machine runs on UTC).
 const BUSY_DAY = 3;
 
 let sandbox: SandboxProcess;
@@ -30,7 +30,9 @@ function load(start: Date, extra = {}) {
   return getEvents(start, extra)(dispatch, () => ({ session: { token } }) as never, {} as never);
 }
 
-const sandboxDay = (offset: number) => moment().startOf('day').add(offset, 'days').add(1, 'second');
+// In the hour before Berlin's midnight, the machine's today is still Berlin's yesterday: count from Berlin's date.
+const sandboxDay = (offset: number) =>
+  moment(moment.tz(SANDBOX_TIME_ZONE).add(offset, 'days').format('YYYY-MM-DD')).add(1, 'second');
 
 async function eventRequests() {
   return (await sandbox.requests())
