@@ -10,6 +10,6 @@ const WINDOW_SCREENS = 5;
  * The day's cards in the browser: the platform's own virtualised list. The recycling list measures its
  * container before it draws a card, a layout pass and a render more before the first card shows.
  */
-export function DayCardList<Item>({ data, ...props }: DayCardListProps<Item>) {
-  return <FlatList data={data} initialNumToRender={FIRST_CARDS} windowSize={WINDOW_SCREENS} {...props} />;
+export function DayCardList<Item>(props: DayCardListProps<Item>) {
+  return <FlatList initialNumToRender={FIRST_CARDS} windowSize={WINDOW_SCREENS} {...props} />;
 }
