@@ -16,6 +16,15 @@ export interface TranslationServiceOptions {
   fetchImpl?: FetchTranslations;
 }
 
+async function readTranslations(reply: Response, language: string, namespace: string): Promise<ResourceKey> {
+  if (!reply.ok) throw new Error(`Translations ${language}/${namespace} answered ${reply.status}`);
+  const data: unknown = await reply.json();
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error(`Translations ${language}/${namespace} are not an object`);
+  }
+  return data as ResourceKey;
+}
+
 /**
  * The second loader of the chain: the translation service's published files. Reads carry no API key: the key
  * grants write access to the project and published versions are readable without it.
@@ -45,19 +54,16 @@ export class TranslationServiceLoader implements BackendModule<TranslationServic
   private async load(language: string, namespace: string): Promise<ResourceKey> {
     const { baseUrl, projectId, version, timeoutMs } = this.options;
     const url = translationUrl(baseUrl, projectId, version, language, namespace);
+    // An early request of this start carries its own time limit.
     const early = this.options.fetchImpl ? undefined : takeEarlyTranslationReply(url);
+    if (early) return readTranslations(await early, language, namespace);
     const fetchImpl: FetchTranslations = this.options.fetchImpl ?? fetch;
     const controller = new AbortController();
     // A hanging service must not hold the start-up; the chain falls through to the bundled texts.
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const reply = await (early ?? fetchImpl(url, { headers: TRANSLATION_HEADERS, signal: controller.signal }));
-      if (!reply.ok) throw new Error(`Translations ${language}/${namespace} answered ${reply.status}`);
-      const data: unknown = await reply.json();
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-        throw new Error(`Translations ${language}/${namespace} are not an object`);
-      }
-      return data as ResourceKey;
+      const reply = await fetchImpl(url, { headers: TRANSLATION_HEADERS, signal: controller.signal });
+      return await readTranslations(reply, language, namespace);
     } finally {
       clearTimeout(timer);
     }
