@@ -126,6 +126,7 @@ export const ERROR_CODES = {
   CLEAN_UP_CALENDAR_EVENTS_ERROR: 'clean_up_calendar_events_error',
   GET_CALENDAR_EVENTS_ERROR: 'get_calendar_events_error',
   PARTNER_SYNC_ERROR_USER_ACCOUNT_NOT_FOUND: 'The user account was not found.',
+  MALFORMED_REPLY: 'malformed_reply',
 } as const;
 
 export type ErrorCodeKey = keyof typeof ERROR_CODES;
