@@ -1,11 +1,11 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { AuthenticationService } from '@feathersjs/authentication';
 import type { Next, ParameterizedContext } from 'koa';
+import moment from 'moment-timezone';
 import type { FaultTable, Fault, RequestLog } from './requestLog';
 import { sendResetMail } from './mails';
 import { requestBodyOf } from './routes';
 import type { FormResponse } from './standIns';
-import moment from 'moment-timezone';
 import { TIMEZONE } from '../seed/places';
 import { buildBusyDay, EMPTY_DAY_OFFSET, type SeedEvent, type SeedTicket } from '../seed/schedule';
 import type { SandboxData } from './data';
