@@ -34,6 +34,7 @@ import { socialSignInStandIns, socialStrategies } from './socialSignIn';
 import { standIns, type FormResponse } from './standIns';
 import { SandboxState } from './state';
 import { CLOCK_SETTING, SandboxClock } from './clock';
+import { shortLinkPages } from './shortLinks';
 import { serveDist } from './static';
 import type { SandboxApp } from './types';
 
@@ -232,6 +233,7 @@ export async function createSandbox(
   app.use(recordRequests(log, faults));
   // Pages, so they come before the web build's app-route fallback.
   app.use(socialSignInStandIns(config, state, origin));
+  app.use(shortLinkPages(data));
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   if (config.testMode) app.use(controlRequestsOnly(origin));

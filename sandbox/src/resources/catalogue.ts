@@ -9,6 +9,7 @@ import { omit, registerResource, selected, storeOf } from '../resource';
 import { originOf, registerRoute, routeParam } from '../routes';
 import type { SandboxApp } from '../types';
 import type { SandboxData } from '../data';
+import { shortLinkPathOf } from '../shortLinks';
 
 export const EVENT_TYPE_FIELDS = [
   'id',
@@ -237,7 +238,7 @@ export function registerCatalogue(app: SandboxApp, data: SandboxData) {
       async find(params) {
         const event = findEvent(routeParam(params, 'eventId'));
         const long = `${originOf(params)}/workouts/${encodeURIComponent(event.id)}`;
-        return { dynamic_link_short: `${originOf(params)}/l/${event.id.slice(0, 8)}`, dynamic_link_long: long };
+        return { dynamic_link_short: `${originOf(params)}${shortLinkPathOf(event.id)}`, dynamic_link_long: long };
       },
     },
     [optionalAuth],
