@@ -1,28 +1,41 @@
 // `npm test`: every check; ends with one "N passed, N failed" line. The checks that need nothing else run side by
 // side with the browser tests' web build; the browser tests and the byte budget follow once those passed.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { bin, ensureChromium, ensureDependencies } from './setup.mjs';
 
 ensureDependencies();
 ensureChromium();
 
+const niceFound = spawnSync('sh', ['-c', 'command -v nice'], { stdio: 'ignore' }).status === 0;
 // The browser tests' build: made here while the other checks run, then served by every sandbox of the browser tests
 // (scripts/e2e-server.mjs); the byte budget reads it too.
 const dist = `dist-e2e/${execFileSync('node', ['scripts/free-port.mjs']).toString().trim()}`;
 const BUDGET_STAGE = 'first bundle budget';
 
+/** The command at a lower scheduling priority, where the system has `nice`. */
+function behind(command, args) {
+  return niceFound ? ['nice', ['-n', '10', command, ...args]] : [command, args];
+}
+
+// The web build is the longest of the first checks and the browser tests wait for it: the others run at a lower
+// priority, and Jest with half the cores, so they take what the build leaves.
+const JEST_WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
 const first = [
-  ['types (phone)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
-  ['types (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
-  ['types (sandbox and e2e)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json']],
-  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
-  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
-  ['unit and component tests', bin('jest'), ['--ci', '--json', '--outputFile=test-results/jest.json']],
   ['web build', 'node', ['scripts/e2e-build.mjs', dist]],
-  ['bare app build', 'node', ['scripts/build-baseline.mjs']],
+  ['types (phone)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])],
+  ['types (web)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json'])],
+  ['types (sandbox and e2e)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json'])],
+  ['lint', ...behind(bin('eslint'), ['.', '--max-warnings', '0'])],
+  ['format', ...behind(bin('prettier'), ['--check', '.', '--log-level', 'warn'])],
+  [
+    'unit and component tests',
+    ...behind(bin('jest'), ['--ci', `--maxWorkers=${JEST_WORKERS}`, '--json', '--outputFile=test-results/jest.json']),
+  ],
+  ['bare app build', ...behind('node', ['scripts/build-baseline.mjs'])],
 ];
 const then = [
   ['end-to-end tests', bin('playwright'), ['test'], { E2E_DIST: dist, E2E_PREBUILT: '1' }],
