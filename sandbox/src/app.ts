@@ -4,7 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
-import { AuthenticationService, JWTStrategy, type AuthenticationResult } from '@feathersjs/authentication';
+import { AuthenticationService, type AuthenticationResult } from '@feathersjs/authentication';
 import { LocalStrategy } from '@feathersjs/authentication-local';
 import { BadRequest, Conflict, TooManyRequests } from '@feathersjs/errors';
 import { feathers, type HookContext } from '@feathersjs/feathers';
@@ -14,6 +14,7 @@ import { addApiPath, isApiPath } from './apiPaths';
 import type { SandboxConfig } from './config';
 import { registerControl } from './control';
 import { LoginThrottle } from './guards/accountRules';
+import { issueSession, revokeSession, SessionJWTStrategy } from './guards/sessions';
 import { boundHostOnly, controlRequestsOnly, limitBodyDepth } from './guards/requests';
 import { pictureUploads } from './guards/uploads';
 import { SandboxData } from './data';
@@ -89,6 +90,13 @@ function toParams(origin: () => string) {
 class TarvixAuthenticationService extends AuthenticationService {
   private verifyKey?: { secret: string; key: KeyObject };
 
+  constructor(
+    app: SandboxApp,
+    private readonly state: SandboxState,
+  ) {
+    super(app);
+  }
+
   // Given the secret as a string, the token library first tries it as a public key and builds a key object from
   // the failure on every request; the key is built once instead.
   async verifyAccessToken(
@@ -108,7 +116,7 @@ class TarvixAuthenticationService extends AuthenticationService {
     if (!user) return base;
     // A fresh sign-up's first token says so; later logins do not.
     const isSignup = SIGNUPS.delete(user.id);
-    return { ...base, userId: user.id, is_signup: isSignup };
+    return { ...base, userId: user.id, is_signup: isSignup, sid: issueSession(this.state, user.id) };
   }
 }
 
@@ -246,8 +254,8 @@ export async function createSandbox(
   app.use(serveMedia(config.mediaDir));
   app.configure(rest());
 
-  const authentication = new TarvixAuthenticationService(app);
-  authentication.register('jwt', new JWTStrategy());
+  const authentication = new TarvixAuthenticationService(app, state);
+  authentication.register('jwt', new SessionJWTStrategy(state));
   authentication.register('local', new LocalStrategy());
   for (const [name, strategy] of Object.entries(socialStrategies(config))) authentication.register(name, strategy);
   app.use('authentication', authentication);
@@ -273,6 +281,15 @@ export async function createSandbox(
         },
       ],
     },
+    after: {
+      // A logout ends the session of the token it came with.
+      remove: [
+        async (context: HookContext) => {
+          const result = context.result as { authentication?: { payload?: { sid?: unknown } } } | undefined;
+          revokeSession(state, result?.authentication?.payload?.sid);
+        },
+      ],
+    },
     error: {
       create: [
         async (context: HookContext) => {
@@ -283,7 +300,7 @@ export async function createSandbox(
     },
   });
 
-  await registerUsers(app);
+  await registerUsers(app, state);
   app.service('users').hooks({
     before: {
       create: [

@@ -27,6 +27,10 @@ export class SandboxState {
   socialSignIn: SocialSignInState = initialSocialSignIn();
   /** Remote-config values that override the app's defaults (test mode sets them). */
   remoteConfig: Record<string, string> = {};
+  /** Sessions ended by a logout, by their id. */
+  readonly revokedSessions = new Set<string>();
+  /** Per user whose password changed: the sessions kept then and those issued since; any other is ended. */
+  readonly sessionsSinceCutoff = new Map<string, Set<string>>();
   /** Password-reset links sent, by their token. */
   readonly passwordResets = new Map<string, { userId: string; email: string; expiresAt: number }>();
   /** Reset and invitation mails sent, oldest first. */

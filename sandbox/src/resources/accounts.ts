@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { BadRequest, Conflict, Forbidden, NotFound } from '@feathersjs/errors';
 import { PARTNER_MEMBERS } from '../../seed/billing';
 import { MAX_OPEN_RESETS } from '../guards/accountRules';
+import { endSessions } from '../guards/sessions';
 import { pictureTypeOf } from '../guards/uploads';
 import { requireAuth } from '../hooks/auth';
 import type { SandboxData } from '../data';
@@ -100,8 +101,11 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
                 ],
               });
             }
-            state.passwordResets.delete(token);
+            // The link is used up, and so are the address's other links; every session issued before ends.
+            for (const [open, other] of [...state.passwordResets.entries()])
+              if (other.userId === reset.userId) state.passwordResets.delete(open);
             await app.service('users').patch(reset.userId, { password: payload.password });
+            endSessions(state, reset.userId);
             const result = (await app
               .service('authentication')
               .create({ strategy: 'local', email: reset.email, password: payload.password })) as {

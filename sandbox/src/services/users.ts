@@ -4,6 +4,8 @@ import { Forbidden } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 import { MemoryService } from '@feathersjs/memory';
 import type { SandboxApp } from '../types';
+import type { SandboxState } from '../state';
+import { endSessions, sessionOf } from '../guards/sessions';
 import { assignId } from '../ids';
 import { checkSignUp } from '../hooks/signUp';
 import { validateQuery } from '../hooks/validateQuery';
@@ -72,7 +74,7 @@ function uniqueEmail(app: SandboxApp) {
 
 export const SIGNUPS = new Set<string>();
 
-export async function registerUsers(app: SandboxApp) {
+export async function registerUsers(app: SandboxApp, state: SandboxState) {
   const store = new MemoryService({ id: 'id', paginate: { default: 10, max: 500 }, multi: false });
   app.use('users', store, { methods: ['find', 'get', 'create', 'patch'] });
   const isEmailTaken = async (email: string) => {
@@ -97,6 +99,13 @@ export async function registerUsers(app: SandboxApp) {
       create: [settableOnly, checkSignUp(isEmailTaken), assignId, localHooks.hashPassword('password')],
     },
     after: {
+      patch: [
+        async (context: HookContext) => {
+          // A new password ends every other session of the account; the one that set it goes on.
+          if (!context.params.provider || (context.data as { password?: unknown }).password === undefined) return;
+          endSessions(state, String(context.id), sessionOf(context.params));
+        },
+      ],
       create: [
         async (context: HookContext) => {
           if (context.params.provider) SIGNUPS.add((context.result as { id: string }).id);
