@@ -42,7 +42,7 @@ export class SessionJWTStrategy extends JWTStrategy {
   async authenticate(authentication: AuthenticationRequest, params: AuthenticationParams) {
     const result = await super.authenticate(authentication, params);
     const payload = (result.authentication as { payload?: { sid?: unknown; sub?: unknown } } | undefined)?.payload;
-    const userId = String((result.user as { id?: unknown } | undefined)?.id ?? payload?.sub ?? '');
+    const userId = String((result as { user?: { id?: unknown } }).user?.id ?? payload?.sub ?? '');
     if (!isSessionLive(this.state, userId, payload?.sid)) throw new NotAuthenticated('This session has ended');
     return result;
   }
