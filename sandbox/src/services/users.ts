@@ -61,6 +61,16 @@ async function settableOnly(context: HookContext) {
   context.data = data;
 }
 
+/** A new number is not verified yet, whatever the old one was. */
+function unverifyChangedPhone(app: SandboxApp) {
+  return async (context: HookContext) => {
+    const data = context.data as { phone_number?: unknown } | undefined;
+    if (!context.params.provider || !data || data.phone_number === undefined) return;
+    const current = (await app.service('users').get(String(context.id))) as { phone_number?: unknown };
+    if (data.phone_number !== current.phone_number) context.data = { ...data, phone_number_verified: false };
+  };
+}
+
 /** An e-mail another account holds is a 409. */
 function uniqueEmail(app: SandboxApp) {
   return async (context: HookContext) => {
@@ -94,6 +104,7 @@ export async function registerUsers(app: SandboxApp, state: SandboxState) {
         settableOnly,
         partner.restore,
         uniqueEmail(app),
+        unverifyChangedPhone(app),
         localHooks.hashPassword('password'),
       ],
       create: [settableOnly, checkSignUp(isEmailTaken), assignId, localHooks.hashPassword('password')],
