@@ -6,14 +6,14 @@ import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { AuthenticationService, type AuthenticationResult } from '@feathersjs/authentication';
 import { LocalStrategy } from '@feathersjs/authentication-local';
-import { BadRequest, Conflict, TooManyRequests } from '@feathersjs/errors';
+import { BadRequest, Conflict } from '@feathersjs/errors';
 import { feathers, type HookContext } from '@feathersjs/feathers';
 import { bodyParser, cors, errorHandler, koa, rest } from '@feathersjs/koa';
 import type { Next, ParameterizedContext } from 'koa';
 import { addApiPath, isApiPath } from './apiPaths';
 import type { SandboxConfig } from './config';
 import { registerControl } from './control';
-import { LoginThrottle } from './guards/accountRules';
+import { heldUntil, LoginThrottle } from './guards/accountRules';
 import { issueSession, revokeSession, SessionJWTStrategy } from './guards/sessions';
 import { boundHostOnly, controlRequestsOnly, limitBodyDepth } from './guards/requests';
 import { pictureUploads } from './guards/uploads';
@@ -81,6 +81,8 @@ function toParams(origin: () => string) {
     (ctx as unknown as { feathers: Record<string, unknown> }).feathers = {
       ...(ctx as unknown as { feathers?: object }).feathers,
       origin: origin(),
+      // The client's address, which the login throttle counts by.
+      ip: ctx.ip,
       ...(files ? { files } : {}),
     };
     return next();
@@ -184,6 +186,8 @@ async function withErrorsKey(ctx: ParameterizedContext, next: Next) {
     // The sandbox's errors name the offending fields in their data.
     const data = body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? (body.data as object) : {};
     ctx.body = { ...body, errors: Object.keys(errors).length ? errors : data };
+    const wait = (data as { retry_after?: unknown }).retry_after;
+    if (ctx.status === 429 && typeof wait === 'number') ctx.set('Retry-After', String(wait));
   }
 }
 
@@ -260,11 +264,12 @@ export async function createSandbox(
   for (const [name, strategy] of Object.entries(socialStrategies(config))) authentication.register(name, strategy);
   app.use('authentication', authentication);
   const logins = new LoginThrottle(() => clock.nowMs());
-  const localEmail = (context: HookContext): string | undefined => {
-    const data = context.data as { strategy?: unknown; email?: unknown } | undefined;
-    return context.params.provider && data?.strategy === 'local' && typeof data.email === 'string'
-      ? data.email
-      : undefined;
+  const localLogin = (context: HookContext) => {
+    const data = context.data as { strategy?: unknown; email?: unknown; password?: unknown } | undefined;
+    if (!context.params.provider || data?.strategy !== 'local' || typeof data.email !== 'string') return undefined;
+    const password = typeof data.password === 'string' ? data.password : '';
+    const ip = String((context.params as { ip?: unknown }).ip ?? '');
+    return { email: data.email, client: { ip, password } };
   };
   app.service('authentication').hooks({
     before: {
@@ -275,9 +280,9 @@ export async function createSandbox(
           if (data.strategy === 'local' && (typeof data.email !== 'string' || typeof data.password !== 'string')) {
             throw new BadRequest('E-mail and password are required', { email: 'required', password: 'required' });
           }
-          const email = localEmail(context);
-          if (email && logins.isBlocked(email))
-            throw new TooManyRequests('Too many failed logins; try again in a minute');
+          const login = localLogin(context);
+          const until = login && logins.heldUntil(login.email, login.client);
+          if (until) throw heldUntil('Too many failed logins; try again later', until, clock.nowMs());
         },
       ],
     },
@@ -293,8 +298,9 @@ export async function createSandbox(
     error: {
       create: [
         async (context: HookContext) => {
-          const email = localEmail(context);
-          if (email && (context.error as { code?: number } | undefined)?.code === 401) logins.fail(email);
+          const login = localLogin(context);
+          if (login && (context.error as { code?: number } | undefined)?.code === 401)
+            logins.fail(login.email, login.client);
         },
       ],
     },

@@ -2,7 +2,15 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { BadRequest, Conflict, Forbidden, NotFound } from '@feathersjs/errors';
 import { PARTNER_MEMBERS } from '../../seed/billing';
-import { MAX_OPEN_RESETS } from '../guards/accountRules';
+import {
+  emailKey,
+  heldUntil,
+  MAX_OPEN_RESETS,
+  MAX_RESET_MAILS_PER_HOUR,
+  normalisedEmail,
+  RESET_MAIL_WINDOW_MS,
+  Throttle,
+} from '../guards/accountRules';
 import { endSessions } from '../guards/sessions';
 import { pictureTypeOf } from '../guards/uploads';
 import { requireAuth } from '../hooks/auth';
@@ -24,6 +32,8 @@ function withoutPassword(user: UserRecord): Record<string, unknown> {
 
 export function registerAccounts(app: SandboxApp, data: SandboxData, state: SandboxState) {
   const users = () => data.all<UserRecord>('users');
+  const now = () => state.clock.nowMs();
+  const resetMails = new Throttle(now, RESET_MAIL_WINDOW_MS, MAX_RESET_MAILS_PER_HOUR);
 
   /**
    * 404: no partner account carries the member id (the app then links it); 409: another account of ours holds it, and
@@ -66,9 +76,14 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
         const payload = bodyOf(body.data);
         switch (body.action) {
           case 'request_password_reset': {
-            const email = typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : '';
-            if (!email.includes('@')) throw new BadRequest('A valid e-mail is required', { email: 'invalid' });
-            const user = users().find((u) => u.email.toLowerCase() === email);
+            const email = normalisedEmail(payload.email);
+            if (!email) throw new BadRequest('A valid e-mail is required', { email: 'invalid' });
+            // Counted per address whether or not it has an account, so the limit tells nothing about it.
+            const key = emailKey(email);
+            const wait = resetMails.heldFor(key);
+            if (wait > 0) throw heldUntil('Too many reset mails; try again later', new Date(now() + wait), now());
+            resetMails.add(key);
+            const user = users().find((u) => emailKey(u.email) === key);
             // The reply is the same whether or not the address has an account.
             if (user) {
               const open = [...state.passwordResets.entries()].filter(([, reset]) => reset.userId === user.id);

@@ -9,7 +9,14 @@ import { endSessions, sessionOf } from '../guards/sessions';
 import { assignId } from '../ids';
 import { checkSignUp } from '../hooks/signUp';
 import { validateQuery } from '../hooks/validateQuery';
-import { checkPassword, emailTaken, settableUserFields } from '../guards/accountRules';
+import {
+  checkPassword,
+  emailKey,
+  emailTaken,
+  invalidEmail,
+  normalisedEmail,
+  settableUserFields,
+} from '../guards/accountRules';
 import { partnerLink } from '../guards/partnerLink';
 import { seedUsers } from '../../seed/users';
 
@@ -71,14 +78,16 @@ function unverifyChangedPhone(app: SandboxApp) {
   };
 }
 
-/** An e-mail another account holds is a 409. */
+/** A changed e-mail follows the sign-up rule: a plain address, stored trimmed in lower case, no other account's. */
 function uniqueEmail(app: SandboxApp) {
   return async (context: HookContext) => {
-    const email = (context.data as { email?: unknown } | undefined)?.email;
-    if (!context.params.provider || typeof email !== 'string') return;
-    const wanted = email.trim().toLowerCase();
+    const data = context.data as { email?: unknown } | undefined;
+    if (!context.params.provider || !data || data.email === undefined) return;
+    const email = normalisedEmail(data.email);
+    if (email === undefined) throw invalidEmail(data.email);
     const users = (await app.service('users').find({ paginate: false })) as unknown as { id: string; email: string }[];
-    if (users.some((u) => u.id !== String(context.id) && u.email.toLowerCase() === wanted)) throw emailTaken();
+    if (users.some((u) => u.id !== String(context.id) && emailKey(u.email) === emailKey(email))) throw emailTaken();
+    context.data = { ...data, email };
   };
 }
 
@@ -89,7 +98,7 @@ export async function registerUsers(app: SandboxApp, state: SandboxState) {
   app.use('users', store, { methods: ['find', 'get', 'create', 'patch'] });
   const isEmailTaken = async (email: string) => {
     const all = (await store._find({ paginate: false })) as { email?: string }[];
-    return all.some((user) => typeof user.email === 'string' && user.email.trim().toLowerCase() === email);
+    return all.some((user) => typeof user.email === 'string' && emailKey(user.email) === emailKey(email));
   };
   const partner = partnerLink(app);
   app.service('users').hooks({
