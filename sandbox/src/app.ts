@@ -14,7 +14,7 @@ import { addApiPath, isApiPath } from './apiPaths';
 import type { SandboxConfig } from './config';
 import { registerControl } from './control';
 import { heldUntil, LoginThrottle } from './guards/accountRules';
-import { issueSession, revokeSession, SessionJWTStrategy } from './guards/sessions';
+import { bearerUser, issueSession, revokeSession, SessionJWTStrategy } from './guards/sessions';
 import { boundHostOnly, controlRequestsOnly, limitBodyDepth } from './guards/requests';
 import { pictureUploads } from './guards/uploads';
 import { SandboxData } from './data';
@@ -252,7 +252,14 @@ export async function createSandbox(
   app.use(pictureUploads(app, uploadDir));
   app.use(toParams(origin));
   if (config.testMode) registerControl(app, log, faults, state, formResponses, data, runtime);
-  app.use(standIns(state, { localesDir: config.localesDir, formResponses, origin }));
+  app.use(
+    standIns(state, {
+      localesDir: config.localesDir,
+      formResponses,
+      origin,
+      signedInUser: (ctx) => bearerUser(app, ctx),
+    }),
+  );
   app.use(serveFiles(app, data, state));
   app.use(serveMapTiles());
   app.use(serveMedia(config.mediaDir));

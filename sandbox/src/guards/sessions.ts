@@ -1,7 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { JWTStrategy, type AuthenticationRequest, type AuthenticationParams } from '@feathersjs/authentication';
+import type { AuthenticationService } from '@feathersjs/authentication';
 import { NotAuthenticated } from '@feathersjs/errors';
+import type { ParameterizedContext } from 'koa';
 import type { SandboxState } from '../state';
+import type { SandboxApp, SignedInUser } from '../types';
 
 /**
  * Every token names its session (`sid`). A logout revokes that session; a password change or reset ends the
@@ -46,4 +49,12 @@ export class SessionJWTStrategy extends JWTStrategy {
     if (!isSessionLive(this.state, userId, payload?.sid)) throw new NotAuthenticated('This session has ended');
     return result;
   }
+}
+
+/** The signed-in user of a plain Koa route, by the bearer token it came with (401 without a live one). */
+export async function bearerUser(app: SandboxApp, ctx: ParameterizedContext): Promise<SignedInUser> {
+  const auth = app.service('authentication') as unknown as AuthenticationService;
+  const parsed = await auth.parse(ctx.req, ctx.res, 'jwt');
+  if (!parsed) throw new NotAuthenticated('Not authenticated');
+  return (await auth.authenticate(parsed, {}, 'jwt')).user as SignedInUser;
 }
