@@ -15,7 +15,7 @@ import type { SandboxConfig } from './config';
 import { registerControl } from './control';
 import { heldUntil, LoginThrottle } from './guards/accountRules';
 import { bearerUser, issueSession, revokeSession, SessionJWTStrategy } from './guards/sessions';
-import { boundHostOnly, controlRequestsOnly, limitBodyDepth } from './guards/requests';
+import { boundHostOnly, controlRequestsOnly, limitBodyDepth, wellFormedPaths } from './guards/requests';
 import { pictureUploads } from './guards/uploads';
 import { SandboxData } from './data';
 import { serveFiles } from './files';
@@ -47,6 +47,8 @@ export interface Sandbox {
   origin: () => string;
   /** Where uploads wait while their request runs (each in a folder of its own, removed afterwards). */
   uploadDir: string;
+  /** Where uploaded pictures are kept while they are someone's picture. */
+  pictureDir: string;
   /** Set by `listen` to the port actually bound. */
   bound: { port: number };
   log: RequestLog;
@@ -220,6 +222,7 @@ export async function createSandbox(
   const bound = { port: config.port };
   const origin = () => `http://${config.host}:${bound.port}`;
   const uploadDir = mkdtempSync(join(tmpdir(), 'sandbox-uploads-'));
+  const pictureDir = mkdtempSync(join(tmpdir(), 'sandbox-pictures-'));
 
   app.set('authentication', {
     secret: config.jwtSecret,
@@ -242,6 +245,7 @@ export async function createSandbox(
   app.use(errorHandler());
   app.use(boundHostOnly(origin));
   app.use(recordRequests(log, faults));
+  app.use(wellFormedPaths(isApiPath));
   // Pages, so they come before the web build's app-route fallback.
   app.use(socialSignInStandIns(config, state, origin));
   app.use(serveDist(config.distDir, isApiPath));
@@ -336,13 +340,13 @@ export async function createSandbox(
   registerAttendanceFigures(app, data);
   registerBooking(app, booking);
   app.set(BOOKING_RULES_SETTING, booking);
-  registerAccounts(app, data, state);
+  registerAccounts(app, data, state, pictureDir);
   registerPhoneVerification(app, state, () => clock.nowMs());
   registerChat(app, data, state);
   registerChallenges(app, data);
 
   for (const path of Object.keys(app.services)) addApiPath(path);
-  const sandbox: Sandbox = { app, log, faults, config, state, data, origin, uploadDir, bound, runtime };
+  const sandbox: Sandbox = { app, log, faults, config, state, data, origin, uploadDir, pictureDir, bound, runtime };
   runtime.current ??= sandbox;
   return sandbox;
 }

@@ -1,3 +1,4 @@
+import { createReadStream } from 'node:fs';
 import { Forbidden, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import type { AuthenticationService } from '@feathersjs/authentication';
 import type { Next, ParameterizedContext } from 'koa';
@@ -62,7 +63,7 @@ export function serveFiles(app: SandboxApp, data: SandboxData, state: SandboxSta
       setUploadHeaders(ctx);
       if (stored) {
         ctx.type = stored.type;
-        ctx.body = stored.body;
+        ctx.body = createReadStream(stored.path);
       } else if (name.startsWith('avatar-') && name.endsWith('.png')) {
         ctx.type = 'image/png';
         ctx.body = avatarPng(name);

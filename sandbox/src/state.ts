@@ -35,8 +35,8 @@ export class SandboxState {
   readonly passwordResets = new Map<string, { userId: string; email: string; expiresAt: number }>();
   /** Reset and invitation mails sent, oldest first. */
   readonly mails: SentMail[] = [];
-  /** Uploaded and generated pictures served at /media/files/:name. */
-  readonly mediaFiles = new Map<string, { type: string; body: Buffer }>();
+  /** Uploaded pictures served at /media/files/:name, each kept in a file of its own. */
+  readonly mediaFiles = new Map<string, { type: string; path: string }>();
   /** The chat service's access token of each chat user, by user id. */
   readonly chatTokens = new Map<string, string>();
   readonly chatUnread = new Map<string, number>();
