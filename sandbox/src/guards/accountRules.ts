@@ -56,7 +56,7 @@ export function checkPassword(password: unknown): void {
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:"]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
 // Characters that show nothing or nearly nothing: controls, format characters (zero-width space, joiners, marks of
 // direction, soft hyphen), blanks of any kind, and the filler letters that draw as blanks.
-const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\u034f\u115f\u1160\u17b4\u17b5\u180b-\u180e\u3164\uffa0\ufe00-\ufe0f]/u;
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\p{Variation_Selector}\u115f\u1160\u3164\uffa0]|\u034f|\u17b4|\u17b5/u;
 
 /**
  * The e-mail a client sent, as stored: trimmed and in lower case; nothing when it is not a plain address (also when
