@@ -1,6 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { JWTStrategy, type AuthenticationRequest, type AuthenticationParams } from '@feathersjs/authentication';
-import type { AuthenticationService } from '@feathersjs/authentication';
+import {
+  JWTStrategy,
+  type AuthenticationParams,
+  type AuthenticationRequest,
+  type AuthenticationService,
+} from '@feathersjs/authentication';
 import { NotAuthenticated } from '@feathersjs/errors';
 import type { ParameterizedContext } from 'koa';
 import type { SandboxState } from '../state';
