@@ -61,7 +61,8 @@ export function controlRequestsOnly(origin: () => string) {
 }
 
 /**
- * An address a client got wrong is its error, not the server's: a path that does not decode is a 400, and an API
+ * An address a client got wrong is its error, not the server's: an API path that does not decode is a 400 (a page
+ * path a 404 page), and an API
  * path segment named like a member every object has ("toString", "__proto__", "constructor") is a 404, as no
  * record or route carries such a name (the stores and the router look names up in plain objects).
  */
@@ -71,7 +72,12 @@ export function wellFormedPaths(isApiPath: (path: string) => boolean) {
     try {
       segments = ctx.path.split('/').map((segment) => decodeURIComponent(segment));
     } catch {
-      throw new BadRequest('The address is not validly encoded', { path: 'bad_encoding' });
+      if (isApiPath(ctx.path)) throw new BadRequest('The address is not validly encoded', { path: 'bad_encoding' });
+      // A page address that does not decode names no page: the browser gets a page saying so.
+      ctx.status = 404;
+      ctx.type = 'html';
+      ctx.body = '<!doctype html><title>Not found</title><p>Not found</p>';
+      return;
     }
     if (isApiPath(ctx.path) && segments.some((segment) => segment in Object.prototype || segment === '__proto__'))
       throw new NotFound(`Nothing at ${ctx.path}`);
