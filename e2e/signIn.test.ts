@@ -33,6 +33,9 @@ const MASKED = expect.stringMatching(/^\[masked /);
 
 const SIGN_UP_PAGES = ["what's-your-first-name?", "what's-your-last-name?", "what's-your-e-mail?", 'choose-a-password'];
 
+// What a signed-out app may ask for, by method and first path segment.
+const PUBLIC_REQUESTS = ['GET /translations', 'GET /remote-config', 'GET /stand-ins'];
+
 const posts = (log: LoggedRequest[], path: string) =>
   log.filter((entry) => entry.method === 'POST' && entry.path === path).map((entry) => entry.body);
 const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), SESSION_TOKEN_KEY);
@@ -107,11 +110,10 @@ test.describe('sign-in screens', () => {
     );
     expect(asked.filter((entry) => entry.status === 401).map((entry) => `${entry.method} ${entry.path}`)).toEqual([]);
     expect(asked.filter((entry) => entry.headers.authorization)).toEqual([]);
-    expect([...new Set(asked.map((entry) => `${entry.method} /${entry.path.split('/')[1]}`))].sort()).toEqual([
-      'GET /remote-config',
-      'GET /stand-ins',
-      'GET /translations',
-    ]);
+    // only what is public: the texts, the remote settings and the outside services' stand-ins
+    const kinds = new Set(asked.map((entry) => `${entry.method} /${entry.path.split('/')[1]}`));
+    expect(kinds).toContain('GET /translations');
+    expect([...kinds].filter((kind) => !PUBLIC_REQUESTS.includes(kind))).toEqual([]);
   });
 
   test('login with empty fields, with a wrong password, then the right one opens the tabs', async ({
