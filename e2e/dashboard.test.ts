@@ -129,10 +129,21 @@ test.describe('the customer dashboard', () => {
     await snap(page, 'dashboard-new');
     await expectAccessible(page, 'the new dashboard');
 
-    await page.getByTestId('streak-tile').click();
-    await expect(page.getByTestId('streaks-modal')).toBeVisible();
-    await page.getByTestId('streaks-modal-ok-button').click();
-    await expect(page.getByTestId('streaks-modal')).toHaveCount(0);
+    // Each tile's figure stays inside its tile, so the whole streak tile takes taps, its right edge too.
+    for (const id of ['streak-tile', 'monthly-workouts-tile']) {
+      const tile = (await page.getByTestId(id).boundingBox())!;
+      const figure = (await page.getByTestId(id).getByTestId('header-tile-title').boundingBox())!;
+      expect(figure.x, id).toBeGreaterThanOrEqual(tile.x);
+      expect(figure.x + figure.width, id).toBeLessThanOrEqual(tile.x + tile.width);
+    }
+    const streakTile = page.getByTestId('streak-tile');
+    const { width, height } = (await streakTile.boundingBox())!;
+    for (const x of [12, width / 2, width - 12]) {
+      await streakTile.click({ position: { x, y: height / 2 }, timeout: 5_000 });
+      await expect(page.getByTestId('streaks-modal')).toBeVisible();
+      await page.getByTestId('streaks-modal-ok-button').click();
+      await expect(page.getByTestId('streaks-modal')).toHaveCount(0);
+    }
     expect(errors).toEqual([]);
   });
 

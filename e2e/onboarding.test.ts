@@ -107,6 +107,53 @@ test.describe('onboarding of a signed-in user with missing data', () => {
   }
 });
 
+test.describe('the newsletter step of a user who logged in', () => {
+  test.beforeEach(async ({ request }) => {
+    await clearFaults(request);
+    await clearRemoteConfig(request);
+  });
+  test.afterAll(async ({ request }) => clearRemoteConfig(request));
+
+  for (const mode of ['fixed order', 'dynamic'] as const) {
+    test(`moves on at the first Continue and does not come back at the next start (${mode})`, async ({
+      page,
+      request,
+    }) => {
+      await setRemoteConfig(request, {
+        enable_dynamic_onboarding: mode === 'dynamic' ? 'true' : 'false',
+        enable_phone_verification_screen_on_onboarding_flow: 'false',
+      });
+      const { userId } = await signIn(request, CUSTOMER_EMAIL);
+      // The demo customer has seen every step on this device but the newsletter; nobody is signed in.
+      await page.addInitScript(
+        (keys) => keys.forEach((key) => window.localStorage.setItem(key, 'true')),
+        ['has_seen_notification_screen', 'has_seen_onboarding_info_screen'].map((flag) => `${flag}${userId}`),
+      );
+      await page.goto('/');
+      await page.getByTestId('onboarding-get-started-button').click();
+      await page.getByTestId('authstart-login-email-button').click();
+      await page.getByTestId('email').fill(CUSTOMER_EMAIL);
+      await page.getByTestId('password').fill(DEMO_PASSWORD);
+      await page.getByTestId('auth-login-button').click();
+
+      const newsletter = page.getByTestId('newsletter-screen');
+      await expect(newsletter).toBeVisible();
+      await page.getByTestId('newsletter-screen-allow-button').click();
+      await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 5_000 });
+      await expect(newsletter).toHaveCount(0);
+      expect(
+        await page.evaluate((key) => window.localStorage.getItem(key), `has_seen_newsLetter_screen${userId}`),
+      ).toBe('true');
+
+      // the next start, from the app's own address
+      await page.goto('/');
+      await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
+      await page.waitForTimeout(1500);
+      await expect(newsletter).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('a flow interrupted by closing the app', () => {
   test.beforeEach(async ({ request }) => {
     await clearFaults(request);

@@ -85,6 +85,11 @@ test('phone number, a wrong code, the right code, then home', async ({ page, req
   await expect(send).toBeDisabled();
   // A unique number: a number verified on another account is refused.
   const digits = String(Date.now()).slice(-7);
+  // Typed with its country prefix behind the "+49" the field starts with, it keeps one prefix.
+  await input.fill('+49');
+  await input.press('End');
+  await input.pressSequentially(`+49 170 ${digits}`);
+  await expect(input).toHaveValue(`+49 170 ${digits}`);
   await input.fill(`0170 ${digits}`);
   await expect(input).toHaveValue(`+49 170 ${digits}`);
   await expect(send).toBeEnabled();

@@ -160,6 +160,70 @@ test('the missing profile steps in order: health details with a failed save retr
   expect(errors).toEqual([]);
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the feet-and-inches and stones-and-pounds fields fit a ${viewport.width}-wide window`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    const email = `imperial-${viewport.width}-${Date.now()}@tarvix.test`;
+    const created = await request.post('/users', {
+      data: {
+        email,
+        password: DEMO_PASSWORD,
+        forename: 'Ian',
+        surname: 'Imperial',
+        locale: 'en',
+        homezone_city_code: 'berlin',
+        homezone_country_code: 'de',
+        is_consenting_privacy_policy_and_terms: true,
+      },
+    });
+    expect(created.status()).toBe(201);
+    const session = await signIn(request, email);
+    await setRemoteConfig(request, {
+      enable_dynamic_onboarding: 'true',
+      enable_phone_verification_screen_on_onboarding_flow: 'false',
+    });
+    await storeSessionToken(page, session.token, { onboarded: false });
+    await page.goto('/');
+    await expect(page.getByTestId('health-details-screen')).toBeVisible();
+    await page.getByTestId('male').click();
+    await page.getByTestId('birthday-input').pressSequentially('05031990');
+    await page.getByTestId('birthday-next-button').click();
+
+    /** The pair of fields lies side by side inside the window, left of the unit switch. */
+    const expectPairInside = async ([metric, imperial]: [string, string]) => {
+      // the step before keeps its fields drawn: the last pair is the step on screen
+      const fields = [page.getByTestId('metric-value-stone').last(), page.getByTestId('metric-value-pounds').last()];
+      await expect(fields[1]!).toBeVisible();
+      const [first, second] = await Promise.all(fields.map(async (field) => (await field.boundingBox())!));
+      const switchStart = (await page.getByRole('button', { name: metric, exact: true }).boundingBox())!;
+      const switchEnd = (await page.getByRole('button', { name: imperial, exact: true }).boundingBox())!;
+      expect(first!.x).toBeGreaterThanOrEqual(0);
+      expect(first!.x + first!.width).toBeLessThanOrEqual(second!.x);
+      expect(second!.x + second!.width).toBeLessThanOrEqual(switchStart.x);
+      expect(switchEnd.x + switchEnd.width).toBeLessThanOrEqual(viewport.width);
+    };
+
+    await page.getByRole('button', { name: 'in', exact: true }).click();
+    await expectPairInside(['cm', 'in']);
+    await page.getByTestId('metric-value-stone').fill('5');
+    await page.getByTestId('metric-value-pounds').fill('11');
+    await snap(page, `profile-steps-imperial-height-${viewport.width}`);
+    await page.getByTestId('height-next-button').click();
+
+    await page.getByRole('button', { name: 'lbs', exact: true }).click();
+    await expectPairInside(['kg', 'lbs']);
+    await page.getByTestId('metric-value-stone').last().fill('11');
+    await page.getByTestId('metric-value-pounds').last().fill('6');
+    await snap(page, `profile-steps-imperial-weight-${viewport.width}`);
+  });
+}
+
 test('the intro step plays its movie from the media host, then stores the step as seen and leads home', async ({
   page,
   request,

@@ -34,6 +34,9 @@ const MASKED = expect.stringMatching(/^\[masked /);
 
 const SIGN_UP_PAGES = ["what's-your-first-name?", "what's-your-last-name?", "what's-your-e-mail?", 'choose-a-password'];
 
+// What a signed-out app may ask for, by method and first path segment.
+const PUBLIC_REQUESTS = ['GET /translations', 'GET /remote-config', 'GET /stand-ins'];
+
 const posts = (log: LoggedRequest[], path: string) =>
   log.filter((entry) => entry.method === 'POST' && entry.path === path).map((entry) => entry.body);
 const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), SESSION_TOKEN_KEY);
@@ -71,13 +74,47 @@ test.describe('sign-in screens', () => {
       .toBeGreaterThan(0);
     await snap(page, 'sign-in-walkthrough');
     await expectAccessible(page, 'walkthrough');
+    // the video page is headed by the banner, and no page has an empty heading
+    const headings = await page.getByRole('heading').allTextContents();
+    expect(headings).toContain('Workouts that move you');
+    expect(headings.filter((text) => text.trim() === '')).toEqual([]);
 
     await page.getByTestId('onboarding-get-started-button').click();
     await expect(page.getByTestId('auth-start-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/authentication/);
+    // the walkthrough left below stops its video
+    await expect.poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
     await snap(page, 'sign-in-auth-start');
     await expectAccessible(page, 'auth start');
     expect(errors).toEqual([]);
+  });
+
+  test('signed out, nothing that needs a session is asked for: not on the sign-in screens, not behind a link', async ({
+    page,
+    request,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('forgot-password-link').click();
+    await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+    await openAuthStart(page);
+    await page.getByTestId('authstart-signup-email-button').click();
+    await expect(page.getByTestId('sign-up-with-email-screen')).toBeVisible();
+    // Addresses of the signed-in app lead to the sign-in, and ask nothing on the way.
+    for (const path of ['/dashboard', '/schedule', '/results', '/bookings', '/settings']) {
+      await page.goto(path);
+      await expect(page.getByTestId('auth-start-screen')).toBeVisible();
+    }
+    await page.waitForTimeout(1500);
+
+    const asked = (await readRequestLog(request)).filter(
+      (entry) => !(entry.headers.accept ?? []).some((value) => value.includes('text/html')),
+    );
+    expect(asked.filter((entry) => entry.status === 401).map((entry) => `${entry.method} ${entry.path}`)).toEqual([]);
+    expect(asked.filter((entry) => entry.headers.authorization)).toEqual([]);
+    // only what is public: the texts, the remote settings and the outside services' stand-ins
+    const kinds = new Set(asked.map((entry) => `${entry.method} /${entry.path.split('/')[1]}`));
+    expect(kinds).toContain('GET /translations');
+    expect([...kinds].filter((kind) => !PUBLIC_REQUESTS.includes(kind))).toEqual([]);
   });
 
   // A returning customer lacks nothing but the steps each device asks once: on this new device, notifications first.

@@ -33,6 +33,13 @@ export interface IResultAPIService {
 export class ResultAPIService implements IResultAPIService {
   constructor(@inject(SessionServiceId) private readonly sessionService: ISessionService) {}
 
+  /** Every result is a signed-in user's: without a session a request would only earn a 401. */
+  private sessionToken(): string {
+    const { token } = this.sessionService;
+    if (!token) throw new Error(ERROR_CODES.USER_ID_AND_TOKEN_MISSING_ERROR);
+    return token;
+  }
+
   fetchResultsForCurrentUser(page?: number, customPageSize?: number): Promise<ResultPageReply> {
     return this.fetchResultsForUser(this.sessionService.userId, { page, customPageSize });
   }
@@ -52,7 +59,7 @@ export class ResultAPIService implements IResultAPIService {
     if (options.coach_id !== undefined) params.coach_id = options.coach_id;
     try {
       const response = (await api.results.getAllResults<Result>({
-        token: this.sessionService.token,
+        token: this.sessionToken(),
         params,
       })) as PagedResponse<Result>;
       exitLog('fetchResultsForUser');
@@ -74,7 +81,7 @@ export class ResultAPIService implements IResultAPIService {
       event_date_begin_lte: to,
     };
     try {
-      const token = this.sessionService.token;
+      const token = this.sessionToken();
       const count = await api.results.getAllResults<Result>({ token, params: { ...params, $limit: 1 } });
       const total = Number(count?.total) || 0;
       const reply = await api.results.getAllResults<Result>({ token, params: { ...params, $limit: total } });
@@ -90,7 +97,7 @@ export class ResultAPIService implements IResultAPIService {
   async fetchResultById(resultId: string): Promise<{ result?: Result; error?: unknown }> {
     enterLog('getResult');
     try {
-      const result = await api.results.getResultById<Result>(resultId, { token: this.sessionService.token });
+      const result = await api.results.getResultById<Result>(resultId, { token: this.sessionToken() });
       exitLog('getResult');
       if (!result || typeof result !== 'object' || !result.id) throw new Error('Malformed result reply');
       return { result };

@@ -22,6 +22,8 @@ export function fetchResultsReport(): ThunkAction<void> {
     const { start, end } = getMonthDateRange();
     await dispatch({ type: FETCH_RESULTS_REPORT_REQUESTED });
     try {
+      // Without a session a request would only earn a 401.
+      if (!token || !userId) throw new Error(ERROR_CODES.USER_ID_AND_TOKEN_MISSING_ERROR);
       const resultsReport = await api.results.getResultsReport<ResultsReportReply>({
         token,
         params: { user_id: userId, start_at: start, end_at: end },

@@ -82,6 +82,34 @@ describe('the phone-number screen', () => {
     expect(screen.getByTestId('phone-number-verification-send-code-button')).toBeDisabled();
   });
 
+  // The field starts with "+49": what is typed or pasted after it may bring its own code.
+  const typeInto = (text: string) => {
+    for (const key of text) {
+      const input = screen.getByTestId('phone-number-input');
+      fireEvent.changeText(input, `${input.props.value as string}${key}`);
+    }
+  };
+  const pasteInto = (text: string) => {
+    const input = screen.getByTestId('phone-number-input');
+    fireEvent.changeText(input, `${input.props.value as string}${text}`);
+  };
+
+  it.each([
+    ['typed', '+49 176 12345678', typeInto, '+49 176 12345678'],
+    ['pasted', '+49 176 12345678', pasteInto, '+49 176 12345678'],
+    ['pasted', '+31 6 12345678', pasteInto, '+31 6 12345678'],
+    ['typed', '0049 176 12345678', typeInto, '+49 176 12345678'],
+    ['pasted', '0049 176 12345678', pasteInto, '+49 176 12345678'],
+  ])('a number %s as "%s" after the shown code keeps one prefix', (_how, text, enter, shown) => {
+    renderScreen(<PhoneNumberVerificationScreen />, {
+      services: [[PhoneNumberVerificationServiceId, fakeService()]],
+    });
+    enter(text);
+    expect(screen.getByTestId('phone-number-input').props.value).toBe(shown);
+    expect(screen.queryByTestId('phone-number-invalid')).toBeNull();
+    expect(screen.getByTestId('phone-number-verification-send-code-button')).toBeEnabled();
+  });
+
   it('switches the field to the country chosen in the picker', () => {
     renderScreen(<PhoneNumberVerificationScreen />, {
       services: [[PhoneNumberVerificationServiceId, fakeService()]],

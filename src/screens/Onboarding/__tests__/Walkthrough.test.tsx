@@ -56,5 +56,20 @@ describe('OnboardingScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('onboarding-get-started-button')));
     expect(currentRoute()?.name).toBe('AuthStartScreen');
+    // the walkthrough stays below the auth start screen, silent
+    const below = screen.getByTestId('walkthrough-video', { includeHiddenElements: true });
+    expect((below.props.player as { playing: boolean }).playing).toBe(false);
+  });
+
+  it('draws no empty heading on the pages without texts', () => {
+    renderScreen(<OnboardingScreen />, { route: { name: 'OnboardingScreen' } });
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((heading) => heading.props.children)).toEqual([
+      'Train together',
+      'Book in seconds',
+      'See your progress',
+      'Take on challenges',
+      'Workouts that move you',
+    ]);
   });
 });

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { api } from '@/api/rest';
 import { Routes } from '@/routes/routes';
 import { RemoteConfigServiceId } from '@/services/ids';
 import type { User } from '@/store/models';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { useOnboardingNavigationHandler } from '../hooks/useOnboardingNavigationHandler';
 import { useStartDynamicRedirectByMissingFields } from '../hooks/useStartDynamicRedirectByMissingFields';
+import { NewsletterScreen } from '../NewsletterScreen';
 import { ALL_FLAGS, COMPLETE_USER, setFlags } from './onboardingTestKit';
 
 jest.mock('@/services/push/notificationDisplay', () => ({ handleInitialNotification: jest.fn(async () => {}) }));
@@ -88,5 +90,47 @@ describe('the engine hooks', () => {
     await settle();
     expect(view.currentRoute()?.name).toBe(Routes.Home);
     expect(view.store.getState().onboarding.onboardingType).toBe('finished');
+  });
+});
+
+describe('the newsletter step led by the engine', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A user who logged in: the fixed order, or a flow of the missing steps that ends with this one.
+  it.each([
+    [
+      'the fixed order',
+      false,
+      { ...COMPLETE_USER, fitness_level: null },
+      ['newsletter', 'fitness_level'],
+      Routes.FitnessLevelScreen,
+    ],
+    ['the last step of a dynamic flow', true, COMPLETE_USER, ['newsletter'], Routes.Home],
+  ] as const)('in %s one Continue moves on and the step stays done', async (_mode, dynamic, user, flow, next) => {
+    await AsyncStorage.clear();
+    await setFlags('u1', ['has_seen_notification_screen', 'has_seen_onboarding_info_screen']);
+    jest
+      .spyOn(api.user, 'updateUser')
+      .mockImplementation(async (_id, options) => ({ ...user, ...(options?.data as object) }) as never);
+    const view = renderScreen(<NewsletterScreen />, {
+      route: { name: Routes.NewsletterScreen },
+      routes: [Routes.FitnessLevelScreen, Routes.Home],
+      preloadedState: {
+        currentUser: { data: user },
+        session: { token: 'header.payload.signature' },
+        onboarding: {
+          onboardingType: 'missingFields',
+          onboardingFlow: [...flow],
+          currentOnboardingScreen: 'newsletter',
+        },
+      },
+      services: [[RemoteConfigServiceId, remoteConfigWith({ enable_dynamic_onboarding: dynamic })]],
+    });
+    fireEvent.press(screen.getByTestId('newsletter-screen-allow-button'));
+    await settle();
+    await settle();
+    expect(view.currentRoute()?.name).toBe(next);
+    // the next start finds the step done
+    expect(await AsyncStorage.getItem('has_seen_newsLetter_screenu1')).toBe('true');
   });
 });

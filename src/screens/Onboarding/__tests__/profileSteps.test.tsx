@@ -151,7 +151,13 @@ describe('NewsletterScreen', () => {
     expect(currentRoute()?.name).toBe(Routes.FitnessLevelScreen);
   });
 
-  it('shows a failed update, stays, and leaves the step unseen', async () => {
+  it('marks the step seen on showing it', async () => {
+    await open();
+    await settle();
+    expect(await flag('has_seen_newsLetter_screenuser-7')).toBe('true');
+  });
+
+  it('shows a failed update and stays; the step stays seen', async () => {
     jest.spyOn(api.user, 'updateUser').mockRejectedValue(new Error('Request failed with status code 500'));
     const { currentRoute } = await open();
     fireEvent.press(screen.getByTestId('newsletter-screen-allow-button'));
@@ -159,7 +165,7 @@ describe('NewsletterScreen', () => {
     expect(screen.getByTestId('newsletter-update-error')).toBeTruthy();
     expect(currentRoute()?.name).toBe(Routes.NewsletterScreen);
     expect(events()).toEqual([]);
-    expect(await flag('has_seen_newsLetter_screenuser-7')).toBeNull();
+    expect(await flag('has_seen_newsLetter_screenuser-7')).toBe('true');
   });
 });
 

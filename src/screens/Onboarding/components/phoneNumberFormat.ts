@@ -19,7 +19,14 @@ export const callingCodeOf = (country: CountryCode): string => `+${getCountryCal
  */
 export function formatPhoneInput(raw: string, country: CountryCode): string {
   let text = raw.replace(/[^\d+]/g, '');
-  if (!text.startsWith('+')) text = `${callingCodeOf(country)}${text.replace(/^0/, '')}`;
+  const code = callingCodeOf(country);
+  // The field starts with the calling code, so a number typed or pasted with its own prefix ("+49 …",
+  // "0049 …") lands behind it: that prefix starts the number over.
+  const restart = text.lastIndexOf('+');
+  if (restart > 0) text = text.slice(restart);
+  if (text.startsWith(`${code}00`)) text = text.slice(code.length);
+  if (text.startsWith('00')) text = `+${text.slice(2)}`;
+  if (!text.startsWith('+')) text = `${code}${text.replace(/^0/, '')}`;
   return new AsYouType(country).input(text);
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ERROR_CODES } from '@/config/errorCodes';
 import { perUserStorageKey, STORAGE_KEYS } from '@/config/storageKeys';
@@ -21,13 +21,14 @@ export function useNewsletterScreen(): NewsletterScreenViewProps {
   const [subscribeToNewsletter, setSubscribeToNewsletter] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const [updateFailed, setUpdateFailed] = useState(false);
-  const [updated, setUpdated] = useState(false);
+  const seenWritten = useRef<Promise<void>>(Promise.resolve());
 
-  // the step counts as seen once the choice was saved, so a failed save brings the user back to it
+  // Shown to a signed-in user, however they came (signed up or logged in), the step counts as done; the
+  // fixed order reads the flag to find the next step, so Continue waits for it to be written.
   useEffect(() => {
-    if (updated && userId)
-      void setStorageFlag(perUserStorageKey(STORAGE_KEYS.HAS_SEEN_NEWSLETTER_SCREEN, userId), true);
-  }, [updated, userId]);
+    if (userId)
+      seenWritten.current = setStorageFlag(perUserStorageKey(STORAGE_KEYS.HAS_SEEN_NEWSLETTER_SCREEN, userId), true);
+  }, [userId]);
 
   const onContinue = useCallback(async () => {
     setIsSaving(true);
@@ -40,8 +41,8 @@ export function useNewsletterScreen(): NewsletterScreenViewProps {
       setUpdateFailed(true);
       return;
     }
-    setUpdated(true);
     await reportSignUpSubscribingToNewsletter(subscribeToNewsletter);
+    await seenWritten.current;
     setIsSaving(false);
     await onboardingNavigateNext();
   }, [dispatch, onboardingNavigateNext, reportSignUpSubscribingToNewsletter, subscribeToNewsletter]);

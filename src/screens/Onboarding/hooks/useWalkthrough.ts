@@ -7,6 +7,7 @@ import {
   Platform,
   StatusBar,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/routes/NavigationService';
@@ -20,6 +21,8 @@ const NOTCH_INSET = 24;
 /** The walkthrough's page, the scroll tracking and the way to the auth start screen. */
 export function useWalkthrough(dataList: Slide[] = DATA): WalkthroughCarouselProps {
   const navigation = useAppNavigation();
+  // the screen stays on the stack under the auth start screen: its video stops while it is covered
+  const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
   const index = useRef(0);
@@ -48,6 +51,7 @@ export function useWalkthrough(dataList: Slide[] = DATA): WalkthroughCarouselPro
     dataList,
     pages,
     currentIndex,
+    videoPlaying: currentIndex === 0 && isFocused,
     pageWidth,
     pageHeight,
     hasNotch: insets.top > NOTCH_INSET,

@@ -18,6 +18,8 @@ export interface WalkthroughCarouselProps {
   dataList: Slide[];
   pages: Slide[];
   currentIndex: number;
+  /** The video page plays only while it is shown: on the first page of the walkthrough on screen. */
+  videoPlaying: boolean;
   pageWidth: number;
   pageHeight: number;
   hasNotch: boolean;
@@ -31,6 +33,7 @@ export function WalkthroughCarousel({
   dataList,
   pages,
   currentIndex,
+  videoPlaying,
   pageWidth,
   pageHeight,
   hasNotch,
@@ -59,23 +62,29 @@ export function WalkthroughCarousel({
         renderItem={({ item }) => (
           <View style={page}>
             <Suspense fallback={null}>
-              <SlideBackdrop slide={item} playing={item.isVideo === true && currentIndex === 0} />
+              <SlideBackdrop slide={item} playing={item.isVideo === true && videoPlaying} />
             </Suspense>
             <View style={styles.shade} />
+            {/* a page without texts (the video, the loop page) draws none: an empty title is an empty heading */}
             <View style={styles.texts}>
-              <Text variant="H2" color={Colors.greyscale.white} style={styles.centred}>
-                {item.slideTitle ? t(item.slideTitle) : ''}
-              </Text>
-              <Text variant="BODY_M" color={Colors.greyscale.white} style={styles.centred}>
-                {item.slideSubTitle ? t(item.slideSubTitle) : ''}
-              </Text>
+              {item.slideTitle ? (
+                <Text variant="H2" color={Colors.greyscale.white} style={styles.centred}>
+                  {t(item.slideTitle)}
+                </Text>
+              ) : null}
+              {item.slideSubTitle ? (
+                <Text variant="BODY_M" color={Colors.greyscale.white} style={styles.centred}>
+                  {t(item.slideSubTitle)}
+                </Text>
+              ) : null}
             </View>
           </View>
         )}
       />
       <View pointerEvents="none" style={[styles.heading, { top: scale(hasNotch ? 61 : 81) }]}>
         <BrandLogo width={scale(100)} height={scale(22)} fill={Colors.greyscale.white} />
-        <Text variant="H3" color={Colors.greyscale.white} style={styles.banner}>
+        {/* the heading over every page, the video's too */}
+        <Text variant="H3" role="heading" color={Colors.greyscale.white} style={styles.banner}>
           {t('mobile_login_banner')}
         </Text>
       </View>

@@ -76,6 +76,21 @@ describe('ResultAPIService', () => {
     expect(limits).toEqual(['1', String(all.length), '1', '0']);
   });
 
+  it('without a session asks nothing: no page, no range, no single result', async () => {
+    const signedOut = new ResultAPIService(new SessionService());
+    const page = await signedOut.fetchResultsForCurrentUser();
+    const range = await signedOut.fetchResultsForCurrentUserByDate(
+      moment().subtract(60, 'days').toISOString(),
+      moment().toISOString(),
+    );
+    const one = await signedOut.fetchResultById('result-1');
+    expect(page.response).toBeUndefined();
+    expect(page.error).toBeDefined();
+    expect(range).toEqual([]);
+    expect(one.result).toBeUndefined();
+    expect((await sandbox.requests()).filter((request) => request.path.startsWith('/results'))).toEqual([]);
+  });
+
   it('reports a failed page once and answers with the error instead of raising', async () => {
     await sandbox.fault({ path: '/results', status: 500 });
     const reply = await api.fetchResultsForCurrentUser();

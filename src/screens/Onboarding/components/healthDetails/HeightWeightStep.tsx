@@ -167,10 +167,11 @@ export function HeightWeightStep({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: scale(24), paddingTop: scale(24) },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(24) },
-  inputs: { flex: 1, marginRight: scale(16) },
+  // minWidth 0: a browser's text field is about twenty characters wide and would not shrink below that
+  inputs: { flex: 1, minWidth: 0, marginRight: scale(16) },
   double: { flexDirection: 'row' },
   input: { ...Typography.BODY_XL },
-  half: { flex: 1, marginRight: scale(8) },
+  half: { flex: 1, minWidth: 0, marginRight: scale(8) },
   units: { width: scale(120) },
   error: { marginTop: scale(8) },
 });

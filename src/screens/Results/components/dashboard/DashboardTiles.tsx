@@ -21,7 +21,11 @@ export interface HeaderTileProps {
 export function HeaderTile({ title = '0', subTitle, showIcon = false, onPress, testID }: HeaderTileProps) {
   const content = (
     <>
-      <CountUp value={String(title ?? '0')} style={[Typography.H2, styles.centred]} testID="header-tile-title" />
+      <CountUp
+        value={String(title ?? '0')}
+        style={[Typography.H2, styles.centred, styles.figure]}
+        testID="header-tile-title"
+      />
       <View style={styles.subRow}>
         {showIcon ? (
           <View testID="flame-icon">
@@ -123,6 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   centred: { textAlign: 'center', color: Colors.greyscale.black },
+  // the count-up's text field would otherwise take its own width, wider than the tile, and cover its neighbour
+  figure: { width: '100%' },
   subRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   info: { position: 'absolute', top: 8, right: 8 },
   stats: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
