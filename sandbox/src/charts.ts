@@ -29,7 +29,8 @@ function tickStep(minutes: number): number {
  */
 export function heartRateChartPng(series: readonly number[], minutes: number, width = 686, height = 360): Buffer {
   const canvas = new Canvas(width, height);
-  const plot = { left: 64, right: width - 18, top: 14, bottom: height - 46 };
+  // Labels at three pixels a dot: the screen shows the picture at about half its width.
+  const plot = { left: 84, right: width - 24, top: 16, bottom: height - 72 };
   const [low, high] = [80, 200];
   const yOf = (bpm: number) =>
     plot.bottom - ((Math.min(high, Math.max(low, bpm)) - low) / (high - low)) * (plot.bottom - plot.top);
@@ -42,9 +43,9 @@ export function heartRateChartPng(series: readonly number[], minutes: number, wi
   });
   for (const bpm of bounds.slice(1, -1)) {
     canvas.line(plot.left - 4, yOf(bpm), plot.left, yOf(bpm), AXIS);
-    canvas.text(String(bpm), plot.left - 8, yOf(bpm) - 7, LABEL, 2, 'right');
+    canvas.text(String(bpm), plot.left - 10, yOf(bpm) - 10, LABEL, 3, 'right');
   }
-  canvas.text('bpm', plot.left - 8, plot.top, LABEL, 2, 'right');
+  canvas.text('bpm', plot.left - 10, plot.top, LABEL, 3, 'right');
 
   canvas.line(plot.left, plot.bottom, plot.right, plot.bottom, AXIS, 2);
   canvas.line(plot.left, plot.top, plot.left, plot.bottom, AXIS, 2);
@@ -52,9 +53,9 @@ export function heartRateChartPng(series: readonly number[], minutes: number, wi
   for (let minute = 0; minute <= minutes; minute += step) {
     const x = xOf(minute);
     canvas.line(x, plot.bottom, x, plot.bottom + 6, AXIS, 2);
-    canvas.text(String(minute), x, plot.bottom + 12, LABEL, 2, minute === 0 ? 'left' : 'centre');
+    canvas.text(String(minute), x, plot.bottom + 12, LABEL, 3, minute === 0 ? 'left' : 'centre');
   }
-  canvas.text('min', plot.right, plot.bottom + 30, LABEL, 2, 'right');
+  canvas.text('min', plot.right, plot.bottom + 42, LABEL, 3, 'right');
 
   series.forEach((bpm, index) => {
     if (index === 0) return;
@@ -69,7 +70,8 @@ export function heartRateChartPng(series: readonly number[], minutes: number, wi
 /** One bar per zone in the zone's colour, its value above it and "Z1" to "Z4" below; `unit` follows values. */
 export function zoneBarsPng(values: readonly number[], unit = '', width = 686, height = 300): Buffer {
   const canvas = new Canvas(width, height);
-  const plot = { left: 16, right: width - 16, top: 44, bottom: height - 40 };
+  // Wide margins: the result screen's viewer may crop a few per cent off the top and bottom of the picture.
+  const plot = { left: 16, right: width - 16, top: 72, bottom: height - 60 };
   const max = Math.max(1, ...values);
   const slot = (plot.right - plot.left) / ZONES.length;
   canvas.line(plot.left, plot.bottom, plot.right, plot.bottom, AXIS, 2);
@@ -79,8 +81,8 @@ export function zoneBarsPng(values: readonly number[], unit = '', width = 686, h
     const barHeight = (value / max) * (plot.bottom - plot.top);
     canvas.rect(centre - slot * 0.28, plot.bottom - barHeight, slot * 0.56, barHeight, ZONE_COLOURS[zone]);
     const label = unit ? `${value} ${unit}` : String(value);
-    canvas.text(label, centre, plot.bottom - barHeight - 30, LABEL, 3, 'centre');
-    canvas.text(`Z${zone}`, centre, plot.bottom + 12, LABEL, 2, 'centre');
+    canvas.text(label, centre, plot.bottom - barHeight - 40, LABEL, 4, 'centre');
+    canvas.text(`Z${zone}`, centre, plot.bottom + 12, LABEL, 3, 'centre');
   });
   return canvas.png();
 }
