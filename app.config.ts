@@ -35,6 +35,7 @@ export const BUILD_KEYS = [
   'ADMIN_URL',
   'CHARGEBEE_URL',
   'MEDIA_URL',
+  'IMAGES_URL',
   'MAP_TILES_URL',
   'MAP_TILES_ATTRIBUTION',
 ] as const;

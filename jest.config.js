@@ -30,6 +30,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts'],
       // Placed before the preset's own mapping, which would hand untransformed packages the native build.
       moduleNameMapper: { '^react-native$': 'react-native-web', ...common.moduleNameMapper },
+      // The browser's web fonts are assets like the preset's other file types.
+      transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       // @testing-library/react-native does not work under jest-expo/web; web component tests use @testing-library/react.
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.tsx', '<rootDir>/src/**/__tests__/**/*.web.test.ts'],
     },

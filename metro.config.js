@@ -11,6 +11,9 @@ const config = getDefaultConfig(__dirname);
 // on the machine, and build settings are inlined by the transformer.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// The browser build's web fonts (src/assets/fonts/web) are assets like the phone's TTFs.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,

@@ -1,25 +1,34 @@
 /* global window, document, performance, requestAnimationFrame, fetch, URLSearchParams -- page functions run in the browser; fetch and URLSearchParams are Node 18+ globals */
-// `npm run bench`: the app against a bare Expo app (bench/baseline/), same export settings, both on loopback.
-// Ten alternating runs each in headless Chromium, from navigation to the first visible element of the first
-// screen: the app signed out, the app signed in (a seeded customer: the first booking card of the Schedule tab),
-// the bare app's first row. Prints each
-// figure with its ratio and writes bench/results.json; `-- --check` also fails when a budget is exceeded.
-import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
+// `npm run bench`: the app against a bare Expo app (bench/baseline/), same export settings, both served by a
+// sandbox on loopback. Ten alternating runs each in headless Chromium, from navigation to the first visible
+// element of the first screen: the app signed out, the app signed in (a seeded customer: the first booking card
+// of the Schedule tab), the bare app's first row; the scripts fetched before each first screen; and a few cold
+// and repeated starts on an emulated slow phone. Prints each figure with its ratio and writes
+// bench/results.json; `-- --check` also fails when a budget is exceeded.
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
-import { bin, ensureDependencies, root } from './setup.mjs';
+import { ensureDependencies, root } from './setup.mjs';
 import { buildApp, buildBaseline } from './bench/builds.mjs';
-import { byteLines, checkFirstJsBudget, measureBuild, ratio } from './bench/bytes.mjs';
+import { byteLines, checkStartJsBudget, measureBuild, ratio } from './bench/bytes.mjs';
+import { measureSlowPhoneStart, slowPhoneLabel } from './bench/slowPhone.mjs';
+import {
+  chromiumPath,
+  FIRST_SCREENS,
+  SAVED_STATE,
+  SESSION_TOKEN_KEY,
+  signIn,
+  startSandbox,
+  startScripts,
+} from './bench/startScripts.mjs';
 
 ensureDependencies();
 
 const RUNS = 10;
 const START_BUDGETS = { signedOut: 1.3, signedIn: 1.5 };
-const CUSTOMER = { email: 'customer@tarvix.test', password: 'tarvix-demo-1' };
-const SESSION_TOKEN_KEY = 'tarvix.session.token';
+const SLOW_RUNS = 3;
 const TARGETS = {
   baseline: 'baseline-row-0',
   signedOut: 'onboarding-screen',
@@ -27,11 +36,6 @@ const TARGETS = {
 };
 // Where each run starts; signed in, the Schedule tab of a returning customer.
 const PATHS = { baseline: '/', signedOut: '/', signedIn: '/schedule' };
-// A returning customer's saved filters hold the home city that the first login put there.
-const SAVED_STATE = JSON.stringify({
-  filters: JSON.stringify({ city: 'berlin', country: 'de' }),
-  _persist: JSON.stringify({ version: 1, rehydrated: true }),
-});
 const check = process.argv.includes('--check');
 const appDir = join(root, 'dist-bench', 'app');
 const baselineDir = join(root, 'dist-bench', 'baseline');
@@ -42,31 +46,6 @@ function freePort() {
       const { port } = server.address();
       server.close(() => resolve(port));
     });
-  });
-}
-
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.png': 'image/png' };
-
-// The bare app's files, served as the sandbox serves the app's: plain files, no compression.
-function serveStatic(dir, port) {
-  const server = createServer((request, response) => {
-    const path = normalize(join(dir, decodeURIComponent(new URL(request.url, 'http://x').pathname)));
-    const file = path.startsWith(dir) && existsSync(path) && statSync(path).isFile() ? path : join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
-function startSandbox(port) {
-  const sandbox = spawn(bin('tsx'), ['sandbox/src/index.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DIST_DIR: appDir },
-  });
-  return new Promise((resolve, reject) => {
-    sandbox.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve(sandbox));
-    sandbox.on('exit', (code) => reject(new Error(`The sandbox stopped (${code})`)));
   });
 }
 
@@ -87,23 +66,6 @@ async function checkTodayHasWorkouts(origin) {
   if ((await reply.json()).total === 0) {
     throw new Error('No workouts are left today in the sandbox (its last start is 20:00 Berlin time): run it earlier');
   }
-}
-
-async function signIn(origin) {
-  const reply = await fetch(`${origin}/authentication`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ strategy: 'local', ...CUSTOMER }),
-  });
-  if (reply.status !== 201) throw new Error(`Sign-in failed with ${reply.status}`);
-  return (await reply.json()).accessToken;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser'])
-    if (existsSync(candidate)) return candidate;
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 // Runs in the page before its scripts: notes the time of the first frame in which the target has a size.
@@ -152,12 +114,19 @@ async function main() {
   buildBaseline(baselineDir);
   const bytes = { app: measureBuild(appDir), baseline: measureBuild(baselineDir) };
 
-  const sandbox = await startSandbox(appPort);
-  const staticServer = await serveStatic(baselineDir, baselinePort);
+  // The bare app is served as the app is: compressed, with the same cache headers.
+  const sandbox = await startSandbox(appOrigin, appDir);
+  const baselineSandbox = await startSandbox(baselineOrigin, baselineDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   const runs = { baseline: [], signedOut: [], signedIn: [] };
+  const slow = { app: [], baseline: [] };
+  let starts;
   try {
     const token = await signIn(appOrigin);
+    starts = {
+      signedOut: await startScripts(browser, appDir, appOrigin, FIRST_SCREENS.signedOut),
+      signedIn: await startScripts(browser, appDir, appOrigin, FIRST_SCREENS.signedIn, token),
+    };
     await checkTodayHasWorkouts(appOrigin);
     const one = {
       baseline: () => measure(browser, `${baselineOrigin}${PATHS.baseline}`, TARGETS.baseline),
@@ -169,9 +138,13 @@ async function main() {
     for (let index = 0; index < RUNS; index += 1) {
       for (const [name, run] of Object.entries(one)) runs[name].push(await run());
     }
+    for (let index = 0; index < SLOW_RUNS; index += 1) {
+      slow.app.push(await measureSlowPhoneStart(browser, `${appOrigin}/`, TARGETS.signedOut));
+      slow.baseline.push(await measureSlowPhoneStart(browser, `${baselineOrigin}/`, TARGETS.baseline));
+    }
   } finally {
     await browser.close();
-    staticServer.close();
+    baselineSandbox.kill('SIGTERM');
     sandbox.kill('SIGTERM');
   }
 
@@ -180,9 +153,14 @@ async function main() {
     signedOut: ratio(medians.signedOut, medians.baseline),
     signedIn: ratio(medians.signedIn, medians.baseline),
   };
-  const byteBudget = checkFirstJsBudget(bytes.app, bytes.baseline);
+  const byteBudget = checkStartJsBudget(starts, bytes.baseline);
   const budgets = {
-    firstJsGzip: { limit: byteBudget.limit, value: bytes.app.firstJs.gzip, ok: byteBudget.ok },
+    startJsGzip: {
+      limit: byteBudget.limit,
+      signedOut: byteBudget.results.signedOut.bytes,
+      signedIn: byteBudget.results.signedIn.bytes,
+      ok: byteBudget.ok,
+    },
     startSignedOut: {
       limit: START_BUDGETS.signedOut,
       ratio: startRatios.signedOut,
@@ -195,6 +173,22 @@ async function main() {
     },
   };
 
+  const slowMedians = Object.fromEntries(
+    Object.entries(slow).map(([name, visits]) => [
+      name,
+      Object.fromEntries(
+        ['cold', 'warm'].map((visit) => [
+          visit,
+          {
+            ms: median(visits.map((v) => v[visit].ms)),
+            bytes: median(visits.map((v) => v[visit].bytes)),
+          },
+        ]),
+      ),
+    ]),
+  );
+  const slowRow = (label, { ms, bytes: moved }) =>
+    `  ${label.padEnd(24)} ${`${ms} ms`.padStart(11)} ${`${(moved / 1024).toFixed(1)} KB moved`.padStart(16)}`;
   const row = (label, name) =>
     `  ${label.padEnd(24)} ${`${medians[name]} ms`.padStart(11)} ${`${medians.baseline} ms`.padStart(11)}  ${ratio(medians[name], medians.baseline)}x   runs: ${runs[name].join(' ')}`;
   const lines = [
@@ -206,7 +200,14 @@ async function main() {
     row('signed in', 'signedIn'),
     `  ${'bare app (first row)'.padEnd(24)} ${''.padStart(11)} ${`${medians.baseline} ms`.padStart(11)}         runs: ${runs.baseline.join(' ')}`,
     '',
-    byteBudget.line,
+    ...byteBudget.lines,
+    '',
+    `  slow phone (${slowPhoneLabel()}), median of ${SLOW_RUNS}:`,
+    slowRow('app signed out, cold', slowMedians.app.cold),
+    slowRow('app signed out, again', slowMedians.app.warm),
+    slowRow('bare app, cold', slowMedians.baseline.cold),
+    slowRow('bare app, again', slowMedians.baseline.warm),
+    '',
     `  start signed out: ${startRatios.signedOut}x, budget ${START_BUDGETS.signedOut}x: ${budgets.startSignedOut.ok ? 'within' : 'OVER'}`,
     `  start signed in: ${startRatios.signedIn}x, budget ${START_BUDGETS.signedIn}x: ${budgets.startSignedIn.ok ? 'within' : 'OVER'}`,
     '',
@@ -220,6 +221,8 @@ async function main() {
     paths: PATHS,
     bytes,
     start: { runs, medians, ratios: startRatios },
+    startScripts: byteBudget.results,
+    slowPhone: { profile: slowPhoneLabel(), runs: slow, medians: slowMedians },
     budgets,
   };
   writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);

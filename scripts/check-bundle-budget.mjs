@@ -1,9 +1,12 @@
 // `npm test`'s byte budget: the app's first JS file (of the build the browser tests used) against the bare app's.
+// Beside it, every script the browser fetches before the first screen is drawn, for a visitor's and a returning
+// customer's start, measured in Chromium: printed, not yet held to its budget (both starts are still over it).
 import { join } from 'node:path';
 
 import { root } from './setup.mjs';
 import { buildBaseline } from './bench/builds.mjs';
-import { byteLines, checkFirstJsBudget, measureBuild } from './bench/bytes.mjs';
+import { byteLines, checkFirstJsBudget, checkStartJsBudget, measureBuild } from './bench/bytes.mjs';
+import { measureStarts } from './bench/startScripts.mjs';
 
 const appDir = process.argv[2];
 if (!appDir) throw new Error('usage: node scripts/check-bundle-budget.mjs <app build folder>');
@@ -13,7 +16,8 @@ buildBaseline(baselineDir);
 const app = measureBuild(appDir);
 const baseline = measureBuild(baselineDir);
 const { ok, line } = checkFirstJsBudget(app, baseline);
-process.stdout.write([...byteLines(app, baseline), line, ''].join('\n'));
+const { lines } = checkStartJsBudget(await measureStarts(appDir), baseline);
+process.stdout.write([...byteLines(app, baseline), line, ...lines, ''].join('\n'));
 if (!ok) {
   process.stdout.write('The first bundle is over its budget: see docs/screens.md for what belongs in it.\n');
   process.exit(1);

@@ -2,6 +2,7 @@ import moment from 'moment-timezone';
 import { coachesOf, seedCoaches, type SeedCoach } from './coaches';
 import { seedEventTypes, type SeedEventType } from './eventTypes';
 import { seedId, seededRandom } from './ids';
+import { heartRateFigures, resultSeries } from './heartRate';
 import { CITIES, locationsOf, seedLocations, TIMEZONE, type SeedLocation } from './places';
 import { COACH_ID, CUSTOMER_ID, OTHER_CUSTOMER_ID } from './users';
 
@@ -330,25 +331,31 @@ export function buildSchedule(now: Date): Schedule {
     };
     tickets.push(ticket);
     if (status === 'attended') {
-      const maxHr = 160 + Math.floor(random() * 30);
-      const zones = [0, 0, 0, 0].map(() => Math.floor(random() * event.duration * 15) + 60);
+      const id = seedId(`result:${ticket.id}`);
+      // Heart rate, zones and points all follow from the result's curve; the draws the figures were once
+      // made of are still taken, so that the rest of the seed stays as it was.
+      const figures = heartRateFigures(resultSeries(id, event.duration));
+      for (let unused = 0; unused < 5; unused += 1) random();
+      const caloriesBurned = 320 + Math.floor(random() * 380);
+      const caloriesEpoc = 30 + Math.floor(random() * 60);
+      for (let unused = 0; unused < 3; unused += 1) random();
       results.push({
-        id: seedId(`result:${ticket.id}`),
+        id,
         user_id: userId,
         event_id: event.id,
         coach_id: event.coach_id,
         event_date_begin: event.date_begin,
-        calories_burned: 320 + Math.floor(random() * 380),
-        calories_epoc: 30 + Math.floor(random() * 60),
-        achieved_max_hr: maxHr,
-        achieved_max_hr_perc: Math.round((maxHr / 190) * 100),
-        time_in_zone1: zones[0]!,
-        time_in_zone2: zones[1]!,
-        time_in_zone3: zones[2]!,
-        time_in_zone4: zones[3]!,
-        tarv_points: 40 + Math.floor(random() * 60),
-        sweat_points: 20 + Math.floor(random() * 40),
-        recovery_points: 5 + Math.floor(random() * 20),
+        calories_burned: caloriesBurned,
+        calories_epoc: caloriesEpoc,
+        achieved_max_hr: figures.achieved_max_hr,
+        achieved_max_hr_perc: figures.achieved_max_hr_perc,
+        time_in_zone1: figures.time_in_zone1,
+        time_in_zone2: figures.time_in_zone2,
+        time_in_zone3: figures.time_in_zone3,
+        time_in_zone4: figures.time_in_zone4,
+        tarv_points: figures.tarv_points,
+        sweat_points: figures.sweat_points,
+        recovery_points: figures.recovery_points,
         created_at: moment(event.date_end).add(20, 'minutes').toISOString(),
       });
     }

@@ -20,6 +20,7 @@ import { pictureUploads } from './guards/uploads';
 import { SandboxData } from './data';
 import { serveFiles } from './files';
 import { serveMapTiles } from './mapTiles';
+import { serveImages } from './images';
 import { serveMedia } from './media';
 import { FaultTable, maskBody, maskHeaders, maskQuery, RequestLog } from './requestLog';
 import { registerAccounts } from './resources/accounts';
@@ -269,6 +270,7 @@ export async function createSandbox(
   app.use(serveFiles(app, data, state));
   app.use(serveMapTiles());
   app.use(serveMedia(config.mediaDir));
+  app.use(serveImages());
   app.configure(rest());
 
   const authentication = new TarvixAuthenticationService(app, state);

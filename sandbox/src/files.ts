@@ -6,8 +6,10 @@ import type { SeedEvent, SeedResult } from '../seed/schedule';
 import { addApiPath } from './apiPaths';
 import { setUploadHeaders } from './guards/uploads';
 import type { SandboxData } from './data';
+import { heartRateFigures, resultSeries, SAMPLE_SECONDS, zoneOf, type Zone } from '../seed/heartRate';
+import { heartRateChartPng, ZONE_COLOURS, zoneBarsPng } from './charts';
+import { avatarPng } from './png';
 import { isParticipant } from './resources/customer';
-import { avatarPng, barChartPng, lineChartPng } from './png';
 import type { SandboxState } from './state';
 import type { SandboxApp, SignedInUser } from './types';
 
@@ -23,28 +25,28 @@ async function userOf(app: SandboxApp, ctx: ParameterizedContext): Promise<Signe
   return result.user as SignedInUser;
 }
 
-/** The result's heart rate minute by minute: a warm-up towards its highest rate, then intervals. */
-function heartRateCurve(result: SeedResult, minutes: number): number[] {
-  return Array.from({ length: minutes + 1 }, (_, m) => {
-    const warm = Math.min(1, m / 8);
-    return 95 + warm * (result.achieved_max_hr - 110) + Math.sin(m / 2.3) * 9;
-  });
-}
+const hex = ([r, g, b]: readonly number[]) => `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0')).join('')}`;
 
-function heartRateSvg(result: SeedResult, minutes: number): string {
-  const points = heartRateCurve(result, minutes).map(
-    (hr, m) => `${(m / minutes) * 600},${200 - ((hr - 60) / 140) * 200}`,
-  );
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 200" width="600" height="200"><polyline fill="none" stroke="#E32633" stroke-width="3" points="${points.join(' ')}"/></svg>`;
-}
-
-function zonesSvg(result: SeedResult): string {
-  const zones = [result.time_in_zone1, result.time_in_zone2, result.time_in_zone3, result.time_in_zone4];
-  const max = Math.max(1, ...zones);
-  const bars = zones
+/** The heart-rate graph as SVG: the same curve as the PNG, each stretch in its zone's colour. */
+function heartRateSvg(series: readonly number[], minutes: number): string {
+  const xOf = (index: number) => (((index * SAMPLE_SECONDS) / 60 / Math.max(1, minutes)) * 600).toFixed(1);
+  const yOf = (bpm: number) => (200 - ((bpm - 60) / 140) * 200).toFixed(1);
+  const lines = series
+    .slice(1)
     .map(
-      (z, i) =>
-        `<rect x="${20 + i * 145}" y="${200 - (z / max) * 180}" width="110" height="${(z / max) * 180}" fill="#6D79F0"/>`,
+      (bpm, index) =>
+        `<line x1="${xOf(index)}" y1="${yOf(series[index]!)}" x2="${xOf(index + 1)}" y2="${yOf(bpm)}" stroke="${hex(ZONE_COLOURS[zoneOf(bpm)])}" stroke-width="3" stroke-linecap="round"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 200" width="600" height="200">${lines}</svg>`;
+}
+
+function zonesSvg(values: readonly number[]): string {
+  const max = Math.max(1, ...values);
+  const bars = values
+    .map(
+      (value, i) =>
+        `<rect x="${20 + i * 145}" y="${200 - (value / max) * 160}" width="110" height="${(value / max) * 160}" fill="${hex(ZONE_COLOURS[(i + 1) as Zone])}"/><text x="${75 + i * 145}" y="${190 - (value / max) * 160}" text-anchor="middle" font-size="16">Z${i + 1}: ${value}</text>`,
     )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 200" width="600" height="200">${bars}</svg>`;
@@ -83,22 +85,19 @@ export function serveFiles(app: SandboxApp, data: SandboxData, state: SandboxSta
     if (result.user_id !== user.id && !coached) throw new Forbidden('This is not your result');
     const minutes = data.byId<SeedEvent>('events', result.event_id)?.duration ?? 45;
     const [, , kind, format] = graph;
+    const series = resultSeries(result.id, minutes);
+    const zoneMinutes = [result.time_in_zone1, result.time_in_zone2, result.time_in_zone3, result.time_in_zone4].map(
+      (seconds) => Math.round(seconds / 60),
+    );
+    const figures = heartRateFigures(series);
     if (format === 'svg') {
       ctx.type = 'image/svg+xml';
-      ctx.body = kind === 'heart_rate' ? heartRateSvg(result, minutes) : zonesSvg(result);
+      ctx.body = kind === 'heart_rate' ? heartRateSvg(series, minutes) : zonesSvg(zoneMinutes);
       return;
     }
     ctx.type = 'image/png';
-    if (kind === 'heart_rate') {
-      ctx.body = lineChartPng(heartRateCurve(result, minutes), 60, 200, [227, 38, 51]);
-    } else if (kind === 'time_in_zones') {
-      ctx.body = barChartPng(
-        [result.time_in_zone1, result.time_in_zone2, result.time_in_zone3, result.time_in_zone4],
-        [109, 121, 240],
-      );
-    } else {
-      const value = kind === 'sweat_points' ? result.sweat_points : result.recovery_points;
-      ctx.body = barChartPng([value, 60], [49, 61, 144]);
-    }
+    if (kind === 'heart_rate') ctx.body = heartRateChartPng(series, minutes);
+    else if (kind === 'time_in_zones') ctx.body = zoneBarsPng(zoneMinutes, 'min');
+    else ctx.body = zoneBarsPng(kind === 'sweat_points' ? figures.sweatByZone : figures.recoveryByZone);
   };
 }

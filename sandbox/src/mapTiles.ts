@@ -7,8 +7,11 @@ import { drawPng, type Rgb } from './png';
 const TILE = /^\/map-tiles\/(\d{1,2})\/(\d{1,6})\/(\d{1,6})\.png$/;
 const SIZE = 256;
 const MAX_ZOOM = 18;
-/** Below this zoom every tile is drawn (there are few); from it on only the seeded cities' surroundings. */
-const CITY_ZOOM = 9;
+/**
+ * Below this zoom every tile is drawn: a view of a city at zoom 9 to 11 reaches well beyond its surroundings
+ * (a tile there is 0.2 to 0.7 degrees wide). From it on only the seeded cities' surroundings are.
+ */
+const CITY_ZOOM = 12;
 /** Half the width of the area drawn around each city, in degrees. */
 const CITY_RADIUS = 0.35;
 

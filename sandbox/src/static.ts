@@ -1,5 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { basename, extname, join, normalize, sep } from 'node:path';
+import { brotliCompress, constants, gzipSync } from 'node:zlib';
 import type { Next, ParameterizedContext } from 'koa';
 
 const types: Record<string, string> = {
@@ -15,6 +17,98 @@ const types: Record<string, string> = {
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
 };
+
+/** Types worth compressing; pictures, WOFF2 and movies are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.otf', '.map']);
+/** Below this a compressed reply saves less than its headers cost. */
+const MIN_COMPRESS_BYTES = 1024;
+
+/**
+ * The export names its scripts "name-<32 hex>.js" and its assets "name.<32 hex>[@2x].ext": such a file never
+ * changes under its name, so the browser may keep it for a year without asking again.
+ */
+export function isHashedName(path: string): boolean {
+  return /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/.test(basename(path));
+}
+
+interface Prepared {
+  size: number;
+  mtimeMs: number;
+  etag: string;
+  plain: Buffer;
+  gzip?: Buffer;
+  br?: Buffer;
+  brPending?: Promise<Buffer>;
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** The encodings an Accept-Encoding header allows, of the two the sandbox makes. */
+export function acceptedEncodings(accept: string): Set<Encoding> {
+  const offered = new Map<string, number>();
+  for (const part of accept.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    offered.set(name.trim(), q === undefined ? 1 : Number(q));
+  }
+  const accepts = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  return new Set((['br', 'gzip'] as const).filter(accepts));
+}
+
+/**
+ * Each file is read and compressed once per process (again only when it changes on disk), shared by the
+ * sandboxes a reset makes. Brotli at its best quality takes seconds for the entry script, so it is made in the
+ * background; until it is there, a browser that also takes gzip gets gzip.
+ */
+class PreparedFiles {
+  private readonly files = new Map<string, Prepared>();
+
+  get(path: string): Prepared {
+    const stat = statSync(path);
+    const known = this.files.get(path);
+    if (known && known.size === stat.size && known.mtimeMs === stat.mtimeMs) return known;
+    const plain = readFileSync(path);
+    const etag = `"${createHash('sha1').update(plain).digest('base64url')}"`;
+    const prepared: Prepared = { size: stat.size, mtimeMs: stat.mtimeMs, etag, plain };
+    this.files.set(path, prepared);
+    return prepared;
+  }
+
+  gzip(prepared: Prepared): Buffer {
+    prepared.gzip ??= gzipSync(prepared.plain, { level: 9 });
+    return prepared.gzip;
+  }
+
+  brotli(prepared: Prepared): Promise<Buffer> {
+    prepared.brPending ??= new Promise<Buffer>((resolve, reject) =>
+      brotliCompress(
+        prepared.plain,
+        {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: prepared.plain.length,
+          },
+        },
+        (error, out) => (error ? reject(error) : resolve((prepared.br = out))),
+      ),
+    );
+    return prepared.brPending;
+  }
+
+  /** The encoding to send: brotli when ready (or the only one accepted), else gzip, else none. */
+  async encode(prepared: Prepared, accepted: Set<Encoding>): Promise<[Encoding, Buffer] | undefined> {
+    if (accepted.has('br')) {
+      const pending = this.brotli(prepared);
+      if (prepared.br) return ['br', prepared.br];
+      if (!accepted.has('gzip')) return ['br', await pending];
+    }
+    if (accepted.has('gzip')) return ['gzip', this.gzip(prepared)];
+    return undefined;
+  }
+}
+
+const preparedFiles = new PreparedFiles();
 
 /**
  * The app page runs scripts of its own origin only (the build bundles every library it uses, and the sandbox
@@ -39,10 +133,6 @@ export const APP_PAGE_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-/**
- * Serves the exported web build. Unknown paths that look like app routes get index.html so that
- * a deep link such as "/workouts/42" opens the app; a path that would leave the folder is refused.
- */
 function isPageNavigation(ctx: ParameterizedContext): boolean {
   return (
     ctx.get('sec-fetch-mode') === 'navigate' &&
@@ -51,6 +141,13 @@ function isPageNavigation(ctx: ParameterizedContext): boolean {
   );
 }
 
+/**
+ * Serves the exported web build. Unknown paths that look like app routes get index.html so that
+ * a deep link such as "/workouts/42" opens the app; a path that would leave the folder is refused.
+ * Text files go out compressed (brotli or gzip, as the browser accepts); files with a content hash in their
+ * name may be cached for good, everything else (index.html above all) is asked for again and answered with
+ * 304 while it is unchanged.
+ */
 export function serveDist(root: string, isApiPath: (path: string) => boolean) {
   const rootWithSep = root.endsWith(sep) ? root : root + sep;
   return async (ctx: ParameterizedContext, next: Next) => {
@@ -85,9 +182,33 @@ export function serveDist(root: string, isApiPath: (path: string) => boolean) {
       target = join(root, 'index.html');
       if (!existsSync(target)) return next();
     }
-    ctx.type = types[extname(target)] ?? 'application/octet-stream';
+    const extension = extname(target);
+    const entry = preparedFiles.get(target);
+    ctx.type = types[extension] ?? 'application/octet-stream';
     ctx.set('X-Content-Type-Options', 'nosniff');
-    if (extname(target) === '.html') ctx.set('Content-Security-Policy', APP_PAGE_POLICY);
-    ctx.body = createReadStream(target);
+    if (extension === '.html') ctx.set('Content-Security-Policy', APP_PAGE_POLICY);
+    const immutable = target !== join(root, 'index.html') && isHashedName(target);
+    ctx.set('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    const compressible = COMPRESSIBLE.has(extension) && entry.plain.length >= MIN_COMPRESS_BYTES;
+    if (compressible) ctx.vary('Accept-Encoding');
+    const encoded = compressible
+      ? await preparedFiles.encode(entry, acceptedEncodings(ctx.get('accept-encoding')))
+      : undefined;
+    // One tag per encoding, so that a cache holding the gzip reply never takes it for the brotli one.
+    const etag = encoded ? `${entry.etag.slice(0, -1)}-${encoded[0]}"` : entry.etag;
+    ctx.set('ETag', etag);
+    if (
+      ctx
+        .get('if-none-match')
+        .split(/\s*,\s*/)
+        .includes(etag)
+    ) {
+      // An empty body rather than none: the error handler takes a missing body for an unknown path.
+      ctx.body = Buffer.alloc(0);
+      ctx.status = 304;
+      return;
+    }
+    if (encoded) ctx.set('Content-Encoding', encoded[0]);
+    ctx.body = encoded ? encoded[1] : entry.plain;
   };
 }

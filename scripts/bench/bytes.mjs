@@ -1,10 +1,14 @@
-// Bytes of an exported web build: its first JavaScript file (the entry index.html loads) and all its files.
+// Bytes of an exported web build: its first JavaScript file (the entry index.html loads), the scripts its page
+// loads, and all its files; and the budget on the scripts fetched before the first screen is drawn.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The first file's budget: at most this many times the bare app's, gzipped. */
+/** The first JS file's budget, gzipped, as a multiple of the bare app's. */
 export const FIRST_JS_BUDGET = 1.5;
+
+/** The start's budget: the scripts fetched before the first screen, at most this many times the bare app's. */
+export const START_JS_BUDGET = 1.5;
 
 const gzipped = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
@@ -23,7 +27,7 @@ function firstJsFile(dir) {
   return match[1];
 }
 
-/** Every script index.html loads at start: the runtime, the code two lazy chunks share (__common) and the entry. */
+/** Every script index.html loads: the runtime and the entry (the bare app, a single bundle, has no others). */
 function startJsFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
@@ -64,18 +68,41 @@ export function byteLines(app, baseline) {
     `  ${'bytes'.padEnd(24)} ${'app'.padStart(11)} ${'bare app'.padStart(11)}  ratio`,
     row('first JS file, raw', app.firstJs.raw, baseline.firstJs.raw),
     row('first JS file, gzipped', app.firstJs.gzip, baseline.firstJs.gzip),
-    row(`start JS (${app.startJs.files} files), gzipped`, app.startJs.gzip, baseline.startJs.gzip),
+    row(`page scripts (${app.startJs.files} files), gz`, app.startJs.gzip, baseline.startJs.gzip),
     row(`all files, raw`, app.all.raw, baseline.all.raw),
     row(`all files, gzipped`, app.all.gzip, baseline.all.gzip),
   ];
 }
 
-/** Whether the app's first file is within its budget, with the figures. */
+const total = (scripts) => scripts.reduce((sum, script) => sum + script.gzip, 0);
+
 export function checkFirstJsBudget(app, baseline) {
   const limit = Math.floor(baseline.firstJs.gzip * FIRST_JS_BUDGET);
   const ok = app.firstJs.gzip <= limit;
   const line = `  first JS file gzipped: ${app.firstJs.gzip} bytes, budget ${limit} (${FIRST_JS_BUDGET}x the bare app's ${baseline.firstJs.gzip}): ${ratio(app.firstJs.gzip, baseline.firstJs.gzip)}x, ${ok ? 'within' : 'OVER'}`;
   return { ok, limit, line };
+}
+
+/**
+ * Whether each first screen's start scripts (as a browser fetched them, `measureStarts`) are within the budget:
+ * their gzipped total at most `START_JS_BUDGET` times the bare app's page scripts. With the figures.
+ */
+export function checkStartJsBudget(starts, baseline) {
+  const limit = Math.floor(baseline.startJs.gzip * START_JS_BUDGET);
+  const lines = [
+    `  start JS before the first screen, gzipped: budget ${limit} bytes (${START_JS_BUDGET}x the bare app's ${baseline.startJs.gzip})`,
+  ];
+  const results = {};
+  for (const [name, scripts] of Object.entries(starts)) {
+    const bytes = total(scripts);
+    const ok = bytes <= limit;
+    results[name] = { bytes, ratio: ratio(bytes, baseline.startJs.gzip), ok, files: scripts };
+    lines.push(
+      `    ${name}: ${scripts.length} files, ${bytes} bytes, ${ratio(bytes, baseline.startJs.gzip)}x: ${ok ? 'within' : 'OVER'}`,
+      ...scripts.map((script) => `      ${String(script.gzip).padStart(8)}  ${script.file.split('/').pop()}`),
+    );
+  }
+  return { ok: Object.values(results).every((result) => result.ok), limit, results, lines };
 }
 
 export const newestMtime = (paths) => Math.max(...paths.map((path) => statSync(path).mtimeMs));

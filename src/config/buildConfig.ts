@@ -35,6 +35,8 @@ export interface BuildConfig {
   CHARGEBEE_URL: string;
   /** The media host (onboarding intro movie and its poster); by default the sandbox's stand-in. */
   MEDIA_URL: string;
+  /** The image host of the badge and challenge pictures the remote-config defaults name; by default the sandbox's. */
+  IMAGES_URL: string;
   /** The browser map's raster tiles, with {z}, {x} and {y}; by default the sandbox's tiles of the seeded cities. */
   MAP_TILES_URL: string;
   /** The tile provider's credit line, shown on the browser map. */
@@ -96,6 +98,7 @@ export function resolveBuildConfig(raw: RawSettings, origin: string | undefined 
     ADMIN_URL: raw.ADMIN_URL ?? `${apiHost}/stand-ins/admin`,
     CHARGEBEE_URL: raw.CHARGEBEE_URL ?? `${apiHost}/stand-ins/billing`,
     MEDIA_URL: (raw.MEDIA_URL ?? `${apiHost}/stand-ins/media`).replace(/\/+$/, ''),
+    IMAGES_URL: (raw.IMAGES_URL ?? `${apiHost}/stand-ins/images`).replace(/\/+$/, ''),
     MAP_TILES_URL: raw.MAP_TILES_URL ?? `${apiHost}/map-tiles/{z}/{x}/{y}.png`,
     MAP_TILES_ATTRIBUTION: raw.MAP_TILES_ATTRIBUTION ?? '',
   };

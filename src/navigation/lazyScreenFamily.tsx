@@ -7,6 +7,8 @@ import { ErrorStateView } from '@/quorvel/components/errorState/ErrorStateView';
 import { CenteredLoader } from '@/quorvel/components/loaders/CenteredLoader';
 import { testProps } from '@/quorvel/components/testProps';
 
+import { afterFirstScreen, trackVisibleLoad } from './afterFirstScreen';
+
 /** The names of a module's exports that are components. */
 export type ScreenName<M> = {
   [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
@@ -36,7 +38,8 @@ export function lazyScreenFamily<M extends object>(
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const fetchFamily = () => {
-    pending ??= load().then(
+    // A silent family waits for the first screen; nobody sees it until its service asks it to show something.
+    pending ??= (silent ? afterFirstScreen().then(load) : trackVisibleLoad(load())).then(
       (module) => (loaded = module),
       (error: unknown) => {
         // The next attempt fetches again rather than keeping the failure.

@@ -54,4 +54,17 @@ describe('map tiles', () => {
     expect((await get(0, 0, 0)).status).toBe(200);
     expect((await get(5, 3, 9)).status).toBe(200);
   });
+
+  // A city view at zoom 9 to 11 shows tiles a degree or more from the city's centre.
+  it.each([9, 10, 11])('draws the tiles around a city view at zoom %i', async (z) => {
+    const berlin = CITIES.find((city) => city.code === 'berlin')!;
+    for (const [dLat, dLon] of [
+      [0, 0],
+      [0.9, 1.4],
+      [-0.9, -1.4],
+    ]) {
+      const res = await get(...tileOf(berlin.lat + dLat!, berlin.lon + dLon!, z));
+      expect(res.status).toBe(200);
+    }
+  });
 });
