@@ -5,63 +5,72 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// The layers of docs/architecture.md, as folders of src/. Each rule names the layers a layer may not import.
-const APP_LAYERS = ['app', 'screens', 'navigation', 'hooks', 'services', 'store', 'api', 'quorvel'];
+// The layers of docs/architecture.md, as folders of src/, top to bottom: app, navigation, screens, features,
+// hooks, services, store, api, quorvel, platform; then routes, i18n, utils and config, which every layer may use.
+// Each rule names the layers a layer may not import.
+const APP_LAYERS = ['app', 'navigation', 'screens', 'features', 'hooks', 'services', 'store', 'api', 'quorvel'];
+const ABOVE_SCREENS = ['app', 'navigation'];
 const LAYER_RULES = [
   {
     layer: 'config',
-    mayNotImport: [...APP_LAYERS, 'platform', 'utils', 'i18n'],
+    mayNotImport: [...APP_LAYERS, 'platform', 'utils', 'i18n', 'routes'],
     why: 'config holds constants and tables only.',
   },
   { layer: 'utils', mayNotImport: APP_LAYERS, why: 'utils are helpers below every app layer.' },
   {
+    layer: 'routes',
+    mayNotImport: [...APP_LAYERS, 'platform', 'i18n'],
+    why: 'route names and the navigation handle sit below every layer; the app wires the store in at start-up.',
+  },
+  {
     layer: 'platform',
-    mayNotImport: ['app', 'screens', 'navigation', 'hooks', 'services', 'store', 'quorvel'],
+    mayNotImport: APP_LAYERS.filter((layer) => layer !== 'api'),
     why: "a platform adapter speaks the app's words, not its layers.",
   },
   {
     layer: 'api',
-    mayNotImport: ['app', 'screens', 'navigation', 'hooks', 'services', 'store', 'quorvel'],
+    mayNotImport: APP_LAYERS.filter((layer) => layer !== 'api'),
     why: 'the request layer sits below the store, the services and the design system.',
   },
   {
     layer: 'store',
-    mayNotImport: ['app', 'screens', 'navigation', 'hooks', 'services', 'quorvel'],
+    mayNotImport: [...ABOVE_SCREENS, 'screens', 'features', 'hooks', 'services', 'quorvel'],
     why: 'thunks get services through their extra argument.',
   },
   {
     layer: 'services',
-    mayNotImport: ['app', 'screens', 'hooks', 'quorvel'],
-    why: 'services hold no React code and draw nothing.',
+    mayNotImport: [...ABOVE_SCREENS, 'screens', 'features', 'hooks', 'quorvel'],
+    why: 'services hold no React code and draw nothing; they navigate through src/routes.',
   },
   {
     layer: 'quorvel',
-    mayNotImport: ['app', 'screens', 'services'],
-    why: 'the design system takes what it shows as props.',
+    mayNotImport: [...ABOVE_SCREENS, 'screens', 'features', 'services', 'store', 'hooks', 'platform'],
+    why: 'the design system draws only what it is given, as props; containers live in src/features.',
   },
-  ...['hooks', 'i18n'].map((layer) => ({
-    layer,
-    mayNotImport: ['app', 'screens'],
+  {
+    layer: 'hooks',
+    mayNotImport: [...ABOVE_SCREENS, 'screens', 'features'],
+    why: 'they serve the layers above and navigate through src/routes.',
+  },
+  {
+    layer: 'i18n',
+    mayNotImport: [...ABOVE_SCREENS, 'screens', 'features'],
     why: 'they serve the layers above.',
-  })),
-  { layer: 'app', mayNotImport: ['screens'], why: 'screens are reached through navigation.' },
+  },
+  {
+    layer: 'features',
+    mayNotImport: [...ABOVE_SCREENS, 'screens'],
+    why: 'a feature serves screens and navigates through src/routes.',
+  },
+  { layer: 'screens', mayNotImport: ABOVE_SCREENS, why: 'the shell is on top; screens navigate through src/routes.' },
   { layer: 'navigation', mayNotImport: ['app'], why: 'the app shell is on top.' },
-  { layer: 'screens', mayNotImport: ['app'], why: 'the app shell is on top.' },
+  { layer: 'app', mayNotImport: ['screens'], why: 'screens are reached through navigation.' },
   // The test kit (src/test) is for tests, whose files these rules do not check.
-  ...[
-    'app',
-    'navigation',
-    'screens',
-    'hooks',
-    'services',
-    'store',
-    'api',
-    'quorvel',
-    'platform',
-    'utils',
-    'config',
-    'i18n',
-  ].map((layer) => ({ layer, mayNotImport: ['test'], why: 'the test kit is for tests.' })),
+  ...[...APP_LAYERS, 'platform', 'routes', 'utils', 'config', 'i18n'].map((layer) => ({
+    layer,
+    mayNotImport: ['test'],
+    why: 'the test kit is for tests.',
+  })),
 ];
 
 // Breaks of the layers that stay, each with its reason. `imports` is the imported file, from the repository root.
@@ -75,11 +84,6 @@ const LAYER_EXCEPTIONS = [
     file: 'src/utils/urls/openers.ts',
     imports: 'src/store/slices/currentUser.ts',
     reason: 'the same: the current user is read with its selector.',
-  },
-  {
-    file: 'src/utils/urls/coachLinks.ts',
-    imports: 'src/navigation/createNavigationService.ts',
-    reason: 'a coach link is one that names a coach route, and the coach routes are a navigation table.',
   },
   {
     file: 'src/utils/eventButtonProps.ts',
@@ -112,9 +116,64 @@ const LAYER_EXCEPTIONS = [
     reason: 'the filter entry and state shapes, and the empty lists, are declared with their slice.',
   },
   {
-    file: 'src/utils/urls/routeIds.ts',
-    imports: 'src/navigation/NavigationService.ts',
-    reason: 'analytics read the ids of the route on screen, which only the navigation service knows.',
+    file: 'src/quorvel/components/cards/BookingCard/BookingCard.tsx',
+    imports: 'src/hooks/useCoachProvider.ts',
+    reason: "being moved: the booking card's container and the booking flow move to src/features/booking.",
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/BookingCard.tsx',
+    imports: 'src/store/hooks.ts',
+    reason: "being moved: the booking card's container and the booking flow move to src/features/booking.",
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/BookingCard.tsx',
+    imports: 'src/store/slices/userLocation.ts',
+    reason: "being moved: the booking card's container and the booking flow move to src/features/booking.",
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/BookingCard.tsx',
+    imports: 'src/store/models.ts',
+    reason: 'being moved: the records it draws become the typed records of src/api, which the design system may read.',
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/BookingCardShareButton.tsx',
+    imports: 'src/hooks/useShareFacade.ts',
+    reason: "being moved: the booking card's container and the booking flow move to src/features/booking.",
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/bookingCardTexts.ts',
+    imports: 'src/platform/remoteConfig',
+    reason: "being moved: the booking card's container and the booking flow move to src/features/booking.",
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/BookingCardFooter.tsx',
+    imports: 'src/store/models.ts',
+    reason: 'being moved: the records it draws become the typed records of src/api, which the design system may read.',
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/BookingCardInfo.tsx',
+    imports: 'src/store/models.ts',
+    reason: 'being moved: the records it draws become the typed records of src/api, which the design system may read.',
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/BookingCardView.tsx',
+    imports: 'src/store/models.ts',
+    reason: 'being moved: the records it draws become the typed records of src/api, which the design system may read.',
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/EventLabels.tsx',
+    imports: 'src/store/models.ts',
+    reason: 'being moved: the records it draws become the typed records of src/api, which the design system may read.',
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/EventTags.tsx',
+    imports: 'src/store/models.ts',
+    reason: 'being moved: the records it draws become the typed records of src/api, which the design system may read.',
+  },
+  {
+    file: 'src/quorvel/components/cards/BookingCard/bookingCardTexts.ts',
+    imports: 'src/store/models.ts',
+    reason: 'being moved: the records it draws become the typed records of src/api, which the design system may read.',
   },
 ];
 

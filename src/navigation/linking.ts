@@ -9,7 +9,7 @@ import { resolveLinkState } from './deeplinks/resolveLinkState';
 import { getInitialURL, subscribe } from './deeplinks/linkSources';
 import { withoutSecretQuery } from './deeplinks/secretQuery';
 import { linkScreens } from './deeplinks/pathTable';
-import { Routes, type RootStackParamList } from './routes';
+import { Routes, type RootStackParamList } from '@/routes/routes';
 
 interface PathRoutes {
   routes: { path?: string; state?: PathRoutes }[];

@@ -1,7 +1,7 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
 import { buildConfig } from '@/config/buildConfig';
-import { Routes, type RootStackParamList } from '../routes';
+import { Routes, type RootStackParamList } from '@/routes/routes';
 
 /** The component gallery's route, registered by the root navigator outside production only. */
 export const DESIGN_GALLERY_ROUTE = 'DesignGallery';

@@ -4,7 +4,7 @@ import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes/routes';
 import { useSmsCode } from '@/platform/smsCode';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import type { CodeVerificationViewProps } from '../CodeVerificationView';

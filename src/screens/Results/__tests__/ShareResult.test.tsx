@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { Text, View } from 'react-native';
 
 import enMobile from '@/locales/en/mobile.json';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import type { PickerResult } from '@/platform/imagePicker';
 import { AppActionSheet } from '@/quorvel/components/actionSheet';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useImagePicker } from '@/hooks/useImagePicker';
-import { RootRoutes, type RootStackParamList } from '@/navigation/routes';
+import { RootRoutes, type RootStackParamList } from '@/routes/routes';
 import type { PickerOptions, PickerResult } from '@/platform/imagePicker';
 import { ActionSheetManager } from '@/quorvel/components/actionSheet';
 import type { AppActionSheetProps } from '@/quorvel/components/actionSheet/AppActionSheet';

@@ -11,7 +11,7 @@ import { useOnAppForeground } from '@/hooks/useOnAppForeground';
 import { useProcessFiltersOnRoute } from '@/hooks/useProcessFiltersOnRoute';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import type { NavigationProp } from '@react-navigation/native';
-import { RootRoutes, type CustomerTabParamList, type RootStackParamList } from '@/navigation/routes';
+import { RootRoutes, type CustomerTabParamList, type RootStackParamList } from '@/routes/routes';
 import { isSameLocalDay } from '@/quorvel/components/daySelector';
 import { getUserLocationAction } from '@/services/requestLocation/userLocationAction';
 import type { Event } from '@/store/models';

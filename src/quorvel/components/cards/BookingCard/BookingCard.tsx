@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { useCoachProvider } from '@/hooks/useCoachProvider';
-import { RootRoutes } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/NavigationService';
+import { RootRoutes } from '@/routes/routes';
+import { useAppNavigation } from '@/routes/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import type { Event, Ticket } from '@/store/models';
 import type { EventButtonStatus } from '@/utils/eventButtonProps';
