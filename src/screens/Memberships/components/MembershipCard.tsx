@@ -61,7 +61,7 @@ export function MembershipCard({
       <InfoBox backgroundColor={subscription.status === 'cancelled' ? Colors.brand.secondary : Colors.greyscale.light}>
         <View style={styles.statusRow}>
           <RenewalIcon />
-          <Text variant="BODY_S" style={styles.flex} testID="membership-card-status-line">
+          <Text variant="BODY_S" style={styles.flex} testID="membership-status-line">
             {t(line.key, { date: subscriptionDateText(line.date) })}
           </Text>
         </View>
