@@ -65,6 +65,6 @@ export function MembershipDateSelectModal({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.greyscale.white, borderRadius: scale(4), padding: scale(24) },
-  gap: { marginTop: scale(16) },
-  gap24: { marginTop: scale(24) },
+  gap: { marginTop: scale(16), width: '100%' },
+  gap24: { marginTop: scale(24), width: '100%' },
 });

@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.ui.transparent,
   },
   selectedTab: { borderBottomColor: Colors.greyscale.black },
-  badgeText: { color: Colors.greyscale.white },
+  badgeText: { color: Colors.greyscale.white, textTransform: 'lowercase' },
   cards: { padding: scale(16), gap: scale(16) },
 });

@@ -19,6 +19,7 @@ export function ContinueBar({ enabled, onPress, testID }: { enabled: boolean; on
         disabled={!enabled}
         label={t('MembershipPlanSection.Button')}
         onPress={onPress}
+        style={styles.button}
       />
     </PlanBottomBar>
   );
@@ -40,6 +41,7 @@ export function StartBar({ enabled, onStartToday, onSelectDate }: StartBarProps)
         disabled={!enabled}
         label={t('MembershipPlanSection.startToday')}
         onPress={onStartToday}
+        style={styles.button}
       />
       <Button
         testID="membership-plan-section-button-select-date"
@@ -47,7 +49,7 @@ export function StartBar({ enabled, onStartToday, onSelectDate }: StartBarProps)
         disabled={!enabled}
         label={t('MembershipPlanSection.selectDate')}
         onPress={onSelectDate}
-        style={styles.second}
+        style={[styles.button, styles.second]}
       />
     </PlanBottomBar>
   );
@@ -67,5 +69,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   tall: { minHeight: scale(144) },
+  button: { width: '100%' },
   second: { marginTop: scale(8) },
 });
