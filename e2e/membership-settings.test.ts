@@ -179,7 +179,8 @@ test('no plans: the empty state leads to the plan selection and back', async ({ 
 
   await page.getByTestId('membership-settings-select-plan-button').click();
   await expect(page.getByTestId('membership-select-screen')).toBeVisible();
-  await page.getByTestId('membership-select-screen').getByTestId('back-button').click();
+  const plans = page.getByTestId('membership-select-screen');
+  await plans.getByTestId('chevron-back-button').or(plans.getByTestId('back-button')).click();
   await expect(page.getByTestId('membership-settings-screen')).toBeVisible();
   await expect(page.getByText('No membership yet')).toBeVisible();
 });

@@ -67,7 +67,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(answers: Answers, remote: Record<string, boolean> = {}, storedUser: object = USER) {
+async function open(
+  answers: Answers,
+  remote: Record<string, boolean> = {},
+  storedUser: object = USER,
+  sessionUserId = 'u1',
+) {
   const fake = payments(answers);
   const harness = renderScreen(<MembershipSettings />, {
     route: { name: RootRoutes.MembershipSettings },
@@ -82,7 +87,10 @@ async function open(answers: Answers, remote: Record<string, boolean> = {}, stor
       [PaymentsAPIServiceId, fake],
       [RemoteConfigServiceId, remoteConfigWith(remote)],
     ],
-    preloadedState: { session: { token: TOKEN, userId: 'u1' }, currentUser: { data: storedUser } } as never,
+    preloadedState: {
+      session: { token: TOKEN, userId: sessionUserId },
+      currentUser: { data: storedUser },
+    } as never,
   });
   // What the start-up gave the services: the session and the stored user.
   harness.container.get<ISessionService>(SessionServiceId).assignToken(TOKEN);
@@ -247,6 +255,11 @@ describe('MembershipSettings', () => {
       expect(screen.getByTestId('partner-card')).toBeTruthy();
       expect(screen.getByText('USC-123456')).toBeTruthy();
     });
+  });
+
+  it('a session restored without its user id fetches the stored user by that user\u2019s id', async () => {
+    await open({ subscriptions: [MEMBERSHIP] }, {}, USER, '');
+    expect(getUser.mock.calls.map((call) => call[0])).toEqual(['u1']);
   });
 
   it('an empty list shows the empty state, whose button opens the plan selection from the settings', async () => {

@@ -11,6 +11,7 @@ import { useUserAssign, useUserUpdate } from '@/hooks/useUserSession';
 import { useAppNavigation } from '@/routes/NavigationService';
 import { RootRoutes } from '@/routes/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { currentUserIdSelector } from '@/store/slices/currentUser';
 import { fetchUser, fetchUserAndSetCity } from '@/store/thunks/userThunks';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { PARTNER_ID_FLOWS } from '@/screens/Onboarding/partnerId';
@@ -21,7 +22,8 @@ export function useMembershipSettings(): MembershipSettingsViewProps {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const remote = useRemoteConfig();
-  const userId = useAppSelector((state) => state.session.userId);
+  // A session restored at start may carry no user id of its own; the user record it loaded does.
+  const userId = useAppSelector((state) => state.session.userId || currentUserIdSelector(state) || '');
   const { assignUser } = useUserAssign();
   const { updateUser } = useUserUpdate();
   const { contextualGoBack } = useContextualGoBack();
@@ -31,13 +33,16 @@ export function useMembershipSettings(): MembershipSettingsViewProps {
   const { isSubscriptionPageLoading, isSubscriptionPageError, getSubscriptionPage } = useSubscriptionPageFacade();
 
   const refreshData = useCallback(async () => {
-    try {
-      const refetch = remote.getBool(REMOTE_CONFIG_KEYS.ENABLE_MANDATORY_EXPLICIT_CITY)
-        ? fetchUser
-        : fetchUserAndSetCity;
-      assignUser(await dispatch(refetch(userId)));
-    } catch {
-      // The user action has reported it; the model is built from the user the app already holds.
+    // Without an id the request would read "/users/", the list, in place of the user.
+    if (userId) {
+      try {
+        const refetch = remote.getBool(REMOTE_CONFIG_KEYS.ENABLE_MANDATORY_EXPLICIT_CITY)
+          ? fetchUser
+          : fetchUserAndSetCity;
+        assignUser(await dispatch(refetch(userId)));
+      } catch {
+        // The user action has reported it; the model is built from the user the app already holds.
+      }
     }
     void getSubscriptionsViewProps();
     // The facade's functions are new on every render; the service behind them is not.
