@@ -28,7 +28,7 @@ export function PartnerInfoModal({ isVisible, onDismiss }: PartnerInfoModalProps
         <Text variant="H2">{heading}</Text>
         <Text style={styles.gap}>
           {t('MembershipSettings.Partner.Modal.paragraph1-part1')}
-          <Text variant="H4">{t('MembershipSettings.Partner.Modal.paragraph1-sport-provider')}</Text>
+          <Text style={styles.bold}>{t('MembershipSettings.Partner.Modal.paragraph1-sport-provider')}</Text>
           {t('MembershipSettings.Partner.Modal.paragraph1-part2')}
         </Text>
         <Text style={styles.gap}>{t('MembershipSettings.Partner.Modal.paragraph2')}</Text>
@@ -48,5 +48,6 @@ export function PartnerInfoModal({ isVisible, onDismiss }: PartnerInfoModalProps
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.greyscale.white, borderRadius: scale(4), padding: scale(24) },
   gap: { marginTop: scale(16) },
+  bold: { fontWeight: '700' },
   button: { marginTop: scale(24), width: '100%' },
 });
