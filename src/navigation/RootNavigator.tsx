@@ -9,7 +9,7 @@ import { buildConfig } from '../config/buildConfig';
 import { ERROR_CODES } from '../config/errorCodes';
 import { Colors } from '../config/theme';
 import { useScreenViewAnalytics } from '../hooks/useScreenViewAnalytics';
-import { useStartDynamicRedirectByMissingFields } from '@/screens/Onboarding';
+import { useStartDynamicRedirectByMissingFields } from '@/screens/Onboarding/start';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { openedViaDeeplinkSelector } from '../store/slices/appConfig';

@@ -109,10 +109,12 @@ export function createNavigationService(initialDeps: NavigationServiceDeps = UNW
       const navigate =
         destinationRoute === Routes.UpcomingWorkout
           ? async () => {
-              const eventId = params?.event_id;
+              const eventId = params?.event_id ?? params?.eventId;
               if (typeof eventId !== 'string' && typeof eventId !== 'number') return;
               const event = await deps.loadEvent(String(eventId));
-              if (event) service.navigate(destinationRoute, { event: { ...event }, ...params });
+              // The address names the workout by its id; the loaded copy stays in memory.
+              if (event)
+                service.navigate(destinationRoute, { event: { ...event }, ...params, eventId: String(eventId) });
             }
           : () => service.navigate(destinationRoute, params);
       return {

@@ -7,7 +7,7 @@ import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { Colors, scale } from '@/config/theme';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { TabLabel } from '@/quorvel/components/layout/TabLabel';
-import { CoachSchedule } from '@/screens/CoachSchedule';
+import { CoachSchedule } from '@/screens/CoachSchedule/start';
 import { CoachTabRoutes, type CoachTabParamList, type CoachTabRouteName } from '@/routes/routes';
 import { ScreenFamilies } from '../screenFamilies';
 import { ChatTabIcon } from './ChatTabIcon';

@@ -1,4 +1,3 @@
-// What the shell imports from the family: the coach's first tab and the offer pop-up of the modal host.
-// The other screens load on demand through screens.ts.
-export { CoachSchedule } from './CoachSchedule';
+// What the modal host imports from the family; the screens load on demand through screens.ts, and the coach's
+// first tab comes through start.ts.
 export { WorkoutOfferModal } from './components/WorkoutOfferModal';

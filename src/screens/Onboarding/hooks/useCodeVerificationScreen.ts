@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 
 import type { RootStackParamList } from '@/routes/routes';
 import { useSmsCode } from '@/platform/smsCode';

@@ -147,7 +147,7 @@ describe('the share sheet', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({
         name: Routes.ShareResult,
-        params: { assetUri: 'file:///picked.jpg', workoutResult: RESULT },
+        params: { resultId: 'r1', assetUri: 'file:///picked.jpg', workoutResult: RESULT },
       }),
     );
     expect(events()).toEqual(['share_results_started', 'share_results_gallery_selected']);

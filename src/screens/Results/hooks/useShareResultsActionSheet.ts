@@ -61,7 +61,12 @@ export function useShareResultsActionSheet(sheetName: string) {
       clearTimeout(timer.current);
       // Lets the sheet and the picker finish closing before the next screen slides in.
       timer.current = setTimeout(
-        () => navigation.navigate(RootRoutes.ShareResult, { assetUri: photo.uri, workoutResult: result }),
+        () =>
+          navigation.navigate(RootRoutes.ShareResult, {
+            resultId: result.result_id,
+            assetUri: photo.uri,
+            workoutResult: result,
+          }),
         SHARE_RESULT_OPEN_DELAY_MS,
       );
     },

@@ -27,7 +27,8 @@ export function useWorkoutFeedbackScreens() {
   const navigateToWorkoutFeedback = useCallback(
     ({ eventId, ticket }: { eventId: string; ticket: Ticket }) => {
       if (newFeedbacks) NavigationService.navigate(RootRoutes.WorkoutFeedback, { event_id: eventId });
-      else NavigationService.navigate(RootRoutes.CustomerFeedback, { ticket });
+      // The rating is the ticket's: one without an id has nothing to rate.
+      else if (ticket.id) NavigationService.navigate(RootRoutes.CustomerFeedback, { id: ticket.id, ticket });
     },
     [newFeedbacks],
   );

@@ -74,7 +74,7 @@ export const BookingCard = memo(function BookingCard({
   const testIdPrefix = typeof index === 'number' && Number.isFinite(index) ? `booking-card-${index}` : 'booking-card';
 
   const onCardPress = useCallback(
-    () => navigation.navigate(RootRoutes.UpcomingWorkout, { event }),
+    () => navigation.navigate(RootRoutes.UpcomingWorkout, { eventId: textOf(event.id), event }),
     [navigation, event],
   );
   const { status, latestTicket } = buttonProps;
