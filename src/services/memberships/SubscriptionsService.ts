@@ -1,30 +1,22 @@
 import { inject, injectable } from 'inversify';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { Credit } from '@/api/records/billing';
 import { buildConfig } from '@/config/buildConfig';
 import { ERROR_CODES } from '@/config/errorCodes';
 import { captureError } from '@/utils/errorReporting';
 import { PaymentsAPIServiceId, UserServiceId } from '../ids';
 import type { IUserService } from '../user/UserService';
 import type { IPaymentsAPIService } from './PaymentsAPIService';
-import {
-  membershipsFirst,
-  portalAddress,
-  SubscriptionStatus,
-  toSubscriptionViewProps,
-  type SubscriptionsViewProps,
-} from './subscriptionViewModel';
+import type { SubscriptionsViewProps } from './subscriptionViewModel';
+
+// The view model's rules load with the first build of it, not with the app's start.
+const viewModel = () => import('./subscriptionViewModel');
 
 // Used when the build names no website.
 const DEFAULT_WEBSITE_URL = 'https://tarvix.app';
 
-const SHOWN_STATUSES = [
-  SubscriptionStatus.FUTURE,
-  SubscriptionStatus.ACTIVE,
-  SubscriptionStatus.PAUSED,
-  SubscriptionStatus.NON_RENEWING,
-];
+// "future", "active", "paused" and "non_renewing" of `SubscriptionStatus`, in this order.
+const SHOWN_STATUSES = ['future', 'active', 'paused', 'non_renewing'];
 
 export interface ISubscriptionsService {
   readonly subscriptionsViewProps: Observable<SubscriptionsViewProps | null>;
@@ -35,8 +27,6 @@ export interface ISubscriptionsService {
   getSubscriptionsViewProps(): Promise<SubscriptionsViewProps>;
   getSubscriptionChargebeePage(subscriptionId: string): Promise<string | undefined>;
 }
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 
 /** What the membership settings show: the signed-in user's subscriptions, credits and partner membership. */
 @injectable()
@@ -61,32 +51,13 @@ export class SubscriptionsService implements ISubscriptionsService {
     this.creditsErrorSubject.next(false);
     this.subscriptionsErrorSubject.next(false);
     this.loadingSubject.next(true);
+    const { buildSubscriptionsViewProps } = await viewModel();
     const credits = await this.paymentsAPIService.fetchUserCreditsInfo();
     this.creditsErrorSubject.next(Boolean(credits.isError));
     const subscriptions = await this.paymentsAPIService.fetchUserSubscriptions(SHOWN_STATUSES);
     this.subscriptionsErrorSubject.next(Boolean(subscriptions.isError));
 
-    const bySubscription = new Map<string, Credit[]>();
-    for (const credit of credits.response ?? []) {
-      const key = credit.remoteSubscriptionId ?? '';
-      bySubscription.set(key, [...(bySubscription.get(key) ?? []), credit]);
-    }
-    const model: SubscriptionsViewProps = {
-      subscriptions: membershipsFirst(
-        (subscriptions.response ?? []).map((subscription) =>
-          toSubscriptionViewProps(subscription, bySubscription.get(subscription.id)),
-        ),
-      ),
-    };
-    const user = this.userService.user.value;
-    const partner = text(user?.provider);
-    if (partner) {
-      model.partner = partner;
-      model.partnerId = text(user?.provider_id);
-      model.partnerEmail = text(user?.provider_email);
-      model.uscMembershipType = text(user?.usc_membership_type);
-    }
-    if (credits.response) model.isUnlimited = credits.response.some((credit) => credit.unlimited === true);
+    const model = buildSubscriptionsViewProps(credits.response, subscriptions.response, this.userService.user.value);
     this.loadingSubject.next(false);
     this.viewPropsSubject.next(model);
     return model;
@@ -95,6 +66,7 @@ export class SubscriptionsService implements ISubscriptionsService {
   async getSubscriptionChargebeePage(subscriptionId: string): Promise<string | undefined> {
     this.portalErrorSubject.next(false);
     this.loadingSubject.next(true);
+    const { portalAddress } = await viewModel();
     const session = await this.paymentsAPIService.fetchPortalSession();
     let address: string | undefined;
     try {
