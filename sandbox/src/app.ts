@@ -30,6 +30,8 @@ import { registerCatalogue } from './resources/catalogue';
 import { registerAttendanceFigures } from './resources/attendance';
 import { registerChallenges } from './resources/challenges';
 import { registerChat } from './resources/chat';
+import { BILLING_SETTING, BillingService, registerBilling } from './resources/billing';
+import { billingPages } from './billingPages';
 import { registerCustomerResources } from './resources/customer';
 import { registerUsers, SIGNUPS } from './services/users';
 import { socialSignInStandIns, socialStrategies } from './socialSignIn';
@@ -225,6 +227,8 @@ export async function createSandbox(
   const origin = () => `http://${config.host}:${bound.port}`;
   const uploadDir = mkdtempSync(join(tmpdir(), 'sandbox-uploads-'));
   const pictureDir = mkdtempSync(join(tmpdir(), 'sandbox-pictures-'));
+  const billing = new BillingService(data);
+  app.set(BILLING_SETTING, billing);
 
   app.set('authentication', {
     secret: config.jwtSecret,
@@ -251,6 +255,7 @@ export async function createSandbox(
   // Pages, so they come before the web build's app-route fallback.
   app.use(socialSignInStandIns(config, state, origin));
   app.use(shortLinkPages(data));
+  app.use(billingPages(billing));
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   if (config.testMode) app.use(controlRequestsOnly(origin));
@@ -343,6 +348,7 @@ export async function createSandbox(
   registerCustomerResources(app, data, booking);
   registerAttendanceFigures(app, data);
   registerBooking(app, booking);
+  registerBilling(app, billing);
   app.set(BOOKING_RULES_SETTING, booking);
   registerAccounts(app, data, state, pictureDir);
   registerPhoneVerification(app, state, () => clock.nowMs());

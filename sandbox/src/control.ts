@@ -12,6 +12,7 @@ import { buildBusyDay, EMPTY_DAY_OFFSET, type SeedEvent, type SeedTicket } from 
 import type { SandboxData } from './data';
 import { initialAppUpdate, initialSocialSignIn, type SandboxState } from './state';
 import { BOOKING_RULES_SETTING, type BookingRules } from './resources/booking';
+import { addSubscriptionForTest, BILLING_SETTING, type BillingService } from './resources/billing';
 import type { SandboxApp } from './types';
 import type { SandboxRuntime } from './app';
 
@@ -230,6 +231,7 @@ export function registerControl(
         })),
       ),
     'POST /__control/event-start': (body) => moveStart(data, body),
+    'POST /__control/subscriptions': (body) => addSubscriptionForTest(app.get(BILLING_SETTING) as BillingService, body),
     'POST /__control/release-spot': (body) => {
       if (typeof body.event_id !== 'string') return badRequest('Needs {event_id, except_user_id?}');
       const except = typeof body.except_user_id === 'string' ? body.except_user_id : undefined;

@@ -3,6 +3,7 @@ import { AuthenticationBaseStrategy, type AuthenticationRequest } from '@feather
 import { NotAuthenticated } from '@feathersjs/errors';
 import type { Next, ParameterizedContext } from 'koa';
 import { addApiPath } from './apiPaths';
+import { escapeHtml, page, queryText, scriptValue } from './pages';
 import type { SandboxConfig } from './config';
 import { SIGNUPS } from './services/users';
 import type { SandboxState } from './state';
@@ -86,21 +87,6 @@ export function socialStrategies(config: SandboxConfig) {
     apple: new TestProviderStrategy('auth_code', config.appleTestCode, APPLE_IDENTITY),
   };
 }
-
-// Values written into a page's script: JSON, with "<" escaped so no text can close the script element.
-const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
-const page = (title: string, body: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-  `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
-
-const queryText = (ctx: ParameterizedContext, key: string) => {
-  const value = ctx.query[key];
-  return typeof value === 'string' ? value : '';
-};
 
 /**
  * The providers' sides. Facebook's login dialog for the browser build, and Apple's web flow: the authorize page (which answers with the test code, or a refusal, on the

@@ -33,6 +33,8 @@ export interface BuildConfig {
   HARCODED_TYPEFORM_ID: string;
   ADMIN_URL: string;
   CHARGEBEE_URL: string;
+  /** The billing service's hosted checkout and portal pages, which the checkout's web view may show. */
+  BILLING_PAGES_URL: string;
   /** The media host (onboarding intro movie and its poster); by default the sandbox's stand-in. */
   MEDIA_URL: string;
   /** The image host of the badge and challenge pictures the remote-config defaults name; by default the sandbox's. */
@@ -97,6 +99,7 @@ export function resolveBuildConfig(raw: RawSettings, origin: string | undefined 
     HARCODED_TYPEFORM_ID: raw.HARCODED_TYPEFORM_ID ?? '',
     ADMIN_URL: raw.ADMIN_URL ?? `${apiHost}/stand-ins/admin`,
     CHARGEBEE_URL: raw.CHARGEBEE_URL ?? `${apiHost}/stand-ins/billing`,
+    BILLING_PAGES_URL: (raw.BILLING_PAGES_URL ?? `${apiHost}/stand-ins/billing`).replace(/\/+$/, ''),
     MEDIA_URL: (raw.MEDIA_URL ?? `${apiHost}/stand-ins/media`).replace(/\/+$/, ''),
     IMAGES_URL: (raw.IMAGES_URL ?? `${apiHost}/stand-ins/images`).replace(/\/+$/, ''),
     MAP_TILES_URL: raw.MAP_TILES_URL ?? `${apiHost}/map-tiles/{z}/{x}/{y}.png`,

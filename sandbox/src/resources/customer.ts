@@ -16,7 +16,11 @@ import { registerResource } from '../resource';
 import { bodyOf, registerRoute, routeParam, type SandboxParams as Params } from '../routes';
 import type { SandboxApp, SignedInUser } from '../types';
 import { bookingOnCreate, type BookingRules } from './booking';
+import { statusFilter } from './billing';
 import { viewEvent } from './catalogue';
+
+const CREDITS_PAGE = 10;
+const CREDITS_MAX_PAGE = 500;
 
 /**
  * A participant of a coach holds a booked or attended ticket of one of the coach's workouts; a cancelled ticket or a
@@ -394,8 +398,7 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
     {
       async find(params) {
         const userId = billingOwner(params);
-        const raw = (params.query as { status?: unknown } | undefined)?.status;
-        const statuses = raw === undefined ? undefined : (Array.isArray(raw) ? raw : [raw]).map(String);
+        const statuses = statusFilter((params.query as { status?: unknown } | undefined)?.status);
         return listOf(
           data.billing.subscriptions.filter((s) => s.user_id === userId && (!statuses || statuses.includes(s.status))),
         );
@@ -409,7 +412,11 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
     {
       async find(params) {
         const userId = billingOwner(params);
-        return listOf(data.billing.credits.filter((c) => c.user_id === userId));
+        const query = (params.query ?? {}) as { $limit?: unknown; $skip?: unknown };
+        const limit = Math.min(Math.max(Number(query.$limit ?? CREDITS_PAGE) || 0, 0), CREDITS_MAX_PAGE);
+        const skip = Math.max(Number(query.$skip ?? 0) || 0, 0);
+        const rows = data.billing.credits.filter((c) => c.user_id === userId);
+        return { total: rows.length, limit, skip, data: rows.slice(skip, skip + limit) };
       },
     },
     [requireAuth],

@@ -7,6 +7,7 @@ import { getEventsData } from './eventsDay';
 import * as event_types from './eventTypes';
 import * as feedbacks from './feedbacks';
 import * as images from './images';
+import * as payments from './payments';
 import * as phoneNumber from './phoneNumber';
 import * as places from './places';
 import * as results from './results';
@@ -29,6 +30,7 @@ export const api = {
   results,
   images,
   subscriptions,
+  payments,
   coach,
   feedbacks,
   stats,

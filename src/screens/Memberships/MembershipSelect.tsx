@@ -1,5 +1,8 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useIsNewPlanSelection } from './hooks/useIsNewPlanSelection';
+import { MembershipPlanSelection } from './MembershipPlanSelection';
+import { OldMembershipPlanSelection } from './OldMembershipPlanSelection';
 
-// Placeholder until its feature's screen lands here.
-export const MembershipSelect = createPlaceholderScreen(Routes.MembershipSelect);
+/** The plan selection route: the new screen or the old one, as the remote switch says. */
+export function MembershipSelect() {
+  return useIsNewPlanSelection() ? <MembershipPlanSelection /> : <OldMembershipPlanSelection />;
+}

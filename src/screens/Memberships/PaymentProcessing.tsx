@@ -1,5 +1,6 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { usePaymentProcessing } from './hooks/usePaymentProcessing';
+import { PaymentProcessingView } from './PaymentProcessingView';
 
-// Placeholder until its feature's screen lands here.
-export const PaymentProcessing = createPlaceholderScreen(Routes.PaymentProcessing);
+export function PaymentProcessing() {
+  return <PaymentProcessingView {...usePaymentProcessing()} />;
+}

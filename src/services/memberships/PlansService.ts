@@ -1,15 +1,82 @@
 import { inject, injectable } from 'inversify';
-import { RemoteConfigServiceId, SessionServiceId, UserServiceId } from '../ids';
-import type { RemoteConfigService } from '../remoteConfig/RemoteConfigService';
-import type { SessionService } from '../session/SessionService';
-import type { UserService } from '../user/UserService';
+import { Platform } from 'react-native';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
-// Placeholder so the binding resolves; the real service comes with the memberships, payments and account settings feature.
+import { PlanSchema, type Plan } from '@/api/records/billing';
+import { parseList } from '@/api/records/parse';
+import { api } from '@/api/rest';
+import { camelizeKeys } from '@/api/queries/camelizeKeys';
+import { ERROR_CODES } from '@/config/errorCodes';
+import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
+import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
+import { RemoteConfigServiceId, SessionServiceId, UserServiceId } from '../ids';
+import type { IRemoteConfigService } from '../remoteConfig/RemoteConfigService';
+import type { ISessionService } from '../session/SessionService';
+import type { IUserService } from '../user/UserService';
+import {
+  isOnlineOnlyPlan,
+  sortPlansByPriorityAndPrice,
+  sortPlansByPriorityAndPriceOld,
+  type OrderedPlan,
+} from './plans';
+
+/** The plans the customer may buy, filtered and ordered for the plan selection; one instance per screen. */
 @injectable()
 export class PlansService {
+  private readonly plansSubject = new BehaviorSubject<OrderedPlan[] | null>(null);
+  private readonly loadingSubject = new BehaviorSubject(false);
+  private readonly errorSubject = new BehaviorSubject(false);
+  readonly plans: Observable<OrderedPlan[] | null> = this.plansSubject.asObservable();
+  readonly isLoading: Observable<boolean> = this.loadingSubject.asObservable();
+  readonly isError: Observable<boolean> = this.errorSubject.asObservable();
+
   constructor(
-    @inject(SessionServiceId) readonly sessionService: SessionService,
-    @inject(UserServiceId) readonly userService: UserService,
-    @inject(RemoteConfigServiceId) readonly remoteConfigService: RemoteConfigService,
+    @inject(SessionServiceId) private readonly sessionService: ISessionService,
+    @inject(UserServiceId) private readonly userService: IUserService,
+    @inject(RemoteConfigServiceId) private readonly remoteConfigService: IRemoteConfigService,
   ) {}
+
+  private isNewSelection(): boolean {
+    return this.remoteConfigService.getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_MEMBERSHIP_PLAN_SELECT);
+  }
+
+  private dropsOnlinePlans(): boolean {
+    if (Platform.OS !== 'ios') return false;
+    return (
+      !this.remoteConfigService.getBool(REMOTE_CONFIG_KEYS.ENABLE_ONLINE_WORKOUTS_ON_IOS) ||
+      this.remoteConfigService.getBool(REMOTE_CONFIG_KEYS.DISABLE_ONLINE_PLANS_ON_IOS)
+    );
+  }
+
+  async fetchPlansAvailableForUser(): Promise<Plan[]> {
+    enterLog('fetchPlansAvailableForUser');
+    this.loadingSubject.next(true);
+    this.errorSubject.next(false);
+    try {
+      const country = this.userService.user.value?.homezone_country_code;
+      const reply = await api.payments.getPlans(
+        typeof country === 'string' ? country : undefined,
+        this.sessionService.token,
+      );
+      let plans = parseList(PlanSchema, camelizeKeys((reply as { data?: unknown } | undefined)?.data), 'plan');
+      if (this.isNewSelection()) plans = plans.filter((plan) => plan.cfIsPlanAvailable === true);
+      if (this.dropsOnlinePlans()) plans = plans.filter((plan) => !isOnlineOnlyPlan(plan));
+      exitLog('fetchPlansAvailableForUser');
+      return plans;
+    } catch (error) {
+      captureError(ERROR_CODES.AVAILABLE_PLANS_FETCH_ERROR, error, 'fetchPlansAvailableForUser');
+      this.errorSubject.next(true);
+      return [];
+    } finally {
+      this.loadingSubject.next(false);
+    }
+  }
+
+  async getPlansViewProps(): Promise<void> {
+    enterLog('getPlansViewProps');
+    const plans = await this.fetchPlansAvailableForUser();
+    const order = this.isNewSelection() ? sortPlansByPriorityAndPrice : sortPlansByPriorityAndPriceOld;
+    this.plansSubject.next(order(plans));
+    exitLog('getPlansViewProps');
+  }
 }

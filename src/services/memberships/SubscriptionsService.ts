@@ -1,13 +1,112 @@
 import { inject, injectable } from 'inversify';
-import { PaymentsAPIServiceId, UserServiceId } from '../ids';
-import type { PaymentsAPIService } from './PaymentsAPIService';
-import type { UserService } from '../user/UserService';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
-// Placeholder so the binding resolves; the real service comes with the memberships, payments and account settings feature.
+import type { Credit } from '@/api/records/billing';
+import { buildConfig } from '@/config/buildConfig';
+import { ERROR_CODES } from '@/config/errorCodes';
+import { captureError } from '@/utils/errorReporting';
+import { PaymentsAPIServiceId, UserServiceId } from '../ids';
+import type { IUserService } from '../user/UserService';
+import type { IPaymentsAPIService } from './PaymentsAPIService';
+import {
+  membershipsFirst,
+  portalAddress,
+  SubscriptionStatus,
+  toSubscriptionViewProps,
+  type SubscriptionsViewProps,
+} from './subscriptionViewModel';
+
+// Used when the build names no website.
+const DEFAULT_WEBSITE_URL = 'https://tarvix.app';
+
+const SHOWN_STATUSES = [
+  SubscriptionStatus.FUTURE,
+  SubscriptionStatus.ACTIVE,
+  SubscriptionStatus.PAUSED,
+  SubscriptionStatus.NON_RENEWING,
+];
+
+export interface ISubscriptionsService {
+  readonly subscriptionsViewProps: Observable<SubscriptionsViewProps | null>;
+  readonly isLoading: Observable<boolean>;
+  readonly isErrorFetchingCredits: Observable<boolean>;
+  readonly isErrorFetchingSubscriptions: Observable<boolean>;
+  readonly isErrorFetchingPortalSession: Observable<boolean>;
+  getSubscriptionsViewProps(): Promise<SubscriptionsViewProps>;
+  getSubscriptionChargebeePage(subscriptionId: string): Promise<string | undefined>;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+
+/** What the membership settings show: the signed-in user's subscriptions, credits and partner membership. */
 @injectable()
-export class SubscriptionsService {
+export class SubscriptionsService implements ISubscriptionsService {
+  private readonly viewPropsSubject = new BehaviorSubject<SubscriptionsViewProps | null>(null);
+  private readonly loadingSubject = new BehaviorSubject(false);
+  private readonly creditsErrorSubject = new BehaviorSubject(false);
+  private readonly subscriptionsErrorSubject = new BehaviorSubject(false);
+  private readonly portalErrorSubject = new BehaviorSubject(false);
+  readonly subscriptionsViewProps = this.viewPropsSubject.asObservable();
+  readonly isLoading = this.loadingSubject.asObservable();
+  readonly isErrorFetchingCredits = this.creditsErrorSubject.asObservable();
+  readonly isErrorFetchingSubscriptions = this.subscriptionsErrorSubject.asObservable();
+  readonly isErrorFetchingPortalSession = this.portalErrorSubject.asObservable();
+
   constructor(
-    @inject(UserServiceId) readonly userService: UserService,
-    @inject(PaymentsAPIServiceId) readonly paymentsAPIService: PaymentsAPIService,
+    @inject(UserServiceId) private readonly userService: IUserService,
+    @inject(PaymentsAPIServiceId) private readonly paymentsAPIService: IPaymentsAPIService,
   ) {}
+
+  async getSubscriptionsViewProps(): Promise<SubscriptionsViewProps> {
+    this.creditsErrorSubject.next(false);
+    this.subscriptionsErrorSubject.next(false);
+    this.loadingSubject.next(true);
+    const credits = await this.paymentsAPIService.fetchUserCreditsInfo();
+    this.creditsErrorSubject.next(Boolean(credits.isError));
+    const subscriptions = await this.paymentsAPIService.fetchUserSubscriptions(SHOWN_STATUSES);
+    this.subscriptionsErrorSubject.next(Boolean(subscriptions.isError));
+
+    const bySubscription = new Map<string, Credit[]>();
+    for (const credit of credits.response ?? []) {
+      const key = credit.remoteSubscriptionId ?? '';
+      bySubscription.set(key, [...(bySubscription.get(key) ?? []), credit]);
+    }
+    const model: SubscriptionsViewProps = {
+      subscriptions: membershipsFirst(
+        (subscriptions.response ?? []).map((subscription) =>
+          toSubscriptionViewProps(subscription, bySubscription.get(subscription.id)),
+        ),
+      ),
+    };
+    const user = this.userService.user.value;
+    const partner = text(user?.provider);
+    if (partner) {
+      model.partner = partner;
+      model.partnerId = text(user?.provider_id);
+      model.partnerEmail = text(user?.provider_email);
+      model.uscMembershipType = text(user?.usc_membership_type);
+    }
+    if (credits.response) model.isUnlimited = credits.response.some((credit) => credit.unlimited === true);
+    this.loadingSubject.next(false);
+    this.viewPropsSubject.next(model);
+    return model;
+  }
+
+  async getSubscriptionChargebeePage(subscriptionId: string): Promise<string | undefined> {
+    this.portalErrorSubject.next(false);
+    this.loadingSubject.next(true);
+    const session = await this.paymentsAPIService.fetchPortalSession();
+    let address: string | undefined;
+    try {
+      address = session.response
+        ? portalAddress(session.response.accessUrl, subscriptionId, buildConfig.WEBSITE_URL || DEFAULT_WEBSITE_URL)
+        : undefined;
+    } catch (error) {
+      // An access address that is no address: nothing to open.
+      captureError(ERROR_CODES.FETCHING_PORTAL_SESSION_FAILED, error, 'getSubscriptionChargebeePage');
+    }
+    this.portalErrorSubject.next(address === undefined);
+    this.loadingSubject.next(false);
+    return address;
+  }
 }

@@ -36,3 +36,6 @@ export const subscriptionsReducer = requestReducer<
     rejected: (action) => ({ status: 'ERROR', error: action.error }),
   },
 );
+
+export const getSubscriptionsSelector = (state: { subscriptions: SubscriptionsState }): SubscriptionsState =>
+  state.subscriptions;

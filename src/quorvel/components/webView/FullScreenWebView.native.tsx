@@ -51,7 +51,11 @@ export function FullScreenWebView({
       sharedCookiesEnabled={allowThirdPartyCookies}
       mixedContentMode="never"
       onMessage={(event: WebViewMessageEvent) =>
-        onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+        onMessage?.({
+          data: event.nativeEvent.data,
+          origin: originOf(event.nativeEvent.url),
+          url: event.nativeEvent.url,
+        })
       }
       onError={(event) => onError?.(event.nativeEvent.description)}
       onNavigationStateChange={(state) =>

@@ -14,6 +14,15 @@ const asText = (data: unknown): string => {
   }
 };
 
+/** The frame's address at this moment; a page of another origin keeps it to itself. */
+function frameAddress(element: HTMLIFrameElement): string | undefined {
+  try {
+    return element.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The browser's web view: the page in a frame. Addresses outside the allowed hosts open in a new tab.
  * A frame from another origin cannot be followed around, so checks apply to the address it is given.
@@ -33,7 +42,7 @@ export function FullScreenWebView({ url, onMessage, onNavigationStateChange, all
     const receive = (event: MessageEvent) => {
       // only what our own frame posts, with the origin the browser vouches for
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      onMessage({ data: asText(event.data), origin: event.origin });
+      onMessage({ data: asText(event.data), origin: event.origin, url: frameAddress(frame.current) });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

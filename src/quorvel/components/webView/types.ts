@@ -3,6 +3,8 @@ export interface WebViewMessage {
   data: string;
   /** Origin of the page that posted it: accept messages only from the origin you expect. */
   origin: string;
+  /** Address of the page that posted it, where it can be read (the phone's web view; a same-origin frame). */
+  url?: string;
 }
 
 export interface WebViewNavigationState {

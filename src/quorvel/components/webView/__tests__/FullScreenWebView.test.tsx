@@ -59,12 +59,16 @@ describe('FullScreenWebView on the phone', () => {
     await waitFor(() => expect(openURL.mock.calls.length > 0).toBe(outside));
   });
 
-  it('hands posted messages to the caller with the origin of the posting page', () => {
+  it('hands posted messages to the caller with the origin and address of the posting page', () => {
     const onMessage = jest.fn();
     render(<FullScreenWebView url="https://www.tarvix.test/" onMessage={onMessage} allowThirdPartyCookies />);
     const view = screen.getByTestId('fullscreen-webview');
     expect(view.props.thirdPartyCookiesEnabled).toBe(true);
     view.props.onMessage({ nativeEvent: { data: '{"code":"x"}', url: 'https://www.tarvix.test/callback?a=1' } });
-    expect(onMessage).toHaveBeenCalledWith({ data: '{"code":"x"}', origin: 'https://www.tarvix.test' });
+    expect(onMessage).toHaveBeenCalledWith({
+      data: '{"code":"x"}',
+      origin: 'https://www.tarvix.test',
+      url: 'https://www.tarvix.test/callback?a=1',
+    });
   });
 });

@@ -47,7 +47,7 @@ describe('FullScreenWebView in the browser', () => {
     expect(screen.queryByTitle('web page')).toBeNull();
   });
 
-  it('passes on messages of its own frame with their origin, and ignores other senders', () => {
+  it('passes on messages of its own frame with their origin and address, and ignores other senders', () => {
     const onMessage = jest.fn();
     render(<FullScreenWebView url="https://www.tarvix.test/" onMessage={onMessage} />);
     const frame = screen.getByTitle('web page') as HTMLIFrameElement;
@@ -63,6 +63,9 @@ describe('FullScreenWebView in the browser', () => {
         new MessageEvent('message', { data: 'forged', origin: 'https://www.tarvix.test', source: window }),
       );
     });
-    expect(onMessage.mock.calls).toEqual([[{ data: '{"ok":true}', origin: 'https://www.tarvix.test' }]]);
+    // The frame's address as the page can read it at that moment (the posting page's, on its own origin).
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: '{"ok":true}', origin: 'https://www.tarvix.test', url: frame.contentWindow?.location.href }],
+    ]);
   });
 });
