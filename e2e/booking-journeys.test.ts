@@ -232,7 +232,7 @@ test.describe('booking journeys from the schedule', () => {
 
     await page.getByTestId('booking-error-button-0').click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByTestId('placeholder-membershipselect')).toBeVisible();
+    await expect(page.getByTestId('membership-select-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/membershipSelect/);
     await snap(page, 'journey-no-credits-plans');
     expect(errors).toEqual([]);
