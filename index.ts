@@ -1,5 +1,3 @@
-// In the browser, on-demand chunks fetch the code they share before themselves, not the page at start.
-import './src/app/sharedCode';
 // Constructor injection needs the decorator metadata before any service class loads.
 import 'reflect-metadata';
 // Sends the start's first requests before the rest of the code loads.

@@ -1,13 +1,12 @@
 // Exports the web build; API_HOST and the other build settings come from the environment.
 import { spawnSync } from 'node:child_process';
-import { bin } from './setup.mjs';
-import { deferSharedCode } from './webSharedCode.mjs';
 
-const outDir = process.env.WEB_DIST_DIR ?? 'dist';
+import { bin } from './setup.mjs';
+
 const result = spawnSync(
   bin('expo'),
   // --clear: build settings are inlined by the transformer, so a cached transform would keep old values.
-  ['export', '--platform', 'web', '--clear', '--output-dir', outDir, ...process.argv.slice(2)],
+  ['export', '--platform', 'web', '--clear', '--output-dir', process.env.WEB_DIST_DIR ?? 'dist'],
   {
     stdio: 'inherit',
     env: {
@@ -20,7 +19,4 @@ const result = spawnSync(
     },
   },
 );
-if (result.status !== 0) process.exit(result.status ?? 1);
-
-// The page loads the shared file only with the chunks that use it.
-deferSharedCode(outDir);
+process.exit(result.status ?? 1);

@@ -1,6 +1,4 @@
 import { dynamicLinks } from '@/platform/dynamicLinks';
-import { SESSION_TOKEN_KEY } from '@/platform/secureStorage/types';
-import { readStoredValueNow } from '@/platform/storage/readNow';
 import { coachAppActiveSelector } from '@/store/slices/settings';
 import type { AppStore } from '@/store/store';
 import { stripUrl } from '@/utils/urls/addresses';
@@ -9,12 +7,8 @@ import { ScreenFamilies } from '@/navigation/screenFamilies';
 // The customer's Schedule tab, without filters in the query (those change the day's query once it shows).
 const SCHEDULE_LINK = /^\/schedule\/?$/i;
 
-/**
- * Fetches the early loads' code while the rest of the code loads, so that they can start with the gate's steps;
- * not where the browser's store shows that no session is kept (a visitor's start needs none of it).
- */
+/** Fetches the early loads' code while the rest of the code loads, so that they can start with the gate's steps. */
 export function preloadFirstScreenLoads(): void {
-  if (readStoredValueNow(SESSION_TOKEN_KEY) === null) return;
   import('./firstScreenLoads').catch(() => {
     // fetched again when a start needs it
   });

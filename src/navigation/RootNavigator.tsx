@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { markNavigatorReady } from './afterFirstScreen';
 import { galleryRequest } from './galleryRequest';
 import { buildConfig } from '../config/buildConfig';
 import { ERROR_CODES } from '../config/errorCodes';
@@ -66,7 +65,6 @@ export function RootNavigator() {
   const groups = declaredRootRoutes(Boolean(sessionToken));
 
   const onReady = async () => {
-    markNavigatorReady();
     tracker.start(navigationRef.getCurrentRoute()?.name);
     NavigationService.setTopLevelNavigator(navigationRef);
     prefetchScreenFamiliesWhenIdle();

@@ -7,8 +7,6 @@ import { ErrorStateView } from '@/quorvel/components/errorState/ErrorStateView';
 import { CenteredLoader } from '@/quorvel/components/loaders/CenteredLoader';
 import { testProps } from '@/quorvel/components/testProps';
 
-import { afterFirstScreen, trackVisibleLoad } from './afterFirstScreen';
-
 /** The names of a module's exports that are components. */
 export type ScreenName<M> = {
   [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
@@ -38,8 +36,7 @@ export function lazyScreenFamily<M extends object>(
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const fetchFamily = () => {
-    // A silent family waits for the first screen; nobody sees it until its service asks it to show something.
-    pending ??= (silent ? afterFirstScreen().then(load) : trackVisibleLoad(load())).then(
+    pending ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
         // The next attempt fetches again rather than keeping the failure.

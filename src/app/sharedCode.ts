@@ -1,2 +1,0 @@
-// The phone's bundle has no shared file: every module is in the one bundle (see sharedCode.web.ts).
-export {};
