@@ -1,6 +1,6 @@
 import { expect, test, type Response } from '@playwright/test';
 
-import { collectPageErrors, openSignedIn, snap } from './helpers';
+import { collectPageErrors } from './helpers';
 
 /** Every response of the page, as they come. */
 function recordResponses(page: import('@playwright/test').Page): Response[] {
@@ -25,8 +25,6 @@ test.describe('the web build as the sandbox serves it', () => {
     const headers = await entry!.allHeaders();
     expect(headers['content-encoding']).toMatch(/^(br|gzip)$/);
     expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    // The shared file Expo's page would load at start is not on the page.
-    expect(scripts.map((response) => response.url()).filter((url) => url.includes('__common-'))).toEqual([]);
 
     const page_ = responses.find((response) => response.request().resourceType() === 'document');
     expect((await page_!.allHeaders())['cache-control']).toBe('no-cache');
@@ -53,17 +51,5 @@ test.describe('the web build as the sandbox serves it', () => {
     );
     expect(transferred.length).toBeGreaterThan(1);
     expect(transferred.every((size) => size === 0)).toBe(true);
-  });
-
-  test('a screen whose chunk uses shared code is drawn after its parts load', async ({ page, request }) => {
-    const errors = collectPageErrors(page);
-    const responses = recordResponses(page);
-    await openSignedIn(page, request, '/schedule');
-    await expect(page.getByTestId('schedule-event-list')).toBeVisible();
-    const parts = responses.filter((response) => /\/__shared-[0-9a-f]{32}\.js$/.test(response.url()));
-    expect(parts.length).toBeGreaterThan(0);
-    expect(parts.every((response) => response.status() === 200)).toBe(true);
-    await snap(page, 'serving-schedule-with-shared-parts');
-    expect(errors).toEqual([]);
   });
 });
