@@ -49,6 +49,12 @@ export function deinitSession(session: ISessionService = container.get<ISessionS
   exitLog('deinitSession');
 }
 
+/** The user was signed in and did not choose to leave: they sign in again, and are told why. */
+function landOnLogin(): void {
+  NavigationService.reset({ index: 1, routes: [{ name: Routes.AuthStartScreen }, { name: Routes.LoginScreen }] });
+  showSessionEndedNotice();
+}
+
 async function runLogout(removeDeviceTokens: boolean, sessionEnded: boolean): Promise<void> {
   const session = container.get<ISessionService>(SessionServiceId);
   const token = session.token || store.getState().session.token;
@@ -76,9 +82,14 @@ async function runLogout(removeDeviceTokens: boolean, sessionEnded: boolean): Pr
   errorReporter.setUser(null);
   errorReporter.setTag('userId', '');
   if (sessionEnded) {
-    // The user was signed in and did not choose to leave: they sign in again, and are told why.
-    NavigationService.reset({ index: 1, routes: [{ name: Routes.AuthStartScreen }, { name: Routes.LoginScreen }] });
-    showSessionEndedNotice();
+    // A session that ended at start ends before the navigator is there: the landing waits for it.
+    if (NavigationService.getCurrentActiveRouteName()) landOnLogin();
+    else {
+      NavigationService.deferNavigationAction({
+        ...NavigationService.createNavigationAction(Routes.LoginScreen),
+        navigate: landOnLogin,
+      });
+    }
   } else {
     NavigationService.reset({ index: 0, routes: [{ name: Routes.AuthStartScreen }] });
   }

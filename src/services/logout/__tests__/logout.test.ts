@@ -30,13 +30,15 @@ jest.mock('@/platform/support', () => ({ supportClient: { logout: jest.fn(async 
 const request = apiClient as unknown as jest.Mock;
 const TOKEN = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) + 3600 });
 const dispatched: unknown[] = [];
+// The navigator's current route; nothing while it is not there yet (a start).
+let currentRoute: string | undefined = 'SettingsMain';
 
 beforeAll(() => {
   container.load(containerModule);
   NavigationService.setTopLevelNavigator({
-    isReady: () => true,
+    isReady: () => currentRoute !== undefined,
     dispatch: (action) => dispatched.push(action),
-    getCurrentRoute: () => ({ name: 'SettingsMain' }),
+    getCurrentRoute: () => (currentRoute ? { name: currentRoute } : undefined),
     goBack: () => undefined,
     canGoBack: () => true,
   });
@@ -190,6 +192,28 @@ describe('a session that ends without the user', () => {
       },
       undefined,
     );
+  });
+
+  it('at start, before the navigator is there, lands on Log in once the navigator is ready', async () => {
+    await signIn();
+    snackbar.mockClear();
+    currentRoute = undefined;
+    try {
+      startForcedLogout();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await logout(false);
+      expect(dispatched).toEqual([]);
+
+      // The link the start opened signed out: the sign-in page.
+      currentRoute = 'AuthStartScreen';
+      await NavigationService.performDeferredNavigationAction();
+      expect(dispatched).toEqual([
+        { type: 'RESET', payload: { index: 1, routes: [{ name: 'AuthStartScreen' }, { name: 'LoginScreen' }] } },
+      ]);
+      expect(snackbar).toHaveBeenCalledTimes(1);
+    } finally {
+      currentRoute = 'SettingsMain';
+    }
   });
 
   it('a logout the user chose lands on the start page with no message', async () => {
