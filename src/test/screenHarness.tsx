@@ -96,7 +96,13 @@ export function createScreenHarness(options: ScreenTestOptions = {}) {
   const { route = { name: 'Screen' }, from, routes = [], language = 'en' } = options;
   const { storage, entries: savedEntries } = memoryStorage();
   const { tokenStorage } = memoryTokenStorage();
-  const app = createAppStore({ storage, tokenStorage, preloadedState: startState(options.preloadedState) });
+  const app = createAppStore({
+    storage,
+    tokenStorage,
+    preloadedState: startState(options.preloadedState),
+    // The memory storage answers at once: no restore timer may outlive the test.
+    restoreTimeoutMs: 0,
+  });
   const { store } = app;
   connectApiToStore(store);
   const container = createTestContainer(store, options.services);

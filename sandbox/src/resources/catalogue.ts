@@ -272,6 +272,9 @@ export function registerCatalogue(app: SandboxApp, data: SandboxData) {
         }
         const raw = (params.query as { status?: unknown } | undefined)?.status;
         const statuses = raw === undefined ? ['booked'] : (Array.isArray(raw) ? raw : [raw]).map(String);
+        // Participants are the people who booked or attended; cancelled tickets and waitlist places are not.
+        if (!statuses.every((s) => ['booked', 'attended'].includes(s)))
+          throw new BadRequest('status lists "booked" or "attended"', { status: 'invalid' });
         const rows = data
           .all<SeedTicket>('tickets')
           .filter((t) => t.event_id === event.id && statuses.includes(t.status));

@@ -26,7 +26,7 @@ function storeFor({ token = 'header.payload.signature', userId = 'u1', coach = f
   };
   const { storage } = memoryStorage();
   const { tokenStorage } = memoryTokenStorage();
-  return createAppStore({ storage, tokenStorage, preloadedState }).store;
+  return createAppStore({ storage, tokenStorage, preloadedState, restoreTimeoutMs: 0 }).store;
 }
 
 let chunk: jest.SpyInstance;
