@@ -9,6 +9,7 @@ import {
   flowForType,
   getOnboardingParams,
   getScreenListByMissingField,
+  hasMissingSteps,
   initialDynamicRedirect,
   navigateBack,
   navigateNext,
@@ -431,5 +432,33 @@ describe('the fixed order', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
     await redirectToMissingOnboardingStep(engineScene().ctx);
     expect(navigator.log()).toEqual(['navigate NotificationsScreen']);
+  });
+});
+
+describe('whether steps are missing, asked before a link opens', () => {
+  it.each([
+    ['dynamic, nothing missing', true, {}, ALL_FLAGS, false],
+    ['dynamic, the notifications step not seen', true, {}, ['has_seen_newsLetter_screen'], true],
+    ['dynamic, no fitness level', true, { fitness_level: '' }, ALL_FLAGS, true],
+    ['fixed order, nothing missing', false, {}, ALL_FLAGS, false],
+    [
+      'fixed order, the intro video not seen',
+      false,
+      {},
+      ['has_seen_notification_screen', 'has_seen_newsLetter_screen'],
+      true,
+    ],
+  ])('%s', async (_case, dynamic, changes, flags, expected) => {
+    await AsyncStorage.clear();
+    const navigator = fakeRootNavigator('Schedule');
+    await setFlags('u1', flags);
+    const scene = engineScene({
+      user: { ...COMPLETE_USER, ...changes },
+      remote: { enable_dynamic_onboarding: dynamic },
+    });
+    await expect(hasMissingSteps(scene.ctx)).resolves.toBe(expected);
+    // It only asks: nothing navigates, nothing starts.
+    expect(navigator.log()).toEqual([]);
+    expect(scene.calls).toEqual([]);
   });
 });
