@@ -13,6 +13,7 @@ import {
   clearFaults,
   clearRemoteConfig,
   clearRequestLog,
+  loggedCredential,
   readRequestLog,
   setRemoteConfig,
   type LoggedRequest,
@@ -225,7 +226,8 @@ test.describe('sign-in screens', () => {
     const log = await readRequestLog(request);
     const token = new URL(invitation.link, 'http://x').searchParams.get('token');
     expect(posts(log, '/account-management')).toEqual([
-      { action: 'reset_password', data: { token, source: 'invitation', password: MASKED } },
+      // The log shows the token's fingerprint only.
+      { action: 'reset_password', data: { token: loggedCredential(token!), source: 'invitation', password: MASKED } },
     ]);
     // the new session is the one the app starts with
     await page.goto('/');

@@ -13,7 +13,7 @@ import { createThunkServices } from '@/app/thunkServices';
 import { baseI18nOptions } from '@/i18n';
 import { BUNDLED_TEXTS } from '@/i18n/bundledTexts';
 import { BundledTranslations, provideBundledTexts } from '@/i18n/bundledTranslations';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { containerModule } from '@/services/container';
 import { StoreId } from '@/services/ids';

@@ -4,7 +4,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { memoryStorage, memoryTokenStorage } from '@/store/__tests__/support/memoryStorage';
 import { appReducer, type RootState } from '@/store/rootReducer';
 import { prefetchFirstScreen } from '../prefetchFirstScreen';
-import { ScreenFamilies } from '../screenFamilies';
+import { ScreenFamilies } from '@/navigation/screenFamilies';
 
 const LINK = 'https://tarvix.test/schedule';
 
