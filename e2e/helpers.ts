@@ -179,3 +179,22 @@ export async function expectLandedOn(page: Page, screen: string): Promise<void> 
   const step = page.locator(ONBOARDING_STEP_SCREENS.map((id) => `[data-testid="${id}"]`).join(', '));
   await expect(step.filter({ visible: true })).toHaveCount(0);
 }
+
+/**
+ * Runs the page's clock `shiftMs` ahead of the real one (behind when negative), as `resetSandbox(request, now)`
+ * runs the sandbox's: both go on ticking from there, and timers keep their real pace (unlike `page.clock`).
+ */
+export async function shiftPageClock(page: Page, shiftMs: number): Promise<void> {
+  await page.addInitScript((shift) => {
+    const RealDate = Date;
+    function ShiftedDate(this: unknown, ...args: ConstructorParameters<DateConstructor>) {
+      if (!new.target) return new RealDate(RealDate.now() + shift).toString();
+      return args.length ? new RealDate(...args) : new RealDate(RealDate.now() + shift);
+    }
+    ShiftedDate.prototype = RealDate.prototype;
+    ShiftedDate.now = () => RealDate.now() + shift;
+    ShiftedDate.parse = RealDate.parse;
+    ShiftedDate.UTC = RealDate.UTC;
+    window.Date = ShiftedDate as unknown as DateConstructor;
+  }, shiftMs);
+}
