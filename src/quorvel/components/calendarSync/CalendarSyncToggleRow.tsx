@@ -80,6 +80,7 @@ export function CalendarSyncToggleRow({
             toggleOn={isEnabled}
             disabled={isLoading}
             {...testProps(`toggle-${testPropsPrefix}-calendar-sync-switch`)}
+            accessibilityLabel={label}
           />
         </View>
       </Pressable>

@@ -18,7 +18,8 @@ describe('CountUp', () => {
     expect(Number(shown())).toBeLessThan(12.5);
     advance(600);
     expect(shown()).toBe('12.50');
-    expect(screen.getByTestId('dashboard-points').props.accessibilityLabel).toBe('dashboard-points');
+    // the figure itself is what a screen reader reads, never the test id
+    expect(screen.getByTestId('dashboard-points').props.accessibilityLabel).toBeUndefined();
   });
 
   it('drops to 0 on leaving the screen and counts up again on coming back', () => {
