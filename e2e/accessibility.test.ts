@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { COACH_EMAIL, CUSTOMER_EMAIL, expectAccessible, signIn, startSignedIn, storeSessionToken } from './helpers';
 import { clearFaults, clearRemoteConfig, forceReply, resetAppUpdate, setUpdateAvailable } from './sandbox';
 
-// Every screen the browser journeys show, checked with axe-core: no violation of impact "critical".
+// Every screen the browser journeys show, checked with axe-core: no violation of impact "critical" or "serious".
 
 const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
 const COACH_TABS = ['CoachSchedule', 'CoachDashboardMain', 'ChatList'];

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { Divider } from '../layout/Divider';
@@ -27,6 +27,10 @@ const unknownStatus = () => 'undetermined' as const;
 const deviceCalendars = () => import('@/platform/calendar/appCalendars').then((module) => module.appCalendars);
 
 /** The switch of an automatic calendar sync, asking for calendar access before anything is switched on. */
+// In the browser the drawn switch is a checkbox of its own, a control inside the row's control: disabled, it
+// leaves the tab order and is not announced twice (our switch keeps the same colours when disabled).
+const DRAWN_SWITCH_INERT = Platform.OS === 'web';
+
 export function CalendarSyncToggleRow({
   isLoading,
   isEnabled,
@@ -78,7 +82,7 @@ export function CalendarSyncToggleRow({
         <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <ToggleSwitch
             toggleOn={isEnabled}
-            disabled={isLoading}
+            disabled={isLoading || DRAWN_SWITCH_INERT}
             {...testProps(`toggle-${testPropsPrefix}-calendar-sync-switch`)}
             accessibilityLabel={label}
           />

@@ -18,8 +18,8 @@ describe('CountUp', () => {
     expect(Number(shown())).toBeLessThan(12.5);
     advance(600);
     expect(shown()).toBe('12.50');
-    // the figure itself is what a screen reader reads, never the test id
-    expect(screen.getByTestId('dashboard-points').props.accessibilityLabel).toBeUndefined();
+    // a screen reader reads the final figure, never the test id nor the figures counted through
+    expect(screen.getByTestId('dashboard-points').props.accessibilityLabel).toBe('12.50');
   });
 
   it('drops to 0 on leaving the screen and counts up again on coming back', () => {

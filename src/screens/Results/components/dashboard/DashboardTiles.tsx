@@ -19,9 +19,10 @@ export interface HeaderTileProps {
 
 /** A white tile with a counting figure; pressable only with `onPress`. */
 export function HeaderTile({ title = '0', subTitle, showIcon = false, onPress, testID }: HeaderTileProps) {
+  const figure = String(title ?? '0');
   const content = (
     <>
-      <CountUp value={String(title ?? '0')} style={[Typography.H2, styles.centred]} testID="header-tile-title" />
+      <CountUp value={figure} style={[Typography.H2, styles.centred]} testID="header-tile-title" />
       <View style={styles.subRow}>
         {showIcon ? (
           <View testID="flame-icon">
@@ -43,13 +44,21 @@ export function HeaderTile({ title = '0', subTitle, showIcon = false, onPress, t
       style={styles.tile}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={subTitle}
+      // the tile reads as one button: its figure and its name
+      accessibilityLabel={`${figure} ${subTitle}`}
       testID={testID}
     >
       <View style={styles.info}>
         <InfoIcon width={scale(10)} height={scale(10)} />
       </View>
-      {content}
+      <View
+        style={styles.tileContent}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
+        {content}
+      </View>
     </Pressable>
   );
 }
@@ -122,6 +131,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     alignItems: 'center',
   },
+  tileContent: { alignSelf: 'stretch', alignItems: 'center' },
   centred: { textAlign: 'center', color: Colors.greyscale.black },
   subRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   info: { position: 'absolute', top: 8, right: 8 },
