@@ -1,8 +1,8 @@
 import i18next from 'i18next';
-import moment, { type Moment, type MomentInput } from 'moment';
+import type { Moment, MomentInput } from 'moment';
 
 import { appLanguage } from '../i18n/appLanguage';
-import '../i18n/momentLanguage';
+import { inLanguage, moment } from '../i18n/momentLanguage';
 import { instantOf, startsInLessThanTwelveHours } from './instants';
 
 export type DateInput = MomentInput;
@@ -12,7 +12,7 @@ const isGerman = (): boolean => appLanguage() === 'de';
 
 /** The date in the app language (falls back to the global locale when moment lacks that language). */
 function local(date: DateInput): Moment {
-  return moment(date).locale(appLanguage());
+  return inLanguage(moment(date), appLanguage());
 }
 
 function valid(date: DateInput): Moment | undefined {
