@@ -39,15 +39,10 @@ export function HeaderTile({ title = '0', subTitle, showIcon = false, onPress, t
         {content}
       </View>
     );
+  // The press area lies over the tile rather than around its figure: the counting figure is a field, and a
+  // field inside a button is a control inside a control. The tile reads as one button: its figure and name.
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={onPress}
-      accessibilityRole="button"
-      // the tile reads as one button: its figure and its name
-      accessibilityLabel={`${figure} ${subTitle}`}
-      testID={testID}
-    >
+    <View style={styles.tile}>
       <View style={styles.info}>
         <InfoIcon width={scale(10)} height={scale(10)} />
       </View>
@@ -59,7 +54,14 @@ export function HeaderTile({ title = '0', subTitle, showIcon = false, onPress, t
       >
         {content}
       </View>
-    </Pressable>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${figure} ${subTitle}`}
+        testID={testID}
+      />
+    </View>
   );
 }
 
