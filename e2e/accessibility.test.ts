@@ -36,6 +36,23 @@ test('the loader and the walkthrough of a first start', async ({ page, request }
   await expectAccessible(page, 'the walkthrough');
 });
 
+test('the walkthrough turns its pages by keyboard', async ({ page }) => {
+  await page.goto('/');
+  const carousel = page.getByRole('region', { name: 'Introduction' });
+  await expect(carousel).toBeVisible({ timeout: 20_000 });
+  const dots = page.locator('[data-testid^="walkthrough-dot"]');
+  const activeDot = () =>
+    dots.evaluateAll((all) => all.findIndex((dot) => dot.dataset.testid === 'walkthrough-dot-active'));
+  expect(await activeDot()).toBe(0);
+  // a tab stop of its own
+  await expect(carousel).toHaveAttribute('tabindex', '0');
+  await carousel.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(activeDot).toBe(1);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(activeDot).toBe(0);
+});
+
 // The Schedule asks for the position as it first shows; this customer allows it.
 test.describe('with the position allowed', () => {
   test.use({ geolocation: { latitude: 52.5, longitude: 13.4 }, permissions: ['geolocation'] });

@@ -48,8 +48,7 @@ test('samples carry their test identifiers', async ({ page }) => {
     await expect(page.getByTestId(id)).toBeVisible();
   }
   // a test id is never the accessible name: the button is named by its text
-  await expect(page.getByTestId('skip-button')).not.toHaveAttribute('aria-label', 'skip-button');
-  await expect(page.getByRole('button', { name: 'Skip' })).toHaveAttribute('data-testid', 'skip-button');
+  await expect(page.getByTestId('skip-button')).toHaveAccessibleName('Skip');
   expect(errors).toEqual([]);
 });
 
