@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { appLanguage } from '@/i18n/appLanguage';
-import { moment } from '../../dates/momentLocales';
+import { moment } from '@/quorvel/dates/momentLocales';
 import { testProps } from '../testProps';
 import { Text } from '../text';
 import { localDayText } from './days';

@@ -59,8 +59,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('NotificationsScreen', () => {
-  const open = () =>
-    renderScreen(<NotificationsScreen />, options(Routes.NotificationsScreen));
+  const open = () => renderScreen(<NotificationsScreen />, options(Routes.NotificationsScreen));
   const enabled = () =>
     events()
       .filter(({ name }) => name === 'signup_notifications_enabled')
@@ -177,10 +176,7 @@ describe('FitnessLevelScreen', () => {
       .spyOn(api.user, 'updateUser')
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ id: 'user-7', fitness_level: 'advanced' } as never);
-    const { currentRoute } = await renderScreen(
-      <FitnessLevelScreen />,
-      options(Routes.FitnessLevelScreen),
-    );
+    const { currentRoute } = await renderScreen(<FitnessLevelScreen />, options(Routes.FitnessLevelScreen));
     expect(screen.getByTestId('advanced')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('advanced'));
     await settle();
@@ -206,10 +202,7 @@ describe('OnboardingVideoInfoScreen', () => {
     emit: (event: string, payload: unknown) => void;
   };
   const open = async () => {
-    const opened = await renderScreen(
-      <OnboardingVideoInfoScreen />,
-      options(Routes.OnboardingVideoInfoScreen),
-    );
+    const opened = await renderScreen(<OnboardingVideoInfoScreen />, options(Routes.OnboardingVideoInfoScreen));
     const view = await screen.findByTestId('onboarding-video');
     return { ...opened, view, player: view.props.player as StandInPlayer };
   };

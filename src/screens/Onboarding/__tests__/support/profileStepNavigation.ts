@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppNavigation } from '@/navigation/NavigationService';
 import { Routes, type RouteName } from '@/navigation/routes';
-import { DEFAULT_ONBOARDING_FLOWS, routeOfAlias } from '../../engine/onboardingTables';
+import { DEFAULT_ONBOARDING_FLOWS, routeOfAlias } from '@/screens/Onboarding/engine/onboardingTables';
 
 // The step tests' stand-in for the onboarding engine's navigation (the engine has its own tests): the steps
 // follow one another in the engine's own sign-up flow, and the last one leads home.
