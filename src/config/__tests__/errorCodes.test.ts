@@ -3,9 +3,9 @@ import { ERROR_CODES } from '../errorCodes';
 describe('ERROR_CODES', () => {
   const entries = Object.entries(ERROR_CODES);
 
-  it('holds 125 codes and 124 distinct texts', () => {
-    expect(entries).toHaveLength(125);
-    expect(new Set(Object.values(ERROR_CODES)).size).toBe(124);
+  it('holds 126 codes and 125 distinct texts', () => {
+    expect(entries).toHaveLength(126);
+    expect(new Set(Object.values(ERROR_CODES)).size).toBe(125);
     expect(ERROR_CODES.SETTING_FILTERS_FAILED).toBe(ERROR_CODES.FILTER_DATA_FETCH_FAILED);
   });
 
@@ -31,6 +31,6 @@ describe('ERROR_CODES', () => {
     const exceptions = entries.filter(([key, text]) => text !== key.toLowerCase()).map(([key]) => key);
     expect(exceptions).toHaveLength(21);
     expect(entries[0]).toEqual(['DECODING_EXPIRED_TOKEN', 'decoding_expired_token']);
-    expect(entries[entries.length - 1]?.[0]).toBe('PARTNER_SYNC_ERROR_USER_ACCOUNT_NOT_FOUND');
+    expect(entries[entries.length - 1]?.[0]).toBe('MALFORMED_REPLY');
   });
 });

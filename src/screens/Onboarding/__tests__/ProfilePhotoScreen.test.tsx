@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordExchange, type RecordedRequest } from '@/api/__tests__/support/recordExchange';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { imagePicker, type PickerResult } from '@/platform/imagePicker';
 import { renderScreen, type ScreenTestOptions } from '@/test';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import * as calendarHooks from '@/services/calendar/bookingCalendarHooks';
 import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
 import { CoachesServiceId, RemoteConfigServiceId, SessionServiceId } from '@/services/ids';

@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
 import { buildConfig } from '@/config/buildConfig';
 import enMobile from '@/locales/en/mobile.json';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
 import { CoachesServiceId, RemoteConfigServiceId, SessionServiceId } from '@/services/ids';
 import { makeToken } from '@/services/session/__tests__/makeToken';

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { useAppNavigation } from '@/navigation/NavigationService';
-import { Routes, type RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/routes/NavigationService';
+import { Routes, type RouteName } from '@/routes/routes';
 import { DEFAULT_ONBOARDING_FLOWS, routeOfAlias } from '@/screens/Onboarding/engine/onboardingTables';
 
 // The step tests' stand-in for the onboarding engine's navigation (the engine has its own tests): the steps
