@@ -139,19 +139,21 @@ export async function snap(page: Page, name: string, target: Photographable = pa
 // Colour contrast is the theme's: the design specifies its colours, and they stay as they are.
 const THEME_RULES = ['color-contrast'];
 
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
 /**
- * Runs axe-core over the page as it is now and fails on any violation of impact "critical", naming the rule
- * and the elements. Every journey calls it on each screen it shows: `await expectAccessible(page, 'schedule')`.
+ * Runs axe-core over the page as it is now and fails on any violation of impact "critical" or "serious", naming
+ * the rule and the elements. Every journey calls it on each screen it shows: `await expectAccessible(page, 'schedule')`.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).disableRules(THEME_RULES).analyze();
-  const critical = violations
-    .filter((violation) => violation.impact === 'critical')
+  const blocking = violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .map(
-      ({ id, help, nodes }) =>
-        `${id} (${help}): ${nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(', ')}`,
+      ({ id, impact, help, nodes }) =>
+        `${id} [${impact}] (${help}): ${nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(', ')}`,
     );
-  expect(critical, `critical accessibility violations on ${screenName}`).toEqual([]);
+  expect(blocking, `serious or critical accessibility violations on ${screenName}`).toEqual([]);
 }
 
 // The onboarding steps the engine can open after a sign-in.

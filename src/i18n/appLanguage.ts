@@ -10,11 +10,17 @@ import { getStorageValue, setStorageValue } from '../utils/storage';
 import { notifyLanguageFollowers } from './languageFollowers';
 import { SUPPORTED_LANGUAGES } from './supportedLanguages';
 
-/** The language code in force; "en" until the language is first resolved. Read live by other modules. */
+/** The language code in force; "en" until the language is first resolved. */
 let currentAppLanguage = 'en';
 // Exported apart from its declaration: the export's tree shaking drops an unused `export let` with its
-// declaration but keeps the assignments, which then fail at run time.
+// declaration but keeps the assignments, which then fail at run time. Read it through `appLanguage()`:
+// a bundle that copies re-exported bindings would keep the first value.
 export { currentAppLanguage };
+
+/** The language code in force now; "en" until the language is first resolved. */
+export function appLanguage(): string {
+  return currentAppLanguage;
+}
 
 const FALLBACK_LANGUAGE = 'en';
 
@@ -32,7 +38,8 @@ export function languageFromDevice(candidates: readonly string[]): string {
   return FALLBACK_LANGUAGE;
 }
 
-function applyLanguage(code: string): void {
+/** Puts a language in force for dates and the libraries that follow it; the translations switch apart. */
+export function applyAppLanguage(code: string): void {
   currentAppLanguage = code;
   setDefaultOptions({ locale: dateFnsLocalePicker(code) });
   notifyLanguageFollowers(code);
@@ -42,13 +49,13 @@ function applyLanguage(code: string): void {
 export async function getAppLanguage(): Promise<string> {
   const stored = await getStorageValue(STORAGE_KEYS.SETTINGS_LOCALE);
   const code = stored ? stored : languageFromDevice(getDeviceLanguageCandidates());
-  applyLanguage(code);
+  applyAppLanguage(code);
   return code;
 }
 
 /** Switches the app and the translations to a language and remembers it. */
 export async function changeLanguage(code: string): Promise<void> {
-  applyLanguage(code);
+  applyAppLanguage(code);
   await i18next.changeLanguage(code);
   await setStorageValue(STORAGE_KEYS.SETTINGS_LOCALE, code);
 }

@@ -53,6 +53,10 @@ const AppDialogHost = lazyScreenFamily(() => import('@/quorvel/components/appDia
 const DesignGalleryRoute = ScreenFamilies.DesignGallery.screen('DesignGalleryRoute');
 
 /** The navigation container with the root stack, the app-wide dialogs and the app-state watcher. */
+// The browser tab's title: a screen's own title, else the app's name (a screen with an empty title, or the
+// route's code name, would leave the page without a title that means anything to its user).
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'Tarvix' };
+
 export function RootNavigator() {
   const sessionToken = useAppSelector((state) => state.session.token);
   const coachMode = useAppSelector(coachAppActiveSelector);
@@ -100,6 +104,7 @@ export function RootNavigator() {
       // The gallery page is no link of the app: it opens without link handling.
       linking={galleryPage ? undefined : linkingConfig}
       fallback={<LoaderScreen />}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => void onReady()}
       onStateChange={() => void onStateChange()}
     >

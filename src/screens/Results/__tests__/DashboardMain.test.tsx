@@ -225,7 +225,11 @@ describe('the new dashboard (switch on)', () => {
     expect(stats.get('$limit')).toBe('1');
     const ticket = requests('/tickets').find((request) => request.query.includes('status=attended'));
     expect(new URLSearchParams(ticket!.query).get('$sort[event_date_begin]')).toBe('-1');
-    expect(screen.getAllByTestId('header-tile-title').map((node) => node.props.value)).toEqual(['3', '4']);
+    const figures = screen.getAllByTestId('header-tile-title', { includeHiddenElements: true });
+    expect(figures.map((node) => node.props.value)).toEqual(['3', '4']);
+    // the streak tile is one button, named by its figure and its title; the figure inside is not read twice
+    expect(screen.getByRole('button', { name: '3 Week streak' })).toBeTruthy();
+    expect(screen.getAllByTestId('header-tile-title')).toHaveLength(1);
     expect(dailySync).not.toHaveBeenCalled();
   });
 
