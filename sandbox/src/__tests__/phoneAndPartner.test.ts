@@ -207,6 +207,43 @@ describe('partner member ids', () => {
     expect((await call(run.base, `/users/${id}`, { method: 'PATCH', token, body })).status).toBe(400);
   });
 
+  describe('unlinking', () => {
+    const linked = async () => {
+      const user = await newUser();
+      const body = { provider: 'usc', provider_id: `USC-${900000 + serial}`, usc_membership_type: 'M' };
+      expect((await call(run.base, `/users/${user.id}`, { method: 'PATCH', token: user.token, body })).status).toBe(
+        200,
+      );
+      return user;
+    };
+    const patch = (user: { id: string; token: string }, body: Row) =>
+      call<Row>(run.base, `/users/${user.id}`, { method: 'PATCH', token: user.token, body });
+
+    it('clears all three fields with a PATCH of three nulls, and the member id is free again', async () => {
+      const user = await linked();
+      const { provider_id: memberId } = (await call<Row>(run.base, `/users/${user.id}`, { token: user.token })).body;
+      expect((await patch(user, { provider: null, provider_id: null, usc_membership_type: null })).status).toBe(200);
+      expect((await call<Row>(run.base, `/users/${user.id}`, { token: user.token })).body).toMatchObject({
+        provider: null,
+        provider_id: null,
+        usc_membership_type: null,
+      });
+      const other = await newUser();
+      expect((await patch(other, { provider: 'usc', provider_id: memberId, usc_membership_type: 'L' })).status).toBe(
+        200,
+      );
+    });
+
+    it.each([
+      [{ provider: null, provider_id: 'USC-123456', usc_membership_type: null }],
+      [{ provider: null, provider_id: null, usc_membership_type: 'M' }],
+    ])('refuses a null partner that keeps a member id or size: %j', async (body) => {
+      const user = await linked();
+      expect((await patch(user, body)).status).toBe(400);
+      expect((await call<Row>(run.base, `/users/${user.id}`, { token: user.token })).body.provider).toBe('usc');
+    });
+  });
+
   it('links a partner without an id by clearing the member fields', async () => {
     const { id, token } = await newUser();
     const body = { provider: 'onefit', provider_id: null, usc_membership_type: null, homezone_city_code: 'amsterdam' };

@@ -19,7 +19,7 @@ const PARKED = Symbol('partnerLink');
 
 /**
  * A user links a partner membership to their own account with a PATCH: a known partner, a member id no other account
- * holds and, for usc only, a membership size. Runs around the settable-fields guard, which knows nothing of partners.
+ * holds and, for usc only, a membership size. A null partner with no member id and no size unlinks it. Runs around the settable-fields guard, which knows nothing of partners.
  */
 export function partnerLink(app: SandboxApp) {
   const park = async (context: HookContext) => {
@@ -28,6 +28,18 @@ export function partnerLink(app: SandboxApp) {
     const given = PARTNER_FIELDS.filter((key) => key in data);
     if (!given.length) return;
     const { provider, provider_id: providerId, usc_membership_type: size } = data;
+    if (provider === null) {
+      // Unlinking: no partner, so no member id and no size either.
+      if ((providerId !== undefined && providerId !== null) || (size !== undefined && size !== null)) {
+        throw new BadRequest('A member id or size needs a known partner', { provider: 'unknown' });
+      }
+      (context.params as Record<symbol, unknown>)[PARKED] = {
+        provider: null,
+        provider_id: null,
+        usc_membership_type: null,
+      };
+      return;
+    }
     if (typeof provider !== 'string' || !PARTNER_IDS.includes(provider)) {
       throw new BadRequest('A known partner is required', { provider: 'unknown' });
     }

@@ -1,5 +1,6 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useMembershipSettings } from './hooks/useMembershipSettings';
+import { MembershipSettingsView } from './MembershipSettingsView';
 
-// Placeholder until its feature's screen lands here.
-export const MembershipSettings = createPlaceholderScreen(Routes.MembershipSettings);
+export function MembershipSettings() {
+  return <MembershipSettingsView {...useMembershipSettings()} />;
+}

@@ -1,5 +1,6 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useSubscriptionPortal } from './hooks/useSubscriptionPortal';
+import { SubscriptionPortalView } from './SubscriptionPortalView';
 
-// Placeholder until its feature's screen lands here.
-export const SubscriptionPortal = createPlaceholderScreen(Routes.SubscriptionPortal);
+export function SubscriptionPortal() {
+  return <SubscriptionPortalView {...useSubscriptionPortal()} />;
+}

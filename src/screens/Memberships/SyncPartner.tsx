@@ -1,5 +1,6 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useSyncPartner } from './hooks/useSyncPartner';
+import { SyncPartnerView } from './SyncPartnerView';
 
-// Placeholder until its feature's screen lands here.
-export const SyncPartner = createPlaceholderScreen(Routes.SyncPartner);
+export function SyncPartner() {
+  return <SyncPartnerView {...useSyncPartner()} />;
+}
