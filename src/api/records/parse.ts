@@ -61,6 +61,29 @@ export function parseList<T>(schema: RecordSchema<T>, value: unknown, kind: stri
   return records;
 }
 
+/** The record of a single-record reply; one that does not match raises `MalformedReplyError` (reported once). */
+export function parseOne<T>(schema: RecordSchema<T>, value: unknown, kind: string): T {
+  const result = v.safeParse(schema, value);
+  if (result.success) return result.output;
+  const issues = summarise(result.issues);
+  reportOnce(kind, issues);
+  throw new MalformedReplyError(kind, issues);
+}
+
+/** A list reply (`{total, limit, skip, data}` and the page figures) with its records parsed as `parseList` does. */
+export function parseListReply<T, R extends { data?: unknown }>(
+  schema: RecordSchema<T>,
+  reply: R,
+  kind: string,
+): Omit<R, 'data'> & { data: T[] } {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    const error = new MalformedReplyError(kind, `expected a list reply, got ${reply === null ? 'null' : typeof reply}`);
+    reportOnce(kind, error.issues);
+    throw error;
+  }
+  return { ...reply, data: parseList(schema, reply.data, kind) };
+}
+
 /** Test support: forget which problems were reported. */
 export function resetReportedReplies(): void {
   reported.clear();

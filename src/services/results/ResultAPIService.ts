@@ -51,10 +51,7 @@ export class ResultAPIService implements IResultAPIService {
     if (options.page !== undefined && options.page >= 1) params.page = options.page;
     if (options.coach_id !== undefined) params.coach_id = options.coach_id;
     try {
-      const response = (await api.results.getAllResults<Result>({
-        token: this.sessionService.token,
-        params,
-      })) as PagedResponse<Result>;
+      const response = await api.results.getAllResults({ token: this.sessionService.token, params });
       exitLog('fetchResultsForUser');
       return { response };
     } catch (error) {
@@ -75,11 +72,11 @@ export class ResultAPIService implements IResultAPIService {
     };
     try {
       const token = this.sessionService.token;
-      const count = await api.results.getAllResults<Result>({ token, params: { ...params, $limit: 1 } });
+      const count = await api.results.getAllResults({ token, params: { ...params, $limit: 1 } });
       const total = Number(count?.total) || 0;
-      const reply = await api.results.getAllResults<Result>({ token, params: { ...params, $limit: total } });
+      const reply = await api.results.getAllResults({ token, params: { ...params, $limit: total } });
       exitLog('fetchResultsForCurrentUserByDate');
-      return Array.isArray(reply?.data) ? reply.data : [];
+      return reply.data;
     } catch (error) {
       captureError(ERROR_CODES.RESULT_SERVICE_LOAD_FAILED, innerFailure(error), 'fetchResultsForCurrentUserByDate');
       return [];
@@ -90,9 +87,8 @@ export class ResultAPIService implements IResultAPIService {
   async fetchResultById(resultId: string): Promise<{ result?: Result; error?: unknown }> {
     enterLog('getResult');
     try {
-      const result = await api.results.getResultById<Result>(resultId, { token: this.sessionService.token });
+      const result = await api.results.getResultById(resultId, { token: this.sessionService.token });
       exitLog('getResult');
-      if (!result || typeof result !== 'object' || !result.id) throw new Error('Malformed result reply');
       return { result };
     } catch (error) {
       const failure = innerFailure(error);

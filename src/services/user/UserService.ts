@@ -70,7 +70,7 @@ export class UserService implements IUserService {
   async fetchUser(): Promise<FetchUserResult> {
     try {
       const { userId, token } = this.requireSession();
-      const user = await api.user.getUserById<User>(userId, { token });
+      const user = await api.user.getUserById(userId, { token });
       this.userSubject.next(user);
       return { response: user };
     } catch (error) {
@@ -83,7 +83,7 @@ export class UserService implements IUserService {
     enterLog('updateUser');
     try {
       const { userId, token } = this.requireSession();
-      const user = await api.user.updateUser<User>(userId, { token, data: fields });
+      const user = await api.user.updateUser(userId, { token, data: fields });
       this.userSubject.next(user);
       exitLog('updateUser');
       return { response: user };
@@ -95,7 +95,7 @@ export class UserService implements IUserService {
   async fetchCoachByUserId(): Promise<Coach | undefined> {
     try {
       const { userId, token } = this.requireSession();
-      const reply = await api.coach.getCoachByUserId<Coach>(userId, token);
+      const reply = await api.coach.getCoachByUserId(userId, token);
       return reply?.data?.[0];
     } catch (error) {
       captureError(ERROR_CODES.COACH_FETCH_FAILED, error as Error, 'fetchCoachByUserId');

@@ -1,4 +1,5 @@
-import type { Location, RequestError } from '../models';
+import type { Place } from '@/api/records/places';
+import type { RequestError } from '../models';
 import { requestReducer } from './requestReducer';
 
 export const FETCH_PLACES_REQUESTED = 'places/FETCH_PLACES_REQUESTED';
@@ -6,7 +7,7 @@ export const FETCH_PLACES_SUCCESS = 'places/FETCH_PLACES_SUCCESS';
 export const FETCH_PLACES_ERROR = 'places/FETCH_PLACES_ERROR';
 
 export interface PlacesState {
-  places: Location[];
+  places: Place[];
   placesStatus?: 'PENDING' | 'SUCCESS' | 'ERROR';
   placesError?: RequestError | null;
 }
@@ -15,7 +16,7 @@ export const INITIAL_PLACES_STATE: PlacesState = { places: [] };
 
 export type PlacesAction =
   | { type: typeof FETCH_PLACES_REQUESTED }
-  | { type: typeof FETCH_PLACES_SUCCESS; places: Location[] }
+  | { type: typeof FETCH_PLACES_SUCCESS; places: Place[] }
   | { type: typeof FETCH_PLACES_ERROR; error: RequestError };
 
 export const placesReducer = requestReducer<

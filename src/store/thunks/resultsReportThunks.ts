@@ -7,7 +7,6 @@ import {
   FETCH_RESULTS_REPORT_ERROR,
   FETCH_RESULTS_REPORT_FULFILLED,
   FETCH_RESULTS_REPORT_REQUESTED,
-  type ResultsReportReply,
 } from '../slices/resultsReport';
 import type { RequestError } from '../models';
 import type { ThunkAction } from './types';
@@ -22,7 +21,7 @@ export function fetchResultsReport(): ThunkAction<void> {
     const { start, end } = getMonthDateRange();
     await dispatch({ type: FETCH_RESULTS_REPORT_REQUESTED });
     try {
-      const resultsReport = await api.results.getResultsReport<ResultsReportReply>({
+      const resultsReport = await api.results.getResultsReport({
         token,
         params: { user_id: userId, start_at: start, end_at: end },
       });

@@ -315,7 +315,7 @@ describe('the missing-fields redirect', () => {
   it('starts a flow of exactly the missing steps and opens the first', async () => {
     const navigator = fakeRootNavigator('DashboardMain');
     await setFlags('u1', ['has_seen_notification_screen']);
-    const scene = engineScene({ user: { ...COMPLETE_USER, fitness_level: null }, remote: { [PHONE]: true } });
+    const scene = engineScene({ user: { ...COMPLETE_USER, fitness_level: undefined }, remote: { [PHONE]: true } });
     await redirectByMissingFields(scene.ctx);
     expect(scene.onboarding()).toEqual({
       onboardingType: 'missingFields',
@@ -328,7 +328,7 @@ describe('the missing-fields redirect', () => {
   it('sends a user without a photo to the photo step', async () => {
     const navigator = fakeRootNavigator();
     await setFlags('u1', ALL_FLAGS);
-    await redirectByMissingFields(engineScene({ user: { ...COMPLETE_USER, profile_picture: null } }).ctx);
+    await redirectByMissingFields(engineScene({ user: { ...COMPLETE_USER, profile_picture: undefined } }).ctx);
     expect(navigator.log()).toEqual(['navigate ProfilePhotoScreen']);
   });
 

@@ -22,7 +22,7 @@ export const COMPLETE_USER: User = {
   weight: 60,
   is_consenting_hr_data_processing: true,
   profile_picture: { medium: { url: 'https://img.test/u1.png' } },
-  provider: null,
+  provider: undefined,
 };
 
 export const ALL_FLAGS = [

@@ -246,7 +246,7 @@ describe('UserAnalyticsService', () => {
     await service.setUser();
     expect(getRecordedAnalytics().userId).toBeNull();
 
-    fetchUser.mockResolvedValueOnce({ response: { id: 'u1', coach: null } });
+    fetchUser.mockResolvedValueOnce({ response: { id: 'u1', coach: undefined } });
     await service.setUser();
     expect(getRecordedAnalytics()).toMatchObject({ userId: 'u1', userProperties: { isCoach: 'false' } });
 

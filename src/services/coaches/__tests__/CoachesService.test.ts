@@ -52,7 +52,7 @@ describe('CoachesService', () => {
       { coach: STORED, isLoading: true },
       { coach: FETCHED, isLoading: false },
     ]);
-    expect(request).toHaveBeenCalledWith('/trainers/c1', { token: expect.any(String) });
+    expect(request).toHaveBeenCalledWith('/trainers/c1', expect.objectContaining({ token: expect.any(String) }));
     expect(JSON.parse((await AsyncStorage.getItem('c1')) ?? '')).toEqual(FETCHED);
   });
 
@@ -88,10 +88,13 @@ describe('CoachesService', () => {
     const { service, users } = setup();
     users.assignUser({ id: 'u1', homezone_city_code: 'hamburg' });
     await service.fetchPublishedCoachesForCity();
-    expect(request).toHaveBeenCalledWith('/trainers', {
-      token: expect.any(String),
-      params: { $limit: 500, is_published: true, homezone_city_code: 'hamburg' },
-    });
+    expect(request).toHaveBeenCalledWith(
+      '/trainers',
+      expect.objectContaining({
+        token: expect.any(String),
+        params: { $limit: 500, is_published: true, homezone_city_code: 'hamburg' },
+      }),
+    );
     await expect(service.getCoach('c2')).resolves.toEqual({ coach: { id: 'c2' }, isLoading: false });
     expect(request).toHaveBeenCalledTimes(1);
     await settle();

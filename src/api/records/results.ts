@@ -1,0 +1,50 @@
+import * as v from 'valibot';
+
+import { nestedCoachSchema } from './coaches';
+import { optional, optionalFigure, optionalNumber, optionalText } from './fields';
+import { recordId } from './parse';
+import { nestedPlaceSchema } from './places';
+
+// The workout a result belongs to, with what the result screens draw of it.
+const resultEventSchema = v.looseObject({
+  id: v.optional(recordId),
+  date_begin: optionalText,
+  duration: optionalNumber,
+  company: optionalText,
+  attendees_count: optionalNumber,
+  type: optional(v.looseObject({ name: optionalText, name_en: optionalText, name_de: optionalText })),
+  location: optional(nestedPlaceSchema),
+  coach: optional(nestedCoachSchema),
+});
+
+/** A workout result ("/results"). */
+export const resultSchema = v.looseObject({
+  id: recordId,
+  event_id: recordId,
+  coach_id: recordId,
+  user_id: v.optional(recordId),
+  event_date_begin: v.string(),
+  calories_burned: optionalFigure,
+  calories_epoc: optionalFigure,
+  achieved_max_hr: optionalFigure,
+  achieved_max_hr_perc: optionalFigure,
+  time_in_zone1: optionalFigure,
+  time_in_zone2: optionalFigure,
+  time_in_zone3: optionalFigure,
+  time_in_zone4: optionalFigure,
+  tarv_points: optionalFigure,
+  sweat_points: optionalFigure,
+  recovery_points: optionalFigure,
+  event: optional(resultEventSchema),
+});
+
+export type ResultRecord = v.InferOutput<typeof resultSchema>;
+
+/** The month report of a user's results ("/reports/results/stats"). */
+export const resultsReportSchema = v.looseObject({
+  result_count: optionalFigure,
+  sum_tarv_points: optionalFigure,
+  sum_calories_total: optionalFigure,
+});
+
+export type ResultsReportRecord = v.InferOutput<typeof resultsReportSchema>;
