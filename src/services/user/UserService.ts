@@ -1,10 +1,13 @@
 import { inject, injectable } from 'inversify';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ApiError } from '@/api/client';
+import { parseRecord } from '@/api/records/parse';
+import { userSchema } from '@/api/records/user';
 import { api } from '@/api/rest';
 import { ERROR_CODES } from '@/config/errorCodes';
 import type { AppStore } from '@/store/store';
+import { userFetched, userUpdated } from '@/store/thunks/userActions';
 import type { Coach, User } from '@/store/models';
 import { addBreadcrumb, enterLog, exitLog, serviceErrorHandler } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
@@ -24,8 +27,14 @@ export interface MergeResult extends MergeCheckResult {
   user?: User;
 }
 
+/** The signed-in user as it is now: nothing before a user record is loaded. */
+export interface CurrentUserValue {
+  readonly value: User | undefined;
+  getValue(): User | undefined;
+}
+
 export interface IUserService {
-  readonly user: BehaviorSubject<User | undefined>;
+  readonly user: CurrentUserValue;
   readonly user$: Observable<User | undefined>;
   assignUser(user: User | undefined): void;
   fetchUser(): Promise<FetchUserResult>;
@@ -44,34 +53,55 @@ function statusOf(error: ApiError): number | undefined {
   return transport?.response?.status;
 }
 
-/** The signed-in user for services and screens that do not read the store. */
+/**
+ * The signed-in user for services and screens that do not read the store. The store's `currentUser` is the
+ * one copy: `user` and `user$` read it, and a fetch or an update here goes into it, so every screen follows.
+ */
 @injectable()
 export class UserService implements IUserService {
-  private readonly userSubject = new BehaviorSubject<User | undefined>(undefined);
+  private readonly current: CurrentUserValue;
 
   constructor(
     @inject(SessionServiceId) private readonly session: ISessionService,
     @inject(StoreId) private readonly store: AppStore,
-  ) {}
+  ) {
+    const read = () => this.storedUser();
+    this.current = {
+      get value() {
+        return read();
+      },
+      getValue: read,
+    };
+  }
 
-  get user(): BehaviorSubject<User | undefined> {
-    return this.userSubject;
+  get user(): CurrentUserValue {
+    return this.current;
   }
 
   get user$(): Observable<User | undefined> {
-    return this.userSubject.asObservable();
+    return new Observable<User | undefined>((subscriber) => {
+      let last = this.storedUser();
+      subscriber.next(last);
+      return this.store.subscribe(() => {
+        const next = this.storedUser();
+        if (next === last) return;
+        last = next;
+        subscriber.next(next);
+      });
+    });
   }
 
+  /** Puts a user record that came from elsewhere (a sign-up, a merge) into the store, unless it is there. */
   assignUser(user: User | undefined): void {
-    this.userSubject.next(user);
     addBreadcrumb('assignUser', 'check assigned user object', 'info', omitPersonalInfo(user));
+    if (user && user !== this.storedUser()) this.store.dispatch(userFetched(user));
   }
 
   async fetchUser(): Promise<FetchUserResult> {
     try {
       const { userId, token } = this.requireSession();
       const user = await api.user.getUserById(userId, { token });
-      this.userSubject.next(user);
+      this.store.dispatch(userFetched(user));
       return { response: user };
     } catch (error) {
       captureError(ERROR_CODES.USER_FETCH_FAILED, error as Error, 'fetchUser');
@@ -84,7 +114,7 @@ export class UserService implements IUserService {
     try {
       const { userId, token } = this.requireSession();
       const user = await api.user.updateUser(userId, { token, data: fields });
-      this.userSubject.next(user);
+      this.store.dispatch(userUpdated(user));
       exitLog('updateUser');
       return { response: user };
     } catch (error) {
@@ -111,8 +141,6 @@ export class UserService implements IUserService {
     const fromCoachRecord = state.coach?.coachDetails?.id;
     if (fromCoachRecord) return fromCoachRecord;
     addBreadcrumb('getUserCoachId', 'idFromStoreCoachObj is undefined', 'error');
-    const fromObservable = this.userSubject.value?.coach?.id;
-    if (fromObservable) return fromObservable;
     addBreadcrumb('getUserCoachId', 'idFromUserData is undefined', 'error');
     return undefined;
   }
@@ -155,12 +183,12 @@ export class UserService implements IUserService {
   async mergeAccounts(provider: string, providerId: string, firstName: string): Promise<MergeResult> {
     enterLog('mergeAccounts');
     try {
-      const user = await api.accountManagement.manageAccounts({
+      const reply = await api.accountManagement.manageAccounts({
         token: this.session.token,
         data: { action: 'merge', data: { provider, provider_id: providerId, forename: firstName } },
       });
       exitLog('mergeAccounts');
-      return { successful: Boolean(user), user: user as User | undefined };
+      return { successful: Boolean(reply), user: reply ? parseRecord(userSchema, reply, 'user') : undefined };
     } catch (error) {
       if (error instanceof ApiError) return { errorStatus: statusOf(error) };
       captureError(ERROR_CODES.PARTNER_ACCOUNT_MERGE_ERROR, error as Error, 'mergeAccounts');
@@ -169,6 +197,11 @@ export class UserService implements IUserService {
   }
 
   // Without a session there is nobody to ask for; a request would go to "/users/undefined".
+  private storedUser(): User | undefined {
+    const data = this.store.getState().currentUser?.data;
+    return data?.id ? data : undefined;
+  }
+
   private requireSession(): { userId: string; token: string } {
     const { userId, token } = this.session;
     if (!userId || !token) throw new Error(MISSING_SESSION);

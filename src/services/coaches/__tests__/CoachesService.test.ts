@@ -5,7 +5,7 @@ import { IdsCacheService } from '@/services/idsCache/IdsCacheService';
 import { SessionService } from '@/services/session/SessionService';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import { UserService } from '@/services/user/UserService';
-import type { AppStore } from '@/store/store';
+import { userStore } from '@/services/user/__tests__/userStore';
 import { CoachesService, type CoachCacheEntry } from '../CoachesService';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
@@ -18,7 +18,7 @@ const FETCHED = { id: 'c1', forename: 'New' };
 function setup() {
   const session = new SessionService();
   session.assignToken(makeToken({ userId: 'u1', exp: START / 1000 + 3600 }));
-  const users = new UserService(session, { getState: () => ({}) } as unknown as AppStore);
+  const users = new UserService(session, userStore());
   const service = new CoachesService(session, users, new IdsCacheService());
   return { service, users };
 }
