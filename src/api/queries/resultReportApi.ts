@@ -1,6 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { dynamicBaseQuery } from '../dynamicBaseQuery';
+import { getMonthDateRange } from '@/utils/dates';
+import { parseOne, parseRecord } from '../records/parse';
+import { resultsReportSchema, type ResultsReportRecord } from '../records/results';
+import { dynamicBaseQuery, type QueryError } from '../dynamicBaseQuery';
 import { restoredCacheOf } from './restoreCache';
 
 export interface GetResultsReportStatsArgs {
@@ -10,14 +13,20 @@ export interface GetResultsReportStatsArgs {
   limit?: number;
 }
 
-/** The month report of the user's results. */
-export interface ResultsReportStats {
-  result_count?: number;
-  sum_tarv_points?: number;
-  sum_calories_total?: number;
-  [key: string]: unknown;
+/** The arguments of this month's report of a user: every reader asks with these, so all share one entry. */
+export function monthReportArgs(userId: string): GetResultsReportStatsArgs {
+  const { start, end } = getMonthDateRange();
+  return { userId, startAt: start, endAt: end };
 }
 
+/** The month report of the user's results. */
+export type ResultsReportStats = ResultsReportRecord;
+
+/**
+ * The one owner of the month report: the dashboards read it through `useGetResultsReportStatsQuery` or
+ * `selectResultsReportStats`, and `fetchResultsReport` refreshes it. A reply of the wrong shape is a query
+ * error (reported once), never figures of 0.
+ */
 export const resultReportApi = createApi({
   reducerPath: 'resultReportApi',
   baseQuery: dynamicBaseQuery,
@@ -29,6 +38,13 @@ export const resultReportApi = createApi({
         url: '/reports/results/stats',
         params: { user_id: userId, start_at: startAt, end_at: endAt, $limit: limit },
       }),
+      // Checked as it arrives; the checked reply is then read with the schema's conversions (figures as text).
+      rawResponseSchema: resultsReportSchema,
+      transformResponse: (reply: unknown) => parseOne(resultsReportSchema, reply, 'results report'),
+      onSchemaFailure: (error) => {
+        parseRecord(resultsReportSchema, error.value, 'results report');
+      },
+      catchSchemaFailure: (): QueryError => ({ data: { message: 'Malformed results report reply' } }),
       providesTags: ['getResultsReportStatsTag'],
     }),
   }),

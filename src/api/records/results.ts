@@ -41,10 +41,14 @@ export const resultSchema = v.looseObject({
 export type ResultRecord = v.InferOutput<typeof resultSchema>;
 
 /** The month report of a user's results ("/reports/results/stats"). */
-export const resultsReportSchema = v.looseObject({
-  result_count: optionalFigure,
-  sum_tarv_points: optionalFigure,
-  sum_calories_total: optionalFigure,
-});
+export const resultsReportSchema = v.pipe(
+  // Every figure may be missing, so a list would pass as a report without this.
+  v.custom<Record<string, unknown>>((value) => !Array.isArray(value), 'a record, not a list'),
+  v.looseObject({
+    result_count: optionalFigure,
+    sum_tarv_points: optionalFigure,
+    sum_calories_total: optionalFigure,
+  }),
+);
 
 export type ResultsReportRecord = v.InferOutput<typeof resultsReportSchema>;

@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { getFutureBookedAndWaitlistedTickets, getShowablePastTickets } from '@/store/slices/user';
 import { fetchResultsReport } from '@/store/thunks/resultsReportThunks';
+import { useMonthReport } from '@/hooks/useMonthReport';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';
 import { fetchUser } from '@/store/thunks/userThunks';
 import { asBadgeTable, getBadgeLimits } from '@/utils/badgeLimits';
@@ -101,13 +102,13 @@ export function useChallengeBanner(config: ChallengeBannerConfig) {
 
 export function useMonthStats() {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.resultsReport.data);
+  const { figures } = useMonthReport();
   useFocusEffect(
     useCallback(() => {
       void dispatch(fetchResultsReport());
     }, [dispatch]),
   );
-  return { ...data, monthName: currentMonth() };
+  return { ...figures, monthName: currentMonth() };
 }
 
 export function useStreakCard() {
