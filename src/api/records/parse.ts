@@ -8,6 +8,9 @@ export type RecordSchema<T> = v.GenericSchema<unknown, T>;
 
 /** Raised (and reported) when a reply is not the shape its reader expects, e.g. a list that is not a list. */
 export class MalformedReplyError extends Error {
+  /** Reported where the reply entered: the callers' own reports skip it. */
+  readonly isReported = true;
+
   constructor(
     readonly kind: string,
     readonly issues: string,
@@ -32,7 +35,9 @@ function reportOnce(kind: string, issues: string): void {
   const key = `${kind}|${issues}`;
   if (reported.has(key)) return;
   reported.add(key);
-  captureError(ERROR_CODES.MALFORMED_REPLY, new MalformedReplyError(kind, issues), `parse ${kind}`);
+  // A fresh error without the mark, so the reporter takes it.
+  const report = Object.assign(new Error(`Malformed ${kind} reply: ${issues}`), { name: 'MalformedReplyError' });
+  captureError(ERROR_CODES.MALFORMED_REPLY, report, `parse ${kind}`);
 }
 
 /** The record, or undefined (reported once) when it does not match its kind's schema. */
