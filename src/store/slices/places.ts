@@ -19,6 +19,14 @@ export type PlacesAction =
   | { type: typeof FETCH_PLACES_SUCCESS; places: Place[] }
   | { type: typeof FETCH_PLACES_ERROR; error: RequestError };
 
+// A place loaded again replaces its earlier record where that stood; new places join at the end.
+function mergedPlaces(known: readonly Place[], loaded: readonly Place[]): Place[] {
+  const fresh = new Map(loaded.map((place) => [place.id, place]));
+  const merged = known.map((place) => fresh.get(place.id) ?? place);
+  const knownIds = new Set(known.map((place) => place.id));
+  return [...merged, ...loaded.filter((place) => !knownIds.has(place.id))];
+}
+
 export const placesReducer = requestReducer<
   PlacesState,
   Extract<PlacesAction, { type: typeof FETCH_PLACES_SUCCESS }>,
@@ -28,7 +36,11 @@ export const placesReducer = requestReducer<
   { requested: FETCH_PLACES_REQUESTED, fulfilled: FETCH_PLACES_SUCCESS, rejected: FETCH_PLACES_ERROR },
   {
     requested: () => ({ placesStatus: 'PENDING', placesError: null }),
-    fulfilled: (action) => ({ placesStatus: 'SUCCESS', places: action.places }),
+    fulfilled: (action, state) => ({ placesStatus: 'SUCCESS', places: mergedPlaces(state.places, action.places) }),
     rejected: (action) => ({ placesStatus: 'ERROR', placesError: action.error }),
   },
 );
+
+/** The one copy of the places the app has loaded: whatever loaded them, screens read them here. */
+export const selectPlaceById = (state: { places: PlacesState }, id: string): Place | undefined =>
+  state.places.places.find((place) => place.id === id);
