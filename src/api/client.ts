@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig, isCancel } from 'axios';
+import axios, { AxiosError, type AxiosRequestConfig, isCancel } from 'axios';
 
 import { buildConfig } from '../config/buildConfig';
 import { addBreadcrumb } from '../utils/errorReporting';
@@ -173,21 +173,15 @@ function toAxiosConfig(path: string, options: ApiRequestOptions): AxiosRequestCo
  */
 async function requestWithTimeLimit(config: AxiosRequestConfig, limitMs: number) {
   const controller = new AbortController();
-  const callerSignal = config.signal as AbortSignal | undefined;
+  const callerSignal = config.signal;
   const passOnAbort = () => controller.abort();
   if (callerSignal?.aborted) controller.abort();
   else callerSignal?.addEventListener?.('abort', passOnAbort);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(
-        new AxiosError(
-          `timeout of ${limitMs}ms exceeded`,
-          AxiosError.ETIMEDOUT,
-          config as InternalAxiosRequestConfig,
-          {},
-        ),
-      );
+      // Sent but unanswered: a transport failure with a request and no reply, as the policy reads it.
+      reject(new AxiosError(`timeout of ${limitMs}ms exceeded`, AxiosError.ETIMEDOUT, undefined, {}));
       controller.abort();
     }, limitMs);
   });

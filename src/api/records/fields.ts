@@ -47,14 +47,3 @@ export const picture = optional(
 );
 
 export type Picture = v.InferOutput<typeof picture>;
-
-/** The address of a picture in a size, else of its other sizes; '' without one. */
-export function pictureUrl(value: Picture, size: 'small' | 'medium' | 'large' = 'medium'): string {
-  if (!value) return '';
-  if (typeof value === 'string') return value;
-  for (const candidate of [value[size], value.medium, value.large, value.small, value.original]) {
-    if (typeof candidate === 'string' && candidate) return candidate;
-    if (candidate && typeof candidate === 'object' && candidate.url) return candidate.url;
-  }
-  return '';
-}

@@ -6,7 +6,7 @@ export const MAX_PAGES = 20;
 
 function idOf(item: unknown): string | undefined {
   if (typeof item !== 'object' || item === null || !('id' in item)) return undefined;
-  const { id } = item as { id: unknown };
+  const { id } = item;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 

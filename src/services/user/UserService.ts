@@ -104,7 +104,7 @@ export class UserService implements IUserService {
       this.store.dispatch(userFetched(user));
       return { response: user };
     } catch (error) {
-      captureError(ERROR_CODES.USER_FETCH_FAILED, error as Error, 'fetchUser');
+      captureError(ERROR_CODES.USER_FETCH_FAILED, error, 'fetchUser');
       return { isError: true };
     }
   }
@@ -128,7 +128,7 @@ export class UserService implements IUserService {
       const reply = await api.coach.getCoachByUserId(userId, token);
       return reply?.data?.[0];
     } catch (error) {
-      captureError(ERROR_CODES.COACH_FETCH_FAILED, error as Error, 'fetchCoachByUserId');
+      captureError(ERROR_CODES.COACH_FETCH_FAILED, error, 'fetchCoachByUserId');
       return undefined;
     }
   }
@@ -175,7 +175,7 @@ export class UserService implements IUserService {
       return { successful: (reply as { successful?: boolean } | undefined)?.successful };
     } catch (error) {
       if (error instanceof ApiError) return { errorStatus: statusOf(error) };
-      captureError(ERROR_CODES.CHECK_PARTNER_ACCOUNT_MERGE_ERROR, error as Error, 'checkIfAccountsCanBeMerged');
+      captureError(ERROR_CODES.CHECK_PARTNER_ACCOUNT_MERGE_ERROR, error, 'checkIfAccountsCanBeMerged');
       return {};
     }
   }
@@ -191,7 +191,7 @@ export class UserService implements IUserService {
       return { successful: Boolean(reply), user: reply ? parseRecord(userSchema, reply, 'user') : undefined };
     } catch (error) {
       if (error instanceof ApiError) return { errorStatus: statusOf(error) };
-      captureError(ERROR_CODES.PARTNER_ACCOUNT_MERGE_ERROR, error as Error, 'mergeAccounts');
+      captureError(ERROR_CODES.PARTNER_ACCOUNT_MERGE_ERROR, error, 'mergeAccounts');
       return {};
     }
   }

@@ -23,5 +23,5 @@ export function isCancellation(error: unknown): boolean {
 
 /** A failure its raiser has reported already (a malformed reply, reported once where it entered). */
 export function isReportedFailure(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { isReported?: unknown }).isReported === true;
+  return typeof error === 'object' && error !== null && 'isReported' in error && error.isReported === true;
 }
