@@ -332,6 +332,16 @@ describe('the missing-fields redirect', () => {
     expect(navigator.log()).toEqual(['navigate ProfilePhotoScreen']);
   });
 
+  it('leaves the user where they are when the record could not be read afresh (the saved one is partial)', async () => {
+    const navigator = fakeRootNavigator('Schedule');
+    await setFlags('u1', ALL_FLAGS);
+    const saved = { id: 'u1', forename: 'Mia', locale: 'de', homezone_city_code: 'berlin' };
+    const scene = engineScene({ user: saved, userStatus: 'ERROR' });
+    await redirectByMissingFields(scene.ctx);
+    expect(navigator.log()).toEqual([]);
+    expect(scene.onboarding().onboardingType).not.toBe('missingFields');
+  });
+
   it.each([
     ['Schedule', []],
     ['DashboardMain', []],

@@ -285,8 +285,12 @@ export function initialDynamicRedirect(ctx: OnboardingEngineContext, onboardingT
 
 /** The missing-fields redirect of dynamic mode: a flow of exactly the missing steps, or home. */
 export async function redirectByMissingFields(ctx: OnboardingEngineContext): Promise<void> {
+  const { currentUser } = ctx.getState();
+  // The user record could not be read afresh (an offline start): the saved one keeps few of the profile's
+  // fields, so it cannot tell what is missing, and nobody is sent to a profile step for it.
+  if (currentUser.status === 'ERROR') return;
   const table = readFlowTable(ctx.remoteConfig);
-  const user = ctx.getState().currentUser.data;
+  const user = currentUser.data;
   const missing = await getScreenListByMissingField(
     table[ONBOARDING_TYPES.missingFields] ?? [],
     user,
