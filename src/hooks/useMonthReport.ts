@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { monthReportArgs, useGetResultsReportStatsQuery } from '@/api/queries/resultReportApi';
+import { useGetResultsReportStatsQuery } from '@/api/queries/resultReportApi';
+import { monthReportArgs } from '@/store/thunks/resultsReportThunks';
 import { useAppSelector } from '@/store/hooks';
 import { reportFigures } from '@/store/slices/resultsReport';
 import type { RootState } from '@/store/store';

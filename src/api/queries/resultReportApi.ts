@@ -1,6 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { getMonthDateRange } from '@/utils/dates';
 import { parseOne, parseRecord } from '../records/parse';
 import { resultsReportSchema, type ResultsReportRecord } from '../records/results';
 import { dynamicBaseQuery, type QueryError } from '../dynamicBaseQuery';
@@ -11,12 +10,6 @@ export interface GetResultsReportStatsArgs {
   startAt: string | Date;
   endAt: string | Date;
   limit?: number;
-}
-
-/** The arguments of this month's report of a user: every reader asks with these, so all share one entry. */
-export function monthReportArgs(userId: string): GetResultsReportStatsArgs {
-  const { start, end } = getMonthDateRange();
-  return { userId, startAt: start, endAt: end };
 }
 
 /** The month report of the user's results. */

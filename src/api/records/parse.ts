@@ -1,10 +1,23 @@
-import * as v from 'valibot';
+// Named imports: the bundler drops the rest of the library from the first bundle.
+import {
+  getDotPath,
+  integer,
+  minLength,
+  number,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  type BaseIssue,
+  type GenericSchema,
+} from 'valibot';
 
 import { ERROR_CODES } from '@/config/errorCodes';
 import captureError from '@/utils/errorReporting/captureError';
 
 /** A record kind's schema: what a reply must hold for the app to draw it. */
-export type RecordSchema<T> = v.GenericSchema<unknown, T>;
+export type RecordSchema<T> = GenericSchema<unknown, T>;
 
 /** Raised (and reported) when a reply is not the shape its reader expects, e.g. a list that is not a list. */
 export class MalformedReplyError extends Error {
@@ -23,11 +36,11 @@ export class MalformedReplyError extends Error {
 // One report per record kind and problem, so that a long list of bad records is one event, not hundreds.
 const reported = new Set<string>();
 
-function summarise(issues: readonly v.BaseIssue<unknown>[]): string {
+function summarise(issues: readonly BaseIssue<unknown>[]): string {
   // Paths and expectations only: the values themselves may be personal data.
   return issues
     .slice(0, 3)
-    .map((issue) => `${v.getDotPath(issue) ?? '(root)'}: expected ${issue.expected ?? 'valid value'}`)
+    .map((issue) => `${getDotPath(issue) ?? '(root)'}: expected ${issue.expected ?? 'valid value'}`)
     .join('; ');
 }
 
@@ -42,7 +55,7 @@ function reportOnce(kind: string, issues: string): void {
 
 /** The record, or undefined (reported once) when it does not match its kind's schema. */
 export function parseRecord<T>(schema: RecordSchema<T>, value: unknown, kind: string): T | undefined {
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   if (result.success) return result.output;
   reportOnce(kind, summarise(result.issues));
   return undefined;
@@ -68,7 +81,7 @@ export function parseList<T>(schema: RecordSchema<T>, value: unknown, kind: stri
 
 /** The record of a single-record reply; one that does not match raises `MalformedReplyError` (reported once). */
 export function parseOne<T>(schema: RecordSchema<T>, value: unknown, kind: string): T {
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   if (result.success) return result.output;
   const issues = summarise(result.issues);
   reportOnce(kind, issues);
@@ -95,8 +108,8 @@ export function resetReportedReplies(): void {
 }
 
 /** Ids arrive as numbers or text; the app holds them as text. */
-export const recordId = v.pipe(
-  v.union([v.string(), v.pipe(v.number(), v.integer())]),
-  v.transform((id) => String(id)),
-  v.minLength(1),
+export const recordId = pipe(
+  union([string(), pipe(number(), integer())]),
+  transform((id) => String(id)),
+  minLength(1),
 );

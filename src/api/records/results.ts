@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { custom, looseObject, optional as optionalKey, pipe, string, type InferOutput } from 'valibot';
 
 import { nestedCoachSchema } from './coaches';
 import { optional, optionalFigure, optionalNumber, optionalText } from './fields';
@@ -6,24 +6,24 @@ import { recordId } from './parse';
 import { nestedPlaceSchema } from './places';
 
 // The workout a result belongs to, with what the result screens draw of it.
-const resultEventSchema = v.looseObject({
-  id: v.optional(recordId),
+const resultEventSchema = looseObject({
+  id: optionalKey(recordId),
   date_begin: optionalText,
   duration: optionalNumber,
   company: optionalText,
   attendees_count: optionalNumber,
-  type: optional(v.looseObject({ name: optionalText, name_en: optionalText, name_de: optionalText })),
+  type: optional(looseObject({ name: optionalText, name_en: optionalText, name_de: optionalText })),
   location: optional(nestedPlaceSchema),
   coach: optional(nestedCoachSchema),
 });
 
 /** A workout result ("/results"). */
-export const resultSchema = v.looseObject({
+export const resultSchema = looseObject({
   id: recordId,
   event_id: recordId,
   coach_id: recordId,
-  user_id: v.optional(recordId),
-  event_date_begin: v.string(),
+  user_id: optionalKey(recordId),
+  event_date_begin: string(),
   calories_burned: optionalFigure,
   calories_epoc: optionalFigure,
   achieved_max_hr: optionalFigure,
@@ -38,17 +38,17 @@ export const resultSchema = v.looseObject({
   event: optional(resultEventSchema),
 });
 
-export type ResultRecord = v.InferOutput<typeof resultSchema>;
+export type ResultRecord = InferOutput<typeof resultSchema>;
 
 /** The month report of a user's results ("/reports/results/stats"). */
-export const resultsReportSchema = v.pipe(
+export const resultsReportSchema = pipe(
   // Every figure may be missing, so a list would pass as a report without this.
-  v.custom<Record<string, unknown>>((value) => !Array.isArray(value), 'a record, not a list'),
-  v.looseObject({
+  custom<Record<string, unknown>>((value) => !Array.isArray(value), 'a record, not a list'),
+  looseObject({
     result_count: optionalFigure,
     sum_tarv_points: optionalFigure,
     sum_calories_total: optionalFigure,
   }),
 );
 
-export type ResultsReportRecord = v.InferOutput<typeof resultsReportSchema>;
+export type ResultsReportRecord = InferOutput<typeof resultsReportSchema>;

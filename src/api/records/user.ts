@@ -1,14 +1,14 @@
-import * as v from 'valibot';
+import { looseObject, number, string, union, type InferOutput } from 'valibot';
 
 import { coachSchema } from './coaches';
 import { optional, optionalBoolean, optionalId, optionalFigure, optionalNumber, optionalText, picture } from './fields';
 import { recordId } from './parse';
 
 // Day, month and year of birth arrive as numbers or their text.
-const datePart = optional(v.union([v.string(), v.number()]));
+const datePart = optional(union([string(), number()]));
 
 /** The signed-in user ("/users/:id"). */
-export const userSchema = v.looseObject({
+export const userSchema = looseObject({
   id: recordId,
   forename: optionalText,
   surname: optionalText,
@@ -34,7 +34,7 @@ export const userSchema = v.looseObject({
   weight_unit_display: optionalText,
   height_unit_display: optionalText,
   gender: optionalText,
-  fitness_level: optional(v.union([v.string(), v.number()])),
+  fitness_level: optional(union([string(), number()])),
   dob_day: datePart,
   dob_month: datePart,
   dob_year: datePart,
@@ -47,4 +47,4 @@ export const userSchema = v.looseObject({
   is_consenting_public_profile: optionalBoolean,
 });
 
-export type UserRecord = v.InferOutput<typeof userSchema>;
+export type UserRecord = InferOutput<typeof userSchema>;

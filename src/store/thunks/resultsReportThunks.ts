@@ -1,10 +1,20 @@
-import { monthReportArgs, resultReportApi } from '@/api/queries/resultReportApi';
+import { resultReportApi, type GetResultsReportStatsArgs } from '@/api/queries/resultReportApi';
+import { getMonthDateRange } from '@/utils/dates';
 import {
   FETCH_RESULTS_REPORT_ERROR,
   FETCH_RESULTS_REPORT_FULFILLED,
   FETCH_RESULTS_REPORT_REQUESTED,
 } from '../slices/resultsReport';
 import type { PlainAction, ThunkState } from './types';
+
+/**
+ * The arguments of this month's report of a user: every reader asks with these, so all share one entry.
+ * (Kept out of the query API's module, which the first bundle holds, with the date library.)
+ */
+export function monthReportArgs(userId: string): GetResultsReportStatsArgs {
+  const { start, end } = getMonthDateRange();
+  return { userId, startAt: start, endAt: end };
+}
 
 /** Dispatches actions and the cached query API's `initiate`, whose outcome it gives back. */
 interface QueryDispatch {

@@ -1,12 +1,12 @@
 import { recordExchange } from '@/api/__tests__/support/recordExchange';
-import { monthReportArgs, resultReportApi } from '@/api/queries/resultReportApi';
+import { resultReportApi } from '@/api/queries/resultReportApi';
 import { resetReportedReplies } from '@/api/records/parse';
 import { connectApiToStore } from '@/app/connectApiToStore';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { reportFigures } from '@/store/slices/resultsReport';
 import { memoryStorage, memoryTokenStorage } from '@/store/__tests__/support/memoryStorage';
-import { fetchResultsReport } from '../resultsReportThunks';
+import { fetchResultsReport, monthReportArgs } from '../resultsReportThunks';
 
 let stores: AppStore[] = [];
 
