@@ -1,7 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { parseOne, parseRecord } from '../records/parse';
-import { resultsReportSchema, type ResultsReportRecord } from '../records/results';
+import { MalformedReplyError } from '../records/errors';
+import { readResultsReport } from '../records/readers';
+import type { ResultsReportRecord } from '../records/results';
 import { dynamicBaseQuery, type QueryError } from '../dynamicBaseQuery';
 import { restoredCacheOf } from './restoreCache';
 
@@ -17,7 +18,7 @@ export type ResultsReportStats = ResultsReportRecord;
 
 /**
  * The one owner of the month report: the dashboards read it through `useGetResultsReportStatsQuery` or
- * `selectResultsReportStats`, and `fetchResultsReport` refreshes it. A reply of the wrong shape is a query
+ * `useMonthReport`, and `fetchResultsReport` refreshes it. A reply of the wrong shape is a query
  * error (reported once), never figures of 0.
  */
 export const resultReportApi = createApi({
@@ -27,17 +28,21 @@ export const resultReportApi = createApi({
   extractRehydrationInfo: (action, { reducerPath }) => restoredCacheOf(action, reducerPath),
   endpoints: (build) => ({
     getResultsReportStats: build.query<ResultsReportStats, GetResultsReportStatsArgs>({
-      query: ({ userId, startAt, endAt, limit = 1 }) => ({
-        url: '/reports/results/stats',
-        params: { user_id: userId, start_at: startAt, end_at: endAt, $limit: limit },
-      }),
-      // Checked as it arrives; the checked reply is then read with the schema's conversions (figures as text).
-      rawResponseSchema: resultsReportSchema,
-      transformResponse: (reply: unknown) => parseOne(resultsReportSchema, reply, 'results report'),
-      onSchemaFailure: (error) => {
-        parseRecord(resultsReportSchema, error.value, 'results report');
+      // The reply is checked as it arrives, by the reader that loads the schemas on first use.
+      queryFn: async ({ userId, startAt, endAt, limit = 1 }, _api, _extra, baseQuery) => {
+        const reply = await baseQuery({
+          url: '/reports/results/stats',
+          params: { user_id: userId, start_at: startAt, end_at: endAt, $limit: limit },
+        });
+        if (reply.error !== undefined) return { error: reply.error };
+        try {
+          return { data: await readResultsReport(reply.data) };
+        } catch (error) {
+          if (!(error instanceof MalformedReplyError)) throw error;
+          const malformed: QueryError = { data: { message: error.message } };
+          return { error: malformed };
+        }
       },
-      catchSchemaFailure: (): QueryError => ({ data: { message: 'Malformed results report reply' } }),
       providesTags: ['getResultsReportStatsTag'],
     }),
   }),

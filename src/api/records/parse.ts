@@ -1,4 +1,3 @@
-// Named imports: the bundler drops the rest of the library from the first bundle.
 import {
   getDotPath,
   integer,
@@ -15,23 +14,12 @@ import {
 
 import { ERROR_CODES } from '@/config/errorCodes';
 import captureError from '@/utils/errorReporting/captureError';
+import { MalformedReplyError } from './errors';
 
 /** A record kind's schema: what a reply must hold for the app to draw it. */
 export type RecordSchema<T> = GenericSchema<unknown, T>;
 
-/** Raised (and reported) when a reply is not the shape its reader expects, e.g. a list that is not a list. */
-export class MalformedReplyError extends Error {
-  /** Reported where the reply entered: the callers' own reports skip it. */
-  readonly isReported = true;
-
-  constructor(
-    readonly kind: string,
-    readonly issues: string,
-  ) {
-    super(`Malformed ${kind} reply: ${issues}`);
-    this.name = 'MalformedReplyError';
-  }
-}
+export { MalformedReplyError };
 
 // One report per record kind and problem, so that a long list of bad records is one event, not hundreds.
 const reported = new Set<string>();

@@ -1,27 +1,23 @@
-import { coachSchema, type CoachProfile } from '../records/coaches';
-import { parseListReply, parseOne } from '../records/parse';
+import type { CoachProfile } from '../records/coaches';
+import { readCoach, readCoachPage } from '../records/readers';
 import { escapeSegment, pathId, send, type RequestOptions } from './request';
 import type { BackendRecord, ListReply } from './types';
 
 const WORKOUT_FIELDS = '$select=id&$select=date_begin&$select=participants_count';
 
 export async function getCoachById(id: string | number, options?: RequestOptions): Promise<CoachProfile> {
-  return parseOne(coachSchema, await send<unknown>(`/coaches/${pathId(id)}`, options, { method: 'get' }), 'coach');
+  return readCoach(await send<unknown>(`/coaches/${pathId(id)}`, options, { method: 'get' }));
 }
 
 /** A customer's user id gives an empty `data`. */
 export async function getCoachByUserId(userId: string | number, token: string): Promise<ListReply<CoachProfile>> {
   const path = `/coaches/?user_id=${escapeSegment(userId)}`;
-  return parseListReply(
-    coachSchema,
-    await send<ListReply<unknown>>(path, undefined, { token, method: 'get' }),
-    'coach',
-  );
+  return readCoachPage(await send<ListReply<unknown>>(path, undefined, { token, method: 'get' }));
 }
 
 /** A coach's public profile. */
 export async function getTrainerById(id: string, options?: RequestOptions): Promise<CoachProfile> {
-  return parseOne(coachSchema, await send<unknown>(`/trainers/${pathId(id)}`, options, { method: 'get' }), 'coach');
+  return readCoach(await send<unknown>(`/trainers/${pathId(id)}`, options, { method: 'get' }));
 }
 
 /** The published coaches of a city (all of them without one), as one list of at most `limit`. */
@@ -32,7 +28,7 @@ export async function getPublishedTrainers(
 ): Promise<ListReply<CoachProfile>> {
   const params = { $limit: limit, is_published: true, homezone_city_code: cityCode ?? undefined };
   const reply = await send<ListReply<unknown>>('/trainers', options, { method: 'get', params });
-  return parseListReply(coachSchema, reply, 'coach');
+  return readCoachPage(reply);
 }
 
 export function getCoachWorkouts<T = BackendRecord>(options?: RequestOptions): Promise<ListReply<T>> {

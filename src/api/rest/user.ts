@@ -1,6 +1,6 @@
-import { parseListReply, parseOne } from '../records/parse';
-import { resultSchema, type ResultRecord } from '../records/results';
-import { userSchema, type UserRecord } from '../records/user';
+import { readResultPage, readUser } from '../records/readers';
+import type { ResultRecord } from '../records/results';
+import type { UserRecord } from '../records/user';
 import { escapeSegment, pathId, send, type RequestOptions } from './request';
 import type { ListReply } from './types';
 
@@ -8,15 +8,15 @@ import type { ListReply } from './types';
 export type PictureFile = Blob | { uri: string; name: string; type: string };
 
 export async function getUserById(id: string | number, options?: RequestOptions): Promise<UserRecord> {
-  return parseOne(userSchema, await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'get' }), 'user');
+  return readUser(await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'get' }));
 }
 
 export async function updateUser(id: string | number, options?: RequestOptions): Promise<UserRecord> {
-  return parseOne(userSchema, await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'patch' }), 'user');
+  return readUser(await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'patch' }));
 }
 
 export async function createUser(options?: RequestOptions): Promise<UserRecord> {
-  return parseOne(userSchema, await send<unknown>('/users', options, { method: 'post' }), 'user');
+  return readUser(await send<unknown>('/users', options, { method: 'post' }));
 }
 
 export function uploadProfilePicture(
@@ -51,7 +51,7 @@ export function checkIfAccountsCanBeMerged(
 
 export async function allResultsWithOffset(offset = 0, options?: RequestOptions): Promise<ListReply<ResultRecord>> {
   const reply = await send<ListReply<unknown>>(`/results?$skip=${escapeSegment(offset)}`, options, { method: 'get' });
-  return parseListReply(resultSchema, reply, 'result');
+  return readResultPage(reply);
 }
 
 export async function getHRGraph(resultId: string | number, options?: RequestOptions): Promise<string> {

@@ -2,8 +2,8 @@ import { inject, injectable } from 'inversify';
 import { BehaviorSubject, Subject, filter, type Observable } from 'rxjs';
 
 import { innerFailure } from '@/api/client';
-import { coachSchema, type CoachProfile } from '@/api/records/coaches';
-import { parseRecord } from '@/api/records/parse';
+import type { CoachProfile } from '@/api/records/coaches';
+import { readStoredCoach } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import { keyValueStorage as storage } from '@/platform/storage';
 import { IdsCacheServiceId, SessionServiceId, UserServiceId } from '../ids';
@@ -98,7 +98,7 @@ export class CoachesService implements ICoachesService {
       const text = await storage.getItem(coachId);
       if (text === null || text === undefined) return { coach: undefined };
       // A stored copy is read like a reply: one of an older or damaged shape is left unused.
-      return { coach: parseRecord(coachSchema, JSON.parse(text), 'stored coach') };
+      return { coach: await readStoredCoach(JSON.parse(text)) };
     } catch (error) {
       return { error };
     }

@@ -2,8 +2,7 @@ import { inject, injectable } from 'inversify';
 import { Observable } from 'rxjs';
 
 import { ApiError } from '@/api/client';
-import { parseRecord } from '@/api/records/parse';
-import { userSchema } from '@/api/records/user';
+import { readUserIfAny } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import { ERROR_CODES } from '@/config/errorCodes';
 import type { AppStore } from '@/store/store';
@@ -188,7 +187,7 @@ export class UserService implements IUserService {
         data: { action: 'merge', data: { provider, provider_id: providerId, forename: firstName } },
       });
       exitLog('mergeAccounts');
-      return { successful: Boolean(reply), user: reply ? parseRecord(userSchema, reply, 'user') : undefined };
+      return { successful: Boolean(reply), user: reply ? await readUserIfAny(reply) : undefined };
     } catch (error) {
       if (error instanceof ApiError) return { errorStatus: statusOf(error) };
       captureError(ERROR_CODES.PARTNER_ACCOUNT_MERGE_ERROR, error, 'mergeAccounts');
