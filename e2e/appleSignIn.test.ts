@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, expectOnboardingOrTabs, snap } from './helpers';
+import { expectAccessible, expectLandedOn, snap } from './helpers';
 import { clearRemoteConfig, clearRequestLog, readRequestLog, setRemoteConfig, type LoggedRequest } from './sandbox';
 
 // The gallery's web view hosts Apple's web flow as AppleAuthScreen does, to follow the stand-ins on their own.
@@ -79,6 +79,8 @@ async function openAppleFlow(page: Page, origin: string) {
   return { frame, state };
 }
 
+// A social sign-in makes a new account; under the default (staging) switches the dynamic flow goes on from the
+// sign-in to its phone step.
 test.describe('sign-in with the social stand-ins from the auth start screen', () => {
   test.beforeEach(async ({ request, baseURL }) => {
     await clearRequestLog(request);
@@ -88,17 +90,17 @@ test.describe('sign-in with the social stand-ins from the auth start screen', ()
   });
   test.afterEach(async ({ request }) => clearRemoteConfig(request));
 
-  test("the Facebook stand-in's sign-in creates the account and opens the tabs", async ({ page, request }) => {
+  test("the Facebook stand-in's sign-in creates the account and opens the phone step", async ({ page, request }) => {
     await openAuthStart(page);
     await page.getByTestId('auth-facebook-button').click();
-    await expectOnboardingOrTabs(page);
-    await snap(page, 'facebook-sign-in-tabs');
+    await expectLandedOn(page, 'phone-number-verification-screen');
+    await snap(page, 'facebook-sign-in-phone-step');
     const log = await readRequestLog(request);
     expect(log.map((entry) => entry.path)).toContain('/stand-ins/facebook/login');
     expect(authentications(log)).toEqual([expect.objectContaining({ strategy: 'facebook' })]);
   });
 
-  test("Apple's web flow started from the auth start screen signs in and opens the tabs", async ({
+  test("Apple's web flow started from the auth start screen signs up and opens the phone step", async ({
     page,
     request,
     baseURL,
@@ -107,30 +109,40 @@ test.describe('sign-in with the social stand-ins from the auth start screen', ()
     await snap(page, 'apple-web-flow-from-auth-start');
     await expectAccessible(page, 'apple sign-in');
     await frame.getByTestId('apple-stand-in-continue').click();
-    await expectOnboardingOrTabs(page);
+    await expectLandedOn(page, 'phone-number-verification-screen');
     expect(authentications(await readRequestLog(request))).toEqual([
       expect.objectContaining({ strategy: 'apple', is_consenting_privacy_policy_and_terms: true }),
     ]);
   });
 
-  // The web view's content policy now stops its frame from going to another origin; the foreign page needs another way in.
-  test.fixme('a message from another origin with the right state is ignored, the real reply is not', async ({
+  test('a message from another origin with the right state is ignored, the real reply is not', async ({
     page,
     request,
     baseURL,
   }) => {
     const origin = new URL(baseURL ?? '').origin;
     const { frame, state } = await openAppleFlow(page, origin);
-    // The same sandbox under another host name is another origin: its page posts a forged code to the app.
-    const foreign = origin.replace('127.0.0.1', 'localhost');
+    // A page of another origin in the web view's own frame: the app page's policy frames https pages (Apple's real
+    // one is), and this one is answered by the browser's test harness, never sent anywhere.
+    const foreign = 'https://foreign.tarvix.test';
+    await page.route(`${foreign}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p data-testid="foreign-page">Elsewhere</p>' }),
+    );
     const webView = page.frame({ url: /stand-ins\/apple\/auth\/authorize/ });
-    await webView?.goto(`${foreign}/stand-ins/apple/auth/authorize-missing`);
-    await expect.poll(() => page.frames().some((f) => f.url().startsWith(foreign))).toBe(true);
+    await webView?.goto(`${foreign}/reply`);
+    await expect(frame.getByTestId('foreign-page')).toBeVisible();
     const foreignFrame = page.frames().find((f) => f.url().startsWith(foreign));
+    // The app page does receive the forged message, from its web view's frame.
+    await page.evaluate(() =>
+      window.addEventListener('message', (event) => {
+        if (String(event.data).includes('forged')) (window as { forgedFrom?: string }).forgedFrom = event.origin;
+      }),
+    );
     await foreignFrame?.evaluate(
       (message) => window.parent.postMessage(message, '*'),
       JSON.stringify({ code: 'forged', state }),
     );
+    await expect.poll(() => page.evaluate(() => (window as { forgedFrom?: string }).forgedFrom)).toBe(foreign);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('apple-auth-screen')).toBeVisible();
     expect(authentications(await readRequestLog(request))).toEqual([]);
@@ -139,7 +151,7 @@ test.describe('sign-in with the social stand-ins from the auth start screen', ()
     // back on Apple's page, the sandbox's own redirect page still signs in
     await foreignFrame?.evaluate(() => window.history.back());
     await frame.getByTestId('apple-stand-in-continue').click();
-    await expectOnboardingOrTabs(page);
+    await expectLandedOn(page, 'phone-number-verification-screen');
     expect(authentications(await readRequestLog(request))).toEqual([expect.objectContaining({ strategy: 'apple' })]);
   });
 });

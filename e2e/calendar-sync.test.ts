@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { openScheduleAs } from './bookings';
+import { hasSpots, openScheduleAs, pickWorkout, type Workout } from './bookings';
 import { collectPageErrors, CUSTOMER_EMAIL, expectAccessible, signIn, snap, type SignedIn } from './helpers';
 import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog } from './sandbox';
 
@@ -15,45 +15,10 @@ test.use({
 // Where the browser build keeps its calendar.
 const CALENDAR_KEY = 'tarvix.localCalendar';
 
-interface Workout {
-  id: string;
-  date_begin: string;
-  is_cancelled: boolean;
-  max_participants: number;
-  current_participants_count: number;
-  streaming_link?: string | null;
-  location: { type: string; name: string } | null;
-  type: { name: string } | null;
-}
-
 interface CalendarEntry {
   title: string;
   startDate: string;
   calendarId: string;
-}
-
-/** An upcoming workout of the next days, at a place with spots left, that the customer holds no ticket for. */
-async function bookableWorkout(request: APIRequestContext, session: SignedIn): Promise<Workout> {
-  const headers = { Authorization: `Bearer ${session.token}` };
-  const from = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
-  const events = (await (
-    await request.get(`/events?$limit=200&$sort[date_begin]=1&date_begin_gte=${from}`, { headers })
-  ).json()) as { data: Workout[] };
-  const tickets = (await (await request.get(`/tickets?$limit=500&user_id=${session.userId}`, { headers })).json()) as {
-    data: Array<{ event_id: string; is_cancelled: boolean }>;
-  };
-  const held = new Set(tickets.data.filter((ticket) => !ticket.is_cancelled).map((ticket) => ticket.event_id));
-  const workout = events.data.find(
-    (event) =>
-      !event.is_cancelled &&
-      !held.has(event.id) &&
-      event.current_participants_count < event.max_participants - 1 &&
-      event.location !== null &&
-      event.location.type !== 'online' &&
-      !event.streaming_link,
-  );
-  if (!workout) throw new Error('The seed has no bookable workout');
-  return workout;
 }
 
 async function calendarEntries(page: Page): Promise<CalendarEntry[]> {
@@ -113,7 +78,7 @@ test.describe('the app calendar', () => {
     expect(reads.length).toBeGreaterThan(0);
     expect(reads.every((entry) => new URLSearchParams(entry.query).get('status') === 'booked')).toBe(true);
 
-    const workout = await bookableWorkout(request, session);
+    const workout = await pickWorkout(request, session, hasSpots);
     await page.goto(`/workouts/${workout.id}`);
     const button = page.getByTestId('upcoming-workout-action-button');
     await expect(button).toBeVisible();

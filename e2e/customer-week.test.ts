@@ -17,7 +17,7 @@ import {
   CUSTOMER_EMAIL,
   DEMO_PASSWORD,
   expectAccessible,
-  expectOnboardingOrTabs,
+  expectLandedOn,
   recordShares,
   sharedFiles,
   signIn,
@@ -271,7 +271,10 @@ async function finishOnboarding(
   throw new Error(`Onboarding did not end: ${seen.join(', ')}`);
 }
 
-/** Signs in through the login screen, as a returning customer does on a new device. */
+/**
+ * Signs a returning customer in through the login screen, as on a new device: the steps each device asks once
+ * follow, notifications first.
+ */
 async function signInThroughLogin(page: Page, email: string) {
   await page.goto('/');
   await page.getByTestId('onboarding-get-started-button').click();
@@ -280,7 +283,7 @@ async function signInThroughLogin(page: Page, email: string) {
   await page.getByTestId('email').fill(email);
   await page.getByTestId('password').fill(DEMO_PASSWORD);
   await page.getByTestId('auth-login-button').click();
-  await expectOnboardingOrTabs(page);
+  await expectLandedOn(page, 'notifications-screen');
 }
 
 test.describe("a customer's week", () => {

@@ -154,7 +154,7 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
   expect(critical, `critical accessibility violations on ${screenName}`).toEqual([]);
 }
 
-// The onboarding steps a new account can be led to first.
+// The onboarding steps the engine can open after a sign-in.
 const ONBOARDING_STEP_SCREENS = [
   'city-partner-screen',
   'partner-id-screen',
@@ -169,18 +169,13 @@ const ONBOARDING_STEP_SCREENS = [
 ];
 
 /**
- * After a sign-in the onboarding engine opens the first step the account still lacks, or the tabs when none is
- * missing. Steps not built yet show their placeholder screen.
+ * Where a sign-in lands: `customer-tab-bar` for an account that lacks nothing, else the test id of the onboarding
+ * step the engine opens first. A step opens over the tabs, whose first screen stays mounted underneath, so only
+ * what is shown counts.
  */
-export async function expectOnboardingOrTabs(page: Page): Promise<void> {
+export async function expectLandedOn(page: Page, screen: string): Promise<void> {
+  await expect(page.getByTestId(screen).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+  if (screen !== 'customer-tab-bar') return;
   const step = page.locator(ONBOARDING_STEP_SCREENS.map((id) => `[data-testid="${id}"]`).join(', '));
-  await expect(
-    page
-      .getByTestId('customer-tab-bar')
-      .or(page.locator('[data-testid^="placeholder-"]'))
-      .or(step)
-      // A step opens over the tabs, whose first screen stays mounted underneath.
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible({ timeout: 20_000 });
+  await expect(step.filter({ visible: true })).toHaveCount(0);
 }

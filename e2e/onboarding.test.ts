@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import {
   CUSTOMER_EMAIL,
@@ -10,8 +10,6 @@ import {
   storeSessionToken,
 } from './helpers';
 import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog, setRemoteConfig } from './sandbox';
-
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route.toLowerCase()}`);
 
 // The first bytes of a PNG, which is what the sandbox judges an upload by.
 const PNG_HEX = '89504e470d0a1a0a0000000d4948445200000001000000010806000000';
@@ -191,11 +189,7 @@ test.describe('a link opened while signed out', () => {
     // The app may replace the address while the page still loads.
     await page.goto(`/workouts/${eventId}?utm_source=qr`, { waitUntil: 'commit' });
     await expect(page).toHaveURL(/\/authentication\?.*onboarding=qrCode/);
-    // The sign-in screens arrive with their own work; until then there is no way to sign in here.
-    test.skip(
-      await placeholder(page, 'AuthStartScreen').isVisible(),
-      'signing in needs the auth start and login screens',
-    );
+    await expect(page.getByTestId('auth-start-screen')).toBeVisible();
     await page.getByTestId('authstart-login-email-button').click();
     await page.getByTestId('email').fill(CUSTOMER_EMAIL);
     await page.getByTestId('password').fill(DEMO_PASSWORD);

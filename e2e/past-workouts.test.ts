@@ -129,12 +129,14 @@ test('the bookings list shows every upcoming booking, and its empty state leads 
 
 test('the bookings list of a user without bookings offers the schedule', async ({ page, request }) => {
   const coach = await openSignedIn(page, request, '/bookings', COACH_EMAIL);
+  // The list shows its empty state while its tickets still load, so the empty state counts once they answered.
+  await expect
+    .poll(async () =>
+      apiCalls(await readRequestLog(request), '/tickets').map((entry) => ({ ...queryOf(entry), status: entry.status })),
+    )
+    .toContainEqual(expect.objectContaining({ user_id: coach.userId, status: 200 }));
   const book = page.getByTestId('no-bookings-dashboard-screen-button');
   await expect(book).toBeVisible();
-  // The empty state may show before the tickets' reply is logged.
-  await expect
-    .poll(async () => apiCalls(await readRequestLog(request), '/tickets').map(queryOf))
-    .toContainEqual(expect.objectContaining({ user_id: coach.userId }));
   await snap(page, 'bookings-empty');
   await book.click();
   await expect(page).toHaveURL(/\/schedule/);

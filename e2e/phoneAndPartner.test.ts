@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, expectAccessible, signIn, snap, storeSessionToken } from './helpers';
-import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog, setRemoteConfig } from './sandbox';
+import {
+  clearFaults,
+  clearRemoteConfig,
+  clearRequestLog,
+  loggedCredential,
+  readRequestLog,
+  setRemoteConfig,
+} from './sandbox';
 
 const PICTURE = '/media/files/avatar-onboarding.png';
 
@@ -107,8 +114,9 @@ test('phone number, a wrong code, the right code, then home', async ({ page, req
   await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
   await snap(page, 'phone-verified-home');
   expect(await bodiesOf(request, 'POST', '/users/phone-number/verify')).toEqual([
-    { phone_number: `+49170${digits}`, code: '9999' },
-    { phone_number: `+49170${digits}`, code: sent.code },
+    // The log keeps a code's fingerprint, never the code.
+    { phone_number: `+49170${digits}`, code: loggedCredential('9999') },
+    { phone_number: `+49170${digits}`, code: loggedCredential(sent.code) },
   ]);
   const me = await request.get(`/users/${userId}`, { headers: { Authorization: `Bearer ${token}` } });
   expect(await me.json()).toMatchObject({ phone_number: `+49170${digits}`, phone_number_verified: true });

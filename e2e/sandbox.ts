@@ -59,3 +59,13 @@ export function loggedCredential(value: string): string {
   const [scheme, secret] = at > 0 ? [`${value.slice(0, at)} `, value.slice(at + 1)] : ['', value];
   return `${scheme}[masked ${createHash('sha256').update(secret).digest('hex').slice(0, 12)}]`;
 }
+
+/**
+ * Puts this worker's sandbox back at its seed: every store, log, fault and stand-in as at start, the clock at `now`
+ * (an ISO time) or the real time. For a journey that needs the seeded records as they are (counts of bookings,
+ * seats left) whatever ran before it in its worker.
+ */
+export async function resetSandbox(request: APIRequestContext, now?: string): Promise<void> {
+  const reply = await request.post('/__control/reset', { data: now === undefined ? {} : { now } });
+  if (reply.status() !== 200) throw new Error(`The sandbox reset failed with ${reply.status()}`);
+}

@@ -5,7 +5,7 @@ import {
   CUSTOMER_EMAIL,
   DEMO_PASSWORD,
   expectAccessible,
-  expectOnboardingOrTabs,
+  expectLandedOn,
   SESSION_TOKEN_KEY,
   snap,
 } from './helpers';
@@ -13,6 +13,7 @@ import {
   clearFaults,
   clearRemoteConfig,
   clearRequestLog,
+  loggedCredential,
   readRequestLog,
   setRemoteConfig,
   type LoggedRequest,
@@ -79,7 +80,8 @@ test.describe('sign-in screens', () => {
     expect(errors).toEqual([]);
   });
 
-  test('login with empty fields, with a wrong password, then the right one opens the tabs', async ({
+  // A returning customer lacks nothing but the steps each device asks once: on this new device, notifications first.
+  test('login with empty fields, with a wrong password, then the right one opens the notifications step', async ({
     page,
     request,
   }) => {
@@ -100,7 +102,7 @@ test.describe('sign-in screens', () => {
     await page.getByTestId('password').fill(DEMO_PASSWORD);
     await expect(page.getByTestId('login-error')).toHaveCount(0);
     await page.getByTestId('auth-login-button').click();
-    await expectOnboardingOrTabs(page);
+    await expectLandedOn(page, 'notifications-screen');
     await snap(page, 'sign-in-login-right');
     const log = await readRequestLog(request);
     expect(posts(log, '/authentication')).toEqual([{ strategy: 'local', email: CUSTOMER_EMAIL, password: MASKED }]);
@@ -109,11 +111,16 @@ test.describe('sign-in screens', () => {
     expect(await storedToken(page)).toBeTruthy();
   });
 
-  for (const [environment, defaults] of [
-    ['staging', STAGING],
-    ['production', PRODUCTION],
+  // Staging's dynamic flow goes on from the sign-up to the phone step; production's fixed order first asks for the
+  // home city a new account lacks.
+  for (const [environment, defaults, firstStep] of [
+    ['staging', STAGING, 'phone-number-verification-screen'],
+    ['production', PRODUCTION, 'city-partner-screen'],
   ] as const) {
-    test(`e-mail sign-up through onboarding to the tabs under ${environment} defaults`, async ({ page, request }) => {
+    test(`e-mail sign-up under ${environment} defaults ends on its first onboarding step`, async ({
+      page,
+      request,
+    }) => {
       await setRemoteConfig(request, defaults);
       const email = `nora.${environment}.${Date.now()}@tarvix.test`;
       await openAuthStart(page);
@@ -128,8 +135,8 @@ test.describe('sign-in screens', () => {
         if (index === 0 || index === 3) await snap(page, `sign-up-${environment}-page-${index + 1}`);
         await input.press('Enter');
       }
-      await expectOnboardingOrTabs(page);
-      await snap(page, `sign-up-${environment}-tabs`);
+      await expectLandedOn(page, firstStep);
+      await snap(page, `sign-up-${environment}-first-step`);
 
       const log = await readRequestLog(request);
       expect(posts(log, '/users')).toEqual([
@@ -219,11 +226,12 @@ test.describe('sign-in screens', () => {
     const log = await readRequestLog(request);
     const token = new URL(invitation.link, 'http://x').searchParams.get('token');
     expect(posts(log, '/account-management')).toEqual([
-      { action: 'reset_password', data: { token, source: 'invitation', password: MASKED } },
+      // The log shows the token's fingerprint only.
+      { action: 'reset_password', data: { token: loggedCredential(token!), source: 'invitation', password: MASKED } },
     ]);
     // the new session is the one the app starts with
     await page.goto('/');
-    await expectOnboardingOrTabs(page);
+    await expectLandedOn(page, 'phone-number-verification-screen');
     await snap(page, 'reset-password-signed-in');
   });
 });

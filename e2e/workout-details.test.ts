@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { hasSpots, openCardOf, openScheduleAs, pickWorkout } from './bookings';
 import {
@@ -22,41 +22,6 @@ test.use({
   permissions: ['geolocation'],
 });
 
-interface Workout {
-  id: string;
-  date_begin: string;
-  is_cancelled: boolean;
-  max_participants: number;
-  current_participants_count: number;
-  streaming_link?: string | null;
-  location: { type: string; name: string } | null;
-  type: { name: string } | null;
-}
-
-/** An upcoming workout at a place with spots left that the customer holds no ticket for. */
-async function bookableWorkout(request: APIRequestContext, session: SignedIn): Promise<Workout> {
-  const headers = { Authorization: `Bearer ${session.token}` };
-  const from = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
-  const events = (await (
-    await request.get(`/events?$limit=200&$sort[date_begin]=1&date_begin_gte=${from}`, { headers })
-  ).json()) as { data: Workout[] };
-  const tickets = (await (await request.get(`/tickets?$limit=500&user_id=${session.userId}`, { headers })).json()) as {
-    data: Array<{ event_id: string }>;
-  };
-  const held = new Set(tickets.data.map((ticket) => ticket.event_id));
-  const workout = events.data.find(
-    (event) =>
-      !event.is_cancelled &&
-      !held.has(event.id) &&
-      event.current_participants_count < event.max_participants - 1 &&
-      event.location !== null &&
-      event.location.type !== 'online' &&
-      !event.streaming_link,
-  );
-  if (!workout) throw new Error('The seed has no bookable workout');
-  return workout;
-}
-
 async function openLink(page: Page, session: SignedIn, path: string): Promise<void> {
   await storeSessionToken(page, session.token);
   await page.goto(path);
@@ -77,7 +42,7 @@ test.describe('the workout details screen', () => {
 
   test('a workout link loads it with one request and shows its sections', async ({ page, request }) => {
     const errors = collectPageErrors(page);
-    const workout = await bookableWorkout(request, session);
+    const workout = await pickWorkout(request, session, hasSpots);
     await clearRequestLog(request);
     await openLink(page, session, `/workouts/${workout.id}`);
 
@@ -130,7 +95,7 @@ test.describe('the workout details screen', () => {
 
   test('booking from the details screen sends the booking and offers the calendar file', async ({ page, request }) => {
     await setRemoteConfig(request, { enable_add_to_calendar_button: 'true' });
-    const workout = await bookableWorkout(request, session);
+    const workout = await pickWorkout(request, session, hasSpots);
     await openScheduleAs(page, request, session, { path: `/workouts/${workout.id}` });
     const button = page.getByTestId('upcoming-workout-action-button');
     await expect(button).toBeVisible();

@@ -1,25 +1,45 @@
-// `npm test`: every check in order, stopping at the first that fails; ends with one "N passed, N failed" line.
-import { execFileSync, spawnSync } from 'node:child_process';
+// `npm test`: every check; ends with one "N passed, N failed" line. The checks that need nothing else run side by
+// side with the browser tests' web build; the browser tests and the byte budget follow once those passed.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { bin, ensureChromium, ensureDependencies } from './setup.mjs';
 
 ensureDependencies();
 ensureChromium();
 
-// Chosen here, so the byte budget can read the build the browser tests made (scripts/e2e-server.mjs).
-process.env.E2E_PORT ??= execFileSync('node', ['scripts/free-port.mjs']).toString().trim();
+const niceFound = spawnSync('sh', ['-c', 'command -v nice'], { stdio: 'ignore' }).status === 0;
+// The browser tests' build: made here while the other checks run, then served by every sandbox of the browser tests
+// (scripts/e2e-server.mjs); the byte budget reads it too.
+const dist = `dist-e2e/${execFileSync('node', ['scripts/free-port.mjs']).toString().trim()}`;
 const BUDGET_STAGE = 'first bundle budget';
 
-const stages = [
-  ['types (phone)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
-  ['types (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
-  ['types (sandbox and e2e)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json']],
-  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
-  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
-  ['unit and component tests', bin('jest'), ['--ci', '--json', '--outputFile=test-results/jest.json']],
-  ['end-to-end tests', bin('playwright'), ['test']],
-  [BUDGET_STAGE, 'node', ['scripts/check-bundle-budget.mjs', `dist-e2e/${process.env.E2E_PORT}`]],
+/** The command at a lower scheduling priority, where the system has `nice`. */
+function behind(command, args) {
+  return niceFound ? ['nice', ['-n', '10', command, ...args]] : [command, args];
+}
+
+// The web build is the longest of the first checks and the browser tests wait for it: the others run at a lower
+// priority, and Jest with half the cores, so they take what the build leaves.
+const JEST_WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
+const first = [
+  ['web build', 'node', ['scripts/e2e-build.mjs', dist]],
+  ['types (phone)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])],
+  ['types (web)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json'])],
+  ['types (sandbox and e2e)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json'])],
+  ['lint', ...behind(bin('eslint'), ['.', '--max-warnings', '0'])],
+  ['format', ...behind(bin('prettier'), ['--check', '.', '--log-level', 'warn'])],
+  [
+    'unit and component tests',
+    ...behind(bin('jest'), ['--ci', `--maxWorkers=${JEST_WORKERS}`, '--json', '--outputFile=test-results/jest.json']),
+  ],
+  ['bare app build', ...behind('node', ['scripts/build-baseline.mjs'])],
+];
+const then = [
+  ['end-to-end tests', bin('playwright'), ['test'], { E2E_DIST: dist, E2E_PREBUILT: '1' }],
+  [BUDGET_STAGE, 'node', ['scripts/check-bundle-budget.mjs', dist]],
 ];
 
 mkdirSync('test-results', { recursive: true });
@@ -42,21 +62,43 @@ function counts(budgetPassed) {
   return { passed, failed };
 }
 
-let failedStage;
-for (const [name, command, args] of stages) {
-  process.stdout.write(`\n=== ${name} ===\n`);
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
+const started = Date.now();
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
+/**
+ * Runs one check. Alone, its output goes straight through; beside others it is kept and printed whole when it ends,
+ * so the checks' outputs do not mix.
+ */
+function run([name, command, args, env = {}], alone) {
+  const since = Date.now();
+  if (alone) process.stdout.write(`\n=== ${name} ===\n`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env, ...env },
+    });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      const ok = code === 0;
+      if (!alone) process.stdout.write(`\n=== ${name} ===\n${Buffer.concat(output).toString()}`);
+      process.stdout.write(`--- ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(since)}\n`);
+      resolve({ name, ok });
+    });
   });
-  if (result.status !== 0) {
-    failedStage = name;
-    break;
-  }
 }
 
-const budgetRan = failedStage === undefined || failedStage === BUDGET_STAGE;
+let failedStage = (await Promise.all(first.map((stage) => run(stage, false)))).find((result) => !result.ok)?.name;
+let budgetRan = false;
+for (const stage of then) {
+  if (failedStage) break;
+  budgetRan = stage[0] === BUDGET_STAGE;
+  if (!(await run(stage, true)).ok) failedStage = stage[0];
+}
+
 const { passed, failed } = counts(budgetRan ? failedStage === undefined : undefined);
 if (failedStage) process.stdout.write(`\nStopped: ${failedStage} failed.\n`);
+process.stdout.write(`All checks took ${seconds(started)}.\n`);
 process.stdout.write(`${passed} passed, ${failed} failed\n`);
 process.exit(failedStage ? 1 : 0);

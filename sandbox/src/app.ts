@@ -4,17 +4,18 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
-import { AuthenticationService, JWTStrategy, type AuthenticationResult } from '@feathersjs/authentication';
+import { AuthenticationService, type AuthenticationResult } from '@feathersjs/authentication';
 import { LocalStrategy } from '@feathersjs/authentication-local';
-import { BadRequest, Conflict, TooManyRequests } from '@feathersjs/errors';
+import { BadRequest, Conflict } from '@feathersjs/errors';
 import { feathers, type HookContext } from '@feathersjs/feathers';
 import { bodyParser, cors, errorHandler, koa, rest } from '@feathersjs/koa';
 import type { Next, ParameterizedContext } from 'koa';
 import { addApiPath, isApiPath } from './apiPaths';
 import type { SandboxConfig } from './config';
 import { registerControl } from './control';
-import { LoginThrottle } from './guards/accountRules';
-import { boundHostOnly, controlRequestsOnly, limitBodyDepth } from './guards/requests';
+import { heldUntil, LoginThrottle } from './guards/accountRules';
+import { bearerUser, issueSession, revokeSession, SessionJWTStrategy } from './guards/sessions';
+import { boundHostOnly, controlRequestsOnly, limitBodyDepth, wellFormedPaths } from './guards/requests';
 import { pictureUploads } from './guards/uploads';
 import { SandboxData } from './data';
 import { serveFiles } from './files';
@@ -34,6 +35,7 @@ import { socialSignInStandIns, socialStrategies } from './socialSignIn';
 import { standIns, type FormResponse } from './standIns';
 import { SandboxState } from './state';
 import { CLOCK_SETTING, SandboxClock } from './clock';
+import { shortLinkPages } from './shortLinks';
 import { serveDist } from './static';
 import type { SandboxApp } from './types';
 
@@ -46,6 +48,8 @@ export interface Sandbox {
   origin: () => string;
   /** Where uploads wait while their request runs (each in a folder of its own, removed afterwards). */
   uploadDir: string;
+  /** Where uploaded pictures are kept while they are someone's picture. */
+  pictureDir: string;
   /** Set by `listen` to the port actually bound. */
   bound: { port: number };
   log: RequestLog;
@@ -80,6 +84,8 @@ function toParams(origin: () => string) {
     (ctx as unknown as { feathers: Record<string, unknown> }).feathers = {
       ...(ctx as unknown as { feathers?: object }).feathers,
       origin: origin(),
+      // The client's address, which the login throttle counts by.
+      ip: ctx.ip,
       ...(files ? { files } : {}),
     };
     return next();
@@ -88,6 +94,13 @@ function toParams(origin: () => string) {
 
 class TarvixAuthenticationService extends AuthenticationService {
   private verifyKey?: { secret: string; key: KeyObject };
+
+  constructor(
+    app: SandboxApp,
+    private readonly state: SandboxState,
+  ) {
+    super(app);
+  }
 
   // Given the secret as a string, the token library first tries it as a public key and builds a key object from
   // the failure on every request; the key is built once instead.
@@ -108,7 +121,7 @@ class TarvixAuthenticationService extends AuthenticationService {
     if (!user) return base;
     // A fresh sign-up's first token says so; later logins do not.
     const isSignup = SIGNUPS.delete(user.id);
-    return { ...base, userId: user.id, is_signup: isSignup };
+    return { ...base, userId: user.id, is_signup: isSignup, sid: issueSession(this.state, user.id) };
   }
 }
 
@@ -176,6 +189,8 @@ async function withErrorsKey(ctx: ParameterizedContext, next: Next) {
     // The sandbox's errors name the offending fields in their data.
     const data = body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? (body.data as object) : {};
     ctx.body = { ...body, errors: Object.keys(errors).length ? errors : data };
+    const wait = (data as { retry_after?: unknown }).retry_after;
+    if (ctx.status === 429 && typeof wait === 'number') ctx.set('Retry-After', String(wait));
   }
 }
 
@@ -208,6 +223,7 @@ export async function createSandbox(
   const bound = { port: config.port };
   const origin = () => `http://${config.host}:${bound.port}`;
   const uploadDir = mkdtempSync(join(tmpdir(), 'sandbox-uploads-'));
+  const pictureDir = mkdtempSync(join(tmpdir(), 'sandbox-pictures-'));
 
   app.set('authentication', {
     secret: config.jwtSecret,
@@ -230,8 +246,10 @@ export async function createSandbox(
   app.use(errorHandler());
   app.use(boundHostOnly(origin));
   app.use(recordRequests(log, faults));
+  app.use(wellFormedPaths(isApiPath));
   // Pages, so they come before the web build's app-route fallback.
   app.use(socialSignInStandIns(config, state, origin));
+  app.use(shortLinkPages(data));
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   if (config.testMode) app.use(controlRequestsOnly(origin));
@@ -240,23 +258,31 @@ export async function createSandbox(
   app.use(pictureUploads(app, uploadDir));
   app.use(toParams(origin));
   if (config.testMode) registerControl(app, log, faults, state, formResponses, data, runtime);
-  app.use(standIns(state, { localesDir: config.localesDir, formResponses, origin }));
+  app.use(
+    standIns(state, {
+      localesDir: config.localesDir,
+      formResponses,
+      origin,
+      signedInUser: (ctx) => bearerUser(app, ctx),
+    }),
+  );
   app.use(serveFiles(app, data, state));
   app.use(serveMapTiles());
   app.use(serveMedia(config.mediaDir));
   app.configure(rest());
 
-  const authentication = new TarvixAuthenticationService(app);
-  authentication.register('jwt', new JWTStrategy());
+  const authentication = new TarvixAuthenticationService(app, state);
+  authentication.register('jwt', new SessionJWTStrategy(state));
   authentication.register('local', new LocalStrategy());
   for (const [name, strategy] of Object.entries(socialStrategies(config))) authentication.register(name, strategy);
   app.use('authentication', authentication);
   const logins = new LoginThrottle(() => clock.nowMs());
-  const localEmail = (context: HookContext): string | undefined => {
-    const data = context.data as { strategy?: unknown; email?: unknown } | undefined;
-    return context.params.provider && data?.strategy === 'local' && typeof data.email === 'string'
-      ? data.email
-      : undefined;
+  const localLogin = (context: HookContext) => {
+    const data = context.data as { strategy?: unknown; email?: unknown; password?: unknown } | undefined;
+    if (!context.params.provider || data?.strategy !== 'local' || typeof data.email !== 'string') return undefined;
+    const password = typeof data.password === 'string' ? data.password : '';
+    const ip = String((context.params as { ip?: unknown }).ip ?? '');
+    return { email: data.email, client: { ip, password } };
   };
   app.service('authentication').hooks({
     before: {
@@ -267,23 +293,33 @@ export async function createSandbox(
           if (data.strategy === 'local' && (typeof data.email !== 'string' || typeof data.password !== 'string')) {
             throw new BadRequest('E-mail and password are required', { email: 'required', password: 'required' });
           }
-          const email = localEmail(context);
-          if (email && logins.isBlocked(email))
-            throw new TooManyRequests('Too many failed logins; try again in a minute');
+          const login = localLogin(context);
+          const until = login && logins.heldUntil(login.email, login.client);
+          if (until) throw heldUntil('Too many failed logins; try again later', until, clock.nowMs());
+        },
+      ],
+    },
+    after: {
+      // A logout ends the session of the token it came with.
+      remove: [
+        async (context: HookContext) => {
+          const result = context.result as { authentication?: { payload?: { sid?: unknown } } } | undefined;
+          revokeSession(state, result?.authentication?.payload?.sid);
         },
       ],
     },
     error: {
       create: [
         async (context: HookContext) => {
-          const email = localEmail(context);
-          if (email && (context.error as { code?: number } | undefined)?.code === 401) logins.fail(email);
+          const login = localLogin(context);
+          if (login && (context.error as { code?: number } | undefined)?.code === 401)
+            logins.fail(login.email, login.client);
         },
       ],
     },
   });
 
-  await registerUsers(app);
+  await registerUsers(app, state);
   app.service('users').hooks({
     before: {
       create: [
@@ -306,13 +342,13 @@ export async function createSandbox(
   registerAttendanceFigures(app, data);
   registerBooking(app, booking);
   app.set(BOOKING_RULES_SETTING, booking);
-  registerAccounts(app, data, state);
+  registerAccounts(app, data, state, pictureDir);
   registerPhoneVerification(app, state, () => clock.nowMs());
   registerChat(app, data, state);
   registerChallenges(app, data);
 
   for (const path of Object.keys(app.services)) addApiPath(path);
-  const sandbox: Sandbox = { app, log, faults, config, state, data, origin, uploadDir, bound, runtime };
+  const sandbox: Sandbox = { app, log, faults, config, state, data, origin, uploadDir, pictureDir, bound, runtime };
   runtime.current ??= sandbox;
   return sandbox;
 }

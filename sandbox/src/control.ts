@@ -1,11 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { AuthenticationService } from '@feathersjs/authentication';
 import type { Next, ParameterizedContext } from 'koa';
+import moment from 'moment-timezone';
 import type { FaultTable, Fault, RequestLog } from './requestLog';
+import { issueSession } from './guards/sessions';
 import { sendResetMail } from './mails';
 import { requestBodyOf } from './routes';
 import type { FormResponse } from './standIns';
-import moment from 'moment-timezone';
 import { TIMEZONE } from '../seed/places';
 import { buildBusyDay, EMPTY_DAY_OFFSET, type SeedEvent, type SeedTicket } from '../seed/schedule';
 import type { SandboxData } from './data';
@@ -272,7 +273,7 @@ export function registerControl(
       if (!user) return badRequest(`No user ${body.email}`);
       const auth = app.service('authentication') as unknown as AuthenticationService;
       const accessToken = await auth.createAccessToken(
-        { sub: user.id, userId: user.id, is_signup: false },
+        { sub: user.id, userId: user.id, is_signup: false, sid: issueSession(state, user.id) },
         { expiresIn },
       );
       return { status: 201, body: { accessToken } };

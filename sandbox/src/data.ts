@@ -12,6 +12,8 @@ export class SandboxData {
   readonly schedule: Schedule;
   readonly billing: { subscriptions: SeedSubscription[]; credits: SeedCredit[] };
   readonly challenges: { challenges: SeedChallenge[]; participants: SeedParticipant[] };
+  /** The limited credit each booked ticket used, by ticket id; tickets that used none are absent. */
+  readonly ticketCredits = new Map<string, string>();
 
   constructor(
     private readonly app: SandboxApp,

@@ -1,3 +1,4 @@
+import { createReadStream } from 'node:fs';
 import { Forbidden, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import type { AuthenticationService } from '@feathersjs/authentication';
 import type { Next, ParameterizedContext } from 'koa';
@@ -5,6 +6,7 @@ import type { SeedEvent, SeedResult } from '../seed/schedule';
 import { addApiPath } from './apiPaths';
 import { setUploadHeaders } from './guards/uploads';
 import type { SandboxData } from './data';
+import { isParticipant } from './resources/customer';
 import { avatarPng, barChartPng, lineChartPng } from './png';
 import type { SandboxState } from './state';
 import type { SandboxApp, SignedInUser } from './types';
@@ -61,7 +63,7 @@ export function serveFiles(app: SandboxApp, data: SandboxData, state: SandboxSta
       setUploadHeaders(ctx);
       if (stored) {
         ctx.type = stored.type;
-        ctx.body = stored.body;
+        ctx.body = createReadStream(stored.path);
       } else if (name.startsWith('avatar-') && name.endsWith('.png')) {
         ctx.type = 'image/png';
         ctx.body = avatarPng(name);
@@ -75,8 +77,10 @@ export function serveFiles(app: SandboxApp, data: SandboxData, state: SandboxSta
     const user = await userOf(app, ctx);
     const result = data.byId<SeedResult>('results', decodeURIComponent(graph[1]!));
     if (!result) throw new NotFound('No such result');
-    if (result.user_id !== user.id && result.coach_id !== user.coach?.id)
-      throw new Forbidden('This is not your result');
+    const coachId = user.coach?.id;
+    const coached =
+      coachId !== undefined && result.coach_id === coachId && isParticipant(data, coachId, result.user_id);
+    if (result.user_id !== user.id && !coached) throw new Forbidden('This is not your result');
     const minutes = data.byId<SeedEvent>('events', result.event_id)?.duration ?? 45;
     const [, , kind, format] = graph;
     if (format === 'svg') {

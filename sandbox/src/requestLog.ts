@@ -91,10 +91,64 @@ export class FaultTable {
 }
 
 const MASK = '[masked]';
-const SECRET_KEY = /password/i;
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+/** Words that make a key a credential, whatever else it says ("access_token", "apiKey", "new-password"). */
+const SECRET_WORDS = new Set([
+  'token',
+  'tokens',
+  'secret',
+  'secrets',
+  'password',
+  'passwords',
+  'passwd',
+  'key',
+  'keys',
+  'apikey',
+  'otp',
+  'code',
+  'codes',
+]);
+/** A "code" is a credential unless these say which ordinary code it is (a city's, a currency's). */
+const PLAIN_CODES = new Set([
+  'city',
+  'country',
+  'district',
+  'currency',
+  'channel',
+  'zip',
+  'postal',
+  'language',
+  'locale',
+  'region',
+  'view',
+  'error',
+  'status',
+  'plan',
+]);
 
-/** A copy of a request body with every password masked (as a fingerprint), at any depth (bodies are at most 64 deep). */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+/** Whether a body, query or header key names a credential: a token, code, secret, key or password. */
+export function isSecretKey(key: string): boolean {
+  const words = wordsOf(key);
+  const secret = words.filter((word) => SECRET_WORDS.has(word));
+  if (!secret.length) return false;
+  const onlyCodes = secret.every((word) => word === 'code' || word === 'codes');
+  return !onlyCodes || !words.some((word) => PLAIN_CODES.has(word));
+}
+
+/** A credential's value as one fingerprint, blanks and all: tests can tell which came, nobody can use it. */
+function fingerprint(value: string): string {
+  return `[masked ${createHash('sha256').update(value).digest('hex').slice(0, 12)}]`;
+}
+
+/** A copy of a request body with every credential masked, at any depth (bodies are at most 64 deep). */
 export function maskBody(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (depth > 64) return MASK;
@@ -102,30 +156,37 @@ export function maskBody(value: unknown, depth = 0): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      SECRET_KEY.test(key) ? (typeof item === 'string' ? maskCredential(item) : MASK) : maskBody(item, depth + 1),
+      isSecretKey(key) ? (typeof item === 'string' ? fingerprint(item) : MASK) : maskBody(item, depth + 1),
     ]),
   );
 }
 
 /**
- * A credential is logged by its scheme and a short fingerprint, never its value: tests can still tell which
+ * A credential header is logged by its scheme and a short fingerprint, never its value: tests can still tell which
  * token came, the log cannot be used to sign in.
  */
 export function maskCredential(value: string): string {
-  const at = value.indexOf(' ');
-  const [scheme, secret] = at > 0 ? [`${value.slice(0, at)} `, value.slice(at + 1)] : ['', value];
-  return `${scheme}[masked ${createHash('sha256').update(secret).digest('hex').slice(0, 12)}]`;
+  const scheme = /^(Bearer|Basic|Digest|Token|JWT) +/i.exec(value)?.[0] ?? '';
+  return `${scheme}${fingerprint(value.slice(scheme.length))}`;
 }
 
 export function maskHeaders(headers: Record<string, string[]>): Record<string, string[]> {
   return Object.fromEntries(
     Object.entries(headers).map(([name, values]) => [
       name,
-      SECRET_HEADERS.has(name) ? values.map(maskCredential) : values,
+      SECRET_HEADERS.has(name) || isSecretKey(name) ? values.map(maskCredential) : values,
     ]),
   );
 }
 
 export function maskQuery(query: string): string {
-  return query.replace(/((?:^|&)[^=&]*password[^=&]*=)[^&]*/gi, `$1${MASK}`);
+  return query.replace(/(^|&)([^=&]*)=([^&]*)/g, (whole, start: string, key: string) => {
+    let name = key;
+    try {
+      name = decodeURIComponent(key);
+    } catch {
+      // an undecodable key is judged as it came
+    }
+    return isSecretKey(name) ? `${start}${key}=${MASK}` : whole;
+  });
 }

@@ -7,6 +7,7 @@ import { seedId } from '../seed/ids';
 import { addApiPath } from './apiPaths';
 import { requestBodyOf } from './routes';
 import type { SandboxState } from './state';
+import type { SignedInUser } from './types';
 
 type Handler = (ctx: ParameterizedContext, match: RegExpExecArray) => unknown | Promise<unknown>;
 type Route = [method: string, pattern: RegExp, handler: Handler];
@@ -39,9 +40,23 @@ const NAMESPACE = /^[a-z][A-Za-z0-9_-]{0,40}$/;
  */
 export function standIns(
   state: SandboxState,
-  options: { localesDir: string; formResponses: FormResponse[]; origin: () => string },
+  options: {
+    localesDir: string;
+    formResponses: FormResponse[];
+    origin: () => string;
+    /** The backend user a request's bearer token names. */
+    signedInUser: (ctx: ParameterizedContext) => Promise<SignedInUser>;
+  },
 ) {
   for (const path of ['translations', 'remote-config', 'stand-ins']) addApiPath(path);
+  const sessionOf = (ctx: ParameterizedContext) => /^Bearer (.+)$/.exec(ctx.get('authorization'))?.[1];
+  /** The support user of the session the call came with. */
+  const supportUserOf = (ctx: ParameterizedContext): string => {
+    const session = sessionOf(ctx);
+    const key = session ? state.supportSessions.get(session) : undefined;
+    if (!key || !state.supportUsers.has(key)) throw new NotAuthenticated('No support user is logged in');
+    return key;
+  };
   const routes: Route[] = [
     ['GET', /^\/remote-config$/, () => ({ ...state.remoteConfig })],
     // The app store's update check of the browser build; test mode switches it under /__control/app-update.
@@ -101,17 +116,15 @@ export function standIns(
     [
       'POST',
       /^\/stand-ins\/support\/login$/,
-      (ctx) => {
+      async (ctx) => {
+        // Only as the user the backend signed in: the app's bearer token names who logs in.
+        const user = await options.signedInUser(ctx);
         const body = requestBodyOf(ctx);
-        const key =
-          typeof body.userId === 'string' && body.userId
-            ? body.userId
-            : typeof body.email === 'string'
-              ? body.email
-              : '';
-        if (!key) throw new BadRequest('A user id or an e-mail is required', { userId: 'required' });
-        state.supportUsers.set(key, { ...body, loggedInAt: state.clock.now().toISOString() });
-        // The device's session with the service: later updates name no user, they change this one's record.
+        if (body.userId !== undefined && body.userId !== user.id)
+          throw new Forbidden('You can only log in as yourself');
+        const key = user.id;
+        state.supportUsers.set(key, { ...body, userId: key, loggedInAt: state.clock.now().toISOString() });
+        // The device's session with the service: later calls name no user, they act for this one.
         const session = randomBytes(20).toString('hex');
         state.supportSessions.set(session, key);
         return { ok: true, session };
@@ -122,9 +135,7 @@ export function standIns(
       /^\/stand-ins\/support\/update$/,
       (ctx) => {
         const body = requestBodyOf(ctx);
-        const session = /^Bearer (.+)$/.exec(ctx.get('authorization'))?.[1];
-        const key = session ? state.supportSessions.get(session) : undefined;
-        if (!key || !state.supportUsers.has(key)) throw new NotAuthenticated('No support user is logged in');
+        const key = supportUserOf(ctx);
         if (body.userId !== undefined && body.userId !== key) throw new Forbidden('You can only update yourself');
         state.supportUsers.set(key, { ...state.supportUsers.get(key), ...body, userId: key });
         return { ok: true };
@@ -134,16 +145,24 @@ export function standIns(
       'POST',
       /^\/stand-ins\/support\/logout$/,
       (ctx) => {
+        const key = supportUserOf(ctx);
         const { userId } = requestBodyOf(ctx);
-        if (typeof userId === 'string') state.supportUsers.delete(userId);
-        else state.supportUsers.clear();
+        if (userId !== undefined && userId !== key) throw new Forbidden('You can only log yourself out');
+        state.supportSessions.delete(sessionOf(ctx)!);
+        // The record goes with the user's last session; another device of theirs stays logged in.
+        if (![...state.supportSessions.values()].includes(key)) state.supportUsers.delete(key);
         return { ok: true };
       },
     ],
     [
       'GET',
       /^\/stand-ins\/support\/unread-count$/,
-      (ctx) => ({ count: state.supportUnread.get(String(ctx.query.user_id ?? '')) ?? 0 }),
+      (ctx) => {
+        const key = supportUserOf(ctx);
+        const asked = ctx.query.user_id;
+        if (asked !== undefined && asked !== key) throw new Forbidden('You can only read your own count');
+        return { count: state.supportUnread.get(key) ?? 0 };
+      },
     ],
 
     [

@@ -27,12 +27,16 @@ export class SandboxState {
   socialSignIn: SocialSignInState = initialSocialSignIn();
   /** Remote-config values that override the app's defaults (test mode sets them). */
   remoteConfig: Record<string, string> = {};
+  /** Sessions ended by a logout, by their id. */
+  readonly revokedSessions = new Set<string>();
+  /** Per user whose password changed: the sessions kept then and those issued since; any other is ended. */
+  readonly sessionsSinceCutoff = new Map<string, Set<string>>();
   /** Password-reset links sent, by their token. */
   readonly passwordResets = new Map<string, { userId: string; email: string; expiresAt: number }>();
   /** Reset and invitation mails sent, oldest first. */
   readonly mails: SentMail[] = [];
-  /** Uploaded and generated pictures served at /media/files/:name. */
-  readonly mediaFiles = new Map<string, { type: string; body: Buffer }>();
+  /** Uploaded pictures served at /media/files/:name, each kept in a file of its own. */
+  readonly mediaFiles = new Map<string, { type: string; path: string }>();
   /** The chat service's access token of each chat user, by user id. */
   readonly chatTokens = new Map<string, string>();
   readonly chatUnread = new Map<string, number>();

@@ -15,7 +15,7 @@ import { initI18n } from '../i18n';
 import { LoaderScreen } from '../navigation/LoaderScreen';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { lazyScreenFamily } from '../navigation/lazyScreenFamily';
-import { prefetchFirstScreen } from '../navigation/prefetchFirstScreen';
+import { prefetchFirstScreen } from './prefetchFirstScreen';
 import { persistor, store } from '../store/store';
 import { initializeSentry, wrapRootWithErrorReporting } from '../utils/errorReporting';
 import captureError from '../utils/errorReporting/captureError';

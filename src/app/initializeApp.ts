@@ -10,11 +10,14 @@ import { installLogoutHandlers } from '../services/logout/logout';
 import { connectServices, store } from '../store/store';
 import { connectApiToStore } from './connectApiToStore';
 import { createThunkServices } from './thunkServices';
+import { wireNavigation } from './wireNavigation';
 
 /** The one start-up step, run by the entry before the root component is registered. Creates no service. */
 export function initializeApp(): void {
   // Requests carry the session token of the store from the first one on.
   connectApiToStore(store);
+  // Links and notifications switch coach mode and load their workout through the store from the first one on.
+  wireNavigation(store);
   // Screens covered by others do not re-render until they show again.
   enableFreeze(true);
   enableScreens(true);

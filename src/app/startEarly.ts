@@ -2,7 +2,7 @@
 // while the code still loads, instead of once the store is restored.
 import { loadAppFonts } from '../assets/fonts';
 import { startEarlyTranslations } from '../i18n/earlyTranslations';
-import { preloadFirstScreenLoads } from '../navigation/prefetchFirstScreen';
+import { preloadFirstScreenLoads } from './prefetchFirstScreen';
 
 startEarlyTranslations();
 // The start-up asks again and gets the same loads (the font loader keeps one per family).

@@ -48,8 +48,17 @@ function readRaw(): RawSettings {
   return extra?.buildSettings ?? {};
 }
 
-export function resolveBuildConfig(raw: RawSettings): BuildConfig {
-  const apiHost = (raw.API_HOST ?? 'http://127.0.0.1:3030').replace(/\/+$/, '');
+/** API_HOST of a browser build that talks to whichever server served its page (the test sandboxes share one). */
+export const SAME_ORIGIN = 'same-origin';
+
+function pageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
+}
+
+export function resolveBuildConfig(raw: RawSettings, origin: string | undefined = pageOrigin()): BuildConfig {
+  const setHost = raw.API_HOST === SAME_ORIGIN ? origin : raw.API_HOST;
+  const apiHost = (setHost ?? 'http://127.0.0.1:3030').replace(/\/+$/, '');
   // Trimmed here once, so every address built on it joins its path with a single slash.
   const websiteUrl = (raw.WEBSITE_URL ?? apiHost).replace(/\/+$/, '');
   let websiteHost = '127.0.0.1';

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { EventUserStatus, type EventUserStatusValue } from '@/config/ticketStatus';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { NavigationService } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 import type { BookingModalData } from '@/services/booking/bookingModalData';
 import type { BookingModalService } from '@/services/booking/BookingModalService';
 import type { HealthDetails } from '@/services/healthDetails/HealthDetails';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, Keyboard, Platform } from 'react-native';
 
 import { usePushNotificationHandler } from '../hooks/usePushNotificationHandler';
-import { useWorkoutFeedbackScreens } from '../screens/WorkoutFeedback/hooks/useWorkoutFeedbackScreens';
+import { useWorkoutFeedbackScreens } from '@/screens/WorkoutFeedback/start';
 
 /** Follows the app between foreground and background: badge at zero, keyboard closed, feedback check. */
 export function AppStateWatcher() {

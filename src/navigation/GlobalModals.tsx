@@ -1,18 +1,20 @@
-import { AppUpdater } from '../quorvel/components/modals/AppUpdater';
-import { RequestLocationModal } from '../screens/RequestLocation';
-import { BookingConfirmedModal, BookingModals, CancelBookingModal } from '../screens/WorkoutDetails';
-import { HealthDetailsIntroModal } from '../screens/Onboarding/components/HealthDetailsIntroModal';
-import { OnboardingPopups } from '../screens/Onboarding/components/OnboardingPopups';
-import { WorkoutOfferModal } from '../screens/CoachSchedule/components/WorkoutOfferModal';
+import { AppUpdater } from '@/features/appUpdate';
+import { RequestLocationModal } from '@/screens/RequestLocation';
+import { BookingConfirmedModal, BookingModals, CancelBookingModal } from '@/screens/WorkoutDetails';
+import { HealthDetailsIntroModal, OnboardingPopups } from '@/screens/Onboarding';
+import { WorkoutOfferModal } from '@/screens/CoachSchedule';
+import { useOpenQueuedDeeplink } from './deeplinks';
 
 /**
  * The app-wide dialogs, above whatever route is current. Each member reads its visibility from its own
  * service (the updater from its own check); the order is fixed, and several may show at once.
  */
 export function GlobalModals() {
+  // Dismissing an onboarding pop-up opens, a second later, the link that arrived while signed out.
+  const openQueuedDeeplink = useOpenQueuedDeeplink();
   return (
     <>
-      <OnboardingPopups />
+      <OnboardingPopups onDismissed={openQueuedDeeplink} />
       <HealthDetailsIntroModal />
       <BookingModals />
       <CancelBookingModal />

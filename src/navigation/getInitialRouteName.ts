@@ -1,4 +1,4 @@
-import { Routes } from './routes';
+import { Routes } from '@/routes/routes';
 
 export type InitialRouteName = typeof Routes.CoachHome | typeof Routes.Home | typeof Routes.OnboardingScreen;
 

@@ -9,7 +9,7 @@ import { resolveLinkState } from './deeplinks/resolveLinkState';
 import { getInitialURL, subscribe } from './deeplinks/linkSources';
 import { withoutSecretQuery } from './deeplinks/secretQuery';
 import { linkScreens } from './deeplinks/pathTable';
-import { Routes, type RootStackParamList } from './routes';
+import { Routes, type RootStackParamList } from '@/routes/routes';
 
 interface PathRoutes {
   routes: { path?: string; state?: PathRoutes }[];
@@ -25,6 +25,40 @@ function forgetSecretPaths<T>(state: T): T {
   return state;
 }
 
+interface StateRoute {
+  params?: object;
+  state?: { routes: StateRoute[] };
+}
+
+const isAddressValue = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// A nested navigator's target stays: `screen` names it, and its own `params` are kept by the same rule.
+function addressParams(params: object): object {
+  return Object.fromEntries(
+    Object.entries(params).flatMap(([key, value]): [string, unknown][] => {
+      if (key === 'params' && value !== null && typeof value === 'object') return [[key, addressParams(value)]];
+      return isAddressValue(value) ? [[key, value]] : [];
+    }),
+  );
+}
+
+/**
+ * The state as the address may show it: a record (or list, or function) handed to a screen in memory is left out,
+ * so that the address never reads "[object Object]" and carries ids only.
+ */
+function withoutRecords<T>(state: T): T {
+  const { routes, ...rest } = state as { routes: StateRoute[] };
+  return {
+    ...rest,
+    routes: routes.map((route) => ({
+      ...route,
+      ...(route.params && { params: addressParams(route.params) }),
+      ...(route.state && { state: withoutRecords(route.state) }),
+    })),
+  } as T;
+}
+
 /** The linking setup of the root navigation container. */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [buildConfig.WEBSITE_URL, buildConfig.WEBSITE_DOMAIN, buildConfig.WEBSITE_FULL_URL],
@@ -38,5 +72,5 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path, options) => forgetSecretPaths(resolveLinkState(path, options, defaultGetStateFromPath)),
   // The address bar (and the browser's history) shows no secret a link brought: the app has read it from the
   // route's params by now ("/authentication?token=…" becomes "/authentication").
-  getPathFromState: (state, options) => withoutSecretQuery(defaultGetPathFromState(state, options)),
+  getPathFromState: (state, options) => withoutSecretQuery(defaultGetPathFromState(withoutRecords(state), options)),
 };

@@ -2,9 +2,9 @@ import type { FunctionComponent } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Colors } from '@/config/theme';
-import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
+import { OnboardingScreen } from '@/screens/Onboarding/start';
 import { ScreenFamilies } from './screenFamilies';
-import { RootRoutes, SESSION_ONLY_ROUTES, type RootRouteName } from './routes';
+import { RootRoutes, SESSION_ONLY_ROUTES, type RootRouteName } from '@/routes/routes';
 import { CoachTabStack } from './tabs/CoachTabStack';
 import { CustomerTabStack } from './tabs/CustomerTabStack';
 

@@ -15,10 +15,12 @@ interface StoreDependencies {
   tokenStorage: SessionTokenStorage;
   /** The state before anything is restored (tests start a screen on it); the reducers' initial state when left out. */
   preloadedState?: Partial<RootState>;
+  /** See `createPersistConfig`: tests, whose storage answers at once, leave no restore timer running. */
+  restoreTimeoutMs?: number;
 }
 
 /** Builds the store over the given storages and starts restoring the saved state at once. */
-export function createAppStore({ storage, tokenStorage, preloadedState }: StoreDependencies) {
+export function createAppStore({ storage, tokenStorage, preloadedState, restoreTimeoutMs }: StoreDependencies) {
   let storedToken: string | null = null;
   let services: ThunkServices | undefined;
   // The services are connected after the store exists (they are built on it); a thunk reads them when it runs.
@@ -30,7 +32,7 @@ export function createAppStore({ storage, tokenStorage, preloadedState }: StoreD
   };
   const rootReducer = createRootReducer(storage);
   const persistedReducer = persistReducer(
-    createPersistConfig({ storage, tokenStorage, onStoredToken: (token) => (storedToken = token) }),
+    createPersistConfig({ storage, tokenStorage, restoreTimeoutMs, onStoredToken: (token) => (storedToken = token) }),
     rootReducer,
   );
 

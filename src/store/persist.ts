@@ -239,10 +239,13 @@ export function createRestore({ tokenStorage, onStoredToken }: RestoreDependenci
 
 interface PersistDependencies extends RestoreDependencies {
   storage: KeyValueStorage;
+  /** How long the restore may take before the app goes on without it; 0 sets no timer. The library's 5 s if unset. */
+  restoreTimeoutMs?: number;
 }
 
-export function createPersistConfig({ storage, tokenStorage, onStoredToken }: PersistDependencies) {
+export function createPersistConfig({ storage, tokenStorage, onStoredToken, restoreTimeoutMs }: PersistDependencies) {
   const config: PersistConfig<RootState> = {
+    ...(restoreTimeoutMs === undefined ? {} : { timeout: restoreTimeoutMs }),
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage,

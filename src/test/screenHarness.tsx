@@ -13,7 +13,7 @@ import { createThunkServices } from '@/app/thunkServices';
 import { baseI18nOptions } from '@/i18n';
 import { BUNDLED_TEXTS } from '@/i18n/bundledTexts';
 import { BundledTranslations, provideBundledTexts } from '@/i18n/bundledTranslations';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { containerModule } from '@/services/container';
 import { StoreId } from '@/services/ids';
@@ -96,7 +96,13 @@ export function createScreenHarness(options: ScreenTestOptions = {}) {
   const { route = { name: 'Screen' }, from, routes = [], language = 'en' } = options;
   const { storage, entries: savedEntries } = memoryStorage();
   const { tokenStorage } = memoryTokenStorage();
-  const app = createAppStore({ storage, tokenStorage, preloadedState: startState(options.preloadedState) });
+  const app = createAppStore({
+    storage,
+    tokenStorage,
+    preloadedState: startState(options.preloadedState),
+    // The memory storage answers at once: no restore timer may outlive the test.
+    restoreTimeoutMs: 0,
+  });
   const { store } = app;
   connectApiToStore(store);
   const container = createTestContainer(store, options.services);

@@ -31,6 +31,7 @@ function freshEvent(shape: (e: SeedEvent) => void = () => undefined): SeedEvent 
       !taken.has(e.id) &&
       e.is_published &&
       !e.is_cancelled &&
+      e.participants_count < e.max_participants &&
       new Date(e.date_begin).getTime() > Date.now() + 2 * 86_400_000,
   )!;
   used.add(event.id);
@@ -160,6 +161,37 @@ describe('booking', () => {
     expect((await book(token, { event_id: freshEvent().id })).body.code).toBe(BOOKING_ERRORS.NOT_ENOUGH_CREDITS);
     expect((await setStatus(token, first.body.id, { status_name: 'cancelled' })).status).toBe(201);
     expect((await book(token, { event_id: freshEvent().id })).status).toBe(201);
+  });
+
+  it('gives back on an early cancel exactly the credit the ticket used, and nothing for a ticket that used none', async () => {
+    const credit = (id: string, userId: string, status: 'active' | 'used') => ({
+      id,
+      user_id: userId,
+      remote_subscription_id: 'x',
+      status,
+      unlimited: false,
+      created_at: new Date().toISOString(),
+    });
+    const statusOf = (id: string) => run.sandbox.data.billing.credits.find((c) => c.id === id)?.status;
+    const paying = await newCustomer();
+    // An older credit used up elsewhere comes first.
+    run.sandbox.data.billing.credits.push(
+      credit('spent-before', paying.id, 'used'),
+      credit('for-this', paying.id, 'active'),
+    );
+    const ticket = await book(paying.token, { event_id: freshEvent().id });
+    expect(statusOf('for-this')).toBe('used');
+    await setStatus(paying.token, ticket.body.id, { status_name: 'cancelled' });
+    expect([statusOf('for-this'), statusOf('spent-before')]).toEqual(['active', 'used']);
+
+    // A partner member books without a credit, so a cancel gives none back.
+    const member = await newCustomer('usc');
+    run.sandbox.data.byId<Row>('users', member.id)!.provider_id = 'USC-1001';
+    run.sandbox.data.billing.credits.push(credit('member-spent', member.id, 'used'));
+    const free = await book(member.token, { event_id: freshEvent().id });
+    expect(free.status).toBe(201);
+    await setStatus(member.token, free.body.id, { status_name: 'cancelled' });
+    expect(statusOf('member-spent')).toBe('used');
   });
 
   it('books through an invitation token, and refuses an unknown one', async () => {

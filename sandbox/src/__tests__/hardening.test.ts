@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
-import { CUSTOMER_ID, DEMO_PASSWORD, OTHER_CUSTOMER_ID } from '../../seed/users';
+import { COACH_USER_ID, CUSTOMER_ID, DEMO_PASSWORD, OTHER_CUSTOMER_ID } from '../../seed/users';
 import { LoginThrottle } from '../guards/accountRules';
 import { call, startSandbox, tokenFor, type Running } from './harness';
 
@@ -133,12 +133,14 @@ describe('stand-ins answer only their caller', () => {
   });
 
   it('changes only the support record of the session that logged in', async () => {
-    const login = async (userId: string) =>
+    const other = await tokenFor(run.base, 'leon@tarvix.test');
+    const login = async (userId: string, token: string) =>
       String(
-        (await call<Row>(run.base, '/stand-ins/support/login', { method: 'POST', body: { userId } })).body.session,
+        (await call<Row>(run.base, '/stand-ins/support/login', { method: 'POST', token, body: { userId } })).body
+          .session,
       );
-    const mine = await login(CUSTOMER_ID);
-    await login(OTHER_CUSTOMER_ID);
+    const mine = await login(CUSTOMER_ID, customer);
+    const theirs = await login(OTHER_CUSTOMER_ID, other);
     const update = (body: Row, token?: string) =>
       call(run.base, '/stand-ins/support/update', { method: 'POST', body, token });
     expect((await update({ userId: OTHER_CUSTOMER_ID, name: 'Hacked' })).status).toBe(401);
@@ -147,6 +149,50 @@ describe('stand-ins answer only their caller', () => {
     const records = (await call<Row[]>(run.base, '/__control/support-users')).body;
     expect(records.find((r) => r.userId === OTHER_CUSTOMER_ID)).not.toHaveProperty('name');
     expect(records.find((r) => r.userId === CUSTOMER_ID)).toHaveProperty('name', 'Mia');
+    for (const session of [mine, theirs])
+      await call(run.base, '/stand-ins/support/logout', { method: 'POST', token: session, body: {} });
+  });
+
+  it('logs in to support only as the signed-in user, and counts and logs out only that session', async () => {
+    const other = await tokenFor(run.base, 'leon@tarvix.test');
+    const post = (path: string, body: Row, token?: string) =>
+      call<Row>(run.base, `/stand-ins/support/${path}`, { method: 'POST', body, token });
+    expect((await post('login', { userId: OTHER_CUSTOMER_ID })).status).toBe(401);
+    expect((await post('login', { userId: OTHER_CUSTOMER_ID }, customer)).status).toBe(403);
+    const mine = String((await post('login', { userId: CUSTOMER_ID }, customer)).body.session);
+    const theirs = String((await post('login', { userId: OTHER_CUSTOMER_ID }, other)).body.session);
+    await call(run.base, '/__control/support-unread', {
+      method: 'POST',
+      body: { user_id: OTHER_CUSTOMER_ID, count: 5 },
+    });
+    const count = (query: string, token?: string) =>
+      call<Row>(run.base, `/stand-ins/support/unread-count${query}`, { token });
+    expect((await count(`?user_id=${OTHER_CUSTOMER_ID}`)).status).toBe(401);
+    expect((await count(`?user_id=${OTHER_CUSTOMER_ID}`, mine)).status).toBe(403);
+    expect((await count(`?user_id=${OTHER_CUSTOMER_ID}`, theirs)).body).toEqual({ count: 5 });
+    expect((await post('logout', {})).status).toBe(401);
+    expect((await post('logout', { userId: OTHER_CUSTOMER_ID }, mine)).status).toBe(403);
+    expect((await post('logout', {}, mine)).status).toBe(200);
+    const records = (await call<Row[]>(run.base, '/__control/support-users')).body;
+    expect(records.map((r) => r.userId)).toEqual([OTHER_CUSTOMER_ID]);
+    expect((await count('', mine)).status).toBe(401);
+    await post('logout', {}, theirs);
+  });
+
+  it.each([
+    ['a customer of the coach', 'customer@tarvix.test', [COACH_USER_ID, OTHER_CUSTOMER_ID], [COACH_USER_ID]],
+    ['the coach', 'coach@tarvix.test', [CUSTOMER_ID, OTHER_CUSTOMER_ID], [CUSTOMER_ID, OTHER_CUSTOMER_ID]],
+    ['a customer asking for another customer', 'leon@tarvix.test', [CUSTOMER_ID], []],
+  ])('names in the chat user list only members of a shared channel: %s', async (_case, email, asked, named) => {
+    const token = await tokenFor(run.base, email);
+    const reply = await call<{ data: Row[] }>(run.base, '/chat/users', {
+      method: 'POST',
+      token,
+      body: { user_ids: asked },
+    });
+    expect(reply.status).toBe(201);
+    expect(reply.body.data.map((u) => u.user_id)).toEqual(named);
+    for (const row of reply.body.data) expect(row.nickname).toEqual(expect.any(String));
   });
 });
 

@@ -1,3 +1,4 @@
+import { OTHER_CUSTOMER_ID } from '../../seed/users';
 import { call, startSandbox, tokenFor, type Running } from './harness';
 
 type Row = Record<string, unknown>;
@@ -110,14 +111,33 @@ describe('phone verification', () => {
     );
   });
 
-  it('refuses a number another account has verified, and needs a session', async () => {
-    const { token } = await newUser();
+  it('lets the owner of a number another account verified verify it on their own account, which then holds it', async () => {
+    const { id, token } = await newUser();
     // The seeded partner customer's verified number
-    expect(await requestCode(token, '+4915199988877')).toMatchObject({
-      status: 400,
-      body: { code: 'phone_number_exist' },
+    const number = '+4915199988877';
+    expect((await requestCode(token, number)).status).toBe(201);
+    expect(await verify(token, '1234', number)).toMatchObject({
+      status: 201,
+      body: { id, phone_number: number, phone_number_verified: true },
     });
+    const leon = await tokenFor(run.base, 'leon@tarvix.test');
+    const before = (await call<Row>(run.base, `/users/${OTHER_CUSTOMER_ID}`, { token: leon })).body;
+    expect(before).toMatchObject({ phone_number: number, phone_number_verified: false });
     expect((await call(run.base, '/users/phone-number/code', { method: 'POST', body: {} })).status).toBe(401);
+  });
+
+  it('clears the verified flag when a PATCH changes the number, and keeps it for the same number', async () => {
+    const { id, token } = await newUser();
+    await requestCode(token);
+    await verify(token, '1234');
+    const patch = async (phone: string) =>
+      (await call<Row>(run.base, `/users/${id}`, { method: 'PATCH', token, body: { phone_number: phone } })).body;
+    expect(await patch(own())).toMatchObject({ phone_number: own(), phone_number_verified: true });
+    expect(await patch('+4917099999999')).toMatchObject({
+      phone_number: '+4917099999999',
+      phone_number_verified: false,
+    });
+    expect((await call<Row>(run.base, `/users/${id}`, { token })).body.phone_number_verified).toBe(false);
   });
 
   it('never lets a client set the verified flag itself', async () => {

@@ -145,7 +145,8 @@ describe('ownership', () => {
     expect(res.status).toBe(201);
     const byId = Object.fromEntries(res.body.data.map((u) => [u.user_id, u]));
     expect(byId[CUSTOMER_ID]?.access_token).toEqual(expect.any(String));
-    expect(byId[OTHER_CUSTOMER_ID]).not.toHaveProperty('access_token');
+    // Another customer shares no channel with the caller, so the list does not name them at all.
+    expect(byId[OTHER_CUSTOMER_ID]).toBeUndefined();
   });
 });
 
@@ -380,6 +381,9 @@ describe('actions', () => {
     expect(first.body.accessToken).toEqual(expect.any(String));
     expect((await call(run.base, '/account-management', { method: 'POST', body: reset })).status).toBe(400);
     expect(await tokenFor(run.base, 'leon@tarvix.test', 'fresh-pass-1')).toEqual(expect.any(String));
+    // The reset ended the session from before; the later cases go on with the new one.
+    expect((await get(`/users/${OTHER_CUSTOMER_ID}`, other)).status).toBe(401);
+    other = String(first.body.accessToken);
   });
 
   it.each([

@@ -64,8 +64,12 @@ describe('chat and support stand-ins', () => {
   });
 
   it('records who is logged in to support, their updates and their unread count, until logout', async () => {
-    expect((await post('/stand-ins/support/login', {})).status).toBe(400);
-    const login = await post('/stand-ins/support/login', { userId: CUSTOMER_ID, email: 'customer@tarvix.test' });
+    const customer = await tokenFor(run.base, 'customer@tarvix.test');
+    const login = await call(run.base, '/stand-ins/support/login', {
+      method: 'POST',
+      token: customer,
+      body: { userId: CUSTOMER_ID, email: 'customer@tarvix.test' },
+    });
     const session = String((login.body as Row).session);
     await call(run.base, '/stand-ins/support/update', {
       method: 'POST',
@@ -80,8 +84,10 @@ describe('chat and support stand-ins', () => {
       }),
     ]);
     await post('/__control/support-unread', { user_id: CUSTOMER_ID, count: 2 });
-    expect((await call(run.base, `/stand-ins/support/unread-count?user_id=${CUSTOMER_ID}`)).body).toEqual({ count: 2 });
-    await post('/stand-ins/support/logout', {});
+    expect(
+      (await call(run.base, `/stand-ins/support/unread-count?user_id=${CUSTOMER_ID}`, { token: session })).body,
+    ).toEqual({ count: 2 });
+    await call(run.base, '/stand-ins/support/logout', { method: 'POST', token: session, body: {} });
     expect((await call(run.base, '/__control/support-users')).body).toEqual([]);
   });
 });

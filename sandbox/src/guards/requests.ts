@@ -1,4 +1,4 @@
-import { BadRequest, Forbidden } from '@feathersjs/errors';
+import { BadRequest, Forbidden, NotFound } from '@feathersjs/errors';
 import type { Next, ParameterizedContext } from 'koa';
 
 export const MAX_BODY_DEPTH = 64;
@@ -56,6 +56,31 @@ export function controlRequestsOnly(origin: () => string) {
       };
       return;
     }
+    return next();
+  };
+}
+
+/**
+ * An address a client got wrong is its error, not the server's: an API path that does not decode is a 400 (a page
+ * path a 404 page), and an API
+ * path segment named like a member every object has ("toString", "__proto__", "constructor") is a 404, as no
+ * record or route carries such a name (the stores and the router look names up in plain objects).
+ */
+export function wellFormedPaths(isApiPath: (path: string) => boolean) {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    let segments: string[];
+    try {
+      segments = ctx.path.split('/').map((segment) => decodeURIComponent(segment));
+    } catch {
+      if (isApiPath(ctx.path)) throw new BadRequest('The address is not validly encoded', { path: 'bad_encoding' });
+      // A page address that does not decode names no page: the browser gets a page saying so.
+      ctx.status = 404;
+      ctx.type = 'html';
+      ctx.body = '<!doctype html><title>Not found</title><p>Not found</p>';
+      return;
+    }
+    if (isApiPath(ctx.path) && segments.some((segment) => segment in Object.prototype || segment === '__proto__'))
+      throw new NotFound(`Nothing at ${ctx.path}`);
     return next();
   };
 }

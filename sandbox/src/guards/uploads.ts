@@ -1,12 +1,17 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AuthenticationService } from '@feathersjs/authentication';
-import { Forbidden, NotAuthenticated } from '@feathersjs/errors';
+import { BadRequest, FeathersError, Forbidden, NotAuthenticated } from '@feathersjs/errors';
 import { bodyParser } from '@feathersjs/koa';
 import type { Next, ParameterizedContext } from 'koa';
 import type { SandboxApp, SignedInUser } from '../types';
 
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// The upload parser's error codes: a file over its limit (alone or together), an empty or too small one.
+const TOO_BIG_FILES = 1009;
+const TOO_BIG_FILE = 1016;
+const TOO_SMALL_FILE = 1008;
+const EMPTY_FILE = 1010;
 // The one route that takes files: a user's own profile picture.
 const PICTURE_ROUTE = /^\/media\/user_([^/]+)$/;
 
@@ -26,6 +31,25 @@ export function setUploadHeaders(ctx: ParameterizedContext): void {
   ctx.set('Content-Security-Policy', 'sandbox');
 }
 
+/** A file over the limit is a 413; an empty one, or a body that does not parse, a 400. */
+function uploadRefusal(error: unknown): FeathersError {
+  const code = (error as { code?: unknown }).code;
+  if (code === TOO_BIG_FILE || code === TOO_BIG_FILES)
+    return new FeathersError('The picture is too large', 'PayloadTooLarge', 413, 'payload-too-large', {
+      files: 'too_large',
+    });
+  if (code === EMPTY_FILE || code === TOO_SMALL_FILE) return new BadRequest('The picture is empty', { files: 'empty' });
+  return new BadRequest('The upload could not be read', { files: 'unreadable' });
+}
+
+function decodedOrNothing(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 async function callerOf(app: SandboxApp, ctx: ParameterizedContext): Promise<SignedInUser> {
   const auth = app.service('authentication') as unknown as AuthenticationService;
   const parsed = await auth.parse(ctx.req, ctx.res, 'jwt');
@@ -42,13 +66,17 @@ export function pictureUploads(app: SandboxApp, uploadDir: string) {
     const route = PICTURE_ROUTE.exec(ctx.path);
     if (ctx.method !== 'PATCH' || !route || !ctx.is('multipart')) return next();
     const user = await callerOf(app, ctx);
-    if (decodeURIComponent(route[1]!) !== user.id) throw new Forbidden('You can only change your own picture');
+    if (decodedOrNothing(route[1]!) !== user.id) throw new Forbidden('You can only change your own picture');
     const folder = mkdtempSync(join(uploadDir, 'request-'));
     try {
-      await bodyParser({ multipart: true, formidable: { maxFileSize: MAX_UPLOAD_BYTES, uploadDir: folder } })(
-        ctx,
-        async () => undefined,
-      );
+      try {
+        await bodyParser({ multipart: true, formidable: { maxFileSize: MAX_UPLOAD_BYTES, uploadDir: folder } })(
+          ctx,
+          async () => undefined,
+        );
+      } catch (error) {
+        throw uploadRefusal(error);
+      }
       return await next();
     } finally {
       rmSync(folder, { recursive: true, force: true });

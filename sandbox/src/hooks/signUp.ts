@@ -1,6 +1,7 @@
 import { BadRequest, Conflict } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 import { clockOf } from '../clock';
+import { normalisedEmail } from '../guards/accountRules';
 
 /** One entry of an error reply's `errors`, as the backend's validation reports it. */
 export interface ValidationEntry {
@@ -11,8 +12,6 @@ export interface ValidationEntry {
 }
 
 const MIN_PASSWORD_LENGTH = 8;
-// a local part, an at sign and a domain whose last label has two letters at least
-const EMAIL = /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:"]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
 
 const entry = (path: string, value: unknown, validatorKey: string, message: string): ValidationEntry => ({
   message,
@@ -27,7 +26,7 @@ const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() ==
 export function signUpProblems(data: Record<string, unknown>): ValidationEntry[] {
   const problems: ValidationEntry[] = [];
   const { email, password, forename, surname } = data;
-  if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+  if (normalisedEmail(email) === undefined) {
     problems.push(entry('email', email, 'isEmail', 'email must be a valid e-mail address'));
   }
   if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
@@ -60,7 +59,7 @@ export function checkSignUp(emailTaken: (email: string) => Promise<boolean>) {
     const data = { ...(context.data as Record<string, unknown>) };
     const problems = signUpProblems(data);
     if (problems.length) throw new BadRequest('Validation error', { errors: problems });
-    const email = (data.email as string).trim().toLowerCase();
+    const email = normalisedEmail(data.email)!;
     if (await emailTaken(email)) {
       throw new Conflict('Validation error', {
         errors: [entry('email', email, 'not_unique', 'email must be unique')],

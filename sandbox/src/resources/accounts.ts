@@ -1,9 +1,19 @@
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { BadRequest, Conflict, Forbidden, NotFound } from '@feathersjs/errors';
+import { closeSync, copyFileSync, openSync, readSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { BadRequest, Conflict, FeathersError, Forbidden, NotFound } from '@feathersjs/errors';
 import { PARTNER_MEMBERS } from '../../seed/billing';
-import { MAX_OPEN_RESETS } from '../guards/accountRules';
-import { pictureTypeOf } from '../guards/uploads';
+import {
+  emailKey,
+  heldUntil,
+  MAX_OPEN_RESETS,
+  MAX_RESET_MAILS_PER_HOUR,
+  normalisedEmail,
+  RESET_MAIL_WINDOW_MS,
+  Throttle,
+} from '../guards/accountRules';
+import { endSessions } from '../guards/sessions';
+import { MAX_UPLOAD_BYTES, pictureTypeOf } from '../guards/uploads';
 import { requireAuth } from '../hooks/auth';
 import type { SandboxData } from '../data';
 import { sendResetMail } from '../mails';
@@ -12,7 +22,6 @@ import type { SandboxState } from '../state';
 import type { SandboxApp, SignedInUser } from '../types';
 
 const PARTNERS = ['usc', 'onefit', 'classpass', 'myclubs', 'gympass', 'qualitrain'];
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 type UserRecord = Record<string, unknown> & { id: string; email: string };
 
@@ -21,8 +30,28 @@ function withoutPassword(user: UserRecord): Record<string, unknown> {
   return rest;
 }
 
-export function registerAccounts(app: SandboxApp, data: SandboxData, state: SandboxState) {
+/** The first bytes of a file, read without loading the rest. */
+function firstBytes(path: string, count: number): Buffer {
+  const fd = openSync(path, 'r');
+  try {
+    const bytes = Buffer.alloc(count);
+    return bytes.subarray(0, readSync(fd, bytes, 0, count, 0));
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** The name of an uploaded picture a user record points to (seeded pictures are none). */
+function uploadedPictureOf(picture: unknown): string | undefined {
+  const url = (picture as { small?: { url?: unknown } } | null | undefined)?.small?.url;
+  return typeof url === 'string' ? /\/media\/files\/([^/?#]+)$/.exec(url)?.[1] : undefined;
+}
+
+/** `pictureDir` keeps the uploaded pictures. */
+export function registerAccounts(app: SandboxApp, data: SandboxData, state: SandboxState, pictureDir: string) {
   const users = () => data.all<UserRecord>('users');
+  const now = () => state.clock.nowMs();
+  const resetMails = new Throttle(now, RESET_MAIL_WINDOW_MS, MAX_RESET_MAILS_PER_HOUR);
 
   /**
    * 404: no partner account carries the member id (the app then links it); 409: another account of ours holds it, and
@@ -65,9 +94,14 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
         const payload = bodyOf(body.data);
         switch (body.action) {
           case 'request_password_reset': {
-            const email = typeof payload.email === 'string' ? payload.email.trim().toLowerCase() : '';
-            if (!email.includes('@')) throw new BadRequest('A valid e-mail is required', { email: 'invalid' });
-            const user = users().find((u) => u.email.toLowerCase() === email);
+            const email = normalisedEmail(payload.email);
+            if (!email) throw new BadRequest('A valid e-mail is required', { email: 'invalid' });
+            // Counted per address whether or not it has an account, so the limit tells nothing about it.
+            const key = emailKey(email);
+            const wait = resetMails.heldFor(key);
+            if (wait > 0) throw heldUntil('Too many reset mails; try again later', new Date(now() + wait), now());
+            resetMails.add(key);
+            const user = users().find((u) => emailKey(u.email) === key);
             // The reply is the same whether or not the address has an account.
             if (user) {
               const open = [...state.passwordResets.entries()].filter(([, reset]) => reset.userId === user.id);
@@ -100,8 +134,11 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
                 ],
               });
             }
-            state.passwordResets.delete(token);
+            // The link is used up, and so are the address's other links; every session issued before ends.
+            for (const [open, other] of [...state.passwordResets.entries()])
+              if (other.userId === reset.userId) state.passwordResets.delete(open);
             await app.service('users').patch(reset.userId, { password: payload.password });
+            endSessions(state, reset.userId);
             const result = (await app
               .service('authentication')
               .create({ strategy: 'local', email: reset.email, password: payload.password })) as {
@@ -152,18 +189,30 @@ export function registerAccounts(app: SandboxApp, data: SandboxData, state: Sand
         const upload = (Array.isArray(files.files) ? files.files[0] : files.files) as
           { filepath: string; mimetype?: string | null; size: number } | undefined;
         if (!upload) throw new BadRequest('A picture is required in "files"', { files: 'required' });
-        if (upload.size > MAX_PICTURE_BYTES) throw new BadRequest('The picture is too large', { files: 'too_large' });
+        if (upload.size > MAX_UPLOAD_BYTES)
+          throw new FeathersError('The picture is too large', 'PayloadTooLarge', 413, 'payload-too-large', {
+            files: 'too_large',
+          });
+        if (upload.size === 0) throw new BadRequest('The picture is empty', { files: 'empty' });
         // Judged by its first bytes: a declared type is the sender's word, and an SVG can carry a script.
-        const bytes = readFileSync(upload.filepath);
-        const type = pictureTypeOf(bytes);
+        const type = pictureTypeOf(firstBytes(upload.filepath, 16));
         if (!type) throw new BadRequest('The file must be a PNG, JPEG, WebP or HEIC picture', { files: 'not_image' });
         const name = `${randomUUID()}.${type.split('/')[1]}`;
-        state.mediaFiles.set(name, { type, body: bytes });
+        // Kept on disk, not in memory; the upload's own temporary file goes when the request ends.
+        const path = join(pictureDir, name);
+        copyFileSync(upload.filepath, path);
+        state.mediaFiles.set(name, { type, path });
         const url = `${originOf(params)}/media/files/${name}`;
+        const replaced = uploadedPictureOf(data.byId<UserRecord>('users', user.id)?.profile_picture);
         // The stored shape is the seeded one: each size an object with its address.
         await app
           .service('users')
           .patch(user.id, { profile_picture: { small: { url }, medium: { url }, large: { url } } });
+        if (replaced && replaced !== name) {
+          const old = state.mediaFiles.get(replaced);
+          state.mediaFiles.delete(replaced);
+          if (old) rmSync(old.path, { force: true });
+        }
         return { id, url };
       },
     },

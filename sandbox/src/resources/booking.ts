@@ -116,7 +116,7 @@ export class BookingRules {
     };
     if (booked) {
       event.participants_count += 1;
-      this.use(credit);
+      this.use(ticket, credit);
     } else {
       event.waitinglist_count += 1;
     }
@@ -170,7 +170,7 @@ export class BookingRules {
       wasBooked && new Date(event.date_begin).getTime() - now.getTime() < LATE_CANCELLATION_HOURS * 3_600_000;
     if (wasBooked) {
       event.participants_count = Math.max(0, event.participants_count - 1);
-      if (!late) this.refund(ticket.user_id);
+      if (!late) this.refund(ticket);
     } else {
       event.waitinglist_count = Math.max(0, event.waitinglist_count - 1);
     }
@@ -186,7 +186,7 @@ export class BookingRules {
     const place = this.waitlistOf(event.id).findIndex((t) => t.id === ticket.id);
     if (place < 0 || place >= this.freeSpots(event))
       throw new BookingRefused(BOOKING_ERRORS.EVENT_BOOKED_OUT, 'No spot is free for you yet');
-    this.use(this.paymentFor(user));
+    this.use(ticket, this.paymentFor(user));
     event.participants_count += 1;
     event.waitinglist_count = Math.max(0, event.waitinglist_count - 1);
     return transition(ticket, 'booked', now, { is_chargeable: true, ever_on_waitinglist: true });
@@ -237,13 +237,18 @@ export class BookingRules {
     return active.find((c) => c.unlimited) ?? active[0];
   }
 
-  private use(credit: SeedCredit | undefined) {
-    if (credit && !credit.unlimited) credit.status = 'used';
+  private use(ticket: SeedTicket, credit: SeedCredit | undefined) {
+    if (!credit || credit.unlimited) return;
+    credit.status = 'used';
+    this.data.ticketCredits.set(ticket.id, credit.id);
   }
 
-  private refund(userId: string) {
-    const used = this.data.billing.credits.find((c) => c.user_id === userId && c.status === 'used' && !c.unlimited);
-    if (used) used.status = 'active';
+  /** Gives back the very credit the ticket used; a ticket that used none (partner, unlimited) gives nothing. */
+  private refund(ticket: SeedTicket) {
+    const creditId = this.data.ticketCredits.get(ticket.id);
+    this.data.ticketCredits.delete(ticket.id);
+    const credit = this.data.billing.credits.find((c) => c.id === creditId && c.status === 'used');
+    if (credit) credit.status = 'active';
   }
 }
 

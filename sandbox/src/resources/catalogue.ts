@@ -9,6 +9,7 @@ import { omit, registerResource, selected, storeOf } from '../resource';
 import { originOf, registerRoute, routeParam } from '../routes';
 import type { SandboxApp } from '../types';
 import type { SandboxData } from '../data';
+import { shortLinkPathOf } from '../shortLinks';
 
 export const EVENT_TYPE_FIELDS = [
   'id',
@@ -237,7 +238,7 @@ export function registerCatalogue(app: SandboxApp, data: SandboxData) {
       async find(params) {
         const event = findEvent(routeParam(params, 'eventId'));
         const long = `${originOf(params)}/workouts/${encodeURIComponent(event.id)}`;
-        return { dynamic_link_short: `${originOf(params)}/l/${event.id.slice(0, 8)}`, dynamic_link_long: long };
+        return { dynamic_link_short: `${originOf(params)}${shortLinkPathOf(event.id)}`, dynamic_link_long: long };
       },
     },
     [optionalAuth],
@@ -271,6 +272,9 @@ export function registerCatalogue(app: SandboxApp, data: SandboxData) {
         }
         const raw = (params.query as { status?: unknown } | undefined)?.status;
         const statuses = raw === undefined ? ['booked'] : (Array.isArray(raw) ? raw : [raw]).map(String);
+        // Participants are the people who booked or attended; cancelled tickets and waitlist places are not.
+        if (!statuses.every((s) => ['booked', 'attended'].includes(s)))
+          throw new BadRequest('status lists "booked" or "attended"', { status: 'invalid' });
         const rows = data
           .all<SeedTicket>('tickets')
           .filter((t) => t.event_id === event.id && statuses.includes(t.status));

@@ -3,6 +3,7 @@ import { BadRequest, Forbidden } from '@feathersjs/errors';
 import { seedCoaches } from '../../seed/coaches';
 import type { SeedEvent } from '../../seed/schedule';
 import type { SandboxData } from '../data';
+import { isParticipant } from './customer';
 import { coachIdOf, coachOnly, requireAuth } from '../hooks/auth';
 import { bodyOf, registerRoute } from '../routes';
 import type { SandboxState } from '../state';
@@ -28,6 +29,18 @@ export function registerChat(app: SandboxApp, data: SandboxData, state: SandboxS
     return coach ? `${coach.forename} ${coach.surname}` : undefined;
   };
 
+  const coachOf = (userId: string): string | undefined =>
+    data.byId<{ coach?: { id?: string } | null }>('users', userId)?.coach?.id ??
+    seedCoaches.find((c) => c.user_id === userId)?.id;
+  /**
+   * The chat's channels are the ones the backend sets up: a coach's conversation with each participant of their
+   * workouts (booked or attended); customers share none with each other.
+   */
+  const sharesChannel = (a: string, b: string): boolean => {
+    const [coachA, coachB] = [coachOf(a), coachOf(b)];
+    return Boolean((coachA && isParticipant(data, coachA, b)) || (coachB && isParticipant(data, coachB, a)));
+  };
+
   registerRoute(
     app,
     'chat/users',
@@ -45,7 +58,8 @@ export function registerChat(app: SandboxApp, data: SandboxData, state: SandboxS
         const me = (params.user as SignedInUser).id;
         const rows = [...new Set(ids as string[])].flatMap((userId) => {
           const nickname = nicknameOf(userId);
-          if (nickname === undefined) return [];
+          // Another person's name only for someone who shares a channel with them.
+          if (nickname === undefined || (userId !== me && !sharesChannel(me, userId))) return [];
           // Only the caller gets a login token; other chat users are listed without one.
           return [
             {

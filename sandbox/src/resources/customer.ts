@@ -18,15 +18,65 @@ import type { SandboxApp, SignedInUser } from '../types';
 import { bookingOnCreate, type BookingRules } from './booking';
 import { viewEvent } from './catalogue';
 
-/** A coach may read a customer's records only when the customer booked one of the coach's workouts. */
-export function coachKnowsUser(data: SandboxData, coachId: string, userId: string): boolean {
-  const ownEvents = new Set(
-    data
+/**
+ * A participant of a coach holds a booked or attended ticket of one of the coach's workouts; a cancelled ticket or a
+ * waitlist place makes nobody a participant.
+ */
+export function isParticipant(data: SandboxData, coachId: string, userId: string): boolean {
+  return data
+    .all<SeedTicket>('tickets')
+    .some(
+      (t) =>
+        t.user_id === userId &&
+        !t.is_cancelled &&
+        (t.status === 'booked' || t.status === 'attended') &&
+        eventCoach(data, t.event_id) === coachId,
+    );
+}
+
+/** The participant the coach names by `user_id`, or nothing when the caller reads their own records. */
+function coachedUser(context: HookContext, data: SandboxData): { coachId: string; userId: string } | undefined {
+  const user = callerOf(context);
+  const coachId = coachIdOf(user);
+  const asked = (context.params.query as { user_id?: unknown } | undefined)?.user_id;
+  if (!user || !coachId || asked === undefined || asked === user.id) return undefined;
+  if (typeof asked !== 'string' || !isParticipant(data, coachId, asked))
+    throw new Forbidden('This customer is no participant of yours', { user_id: 'not_participant' });
+  return { coachId, userId: asked };
+}
+
+/** Adds conditions the caller's own query cannot lift. */
+function narrow(context: HookContext, ...conditions: Record<string, unknown>[]) {
+  const query = (context.params.query ?? {}) as Record<string, unknown>;
+  const and = Array.isArray(query.$and) ? (query.$and as unknown[]) : [];
+  context.params.query = { ...query, $and: [...and, ...conditions] };
+}
+
+/** Own tickets, or of a participant the upcoming bookings (live, or cancelled late and so still charged). */
+function ticketScope(data: SandboxData) {
+  const own = ownedBy('user_id');
+  return async (context: HookContext) => {
+    if (!coachedUser(context, data)) return own(context);
+    const now = data.clock.nowMs();
+    const upcoming = data
       .all<SeedEvent>('events')
-      .filter((e) => e.coach_id === coachId)
-      .map((e) => e.id),
-  );
-  return data.all<SeedTicket>('tickets').some((t) => t.user_id === userId && ownEvents.has(t.event_id));
+      .filter((e) => new Date(e.date_end).getTime() > now)
+      .map((e) => e.id);
+    narrow(context, { event_id: { $in: upcoming } }, { $or: [{ is_cancelled: false }, { is_chargeable: true }] });
+  };
+}
+
+/** Own results, or of a participant the results with this coach only. */
+function resultScope(data: SandboxData) {
+  const own = ownedBy('user_id');
+  return async (context: HookContext) => {
+    const coached = coachedUser(context, data);
+    if (!coached) return own(context);
+    const asked = (context.params.query as { coach_id?: unknown }).coach_id;
+    if (asked !== undefined && asked !== coached.coachId)
+      throw new Forbidden('Results with other coaches are not yours to read', { coach_id: 'not_yours' });
+    narrow(context, { coach_id: coached.coachId });
+  };
 }
 
 function eventCoach(data: SandboxData, eventId: unknown): string | undefined {
@@ -35,21 +85,6 @@ function eventCoach(data: SandboxData, eventId: unknown): string | undefined {
 
 function userOf(params: Params): SignedInUser {
   return params.user as SignedInUser;
-}
-
-/** Own records, or for a coach the records of a customer who trained with them (asked for by `user_id`). */
-function ownOrCoachedUser(data: SandboxData) {
-  const own = ownedBy('user_id');
-  return async (context: HookContext) => {
-    const user = callerOf(context);
-    const coachId = coachIdOf(user);
-    const asked = (context.params.query as { user_id?: unknown } | undefined)?.user_id;
-    if (user && coachId && typeof asked === 'string' && asked !== user.id) {
-      if (!coachKnowsUser(data, coachId, asked)) throw new Forbidden('This customer has not trained with you');
-      return;
-    }
-    await own(context);
-  };
 }
 
 /** Feedback about a coach's own workouts is the coach's to read; everything else only its author's. */
@@ -107,7 +142,7 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
     ],
     dateFields: ['event_date_begin', 'created_at'],
     access: 'signedIn',
-    scope: [ownOrCoachedUser(data)],
+    scope: [ticketScope(data)],
     paginate: { default: 10, max: 500 },
     view: (ticket, context) => {
       const event = data.byId<SeedEvent>('events', ticket.event_id);
@@ -121,7 +156,7 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
     fields: ['id', 'user_id', 'event_id', 'coach_id', 'event_date_begin', 'tarv_points', 'created_at'],
     dateFields: ['event_date_begin', 'created_at'],
     access: 'signedIn',
-    scope: [ownOrCoachedUser(data)],
+    scope: [resultScope(data)],
     paginate: { default: 10, max: 500 },
     view: (result, context) => {
       const event = data.byId<SeedEvent>('events', result.event_id);
@@ -349,7 +384,7 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
     const asked = (params.query as { user_id?: unknown } | undefined)?.user_id;
     if (asked === undefined || asked === user.id) return user.id;
     const coachId = coachIdOf(user);
-    if (typeof asked === 'string' && coachId && coachKnowsUser(data, coachId, asked)) return asked;
+    if (typeof asked === 'string' && coachId && isParticipant(data, coachId, asked)) return asked;
     throw new Forbidden('You can only read your own memberships', { user_id: 'not_yours' });
   };
   const listOf = <T>(rows: T[]) => ({ total: rows.length, limit: rows.length, skip: 0, data: rows });
@@ -438,9 +473,12 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
     {
       async find(params) {
         const coachId = coachIdOf(userOf(params))!;
-        const userId = String((params.query as { user_id?: unknown } | undefined)?.user_id ?? '');
+        const query = (params.query ?? {}) as { user_id?: unknown; coach_id?: unknown };
+        const userId = String(query.user_id ?? '');
         if (!userId) throw new BadRequest('user_id is required', { user_id: 'required' });
-        if (!coachKnowsUser(data, coachId, userId)) throw new Forbidden('This customer has not trained with you');
+        if (query.coach_id !== undefined && query.coach_id !== coachId)
+          throw new Forbidden('You can only read your own workouts', { coach_id: 'not_yours' });
+        if (!isParticipant(data, coachId, userId)) throw new Forbidden('This customer is no participant of yours');
         const rows = data
           .all<SeedTicket>('tickets')
           .filter((t) => t.user_id === userId && t.status === 'attended' && eventCoach(data, t.event_id) === coachId)

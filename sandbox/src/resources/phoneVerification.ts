@@ -34,10 +34,7 @@ export function registerPhoneVerification(app: SandboxApp, state: SandboxState, 
         if (!PHONE_NUMBER.test(phone)) {
           throw refusal(new BadRequest('A phone number in international form is required'), 'invalid_phone_number');
         }
-        const users = (await app.service('users').find({ paginate: false })) as unknown as StoredUser[];
-        if (users.some((u) => u.id !== user.id && u.phone_number === phone && u.phone_number_verified)) {
-          throw refusal(new BadRequest('Another account has verified this number'), 'phone_number_exist');
-        }
+        // A number another account verified is still the caller's to prove: the code goes to whoever holds the phone.
         const at = now();
         const sent = (state.phoneCodeRequests.get(user.id) ?? []).filter((t) => t > at - DAY_MS);
         if (sent.length >= MAX_REQUESTS_PER_DAY) {
@@ -83,6 +80,12 @@ export function registerPhoneVerification(app: SandboxApp, state: SandboxState, 
           throw refusal(new BadRequest('The code is wrong'), 'verification_code_invalid');
         }
         state.phoneCodes.delete(user.id);
+        // The number is verified for one account at a time: whoever proved it last holds it.
+        const users = (await app.service('users').find({ paginate: false })) as unknown as StoredUser[];
+        for (const other of users) {
+          if (other.id !== user.id && other.phone_number === pending.phone && other.phone_number_verified)
+            await app.service('users').patch(other.id, { phone_number_verified: false });
+        }
         // Only this check sets the flag: clients cannot write it.
         const updated = (await app
           .service('users')

@@ -4,10 +4,19 @@ import { Forbidden } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 import { MemoryService } from '@feathersjs/memory';
 import type { SandboxApp } from '../types';
+import type { SandboxState } from '../state';
+import { endSessions, sessionOf } from '../guards/sessions';
 import { assignId } from '../ids';
 import { checkSignUp } from '../hooks/signUp';
 import { validateQuery } from '../hooks/validateQuery';
-import { checkPassword, emailTaken, settableUserFields } from '../guards/accountRules';
+import {
+  checkPassword,
+  emailKey,
+  emailTaken,
+  invalidEmail,
+  normalisedEmail,
+  settableUserFields,
+} from '../guards/accountRules';
 import { partnerLink } from '../guards/partnerLink';
 import { seedUsers } from '../../seed/users';
 
@@ -59,25 +68,37 @@ async function settableOnly(context: HookContext) {
   context.data = data;
 }
 
-/** An e-mail another account holds is a 409. */
+/** A new number is not verified yet, whatever the old one was. */
+function unverifyChangedPhone(app: SandboxApp) {
+  return async (context: HookContext) => {
+    const data = context.data as { phone_number?: unknown } | undefined;
+    if (!context.params.provider || !data || data.phone_number === undefined) return;
+    const current = (await app.service('users').get(String(context.id))) as { phone_number?: unknown };
+    if (data.phone_number !== current.phone_number) context.data = { ...data, phone_number_verified: false };
+  };
+}
+
+/** A changed e-mail follows the sign-up rule: a plain address, stored trimmed in lower case, no other account's. */
 function uniqueEmail(app: SandboxApp) {
   return async (context: HookContext) => {
-    const email = (context.data as { email?: unknown } | undefined)?.email;
-    if (!context.params.provider || typeof email !== 'string') return;
-    const wanted = email.trim().toLowerCase();
+    const data = context.data as { email?: unknown } | undefined;
+    if (!context.params.provider || !data || data.email === undefined) return;
+    const email = normalisedEmail(data.email);
+    if (email === undefined) throw invalidEmail(data.email);
     const users = (await app.service('users').find({ paginate: false })) as unknown as { id: string; email: string }[];
-    if (users.some((u) => u.id !== String(context.id) && u.email.toLowerCase() === wanted)) throw emailTaken();
+    if (users.some((u) => u.id !== String(context.id) && emailKey(u.email) === emailKey(email))) throw emailTaken();
+    context.data = { ...data, email };
   };
 }
 
 export const SIGNUPS = new Set<string>();
 
-export async function registerUsers(app: SandboxApp) {
+export async function registerUsers(app: SandboxApp, state: SandboxState) {
   const store = new MemoryService({ id: 'id', paginate: { default: 10, max: 500 }, multi: false });
   app.use('users', store, { methods: ['find', 'get', 'create', 'patch'] });
   const isEmailTaken = async (email: string) => {
     const all = (await store._find({ paginate: false })) as { email?: string }[];
-    return all.some((user) => typeof user.email === 'string' && user.email.trim().toLowerCase() === email);
+    return all.some((user) => typeof user.email === 'string' && emailKey(user.email) === emailKey(email));
   };
   const partner = partnerLink(app);
   app.service('users').hooks({
@@ -92,11 +113,19 @@ export async function registerUsers(app: SandboxApp) {
         settableOnly,
         partner.restore,
         uniqueEmail(app),
+        unverifyChangedPhone(app),
         localHooks.hashPassword('password'),
       ],
       create: [settableOnly, checkSignUp(isEmailTaken), assignId, localHooks.hashPassword('password')],
     },
     after: {
+      patch: [
+        async (context: HookContext) => {
+          // A new password ends every other session of the account; the one that set it goes on.
+          if (!context.params.provider || (context.data as { password?: unknown }).password === undefined) return;
+          endSessions(state, String(context.id), sessionOf(context.params));
+        },
+      ],
       create: [
         async (context: HookContext) => {
           if (context.params.provider) SIGNUPS.add((context.result as { id: string }).id);

@@ -13,6 +13,7 @@ async function signedInStore() {
   const { store, persistor } = createAppStore({
     storage: memoryStorage().storage,
     tokenStorage: memoryTokenStorage().tokenStorage,
+    restoreTimeoutMs: 0,
   });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();

@@ -28,6 +28,18 @@ describe('resolveBuildConfig', () => {
     expect(resolveBuildConfig({ APP_ENV: 'production' }).APP_ENV).toBe('production');
   });
 
+  it("takes a same-origin build's API host and every address below it from the page", () => {
+    const config = resolveBuildConfig({ API_HOST: 'same-origin' }, 'http://127.0.0.1:41234');
+    expect(config).toMatchObject({
+      API_HOST: 'http://127.0.0.1:41234',
+      LOCIZE_BASE_URL: 'http://127.0.0.1:41234/translations',
+      MEDIA_URL: 'http://127.0.0.1:41234/stand-ins/media',
+      WEBSITE_DOMAIN: '127.0.0.1:41234',
+    });
+    // Without a page (the phone), the default sandbox.
+    expect(resolveBuildConfig({ API_HOST: 'same-origin' }, undefined).API_HOST).toBe('http://127.0.0.1:3030');
+  });
+
   it('drops a trailing slash from a set website address, so paths join it with one slash', () => {
     const config = resolveBuildConfig({ WEBSITE_URL: 'https://www.tarvix.test/' });
     expect(config.WEBSITE_URL).toBe('https://www.tarvix.test');

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { EventUserStatus, type EventUserStatusValue } from '@/config/ticketStatus';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { BookingModalService } from '@/services/booking/BookingModalService';
 import { CancelBookingModalService } from '@/services/booking/CancelBookingModalService';
 import { HealthDetails } from '@/services/healthDetails/HealthDetails';

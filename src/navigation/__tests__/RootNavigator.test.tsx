@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { RootNavigator } from '../RootNavigator';
 
 const mockLogScreenView = jest.fn(async (_name: string) => {});

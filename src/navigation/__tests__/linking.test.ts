@@ -1,4 +1,4 @@
-import { Routes } from '../routes';
+import { Routes } from '@/routes/routes';
 import { linkingConfig } from '../linking';
 
 const pathOf = (name: string, params: Record<string, unknown>) =>

@@ -1,5 +1,5 @@
 import { declaredRootRoutes, PRESENTATION_GROUPS, ROOT_ROUTE_GROUPS, type PresentationGroup } from '../rootRoutes';
-import { RootRoutes } from '../routes';
+import { RootRoutes } from '@/routes/routes';
 
 const names = (group: PresentationGroup, hasSession = true) =>
   declaredRootRoutes(hasSession)[group].map((entry) => entry.name);

@@ -1,7 +1,7 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
 import { buildConfig } from '@/config/buildConfig';
-import { Routes, type RootStackParamList } from '../routes';
+import { Routes, type RootStackParamList } from '@/routes/routes';
 
 /** The component gallery's route, registered by the root navigator outside production only. */
 export const DESIGN_GALLERY_ROUTE = 'DesignGallery';
@@ -28,7 +28,7 @@ export function stringifySecondsDate(value: unknown): string {
   return Number.isNaN(time) ? '' : String(Math.floor(time / 1000));
 }
 
-// Workouts and results handed to a screen stay out of the address; the screen loads them itself when opened from it.
+// Records handed to a screen stay out of the address; the screen loads them by the address's id when opened from it.
 const leaveOut = (() => undefined) as unknown as (value: unknown) => string;
 
 type LinkScreens = PathConfigMap<RootStackParamList> & Record<string, unknown>;
@@ -52,7 +52,7 @@ export const SCHEDULE_FILTER_KEYS: readonly string[] = scheduleFilterKeys;
 
 /** Path of each route reachable by link; a path without a parameter wins over a pattern with one. */
 export const linkScreens: LinkScreens = {
-  [Routes.UpcomingWorkout]: 'workouts/:eventId',
+  [Routes.UpcomingWorkout]: { path: 'workouts/:eventId', stringify: { event: leaveOut, event_id: leaveOut } },
   [Routes.ResetPassword]: 'reset-password',
   [Routes.Chat]: 'chat',
   [Routes.LocationWorkoutList]: {
@@ -79,6 +79,9 @@ export const linkScreens: LinkScreens = {
   [Routes.HealthDetailsScreen]: 'healthDetails',
   [Routes.PastWorkoutDetails]: { path: 'results/:result_id', stringify: { result: leaveOut } },
   [Routes.AllResults]: 'results',
+  // The picked photo is the device's own: a reload shows the share screen without it.
+  [Routes.ShareResult]: { path: 'results/:resultId/share', stringify: { assetUri: leaveOut, workoutResult: leaveOut } },
+  [Routes.CustomerFeedback]: { path: 'feedback/:id', stringify: { ticket: leaveOut } },
   [Routes.AllUpcomingWorkouts]: 'bookings',
   [Routes.AuthStartScreen]: 'authentication',
   [Routes.CustomWebView]: {

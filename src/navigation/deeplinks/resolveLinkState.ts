@@ -4,7 +4,7 @@ import { buildConfig } from '@/config/buildConfig';
 import { stripUrl } from '@/utils/urls/addresses';
 import { linkingOpenUrl } from '@/utils/urls/openers';
 import { isInAppWebViewUrl } from '@/utils/urls/webViewHosts';
-import { Routes } from '../routes';
+import { Routes } from '@/routes/routes';
 import { processDeeplinkUrl } from './processDeeplinkUrl';
 
 type GetStateFromPath = typeof getStateFromPath;

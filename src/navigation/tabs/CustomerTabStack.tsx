@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { CustomerTabRoutes, type CustomerTabParamList } from '../routes';
+import { CustomerTabRoutes, type CustomerTabParamList } from '@/routes/routes';
 import { ScreenFamilies } from '../screenFamilies';
 import { CustomerTabBar } from './CustomerTabBar';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { scale } from '@/config/theme';
-import { CustomerTabRoutes, type CustomerTabRouteName } from '../routes';
+import { CustomerTabRoutes, type CustomerTabRouteName } from '@/routes/routes';
 import { ChatTabIcon } from './ChatTabIcon';
 import { ChallengesTabBarIcon } from './icons/ChallengesTabBarIcon';
 import { DashboardTabBarIcon } from './icons/DashboardTabBarIcon';

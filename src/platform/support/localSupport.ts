@@ -10,14 +10,19 @@ type Fetch = typeof fetch;
  * Stand-in of the support service where its device library does not exist (the browser): it records the
  * user at the sandbox and reads unread counts from there.
  */
-export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) => fetch(...args)): SupportClient {
+export function createLocalSupport(
+  baseUrl: string,
+  fetchFn: Fetch = (...args) => fetch(...args),
+  /** The app's session token, which proves to the stand-in who logs in. */
+  sessionToken: () => Promise<string | null | undefined> = async () => undefined,
+): SupportClient {
   let userId: string | undefined;
   // The service's session from login: updates change only that user's record.
   let session: string | undefined;
 
-  const post = async (path: string, body: object): Promise<unknown> => {
+  const post = async (path: string, body: object, bearer = session): Promise<unknown> => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (session) headers.Authorization = `Bearer ${session}`;
+    if (bearer) headers.Authorization = `Bearer ${bearer}`;
     const reply = await fetchFn(`${baseUrl}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
     if (!reply.ok) throw new Error(`Support ${path} failed with status ${reply.status}.`);
     return reply.json().catch(() => undefined);
@@ -25,7 +30,9 @@ export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) =
 
   const fetchCount = async (): Promise<number> => {
     if (!userId) return 0;
-    const reply = await fetchFn(`${baseUrl}/unread-count?user_id=${encodeURIComponent(userId)}`);
+    const reply = await fetchFn(`${baseUrl}/unread-count?user_id=${encodeURIComponent(userId)}`, {
+      headers: session ? { Authorization: `Bearer ${session}` } : {},
+    });
     if (!reply.ok) throw new Error(`Support unread count failed with status ${reply.status}.`);
     const body = (await reply.json()) as { count?: unknown };
     return typeof body.count === 'number' ? body.count : 0;
@@ -35,7 +42,8 @@ export function createLocalSupport(baseUrl: string, fetchFn: Fetch = (...args) =
 
   return {
     async loginUser(attributes: SupportUserAttributes) {
-      const reply = (await post('/login', attributes)) as { session?: unknown } | undefined;
+      const reply = (await post('/login', attributes, (await sessionToken()) ?? undefined)) as
+        { session?: unknown } | undefined;
       session = typeof reply?.session === 'string' ? reply.session : undefined;
       userId = attributes.userId;
       unread.forget();

@@ -1,4 +1,4 @@
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
 
 // Placeholder until its feature's screen lands here.

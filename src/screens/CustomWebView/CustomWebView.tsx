@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/navigation/routes';
-import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
+import type { RootStackParamList } from '@/routes/routes';
+import { useContextualGoBack } from '@/features/contextualBack';
 import { CustomWebViewView } from './CustomWebViewView';
 
 type WebViewRoute = RouteProp<RootStackParamList, 'CustomWebView' | 'ChallengeCustomWebView'>;

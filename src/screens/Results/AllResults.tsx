@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/config/theme';
 import { BackButton } from '@/quorvel/components/backButtons';
-import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
+import { useContextualGoBack } from '@/features/contextualBack';
 import { Screen } from '@/quorvel/components/screen';
 import { PastWorkoutsController } from './components/pastWorkouts/PastWorkoutsController';
 

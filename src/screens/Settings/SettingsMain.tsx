@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/config/theme';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
 import { CustomerCalendarSyncRow } from './components/CustomerCalendarSyncRow';
 import { HealthDetailsSettingsRow } from './components/HealthDetailsSettingsRow';

@@ -1,5 +1,5 @@
 import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { logAnalyticsEvent } from './analyticsLogger';
 
 function referrerOfCurrentRoute(): string | undefined {

@@ -1,8 +1,8 @@
 import { inject, injectable } from 'inversify';
 
 import { ANALYTICS_EVENTS, type AnalyticsEventName } from '@/config/analyticsEvents';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { NavigationService } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 import type { AnalyticsParams } from '@/platform/analytics';
 import type { Event } from '@/store/models';
 import { getIdsFromRoutes } from '@/utils/urls/routeIds';

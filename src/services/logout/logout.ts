@@ -1,8 +1,8 @@
 import { setLogoutHandler } from '@/api/errorPolicy';
 import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
 import { ERROR_CODES } from '@/config/errorCodes';
-import { Routes } from '@/navigation/routes';
-import { NavigationService } from '@/navigation/NavigationService';
+import { Routes } from '@/routes/routes';
+import { NavigationService } from '@/routes/NavigationService';
 import { analytics } from '@/platform/analytics';
 import { chatClient } from '@/platform/chat';
 import { errorReporter } from '@/platform/errorReporting';

@@ -1,7 +1,7 @@
 import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
 import type { ErrorCode } from '@/config/errorCodes';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes, type RouteName } from '@/navigation/routes';
+import { NavigationService } from '@/routes/NavigationService';
+import { Routes, type RouteName } from '@/routes/routes';
 import type { PushMessage } from '@/platform/push';
 import { store } from '@/store/store';
 import { setCoachAppSettingAction } from '@/store/slices/settings';

@@ -4,7 +4,7 @@ import type { ShareLinks } from '@/api/rest/events';
 import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
 import { buildConfig } from '@/config/buildConfig';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { analytics } from '@/platform/analytics';
 import { shareSheet, type ShareOutcome } from '@/platform/share';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';

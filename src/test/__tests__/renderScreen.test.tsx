@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useInjection } from '@/hooks/useInjection';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { NavigationService } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 import { Screen } from '@/quorvel/components/screen';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { Text } from '@/quorvel/components/text';

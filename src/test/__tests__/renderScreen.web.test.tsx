@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { RequestLocationScreen } from '@/screens/RequestLocation';
 import { RemoteConfigServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '../web';

@@ -1,4 +1,4 @@
-import { CoachAppRoutes } from '@/navigation/createNavigationService';
+import { CoachAppRoutes } from '@/routes/createNavigationService';
 
 const COACH_WORKOUT_LINK = 'coachWorkout/';
 

@@ -104,6 +104,38 @@ describe('the link path table, signed in', () => {
     expect(chain(path.slice(1))?.params).toEqual({ result_id: 'r1' });
   });
 
+  // What the browser writes into the address bar for a route: ids only, so that a reload opens the same screen.
+  const addressOf = (name: string, params: Record<string, unknown>) =>
+    linkingConfig.getPathFromState?.({ routes: [{ name, params }] }, linkingConfig.config) ?? '';
+
+  it.each([
+    [
+      'a workout opened from a list',
+      'UpcomingWorkout',
+      { eventId: 'e1', event: { id: 'e1', name: 'Ride' } },
+      '/workouts/e1',
+    ],
+    [
+      'a workout opened by a notification',
+      'UpcomingWorkout',
+      { event: { id: 'e9' }, event_id: 'e9', eventId: 'e9' },
+      '/workouts/e9',
+    ],
+    [
+      "a result's share screen",
+      'ShareResult',
+      { resultId: 'r1', assetUri: 'blob:http://localhost/p1', workoutResult: { result_id: 'r1' } },
+      '/results/r1/share',
+    ],
+    ["a workout's feedback", 'CustomerFeedback', { id: 't1', ticket: { id: 't1', event_id: 'e1' } }, '/feedback/t1'],
+    ['a chat opened from a search', 'Chat', { channelUrl: 'c1', searchItem: { id: 'm1' } }, '/chat?channelUrl=c1'],
+  ])('writes the address of %s from ids alone', (_what, name, params, address) => {
+    const path = addressOf(name, params);
+    expect(path).toBe(address);
+    expect(path).not.toMatch(/object|undefined/);
+    expect(chain(path.slice(1))?.names).toEqual([name]);
+  });
+
   it.each(['', 'soon', 'NaN'])('a date of %j that is no number is left out', (value) => {
     expect(parseSecondsDate(value)).toBeUndefined();
   });

@@ -35,13 +35,17 @@ describe('local support', () => {
     });
   });
 
-  it('sends updates under the session the login handed out, so they change only that user', async () => {
+  it('logs in with the app session and sends updates and counts under the session the login handed out', async () => {
     const http = fakeFetch();
-    const support = createLocalSupport(BASE, http.fn);
+    const support = createLocalSupport(BASE, http.fn, async () => 'app-token');
     await support.loginUser({ userId: 'u1' });
     await support.updateUser({ name: 'Mia' });
     await support.sendPushToken('push-1');
-    expect(http.calls[0]?.headers).not.toHaveProperty('Authorization');
+    await support.getUnreadConversationCount();
+    // The login proves who logs in with the app's own session; everything after it uses the service's session.
+    expect(http.calls[0]?.headers).toEqual(expect.objectContaining({ Authorization: 'Bearer app-token' }));
+    const count = http.calls.find((call) => call.url.includes('/unread-count'));
+    expect(count?.headers).toEqual({ Authorization: 'Bearer support-session' });
     const updates = http.calls.filter((call) => call.url.endsWith('/update'));
     expect(updates.map((call) => call.body)).toEqual([
       { name: 'Mia', userId: 'u1' },
@@ -51,6 +55,10 @@ describe('local support', () => {
       expect(call.headers).toEqual(expect.objectContaining({ Authorization: 'Bearer support-session' }));
     }
     await support.logout();
+    expect(http.calls.at(-1)).toMatchObject({
+      url: `${BASE}/logout`,
+      headers: expect.objectContaining({ Authorization: 'Bearer support-session' }),
+    });
   });
 
   it('counts nothing and sends no logout while nobody is logged in', async () => {

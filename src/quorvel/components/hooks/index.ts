@@ -1,4 +1,1 @@
-export { coachAppActiveSelector } from '@/store/slices/settings';
 export { useBackHandler } from './useBackHandler';
-export { useContextualGoBack } from './useContextualGoBack';
-export { withRemoteConfigFlag } from './withRemoteConfigFlag';

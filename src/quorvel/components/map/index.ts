@@ -1,4 +1,2 @@
-// The map of the design system: the platform's map with the app's marker artwork.
-export { AppMap, MapMarker } from '@/platform/maps';
-export type { AppMapProps, MapCoordinate, MapHandle, MapMarkerProps, MapRegion, MapStyleRule } from '@/platform/maps';
+// The map's marker artwork; the map itself is the platform's, put together in src/features/map.
 export { PlaceMarkerImage, UserLocationMarkerImage, type PlaceMarkerImageName } from './PlaceMarkerImage';

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useFilterActions } from '@/hooks/useFilterActions';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
-import { RootRoutes, type RootStackParamList } from '@/navigation/routes';
+import { RootRoutes, type RootStackParamList } from '@/routes/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { eventsDayKey, selectEventsOfDay } from '@/store/slices/events';
 import { filtersSelector, type FilterState } from '@/store/slices/filters';

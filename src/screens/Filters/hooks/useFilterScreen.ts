@@ -10,7 +10,7 @@ import { useFilterActions } from '@/hooks/useFilterActions';
 import { useInjection } from '@/hooks/useInjection';
 import { useMultiCoachProvider } from '@/hooks/useCoachProvider';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
-import { RootRoutes, type RootStackParamList } from '@/navigation/routes';
+import { RootRoutes, type RootStackParamList } from '@/routes/routes';
 import { logAnalyticsEvent } from '@/services/analytics/analyticsLogger';
 import type { IEventAPIService } from '@/services/events/EventAPIService';
 import { EventAPIServiceId, PlacesServiceId } from '@/services/ids';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import type { HealthDetails } from '@/services/healthDetails/HealthDetails';
 import { HealthDetailsId } from '@/services/ids';
 import { renderScreen } from '@/test';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { api } from '@/api/rest';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { RemoteConfigServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen, type ScreenTestOptions } from '@/test';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setAppConfigDeeplink } from '@/navigation/deeplinks/deeplinkActions';
-import { processDeeplinkUrl } from '@/navigation/deeplinks/processDeeplinkUrl';
+import { processDeeplinkUrl, setAppConfigDeeplink, useOpenQueuedDeeplink } from '@/navigation/deeplinks';
 import { buildConfig } from '@/config/buildConfig';
 import { endOnboardingFlow, type OnboardingEngineContext } from '../engine/onboardingEngine';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
@@ -14,9 +13,14 @@ import { OnboardingPopups } from '../components/OnboardingPopups';
 const welcomeConfirmed = () =>
   getRecordedAnalytics().events.filter((event) => event.name === 'welcome_screen_confirmed');
 
+// As the modal host mounts them: a dismissal opens the queued link.
+function HostedPopups() {
+  return <OnboardingPopups onDismissed={useOpenQueuedDeeplink()} />;
+}
+
 function renderPopups(user: Record<string, unknown> = { id: 'u1' }) {
   // The link opened after a dismissal resolves to a stand-in route of the same name.
-  const view = renderScreen(<OnboardingPopups />, {
+  const view = renderScreen(<HostedPopups />, {
     preloadedState: { currentUser: { data: user } },
     routes: ['workouts'],
   });

@@ -1,8 +1,8 @@
-import type { Picture } from '@/api/records/fields';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Picture } from '@/api/records/fields';
 
 import { recordExchange, type RecordedRequest } from '@/api/__tests__/support/recordExchange';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { imagePicker, type PickerResult } from '@/platform/imagePicker';
 import { renderScreen, type ScreenTestOptions } from '@/test';

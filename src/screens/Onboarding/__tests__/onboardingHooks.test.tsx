@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { RemoteConfigServiceId } from '@/services/ids';
 import type { User } from '@/store/models';
 import { remoteConfigWith, renderScreen } from '@/test';

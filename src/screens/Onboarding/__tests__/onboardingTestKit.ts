@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import type { User } from '@/store/models';
 import { INITIAL_APP_CONFIG_STATE } from '@/store/slices/appConfig';
 import { INITIAL_ONBOARDING_STATE, onboardingReducer, type OnboardingState } from '@/store/slices/onboarding';

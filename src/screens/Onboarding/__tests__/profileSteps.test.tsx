@@ -4,7 +4,7 @@ import { AppState, Linking } from 'react-native';
 
 import { api } from '@/api/rest';
 import { buildConfig } from '@/config/buildConfig';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { errorReporter } from '@/platform/errorReporting';
 import type { LocalPushClient } from '@/platform/push/localPush';

@@ -4,8 +4,8 @@ import Modal from 'react-native-modal';
 
 import { Colors, scale } from '@/config/theme';
 import { useHealthDetailsModalFacade } from '@/hooks/useHealthDetailsModalFacade';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { NavigationService } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { Images } from '@/quorvel/components/images/Images';
 import { Text } from '@/quorvel/components/text';

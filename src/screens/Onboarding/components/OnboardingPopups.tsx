@@ -1,4 +1,3 @@
-import { useOpenQueuedDeeplink } from '@/navigation/deeplinks';
 import { useSignUpAnalytics } from '@/hooks/useSignUpAnalytics';
 import { OnBoardingModalTypeEnum } from '@/services/onboarding/signUpModalData';
 import { useOnBoardingPopup } from '../hooks/useOnBoardingPopup';
@@ -7,28 +6,29 @@ import { QrCodeModal } from './popups/QrCodeModal';
 import { TrialReminderModal } from './popups/TrialReminderModal';
 import { WelcomeBackModal } from './popups/WelcomeBackModal';
 
-/**
- * The pop-ups that close an onboarding flow, as their service asks for them. Dismissing any of them opens,
- * a second later, the link that arrived while the user was signed out.
- */
-export function OnboardingPopups() {
+export interface OnboardingPopupsProps {
+  /** Called after any of them is dismissed: the shell opens the link that arrived while signed out. */
+  onDismissed?: () => void;
+}
+
+/** The pop-ups that close an onboarding flow, as their service asks for them. */
+export function OnboardingPopups({ onDismissed = () => undefined }: OnboardingPopupsProps) {
   const popup = useOnBoardingPopup();
   const { reportSignUpWelcomeScreenConfirmed } = useSignUpAnalytics();
-  const openQueuedDeeplink = useOpenQueuedDeeplink();
   const modalData = popup.signUpModalData();
 
   const onDismissSignUp = () => {
     reportSignUpWelcomeScreenConfirmed();
     popup.toggleSignUpModalVisibility();
-    openQueuedDeeplink();
+    onDismissed();
   };
   const onDismissQrCode = () => {
     popup.toggleQrCodeModalVisibility();
-    openQueuedDeeplink();
+    onDismissed();
   };
   const onDismissWelcomeBack = () => {
     popup.toggleWelcomeBackModalVisibility();
-    openQueuedDeeplink();
+    onDismissed();
   };
 
   return (

@@ -1,8 +1,8 @@
 import { ERROR_CODES } from '@/config/errorCodes';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { STORAGE_KEYS, perUserStorageKey, type StorageKey } from '@/config/storageKeys';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes, type RouteName } from '@/navigation/routes';
+import { NavigationService } from '@/routes/NavigationService';
+import { Routes, type RouteName } from '@/routes/routes';
 import type { OnBoardingPopupService } from '@/services/onboarding/OnBoardingPopupService';
 import { handleInitialNotification } from '@/services/push/notificationDisplay';
 import type { User } from '@/store/models';

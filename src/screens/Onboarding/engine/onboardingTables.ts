@@ -1,5 +1,5 @@
 import { dynamicOnboardingFlowRemote } from '@/config/remoteConfigData/dynamicOnboardingFlowRemote';
-import { Routes, type RouteName } from '@/navigation/routes';
+import { Routes, type RouteName } from '@/routes/routes';
 
 /** Each onboarding step alias, as remote configuration names it, and the route that shows it. */
 export const ONBOARDING_SCREEN_ALIASES = {

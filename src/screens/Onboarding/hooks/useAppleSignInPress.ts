@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { type NativeAppleCaller, useNativeAppleSignIn } from './useNativeAppleSignIn';
 

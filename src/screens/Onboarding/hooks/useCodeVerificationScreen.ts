@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes/routes';
 import { useSmsCode } from '@/platform/smsCode';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import type { CodeVerificationViewProps } from '../CodeVerificationView';

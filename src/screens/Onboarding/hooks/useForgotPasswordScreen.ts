@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/routes/NavigationService';
+import type { RootStackParamList } from '@/routes/routes';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { resetStatus } from '@/store/slices/auth';

@@ -6,7 +6,7 @@ import { useHealthDetailsAnalytics } from '@/hooks/useHealthDetailsAnalytics';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { currentAppLanguage } from '@/i18n';
 import type { StepperHandle } from '@/quorvel/components/stepper';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes/routes';
 import { useAppDispatch } from '@/store/hooks';
 import type { User } from '@/store/models';
 import { updateUser } from '@/store/thunks/userThunks';

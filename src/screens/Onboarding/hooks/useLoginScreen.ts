@@ -4,8 +4,8 @@ import { LayoutAnimation } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useLoadData } from '@/hooks/useLoadData';
-import { useAppNavigation } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { resetStatus } from '@/store/slices/auth';

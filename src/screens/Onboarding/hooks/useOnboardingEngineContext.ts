@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useInjection } from '@/hooks/useInjection';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
-import type { RouteName } from '@/navigation/routes';
+import type { RouteName } from '@/routes/routes';
 import { FeedbackModalServiceId, OnBoardingPopupServiceId, RequestLocationModalServiceId } from '@/services/ids';
 import type { OnBoardingPopupService } from '@/services/onboarding/OnBoardingPopupService';
 import type { RequestLocationModalService } from '@/services/requestLocation/RequestLocationModalService';

@@ -2,8 +2,8 @@ import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppNavigation } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 import { logout } from '@/services/logout/logout';
 import { showConfirmAlert } from '@/utils/alertDialog';
 import type { PhoneNumberVerificationViewProps } from '../PhoneNumberVerificationView';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useLoadData } from '@/hooks/useLoadData';
 import { useResetPassword } from '@/hooks/useUserSession';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes/routes';
 import { getDecodedTokenData } from '@/services/session/tokenData';
 import { useAppDispatch } from '@/store/hooks';
 import { resetStatus, userLoggedIn } from '@/store/slices/auth';

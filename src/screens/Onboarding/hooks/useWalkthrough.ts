@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 import type { WalkthroughCarouselProps } from '../walkthrough/WalkthroughCarousel';
 import { DATA, LOOP_PAGE, nextSlideIndex, type Slide } from '../walkthrough/slides';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { locationProvider, POSITION_ERROR, type DevicePosition } from '@/platform/location';
 import { RemoteConfigServiceId, RequestLocationModalServiceId } from '@/services/ids';

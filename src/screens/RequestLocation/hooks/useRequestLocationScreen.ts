@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { STORAGE_KEYS } from '@/config/storageKeys';
-import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
+import { useContextualGoBack } from '@/features/contextualBack';
 import { Durations } from '@/quorvel/components/presets/Durations';
 import { getStorageFlag, setStorageFlag } from '@/utils/storage';
 import type { RequestLocationScreenViewProps } from '../RequestLocationScreenView';

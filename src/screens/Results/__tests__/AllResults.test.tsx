@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { moment } from '@/i18n/momentLanguage';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
 import { CoachesServiceId, PastWorkoutsServiceId, RemoteConfigServiceId } from '@/services/ids';
 import type { PastTicket, PastWorkout } from '@/services/results/pastWorkouts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { api } from '@/api/rest';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import type { Event, Ticket } from '@/store/models';
 import { renderScreen } from '@/test';
 import { AllUpcomingWorkouts } from '../AllUpcomingWorkouts';

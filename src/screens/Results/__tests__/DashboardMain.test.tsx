@@ -4,8 +4,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
 import { resetReportedReplies } from '@/api/records/parse';
-import { Routes } from '@/navigation/routes';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
+import { Routes } from '@/routes/routes';
 import * as calendarHooks from '@/services/calendar/bookingCalendarHooks';
 import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
 import { CoachesServiceId, RemoteConfigServiceId, SessionServiceId } from '@/services/ids';

@@ -8,7 +8,7 @@ import { resetReportedReplies } from '@/api/records/parse';
 import { buildConfig } from '@/config/buildConfig';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import enMobile from '@/locales/en/mobile.json';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
 import { CoachesServiceId, RemoteConfigServiceId, SessionServiceId } from '@/services/ids';
 import { makeToken } from '@/services/session/__tests__/makeToken';

@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { Text, View } from 'react-native';
 
 import enMobile from '@/locales/en/mobile.json';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import type { PickerResult } from '@/platform/imagePicker';
 import { AppActionSheet } from '@/quorvel/components/actionSheet';
@@ -147,7 +147,7 @@ describe('the share sheet', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({
         name: Routes.ShareResult,
-        params: { assetUri: 'file:///picked.jpg', workoutResult: RESULT },
+        params: { resultId: 'r1', assetUri: 'file:///picked.jpg', workoutResult: RESULT },
       }),
     );
     expect(events()).toEqual(['share_results_started', 'share_results_gallery_selected']);

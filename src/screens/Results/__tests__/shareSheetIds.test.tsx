@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { AppActionSheet } from '@/quorvel/components/actionSheet';
 import type { WorkoutResult } from '@/services/results/WorkoutResult';
 import { renderScreen } from '@/test';

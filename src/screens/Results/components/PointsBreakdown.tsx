@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, scale } from '@/config/theme';
+import { Colors, scale, Typography } from '@/config/theme';
 import { CountUp } from '@/quorvel/components/animations/CountUp';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
-import { Typography } from '@/config/theme';
 import { BreakdownInfoIcon } from './ResultIcons';
 
 export interface BreakdownData {

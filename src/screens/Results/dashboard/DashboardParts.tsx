@@ -5,7 +5,7 @@ import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { scale } from '@/config/theme';
 import { AppActionSheet } from '@/quorvel/components/actionSheet';
 import { BookingCard } from '@/quorvel/components/cards/BookingCard';
-import { withRemoteConfigFlag } from '@/quorvel/components/hooks/withRemoteConfigFlag';
+import { withRemoteConfigFlag } from '@/features/remoteFlags';
 import { ClubBadgesAchievedModal } from '@/quorvel/components/modals/ClubBadgesAchievedModal';
 import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
-import { RootRoutes, Routes, type RootStackParamList } from '@/navigation/routes';
-import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
+import { RootRoutes, Routes, type RootStackParamList } from '@/routes/routes';
+import { useContextualGoBack } from '@/features/contextualBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getFutureBookedAndWaitlistedTickets } from '@/store/slices/user';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';

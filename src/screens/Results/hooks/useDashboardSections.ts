@@ -9,7 +9,7 @@ import { useChallengeBannerFacade } from '@/hooks/useChallengeBannerFacade';
 import { onEmit } from '@/hooks/onEmit';
 import { useInjection } from '@/hooks/useInjection';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
-import { ChallengeTabRoutes, RootRoutes, Routes, type RootStackParamList } from '@/navigation/routes';
+import { ChallengeTabRoutes, RootRoutes, Routes, type RootStackParamList } from '@/routes/routes';
 import { ResultServiceId } from '@/services/ids';
 import type { ResultService } from '@/services/results/ResultService';
 import type { WorkoutResult } from '@/services/results/WorkoutResult';

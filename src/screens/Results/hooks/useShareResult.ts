@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootRoutes, RootStackParamList } from '@/navigation/routes';
+import type { RootRoutes, RootStackParamList } from '@/routes/routes';
 import { captureView, type CaptureTarget } from '@/platform/viewCapture';
-import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
+import { useContextualGoBack } from '@/features/contextualBack';
 import { openShareWorkoutResultDialog } from '@/services/sharing/shareDialogs';
 import { isWorkoutResult, type WorkoutResult } from '@/services/results/WorkoutResult';
 import { addBreadcrumb } from '@/utils/errorReporting';

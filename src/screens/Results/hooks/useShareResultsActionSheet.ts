@@ -3,7 +3,7 @@ import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useImagePicker } from '@/hooks/useImagePicker';
-import { RootRoutes, type RootStackParamList } from '@/navigation/routes';
+import { RootRoutes, type RootStackParamList } from '@/routes/routes';
 import type { PickerOptions, PickerResult } from '@/platform/imagePicker';
 import { ActionSheetManager } from '@/quorvel/components/actionSheet';
 import type { AppActionSheetProps } from '@/quorvel/components/actionSheet/AppActionSheet';
@@ -61,7 +61,12 @@ export function useShareResultsActionSheet(sheetName: string) {
       clearTimeout(timer.current);
       // Lets the sheet and the picker finish closing before the next screen slides in.
       timer.current = setTimeout(
-        () => navigation.navigate(RootRoutes.ShareResult, { assetUri: photo.uri, workoutResult: result }),
+        () =>
+          navigation.navigate(RootRoutes.ShareResult, {
+            resultId: result.result_id,
+            assetUri: photo.uri,
+            workoutResult: result,
+          }),
         SHARE_RESULT_OPEN_DELAY_MS,
       );
     },

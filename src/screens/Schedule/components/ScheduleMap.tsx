@@ -11,7 +11,7 @@ import {
   UserLocationMarkerImage,
   type MapCoordinate,
   type MapHandle,
-} from '@/quorvel/components/map';
+} from '@/features/map';
 import { testProps } from '@/quorvel/components/testProps';
 import { getMarkerImageName, type MapMarker as PlaceMarker } from '../map/mapMarkers';
 import { SCHEDULE_MAP_STYLE } from '../map/scheduleMapStyle';

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { ERROR_CODES } from '@/config/errorCodes';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
@@ -10,8 +11,7 @@ import { useFilterActions } from '@/hooks/useFilterActions';
 import { useOnAppForeground } from '@/hooks/useOnAppForeground';
 import { useProcessFiltersOnRoute } from '@/hooks/useProcessFiltersOnRoute';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
-import type { NavigationProp } from '@react-navigation/native';
-import { RootRoutes, type CustomerTabParamList, type RootStackParamList } from '@/navigation/routes';
+import { RootRoutes, type CustomerTabParamList, type RootStackParamList } from '@/routes/routes';
 import { isSameLocalDay } from '@/quorvel/components/daySelector';
 import { getUserLocationAction } from '@/services/requestLocation/userLocationAction';
 import type { Event } from '@/store/models';

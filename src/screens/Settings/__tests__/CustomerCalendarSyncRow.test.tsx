@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { appCalendars } from '@/platform/calendar/appCalendars';
 import type { CalendarPermissionStatus } from '@/platform/calendar/types';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '@/api/rest';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { getAppLanguage } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { errorReporter } from '@/platform/errorReporting';
 import { WhyModal } from '@/quorvel/components/modals/WhyModal';
 import { renderScreen, type ScreenTestOptions } from '@/test';

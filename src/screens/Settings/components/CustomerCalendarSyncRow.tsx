@@ -1,6 +1,6 @@
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
-import { CalendarSyncToggleRow } from '@/quorvel/components/calendarSync';
-import { withRemoteConfigFlag } from '@/quorvel/components/hooks/withRemoteConfigFlag';
+import { CalendarSyncToggleRow } from '@/features/calendarSync';
+import { withRemoteConfigFlag } from '@/features/remoteFlags';
 import { useCustomerCalendarSyncRow } from '../hooks/useCustomerCalendarSyncRow';
 
 function CustomerCalendarSyncRowBase() {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCustomerCalendarSync } from '@/hooks/useCustomerCalendarSync';
-import type { CalendarSyncToggleRowProps } from '@/quorvel/components/calendarSync';
+import type { CalendarSyncToggleRowProps } from '@/features/calendarSync';
 
 /** The customer's calendar switch: the stored flag once read, switched at once when pressed. */
 export function useCustomerCalendarSyncRow(): CalendarSyncToggleRowProps {

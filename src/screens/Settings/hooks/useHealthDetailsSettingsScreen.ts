@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ERROR_CODES } from '@/config/errorCodes';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { currentAppLanguage } from '@/i18n';
-import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
+import { useContextualGoBack } from '@/features/contextualBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/models';
 import { getHealthDetails } from '@/store/selectors';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { RemoteConfigServiceId, ShareServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { ShareNavBarButton } from '../components/ShareNavBarButton';

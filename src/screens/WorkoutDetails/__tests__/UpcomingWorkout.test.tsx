@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
 import { Colors } from '@/config/theme';
 import enMobile from '@/locales/en/mobile.json';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { buttonLook, type ButtonType } from '@/quorvel/components/buttons/Button';
 import { deviceCalendar } from '@/platform/calendar';
 import type { CoachCacheEntry } from '@/services/coaches/CoachesService';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
 import { EventUserStatus, type EventUserStatusValue } from '@/config/ticketStatus';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { shareSheet } from '@/platform/share';
 import type { BookingModalData } from '@/services/booking/bookingModalData';

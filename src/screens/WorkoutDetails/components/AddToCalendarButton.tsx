@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { Colors, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
-import { withRemoteConfigFlag } from '@/quorvel/components/hooks/withRemoteConfigFlag';
+import { withRemoteConfigFlag } from '@/features/remoteFlags';
 import { AddToCalendarIcon } from '@/quorvel/components/icons/AddToCalendarIcon';
 import { testProps } from '@/quorvel/components/testProps';
 import { presentEventToCalendar } from '@/services/calendar/presentEventToCalendar';

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { partnerDisplayName } from '@/config/partners';
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { NavigationService } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { linkingOpenUrl } from '@/utils/urls';

@@ -5,7 +5,7 @@ import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { EventUserStatus } from '@/config/ticketStatus';
 import { useBookingFacade } from '@/hooks/useBookingFacade';
 import { useBookingModalFacade } from '@/hooks/useBookingModalFacade';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import type { BookingModalData } from '@/services/booking/bookingModalData';
 import { eventFields } from '@/services/booking/eventFields';

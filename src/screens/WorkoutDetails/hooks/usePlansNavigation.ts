@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { NavigationService } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 import { Durations } from '@/quorvel/components/presets/Durations';
 
 /** Plan selection opens this long after the dialog closed. */

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useEventFacade } from '@/hooks/useEventFacade';
 import { useScreenViewAnalytics } from '@/hooks/useScreenViewAnalytics';
-import type { RootRoutes, RootStackParamList } from '@/navigation/routes';
-import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
+import type { RootRoutes, RootStackParamList } from '@/routes/routes';
+import { useContextualGoBack } from '@/features/contextualBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Event, Ticket } from '@/store/models';
 import { getAllTicketsSelector } from '@/store/slices/user';

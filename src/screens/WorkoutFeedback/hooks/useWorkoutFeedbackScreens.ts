@@ -4,8 +4,8 @@ import type { AppStateStatus } from 'react-native';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useInjection } from '@/hooks/useInjection';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
-import { NavigationService } from '@/navigation/NavigationService';
-import { RootRoutes } from '@/navigation/routes';
+import { NavigationService } from '@/routes/NavigationService';
+import { RootRoutes } from '@/routes/routes';
 import type { WorkoutFeedbackStateService } from '@/services/feedback/WorkoutFeedbackStateService';
 import { WorkoutFeedbackStateServiceId } from '@/services/ids';
 import type { Ticket } from '@/store/models';
@@ -27,7 +27,8 @@ export function useWorkoutFeedbackScreens() {
   const navigateToWorkoutFeedback = useCallback(
     ({ eventId, ticket }: { eventId: string; ticket: Ticket }) => {
       if (newFeedbacks) NavigationService.navigate(RootRoutes.WorkoutFeedback, { event_id: eventId });
-      else NavigationService.navigate(RootRoutes.CustomerFeedback, { ticket });
+      // The rating is the ticket's: one without an id has nothing to rate.
+      else if (ticket.id) NavigationService.navigate(RootRoutes.CustomerFeedback, { id: ticket.id, ticket });
     },
     [newFeedbacks],
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { resetAppInstanceIdForTests } from '@/services/analytics/appInstanceId';
 import { makeToken } from '@/services/session/__tests__/makeToken';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '@/api/client';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { chatClient } from '@/platform/chat';
 import { errorReporter } from '@/platform/errorReporting';

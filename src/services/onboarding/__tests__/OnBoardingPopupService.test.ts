@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 
+import { BehaviorSubject } from 'rxjs';
 import type { SubscriptionsService } from '@/services/memberships/SubscriptionsService';
 import type { UserService } from '@/services/user/UserService';
-import { BehaviorSubject } from 'rxjs';
 import { OnBoardingPopupService } from '../OnBoardingPopupService';
 import { getProviderPlanDetails } from '../signUpModalDecision';
 

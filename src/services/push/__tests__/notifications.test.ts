@@ -1,4 +1,4 @@
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import type { LocalPushClient } from '@/platform/push/localPush';
 import { store } from '@/store/store';

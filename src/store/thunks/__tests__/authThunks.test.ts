@@ -218,8 +218,8 @@ describe('connectFacebook', () => {
     expect(events().map((event) => event.name)).toEqual(['login_succeeded']);
     const sent = (await control.requests()).filter((entry) => entry.path === '/authentication');
     expect(sent.map((entry) => entry.body)).toEqual([
-      { access_token: FACEBOOK_TOKEN, strategy: 'facebook' },
-      { access_token: FACEBOOK_TOKEN, strategy: 'facebook' },
+      { access_token: loggedSecret(FACEBOOK_TOKEN), strategy: 'facebook' },
+      { access_token: loggedSecret(FACEBOOK_TOKEN), strategy: 'facebook' },
     ]);
   });
 
@@ -293,8 +293,8 @@ describe('connectApple', () => {
     ]);
     const sent = (await control.requests()).filter((entry) => entry.path === '/authentication');
     expect(sent.map((entry) => entry.body)).toEqual([
-      { auth_code: APPLE_CODE, strategy: 'apple', ...extra, is_ios_native: true },
-      { auth_code: APPLE_CODE, strategy: 'apple', ...extra },
+      { auth_code: loggedSecret(APPLE_CODE), strategy: 'apple', ...extra, is_ios_native: true },
+      { auth_code: loggedSecret(APPLE_CODE), strategy: 'apple', ...extra },
     ]);
   });
 

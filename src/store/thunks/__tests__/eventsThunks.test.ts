@@ -1,11 +1,11 @@
 import moment from 'moment-timezone';
 
+import { configureStore } from '@reduxjs/toolkit';
 import { SANDBOX_TIME_ZONE, startSandboxProcess, type SandboxProcess } from '@/api/__tests__/support/sandboxProcess';
 import { api } from '@/api/rest';
 import { setDayFiltersReader } from '@/api/rest/eventsDay';
 import { InvalidPathIdError } from '@/api/rest/request';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
-import { configureStore } from '@reduxjs/toolkit';
 import { PlacesService } from '@/services/places/PlacesService';
 import { placesReducer, selectPlaceById } from '@/store/slices/places';
 import type { AppStore } from '@/store/store';

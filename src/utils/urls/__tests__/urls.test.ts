@@ -2,7 +2,7 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { USER_FETCHED } from '@/store/slices/currentUser';
 import { store } from '@/store/store';
 import {

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { useCoachProvider } from '@/hooks/useCoachProvider';
-import { RootRoutes } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/NavigationService';
+import { RootRoutes } from '@/routes/routes';
+import { useAppNavigation } from '@/routes/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import type { Event, Ticket } from '@/store/models';
 import type { EventButtonStatus } from '@/utils/eventButtonProps';
@@ -74,7 +74,7 @@ export const BookingCard = memo(function BookingCard({
   const testIdPrefix = typeof index === 'number' && Number.isFinite(index) ? `booking-card-${index}` : 'booking-card';
 
   const onCardPress = useCallback(
-    () => navigation.navigate(RootRoutes.UpcomingWorkout, { event }),
+    () => navigation.navigate(RootRoutes.UpcomingWorkout, { eventId: textOf(event.id), event }),
     [navigation, event],
   );
   const { status, latestTicket } = buttonProps;

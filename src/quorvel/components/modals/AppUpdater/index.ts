@@ -1,4 +1,3 @@
-export { AppUpdater } from './AppUpdater';
 export { AppUpdaterIllustration } from './AppUpdaterIllustration';
 export { TarvixMobileLogo, tarvixMobileLogo } from './components/tarvixMobileLogo';
 export { UpgradeModal } from './UpgradeModal';

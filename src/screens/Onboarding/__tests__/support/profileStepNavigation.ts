@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { useAppNavigation } from '@/navigation/NavigationService';
-import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/routes/NavigationService';
+import { Routes } from '@/routes/routes';
 
 // The step tests' stand-in for the onboarding engine's navigation (the engine has its own tests): the profile
 // steps follow one another in this order and the last one leads home.

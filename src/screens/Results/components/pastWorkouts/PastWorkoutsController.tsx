@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/routes/routes';
 import { AppActionSheet } from '@/quorvel/components/actionSheet';
 import type { PastWorkout } from '@/services/results/pastWorkouts';
 import { usePastWorkoutsByMonth } from '@/screens/Results/hooks/usePastWorkoutsByMonth';

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 import { moment } from '@/i18n/momentLanguage';
 import { Text } from '@/quorvel/components/text';
-import { RootRoutes, type RootStackParamList } from '@/navigation/routes';
+import { RootRoutes, type RootStackParamList } from '@/routes/routes';
 import { isPastTicket, type PastWorkout } from '@/services/results/pastWorkouts';
 import type { WorkoutResult } from '@/services/results/WorkoutResult';
 import { DAY_STATUS, type MarkedDates, type MonthIndex } from '@/screens/Results/pastWorkouts/monthCalendar';

@@ -132,7 +132,16 @@ export type CustomerTabParamList = {
 
 export type CoachTabParamList = { [K in CoachTabRouteName]: undefined };
 
-/** Params of each root route; domain records are typed by their screens' own modules. */
+/**
+ * A record a list hands to the screen it opens, so that the screen draws at once. It stays in memory: the address
+ * carries the id beside it (a reload loads the record by that id), and the screen checks the record before use.
+ */
+export type HandedOverRecord = object;
+
+/**
+ * Params of each root route. Ids are text; a route that a list opens names its record by id, and a record handed
+ * over beside the id never goes into the address.
+ */
 export type RootStackParamList = {
   OnboardingScreen: undefined;
   AuthStartScreen: { onboarding?: string; [query: string]: unknown };
@@ -158,12 +167,12 @@ export type RootStackParamList = {
   CodeVerificationScreen: { phoneNumber: string };
   AppleAuthScreen: undefined;
   Home: NavigatorScreenParams<CustomerTabParamList> | undefined;
-  PastWorkoutDetails: { result?: unknown; result_id?: string };
+  PastWorkoutDetails: { result?: HandedOverRecord; result_id?: string };
   MembershipSettings: undefined;
   SubscriptionPortal: { url: string };
   PaymentProcessing: { selectedPlanId?: string; shouldDismiss?: boolean; beginDate?: string };
   SyncPartner: undefined;
-  UpcomingWorkout: { event?: unknown; eventId?: string; event_id?: string };
+  UpcomingWorkout: { eventId: string; event?: HandedOverRecord; event_id?: string };
   CoachHome: NavigatorScreenParams<CoachTabParamList> | undefined;
   CoachComments: undefined;
   Feedback: undefined;
@@ -204,10 +213,11 @@ export type RootStackParamList = {
   FilterListScreen: { date?: string };
   ForgotPasswordScreen: { inputEmail?: string };
   ResetPassword: { token: string; source?: string };
-  CustomerFeedback: { ticket?: unknown; asModal?: boolean };
+  // `id` is the ticket's, as a rating push names it.
+  CustomerFeedback: { id: string; ticket?: HandedOverRecord; asModal?: boolean };
   LocationWorkoutList: { locationId: string; date?: string; events?: unknown[] };
   LocationFeedback: { url: string };
-  ShareResult: { assetUri?: string; workoutResult?: unknown };
+  ShareResult: { resultId: string; assetUri?: string; workoutResult?: HandedOverRecord };
   CustomWebView: { url: string; title?: string; onNavChangeShouldExitWebView?: (url: string) => boolean };
   FilePreview: { fileUrl: string; fileType?: string; sendersInfo?: unknown; rotateImage?: boolean };
   RequestLocationScreen: undefined;

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { appUpdate } from '@/platform/appUpdate';
 import { addBreadcrumb, enterLog, exitLog } from '@/utils/errorReporting';
 import { Durations } from '@/quorvel/components/presets/Durations';
-import { BasicModal } from '../BasicModal';
-import { UpgradeModal } from './UpgradeModal';
+import { BasicModal } from '@/quorvel/components/modals/BasicModal';
+import { UpgradeModal } from '@/quorvel/components/modals/AppUpdater';
 
 const CHECK = 'checkNeedsUpdate';
 const UPGRADE = 'onPressUpgrade';
 
-/** Offers a store update once per start, a few seconds after the navigator appeared. */
+/** Offers a store update (the check and the update are the platform's; the dialog is the design system's) once per start, a few seconds after the navigator appeared. */
 export function AppUpdater() {
   const [visible, setVisible] = useState(false);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appUpdate } from '@/platform/appUpdate';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
-import { AppUpdater } from '../AppUpdater';
+import { AppUpdater } from '..';
 
 jest.mock('@/platform/appUpdate', () => ({
   appUpdate: { checkNeedsUpdate: jest.fn(), updateOptions: jest.fn(), startUpdate: jest.fn() },

@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,57 +9,37 @@ import { Text } from '../text';
 import { CalendarPermissionModal } from './CalendarPermissionModal';
 import { CalendarSyncIcon } from './CalendarSyncIcon';
 
-export interface CalendarSyncToggleRowProps {
+export interface CalendarSyncToggleRowViewProps {
   isLoading: boolean;
   isEnabled: boolean;
-  onToggle: () => void;
+  /** A press on the row; the caller asks for calendar access before anything is switched on. */
+  onPressRow: () => void;
   onRefresh: () => void;
   /** The translated label. */
   label: string;
   /** "customer" or "coach": the start of the row's test ids. */
   testPropsPrefix: string;
+  isPermissionModalVisible: boolean;
+  onPressPermissionModal: () => void;
 }
 
-const unknownStatus = () => 'undetermined' as const;
-
-// The device calendar's code arrives with the first press.
-const deviceCalendars = () => import('@/platform/calendar/appCalendars').then((module) => module.appCalendars);
-
-/** The switch of an automatic calendar sync, asking for calendar access before anything is switched on. */
-export function CalendarSyncToggleRow({
+/** The switch of an automatic calendar sync, with its refresh link and the calendar-access dialog. */
+export function CalendarSyncToggleRowView({
   isLoading,
   isEnabled,
-  onToggle,
+  onPressRow,
   onRefresh,
   label,
   testPropsPrefix,
-}: CalendarSyncToggleRowProps) {
+  isPermissionModalVisible,
+  onPressPermissionModal,
+}: CalendarSyncToggleRowViewProps) {
   const { t } = useTranslation();
-  const [isPermissionModalVisible, setPermissionModalVisible] = useState(false);
-
-  const onPressRow = useCallback(async () => {
-    const status = await (await deviceCalendars()).getPermissionStatus().catch(unknownStatus);
-    if (status === 'authorized') onToggle();
-    else setPermissionModalVisible(true);
-  }, [onToggle]);
-
-  const onPressModal = useCallback(async () => {
-    setPermissionModalVisible(false);
-    const appCalendars = await deviceCalendars();
-    const status = await appCalendars.getPermissionStatus().catch(unknownStatus);
-    if (status === 'undetermined') {
-      const answer = await appCalendars.requestPermission().catch(unknownStatus);
-      if (answer === 'authorized') onToggle();
-    } else if (status === 'denied' || status === 'restricted') {
-      await appCalendars.openAppSettings().catch(() => undefined);
-    }
-    // granted meanwhile: the user presses the row again
-  }, [onToggle]);
 
   return (
     <View>
       <Pressable
-        onPress={() => void onPressRow()}
+        onPress={onPressRow}
         disabled={isLoading}
         accessibilityRole="switch"
         accessibilityState={{ checked: isEnabled, disabled: isLoading }}
@@ -98,7 +77,7 @@ export function CalendarSyncToggleRow({
         </Pressable>
       ) : null}
       <Divider />
-      <CalendarPermissionModal isVisible={isPermissionModalVisible} onPress={() => void onPressModal()} />
+      <CalendarPermissionModal isVisible={isPermissionModalVisible} onPress={onPressPermissionModal} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { dynamicLinks } from '@/platform/dynamicLinks';
 import { coachAppActiveSelector } from '@/store/slices/settings';
 import type { AppStore } from '@/store/store';
 import { stripUrl } from '@/utils/urls/addresses';
-import { ScreenFamilies } from './screenFamilies';
+import { ScreenFamilies } from '@/navigation/screenFamilies';
 
 // The customer's Schedule tab, without filters in the query (those change the day's query once it shows).
 const SCHEDULE_LINK = /^\/schedule\/?$/i;

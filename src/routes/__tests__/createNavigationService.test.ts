@@ -106,7 +106,9 @@ describe('NavigationService', () => {
     service.setTopLevelNavigator(navigator);
     await service.performNavigationAction(service.createNavigationAction('UpcomingWorkout', { event_id: 'e9' }));
     expect(deps.loadEvent).toHaveBeenCalledWith('e9');
-    expect(dispatched).toEqual([navigateTo('UpcomingWorkout', { event: { id: 'e9', name: 'Ride' }, event_id: 'e9' })]);
+    expect(dispatched).toEqual([
+      navigateTo('UpcomingWorkout', { event: { id: 'e9', name: 'Ride' }, event_id: 'e9', eventId: 'e9' }),
+    ]);
 
     (deps.loadEvent as jest.Mock).mockResolvedValueOnce(undefined);
     await service.performNavigationAction(service.createNavigationAction('UpcomingWorkout', { event_id: 'e10' }));

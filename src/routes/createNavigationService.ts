@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { enterLog, exitLog } from '../utils/errorReporting';
+import { enterLog, exitLog } from '@/utils/errorReporting';
 import { Routes, type RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown> | undefined;
@@ -53,7 +53,15 @@ export interface NavigationServiceDeps {
   loadEvent(eventId: string): Promise<object | undefined>;
 }
 
-export function createNavigationService(deps: NavigationServiceDeps) {
+// Until the app wires its own, nobody is a coach and no workout loads.
+const UNWIRED: NavigationServiceDeps = {
+  switchCoachModeOn: () => undefined,
+  isCurrentUserCoach: () => false,
+  loadEvent: async () => undefined,
+};
+
+export function createNavigationService(initialDeps: NavigationServiceDeps = UNWIRED) {
+  let deps = initialDeps;
   let navigator: TopLevelNavigator | undefined;
   let pending: NavigationAction | undefined;
 
@@ -63,6 +71,10 @@ export function createNavigationService(deps: NavigationServiceDeps) {
   };
 
   const service = {
+    /** The app's store and requests, handed in at start-up so that this layer holds neither. */
+    wire(appDeps: NavigationServiceDeps): void {
+      deps = appDeps;
+    },
     setTopLevelNavigator(ref: TopLevelNavigator): void {
       navigator = ref;
     },
@@ -97,10 +109,12 @@ export function createNavigationService(deps: NavigationServiceDeps) {
       const navigate =
         destinationRoute === Routes.UpcomingWorkout
           ? async () => {
-              const eventId = params?.event_id;
+              const eventId = params?.event_id ?? params?.eventId;
               if (typeof eventId !== 'string' && typeof eventId !== 'number') return;
               const event = await deps.loadEvent(String(eventId));
-              if (event) service.navigate(destinationRoute, { event: { ...event }, ...params });
+              // The address names the workout by its id; the loaded copy stays in memory.
+              if (event)
+                service.navigate(destinationRoute, { event: { ...event }, ...params, eventId: String(eventId) });
             }
           : () => service.navigate(destinationRoute, params);
       return {

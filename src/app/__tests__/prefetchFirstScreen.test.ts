@@ -4,7 +4,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { memoryStorage, memoryTokenStorage } from '@/store/__tests__/support/memoryStorage';
 import { appReducer, type RootState } from '@/store/rootReducer';
 import { prefetchFirstScreen } from '../prefetchFirstScreen';
-import { ScreenFamilies } from '../screenFamilies';
+import { ScreenFamilies } from '@/navigation/screenFamilies';
 
 const LINK = 'https://tarvix.test/schedule';
 
@@ -26,7 +26,7 @@ function storeFor({ token = 'header.payload.signature', userId = 'u1', coach = f
   };
   const { storage } = memoryStorage();
   const { tokenStorage } = memoryTokenStorage();
-  return createAppStore({ storage, tokenStorage, preloadedState }).store;
+  return createAppStore({ storage, tokenStorage, preloadedState, restoreTimeoutMs: 0 }).store;
 }
 
 let chunk: jest.SpyInstance;

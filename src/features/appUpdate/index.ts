@@ -1,0 +1,1 @@
+export { AppUpdater } from './AppUpdater';

@@ -1,0 +1,2 @@
+export { CalendarSyncToggleRow } from './CalendarSyncToggleRow';
+export type { CalendarSyncToggleRowProps } from './CalendarSyncToggleRow';

@@ -1,0 +1,1 @@
+export { useContextualGoBack } from './useContextualGoBack';

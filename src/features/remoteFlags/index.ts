@@ -1,0 +1,1 @@
+export { withRemoteConfigFlag } from './withRemoteConfigFlag';
