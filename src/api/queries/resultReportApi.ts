@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { MalformedReplyError } from '../records/errors';
-import { readResultsReport } from '../records/readers';
+import { readRecord } from '../records/readers';
 import type { ResultsReportRecord } from '../records/results';
 import { dynamicBaseQuery, type QueryError } from '../dynamicBaseQuery';
 import { restoredCacheOf } from './restoreCache';
@@ -36,7 +36,7 @@ export const resultReportApi = createApi({
         });
         if (reply.error !== undefined) return { error: reply.error };
         try {
-          return { data: await readResultsReport(reply.data) };
+          return { data: await readRecord('results report', reply.data) };
         } catch (error) {
           if (!(error instanceof MalformedReplyError)) throw error;
           const malformed: QueryError = { data: { message: error.message } };

@@ -1,23 +1,23 @@
 import type { CoachProfile } from '../records/coaches';
-import { readCoach, readCoachPage } from '../records/readers';
+import { readPage, readRecord } from '../records/readers';
 import { escapeSegment, pathId, send, type RequestOptions } from './request';
 import type { BackendRecord, ListReply } from './types';
 
 const WORKOUT_FIELDS = '$select=id&$select=date_begin&$select=participants_count';
 
 export async function getCoachById(id: string | number, options?: RequestOptions): Promise<CoachProfile> {
-  return readCoach(await send<unknown>(`/coaches/${pathId(id)}`, options, { method: 'get' }));
+  return readRecord('coach', await send<unknown>(`/coaches/${pathId(id)}`, options, { method: 'get' }));
 }
 
 /** A customer's user id gives an empty `data`. */
 export async function getCoachByUserId(userId: string | number, token: string): Promise<ListReply<CoachProfile>> {
   const path = `/coaches/?user_id=${escapeSegment(userId)}`;
-  return readCoachPage(await send<ListReply<unknown>>(path, undefined, { token, method: 'get' }));
+  return readPage('coach', await send<ListReply<unknown>>(path, undefined, { token, method: 'get' }));
 }
 
 /** A coach's public profile. */
 export async function getTrainerById(id: string, options?: RequestOptions): Promise<CoachProfile> {
-  return readCoach(await send<unknown>(`/trainers/${pathId(id)}`, options, { method: 'get' }));
+  return readRecord('coach', await send<unknown>(`/trainers/${pathId(id)}`, options, { method: 'get' }));
 }
 
 /** The published coaches of a city (all of them without one), as one list of at most `limit`. */
@@ -28,7 +28,7 @@ export async function getPublishedTrainers(
 ): Promise<ListReply<CoachProfile>> {
   const params = { $limit: limit, is_published: true, homezone_city_code: cityCode ?? undefined };
   const reply = await send<ListReply<unknown>>('/trainers', options, { method: 'get', params });
-  return readCoachPage(reply);
+  return readPage('coach', reply);
 }
 
 export function getCoachWorkouts<T = BackendRecord>(options?: RequestOptions): Promise<ListReply<T>> {

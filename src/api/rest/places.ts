@@ -1,5 +1,5 @@
 import type { Place } from '../records/places';
-import { readPlace, readPlacePage } from '../records/readers';
+import { readPage, readRecord } from '../records/readers';
 import { pathId, send, type RequestOptions } from './request';
 import type { ListReply } from './types';
 
@@ -8,7 +8,7 @@ const PUBLISHED_PLACES = { $limit: 200, is_published: true };
 const STRIPPED_FIELDS = ['city_code', 'country_code', 'id', 'district_code', 'type', 'amenities', 'name'];
 
 function placeList(reply: ListReply<unknown>): Promise<ListReply<Place>> {
-  return readPlacePage(reply);
+  return readPage('place', reply);
 }
 
 export async function getAllPlaces(): Promise<ListReply<Place>> {
@@ -28,5 +28,5 @@ export async function getPlacesOfCity(cityCode: string): Promise<ListReply<Place
 }
 
 export async function getLocationById(id: string | number, options?: RequestOptions): Promise<Place> {
-  return readPlace(await send<unknown>(`/locations/${pathId(id)}?`, options, { method: 'get' }));
+  return readRecord('place', await send<unknown>(`/locations/${pathId(id)}?`, options, { method: 'get' }));
 }

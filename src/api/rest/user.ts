@@ -1,4 +1,4 @@
-import { readResultPage, readUser } from '../records/readers';
+import { readPage, readRecord } from '../records/readers';
 import type { ResultRecord } from '../records/results';
 import type { UserRecord } from '../records/user';
 import { escapeSegment, pathId, send, type RequestOptions } from './request';
@@ -8,15 +8,15 @@ import type { ListReply } from './types';
 export type PictureFile = Blob | { uri: string; name: string; type: string };
 
 export async function getUserById(id: string | number, options?: RequestOptions): Promise<UserRecord> {
-  return readUser(await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'get' }));
+  return readRecord('user', await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'get' }));
 }
 
 export async function updateUser(id: string | number, options?: RequestOptions): Promise<UserRecord> {
-  return readUser(await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'patch' }));
+  return readRecord('user', await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'patch' }));
 }
 
 export async function createUser(options?: RequestOptions): Promise<UserRecord> {
-  return readUser(await send<unknown>('/users', options, { method: 'post' }));
+  return readRecord('user', await send<unknown>('/users', options, { method: 'post' }));
 }
 
 export function uploadProfilePicture(
@@ -51,7 +51,7 @@ export function checkIfAccountsCanBeMerged(
 
 export async function allResultsWithOffset(offset = 0, options?: RequestOptions): Promise<ListReply<ResultRecord>> {
   const reply = await send<ListReply<unknown>>(`/results?$skip=${escapeSegment(offset)}`, options, { method: 'get' });
-  return readResultPage(reply);
+  return readPage('result', reply);
 }
 
 export async function getHRGraph(resultId: string | number, options?: RequestOptions): Promise<string> {

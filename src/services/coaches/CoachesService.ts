@@ -3,7 +3,7 @@ import { BehaviorSubject, Subject, filter, type Observable } from 'rxjs';
 
 import { innerFailure } from '@/api/client';
 import type { CoachProfile } from '@/api/records/coaches';
-import { readStoredCoach } from '@/api/records/readers';
+import { readRecordIfAny } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import { keyValueStorage as storage } from '@/platform/storage';
 import { IdsCacheServiceId, SessionServiceId, UserServiceId } from '../ids';
@@ -98,7 +98,7 @@ export class CoachesService implements ICoachesService {
       const text = await storage.getItem(coachId);
       if (text === null || text === undefined) return { coach: undefined };
       // A stored copy is read like a reply: one of an older or damaged shape is left unused.
-      return { coach: await readStoredCoach(JSON.parse(text)) };
+      return { coach: await readRecordIfAny('coach', JSON.parse(text)) };
     } catch (error) {
       return { error };
     }

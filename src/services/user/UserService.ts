@@ -2,7 +2,7 @@ import { inject, injectable } from 'inversify';
 import { Observable } from 'rxjs';
 
 import { ApiError } from '@/api/client';
-import { readUserIfAny } from '@/api/records/readers';
+import { readRecordIfAny } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import { ERROR_CODES } from '@/config/errorCodes';
 import type { AppStore } from '@/store/store';
@@ -187,7 +187,7 @@ export class UserService implements IUserService {
         data: { action: 'merge', data: { provider, provider_id: providerId, forename: firstName } },
       });
       exitLog('mergeAccounts');
-      return { successful: Boolean(reply), user: reply ? await readUserIfAny(reply) : undefined };
+      return { successful: Boolean(reply), user: reply ? await readRecordIfAny('user', reply) : undefined };
     } catch (error) {
       if (error instanceof ApiError) return { errorStatus: statusOf(error) };
       captureError(ERROR_CODES.PARTNER_ACCOUNT_MERGE_ERROR, error, 'mergeAccounts');
