@@ -1,4 +1,3 @@
-import { addBreadcrumb } from '@/utils/errorReporting/breadcrumbs';
 import type { ListReply } from './types';
 
 /** The most pages one list is read in; a longer list is cut here rather than trusting the reply's `total`. */
@@ -37,6 +36,5 @@ export async function readAllPages<T>(
     }
     if (!(Number(page?.total) > collected.length) || added === 0) return collected;
   }
-  addBreadcrumb('paging', `list cut after ${MAX_PAGES} pages`, 'warning');
   return collected;
 }

@@ -19,7 +19,6 @@ const PERSONAL_KEYS = new Set<string>([
   'lng',
   'lon',
   'hr',
-  'bodyweight',
 ]);
 // Parts that make any key personal: "home_address", "avg_heart_rate", "dateOfBirth", "mobile_phone", "max_hr".
 const PERSONAL_PART =
