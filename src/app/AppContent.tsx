@@ -21,6 +21,7 @@ import { persistor, store } from '../store/store';
 import { initializeSentry, wrapRootWithErrorReporting } from '../utils/errorReporting';
 import captureError from '../utils/errorReporting/captureError';
 import { setStaticSnackbarCallback } from '../utils/snackbarChannel';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppStatusBar } from './AppStatusBar';
 import { initBundledI18n } from './bundledI18n';
 
@@ -89,7 +90,9 @@ function AppContentRoot(_launchProps: AppLaunchProps) {
               <I18nextProvider i18n={translations}>
                 {translationsReady ? (
                   <>
-                    <RootNavigator />
+                    <AppErrorBoundary>
+                      <RootNavigator />
+                    </AppErrorBoundary>
                     <GlobalSnackbar
                       type={snackbarRequest.type}
                       payload={snackbarRequest.payload}

@@ -316,7 +316,7 @@ describe('the missing-fields redirect', () => {
   it('starts a flow of exactly the missing steps and opens the first', async () => {
     const navigator = fakeRootNavigator('DashboardMain');
     await setFlags('u1', ['has_seen_notification_screen']);
-    const scene = engineScene({ user: { ...COMPLETE_USER, fitness_level: null }, remote: { [PHONE]: true } });
+    const scene = engineScene({ user: { ...COMPLETE_USER, fitness_level: undefined }, remote: { [PHONE]: true } });
     await redirectByMissingFields(scene.ctx);
     expect(scene.onboarding()).toEqual({
       onboardingType: 'missingFields',
@@ -329,8 +329,18 @@ describe('the missing-fields redirect', () => {
   it('sends a user without a photo to the photo step', async () => {
     const navigator = fakeRootNavigator();
     await setFlags('u1', ALL_FLAGS);
-    await redirectByMissingFields(engineScene({ user: { ...COMPLETE_USER, profile_picture: null } }).ctx);
+    await redirectByMissingFields(engineScene({ user: { ...COMPLETE_USER, profile_picture: undefined } }).ctx);
     expect(navigator.log()).toEqual(['navigate ProfilePhotoScreen']);
+  });
+
+  it('leaves the user where they are when the record could not be read afresh (the saved one is partial)', async () => {
+    const navigator = fakeRootNavigator('Schedule');
+    await setFlags('u1', ALL_FLAGS);
+    const saved = { id: 'u1', forename: 'Mia', locale: 'de', homezone_city_code: 'berlin' };
+    const scene = engineScene({ user: saved, userStatus: 'ERROR' });
+    await redirectByMissingFields(scene.ctx);
+    expect(navigator.log()).toEqual([]);
+    expect(scene.onboarding().onboardingType).not.toBe('missingFields');
   });
 
   it.each([

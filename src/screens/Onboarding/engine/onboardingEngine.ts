@@ -283,6 +283,14 @@ export function initialDynamicRedirect(ctx: OnboardingEngineContext, onboardingT
   else navigateNext(ctx);
 }
 
+/**
+ * The user record could not be read afresh (an offline start): the saved one keeps few of the profile's fields, so
+ * it cannot tell what is missing, and nobody is sent to a profile step for it.
+ */
+function userNotReadAfresh(ctx: OnboardingEngineContext): boolean {
+  return ctx.getState().currentUser.status === 'ERROR';
+}
+
 /** The steps of dynamic mode's missing-fields flow whose data is missing, in order. */
 function missingFieldSteps(ctx: OnboardingEngineContext): Promise<string[]> {
   const table = readFlowTable(ctx.remoteConfig);
@@ -296,6 +304,7 @@ function missingFieldSteps(ctx: OnboardingEngineContext): Promise<string[]> {
 /** Whether the start redirect would lead the signed-in user to an onboarding step now; it navigates nowhere. */
 export async function hasMissingSteps(ctx: OnboardingEngineContext): Promise<boolean> {
   if (ctx.remoteConfig.getBool(REMOTE_CONFIG_KEYS.ENABLE_DYNAMIC_ONBOARDING)) {
+    if (userNotReadAfresh(ctx)) return false;
     return (await missingFieldSteps(ctx)).some((alias) => routeOfAlias(alias) !== undefined);
   }
   return (await fixedOrderStep(ctx)) !== undefined;
@@ -303,6 +312,7 @@ export async function hasMissingSteps(ctx: OnboardingEngineContext): Promise<boo
 
 /** The missing-fields redirect of dynamic mode: a flow of exactly the missing steps, or home. */
 export async function redirectByMissingFields(ctx: OnboardingEngineContext): Promise<void> {
+  if (userNotReadAfresh(ctx)) return;
   const missing = await missingFieldSteps(ctx);
   const route = missing.map(routeOfAlias).find((name) => name !== undefined);
   if (!route) {

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pictureSizeUrl } from '@/utils/pictures';
 
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { Colors, scale } from '@/config/theme';
@@ -27,9 +28,8 @@ export interface ResultsCardProps extends PastWorkoutProps {
 }
 
 function coachPhoto(coach: Coach | undefined) {
-  const picture = coach?.profile_picture as { medium?: { url?: unknown } } | undefined;
-  const url = picture?.medium?.url;
-  return typeof url === 'string' && url ? { uri: url } : Images.no_avatar;
+  const url = pictureSizeUrl(coach?.profile_picture, 'medium');
+  return url ? { uri: url } : Images.no_avatar;
 }
 
 const forenameOf = (coach: Coach | undefined) =>
