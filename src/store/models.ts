@@ -12,6 +12,9 @@ export type Coach = Partial<CoachProfile>;
 /** The signed-in user as the store keeps it: an empty record until the first one is loaded. */
 export type User = Partial<UserRecord>;
 
+/** The fields of a user change as the backend takes them: a field sent as null is cleared. */
+export type UserChange = { [Field in keyof User]?: User[Field] | null };
+
 /** A workout. */
 export interface Event {
   id?: string;

@@ -1,3 +1,4 @@
+import type { Credit, Plan, PortalSession, Subscription } from './billing';
 import type { CoachProfile } from './coaches';
 import type { Place } from './places';
 import type { ResultRecord, ResultsReportRecord } from './results';
@@ -10,6 +11,10 @@ export interface RecordKinds {
   'results report': ResultsReportRecord;
   coach: CoachProfile;
   place: Place;
+  plan: Plan;
+  subscription: Subscription;
+  credit: Credit;
+  'portal session': PortalSession;
 }
 type Kind = keyof RecordKinds;
 

@@ -1,5 +1,6 @@
 // The schema library and every record kind's schema, in one chunk of their own: the readers load it on
 // the first reply they check, so the first bundle does not carry the library.
+import { CreditSchema, PlanSchema, PortalSessionSchema, SubscriptionSchema } from './billing';
 import { coachSchema } from './coaches';
 import { placeSchema } from './places';
 import { resultSchema, resultsReportSchema } from './results';
@@ -16,4 +17,8 @@ export const schemaOf: { [K in keyof RecordKinds]: RecordSchema<RecordKinds[K]> 
   'results report': resultsReportSchema,
   coach: coachSchema,
   place: placeSchema,
+  plan: PlanSchema,
+  subscription: SubscriptionSchema,
+  credit: CreditSchema,
+  'portal session': PortalSessionSchema,
 };

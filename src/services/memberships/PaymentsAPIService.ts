@@ -1,15 +1,8 @@
 import { inject, injectable } from 'inversify';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import {
-  CreditSchema,
-  PortalSessionSchema,
-  SubscriptionSchema,
-  type Credit,
-  type PortalSession,
-  type Subscription,
-} from '@/api/records/billing';
-import { parseList, parseRecord } from '@/api/records/parse';
+import type { Credit, PortalSession, Subscription } from '@/api/records/billing';
+import { readPage, readRecordIfAny } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import { camelizeKeys } from '@/api/queries/camelizeKeys';
 import { ERROR_CODES, type ErrorCode } from '@/config/errorCodes';
@@ -100,7 +93,7 @@ export class PaymentsAPIService implements IPaymentsAPIService {
   fetchPortalSession(): Promise<PaymentsResult<PortalSession>> {
     return this.run('fetchPortalSession', ERROR_CODES.FETCHING_PORTAL_SESSION_FAILED, false, async () => {
       const reply = await api.payments.createPortalSession(this.sessionService.userId, this.sessionService.token);
-      const session = parseRecord(PortalSessionSchema, camelizeKeys(reply), 'portal session');
+      const session = await readRecordIfAny('portal session', camelizeKeys(reply));
       if (!session) throw new MalformedPaymentsReply('Portal session access URL is missing!');
       this.portalSessionSubject.next(session);
       return session;
@@ -114,11 +107,7 @@ export class PaymentsAPIService implements IPaymentsAPIService {
         this.sessionService.token,
         statuses,
       );
-      const list = parseList(
-        SubscriptionSchema,
-        camelizeKeys((reply as { data?: unknown } | undefined)?.data),
-        'subscription',
-      );
+      const { data: list } = await readPage('subscription', camelizeKeys<{ data?: unknown }>(reply));
       this.subscriptionsSubject.next(list);
       return list;
     });
@@ -127,7 +116,7 @@ export class PaymentsAPIService implements IPaymentsAPIService {
   fetchUserCreditsInfo(userId?: string): Promise<PaymentsResult<Credit[]>> {
     return this.run('fetchUserCreditsInfo', ERROR_CODES.FETCHING_CREDITS_FAILED, true, async () => {
       const reply = await api.payments.getCredits(userId ?? this.sessionService.userId, this.sessionService.token);
-      const list = parseList(CreditSchema, camelizeKeys((reply as { data?: unknown } | undefined)?.data), 'credit');
+      const { data: list } = await readPage('credit', camelizeKeys<{ data?: unknown }>(reply));
       this.creditsSubject.next(list);
       return list;
     });

@@ -2,8 +2,8 @@ import { inject, injectable } from 'inversify';
 import { Platform } from 'react-native';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { PlanSchema, type Plan } from '@/api/records/billing';
-import { parseList } from '@/api/records/parse';
+import type { Plan } from '@/api/records/billing';
+import { readPage } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import { camelizeKeys } from '@/api/queries/camelizeKeys';
 import { ERROR_CODES } from '@/config/errorCodes';
@@ -58,7 +58,7 @@ export class PlansService {
         typeof country === 'string' ? country : undefined,
         this.sessionService.token,
       );
-      let plans = parseList(PlanSchema, camelizeKeys((reply as { data?: unknown } | undefined)?.data), 'plan');
+      let { data: plans } = await readPage('plan', camelizeKeys<{ data?: unknown }>(reply));
       if (this.isNewSelection()) plans = plans.filter((plan) => plan.cfIsPlanAvailable === true);
       if (this.dropsOnlinePlans()) plans = plans.filter((plan) => !isOnlineOnlyPlan(plan));
       exitLog('fetchPlansAvailableForUser');

@@ -7,7 +7,7 @@ import { api } from '@/api/rest';
 import { ERROR_CODES } from '@/config/errorCodes';
 import type { AppStore } from '@/store/store';
 import { userFetched, userUpdated } from '@/store/thunks/userActions';
-import type { Coach, User } from '@/store/models';
+import type { Coach, User, UserChange } from '@/store/models';
 import { addBreadcrumb, enterLog, exitLog, serviceErrorHandler } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
 import { SessionServiceId, StoreId } from '../ids';
@@ -37,7 +37,7 @@ export interface IUserService {
   readonly user$: Observable<User | undefined>;
   assignUser(user: User | undefined): void;
   fetchUser(): Promise<FetchUserResult>;
-  updateUser(fields: Partial<User>): Promise<UpdateUserResult>;
+  updateUser(fields: UserChange): Promise<UpdateUserResult>;
   fetchCoachByUserId(): Promise<Coach | undefined>;
   getUserCoachId(): string | undefined;
   changePasswordViaResetToken(resetToken: string, password: string, source?: string): Promise<PasswordResetResult>;
@@ -108,7 +108,7 @@ export class UserService implements IUserService {
     }
   }
 
-  async updateUser(fields: Partial<User>): Promise<UpdateUserResult> {
+  async updateUser(fields: UserChange): Promise<UpdateUserResult> {
     enterLog('updateUser');
     try {
       const { userId, token } = this.requireSession();

@@ -4,7 +4,7 @@ import { ERROR_CODES, type ErrorCode } from '@/config/errorCodes';
 import { getCountry } from '@/config/places';
 import { changeLanguage } from '@/i18n';
 import { captureError } from '@/utils/errorReporting';
-import type { User } from '../models';
+import type { User, UserChange } from '../models';
 import type { PictureFile } from '@/api/rest/user';
 import type { RequestOptions } from '@/api/rest/request';
 import { requestSetFilterOrigin } from './filterActions';
@@ -88,7 +88,7 @@ export function fetchUserAndSetCity(userId: string): ThunkAction<User> {
   };
 }
 
-export function updateUser(fields: Partial<User>): ThunkAction<User> {
+export function updateUser(fields: UserChange): ThunkAction<User> {
   return async (dispatch, getState, { services }) => {
     const { session, currentUser } = getState();
     await dispatch(updateUserRequested());

@@ -101,7 +101,7 @@ describe('the newsletter step led by the engine', () => {
     [
       'the fixed order',
       false,
-      { ...COMPLETE_USER, fitness_level: null },
+      { ...COMPLETE_USER, fitness_level: undefined },
       ['newsletter', 'fitness_level'],
       Routes.FitnessLevelScreen,
     ],
