@@ -1,9 +1,8 @@
 // `npm test`: every check; ends with one "N passed, N failed" line. The checks that need nothing else run side by
-// side with the browser tests' web build; the browser tests and the byte budget follow once those passed.
+// side with the browser tests' web build; Jest, the browser tests and the byte budget follow once those passed.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 
 import { bin, ensureChromium, ensureDependencies } from './setup.mjs';
 
@@ -22,8 +21,8 @@ function behind(command, args) {
 }
 
 // The web build is the longest of the first checks and the browser tests wait for it: the others run at a lower
-// priority, and Jest with half the cores, so they take what the build leaves.
-const JEST_WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
+// priority, so they take what the build leaves. Jest follows on its own: some of its tests time what they draw,
+// and beside the build they were starved into failing.
 const first = [
   ['web build', 'node', ['scripts/e2e-build.mjs', dist]],
   ['types (phone)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])],
@@ -31,13 +30,10 @@ const first = [
   ['types (sandbox and e2e)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json'])],
   ['lint', ...behind(bin('eslint'), ['.', '--max-warnings', '0'])],
   ['format', ...behind(bin('prettier'), ['--check', '.', '--log-level', 'warn'])],
-  [
-    'unit and component tests',
-    ...behind(bin('jest'), ['--ci', `--maxWorkers=${JEST_WORKERS}`, '--json', '--outputFile=test-results/jest.json']),
-  ],
   ['bare app build', ...behind('node', ['scripts/build-baseline.mjs'])],
 ];
 const then = [
+  ['unit and component tests', bin('jest'), ['--ci', '--json', '--outputFile=test-results/jest.json']],
   ['end-to-end tests', bin('playwright'), ['test'], { E2E_DIST: dist, E2E_PREBUILT: '1' }],
   [BUDGET_STAGE, 'node', ['scripts/check-bundle-budget.mjs', dist]],
 ];
