@@ -13,12 +13,10 @@ import { RemoteConfigServiceId, SessionServiceId, UserServiceId } from '../ids';
 import type { IRemoteConfigService } from '../remoteConfig/RemoteConfigService';
 import type { ISessionService } from '../session/SessionService';
 import type { IUserService } from '../user/UserService';
-import {
-  isOnlineOnlyPlan,
-  sortPlansByPriorityAndPrice,
-  sortPlansByPriorityAndPriceOld,
-  type OrderedPlan,
-} from './plans';
+import type { OrderedPlan } from './plans';
+
+// The ordering rules load with the first fetch, not with the app's start.
+const planRules = () => import('./plans');
 
 /** The plans the customer may buy, filtered and ordered for the plan selection; one instance per screen. */
 @injectable()
@@ -60,7 +58,10 @@ export class PlansService {
       );
       let { data: plans } = await readPage('plan', camelizeKeys<{ data?: unknown }>(reply));
       if (this.isNewSelection()) plans = plans.filter((plan) => plan.cfIsPlanAvailable === true);
-      if (this.dropsOnlinePlans()) plans = plans.filter((plan) => !isOnlineOnlyPlan(plan));
+      if (this.dropsOnlinePlans()) {
+        const { isOnlineOnlyPlan } = await planRules();
+        plans = plans.filter((plan) => !isOnlineOnlyPlan(plan));
+      }
       exitLog('fetchPlansAvailableForUser');
       return plans;
     } catch (error) {
@@ -75,6 +76,7 @@ export class PlansService {
   async getPlansViewProps(): Promise<void> {
     enterLog('getPlansViewProps');
     const plans = await this.fetchPlansAvailableForUser();
+    const { sortPlansByPriorityAndPrice, sortPlansByPriorityAndPriceOld } = await planRules();
     const order = this.isNewSelection() ? sortPlansByPriorityAndPrice : sortPlansByPriorityAndPriceOld;
     this.plansSubject.next(order(plans));
     exitLog('getPlansViewProps');

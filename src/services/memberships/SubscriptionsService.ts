@@ -8,23 +8,16 @@ import { captureError } from '@/utils/errorReporting';
 import { PaymentsAPIServiceId, UserServiceId } from '../ids';
 import type { IUserService } from '../user/UserService';
 import type { IPaymentsAPIService } from './PaymentsAPIService';
-import {
-  membershipsFirst,
-  portalAddress,
-  SubscriptionStatus,
-  toSubscriptionViewProps,
-  type SubscriptionsViewProps,
-} from './subscriptionViewModel';
+import type { SubscriptionsViewProps } from './subscriptionViewModel';
+
+// The view model's rules load with the first build of it, not with the app's start.
+const viewModel = () => import('./subscriptionViewModel');
 
 // Used when the build names no website.
 const DEFAULT_WEBSITE_URL = 'https://tarvix.app';
 
-const SHOWN_STATUSES = [
-  SubscriptionStatus.FUTURE,
-  SubscriptionStatus.ACTIVE,
-  SubscriptionStatus.PAUSED,
-  SubscriptionStatus.NON_RENEWING,
-];
+// "future", "active", "paused" and "non_renewing" of `SubscriptionStatus`, in this order.
+const SHOWN_STATUSES = ['future', 'active', 'paused', 'non_renewing'];
 
 export interface ISubscriptionsService {
   readonly subscriptionsViewProps: Observable<SubscriptionsViewProps | null>;
@@ -61,6 +54,7 @@ export class SubscriptionsService implements ISubscriptionsService {
     this.creditsErrorSubject.next(false);
     this.subscriptionsErrorSubject.next(false);
     this.loadingSubject.next(true);
+    const { membershipsFirst, toSubscriptionViewProps } = await viewModel();
     const credits = await this.paymentsAPIService.fetchUserCreditsInfo();
     this.creditsErrorSubject.next(Boolean(credits.isError));
     const subscriptions = await this.paymentsAPIService.fetchUserSubscriptions(SHOWN_STATUSES);
@@ -95,6 +89,7 @@ export class SubscriptionsService implements ISubscriptionsService {
   async getSubscriptionChargebeePage(subscriptionId: string): Promise<string | undefined> {
     this.portalErrorSubject.next(false);
     this.loadingSubject.next(true);
+    const { portalAddress } = await viewModel();
     const session = await this.paymentsAPIService.fetchPortalSession();
     let address: string | undefined;
     try {
