@@ -135,6 +135,7 @@ export async function signUpWithoutCredits(request: APIRequestContext): Promise<
       weight: 62,
       homezone_city_code: 'berlin',
       homezone_country_code: 'de',
+      phone_number: `+4917${String(Date.now()).slice(-8)}${Math.floor(Math.random() * 10)}`,
       is_consenting_hr_data_processing: true,
       is_consenting_privacy_policy_and_terms: true,
     },
@@ -142,6 +143,8 @@ export async function signUpWithoutCredits(request: APIRequestContext): Promise<
   expect(created.status()).toBe(201);
   const reply = await request.post('/authentication', { data: { strategy: 'local', email, password: DEMO_PASSWORD } });
   const body = (await reply.json()) as { accessToken: string; user: { id: string } };
+  // A verified phone, so the start leads to no onboarding step before the page a journey opens.
+  expect((await request.post('/__control/phone-verified', { data: { user_id: body.user.id } })).status()).toBe(204);
   return { token: body.accessToken, userId: body.user.id };
 }
 

@@ -61,7 +61,6 @@ export function ExpandableCard({
         disabled={!hasBody}
         role={hasBody ? 'button' : undefined}
         aria-expanded={hasBody ? !collapsed : undefined}
-        accessibilityLabel={[title, creditsLabel, label].filter(Boolean).join(', ')}
         style={styles.top}
       >
         {Icon ? createElement(Icon) : null}

@@ -46,7 +46,6 @@ export function MembershipPlanCard({ plan, isSelected, onCardPress }: Membership
       onPress={onCardPress}
       role="radio"
       aria-checked={isSelected}
-      accessibilityLabel={`${title}, ${description}`}
       style={[styles.card, isSelected ? styles.selected : null]}
     >
       <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>

@@ -41,7 +41,6 @@ export function TicketCard({
       disabled={!onCardPress}
       role={onCardPress ? 'radio' : undefined}
       aria-checked={onCardPress ? Boolean(isSelected) : undefined}
-      accessibilityLabel={onCardPress ? [title, description].filter(Boolean).join(', ') : undefined}
       style={[styles.card, isSelected ? styles.selected : null]}
     >
       {isFreeWorkout ? (
