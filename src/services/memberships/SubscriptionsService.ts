@@ -1,7 +1,6 @@
 import { inject, injectable } from 'inversify';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { Credit } from '@/api/records/billing';
 import { buildConfig } from '@/config/buildConfig';
 import { ERROR_CODES } from '@/config/errorCodes';
 import { captureError } from '@/utils/errorReporting';
@@ -29,8 +28,6 @@ export interface ISubscriptionsService {
   getSubscriptionChargebeePage(subscriptionId: string): Promise<string | undefined>;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-
 /** What the membership settings show: the signed-in user's subscriptions, credits and partner membership. */
 @injectable()
 export class SubscriptionsService implements ISubscriptionsService {
@@ -54,33 +51,13 @@ export class SubscriptionsService implements ISubscriptionsService {
     this.creditsErrorSubject.next(false);
     this.subscriptionsErrorSubject.next(false);
     this.loadingSubject.next(true);
-    const { membershipsFirst, toSubscriptionViewProps } = await viewModel();
+    const { buildSubscriptionsViewProps } = await viewModel();
     const credits = await this.paymentsAPIService.fetchUserCreditsInfo();
     this.creditsErrorSubject.next(Boolean(credits.isError));
     const subscriptions = await this.paymentsAPIService.fetchUserSubscriptions(SHOWN_STATUSES);
     this.subscriptionsErrorSubject.next(Boolean(subscriptions.isError));
 
-    const bySubscription = new Map<string, Credit[]>();
-    for (const credit of credits.response ?? []) {
-      const key = credit.remoteSubscriptionId ?? '';
-      bySubscription.set(key, [...(bySubscription.get(key) ?? []), credit]);
-    }
-    const model: SubscriptionsViewProps = {
-      subscriptions: membershipsFirst(
-        (subscriptions.response ?? []).map((subscription) =>
-          toSubscriptionViewProps(subscription, bySubscription.get(subscription.id)),
-        ),
-      ),
-    };
-    const user = this.userService.user.value;
-    const partner = text(user?.provider);
-    if (partner) {
-      model.partner = partner;
-      model.partnerId = text(user?.provider_id);
-      model.partnerEmail = text(user?.provider_email);
-      model.uscMembershipType = text(user?.usc_membership_type);
-    }
-    if (credits.response) model.isUnlimited = credits.response.some((credit) => credit.unlimited === true);
+    const model = buildSubscriptionsViewProps(credits.response, subscriptions.response, this.userService.user.value);
     this.loadingSubject.next(false);
     this.viewPropsSubject.next(model);
     return model;

@@ -1,4 +1,5 @@
 import type { Credit, Subscription } from '@/api/records/billing';
+import type { User } from '@/store/models';
 
 export const SubscriptionStatus = {
   NON_RENEWING: 'non_renewing',
@@ -103,4 +104,35 @@ export function portalAddress(accessUrl: string, subscriptionId: string, website
   url.searchParams.set('hp_opener', 'chargebee');
   url.searchParams.set('hp_referrer', website);
   return url.toString();
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+
+/** The whole model from the two reads (either may have failed) and the signed-in user. */
+export function buildSubscriptionsViewProps(
+  credits: readonly Credit[] | undefined,
+  subscriptions: readonly Subscription[] | undefined,
+  user: User | undefined,
+): SubscriptionsViewProps {
+  const bySubscription = new Map<string, Credit[]>();
+  for (const credit of credits ?? []) {
+    const key = credit.remoteSubscriptionId ?? '';
+    bySubscription.set(key, [...(bySubscription.get(key) ?? []), credit]);
+  }
+  const model: SubscriptionsViewProps = {
+    subscriptions: membershipsFirst(
+      (subscriptions ?? []).map((subscription) =>
+        toSubscriptionViewProps(subscription, bySubscription.get(subscription.id)),
+      ),
+    ),
+  };
+  const partner = text(user?.provider);
+  if (partner) {
+    model.partner = partner;
+    model.partnerId = text(user?.provider_id);
+    model.partnerEmail = text(user?.provider_email);
+    model.uscMembershipType = text(user?.usc_membership_type);
+  }
+  if (credits) model.isUnlimited = credits.some((credit) => credit.unlimited === true);
+  return model;
 }
