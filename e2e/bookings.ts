@@ -117,7 +117,9 @@ export async function pickWorkout(
 export const hasSpots = (workout: Workout) => workout.current_participants_count < workout.max_participants - 1;
 export const isFull = (workout: Workout) => workout.current_participants_count >= workout.max_participants;
 
-/** Signs up a new customer with complete health details and no membership, so no credit either. */
+const PICTURE = '/media/files/avatar-onboarding.png';
+
+/** Signs up a new customer with a complete profile and no membership, so no credit either. */
 export async function signUpWithoutCredits(request: APIRequestContext): Promise<SignedIn> {
   const email = `no-credits-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tarvix.test`;
   const created = await request.post('/users', {
@@ -136,6 +138,9 @@ export async function signUpWithoutCredits(request: APIRequestContext): Promise<
       homezone_city_code: 'berlin',
       homezone_country_code: 'de',
       phone_number: `+4917${String(Date.now()).slice(-8)}${Math.floor(Math.random() * 10)}`,
+      // A complete profile: an address opened at start leads to no onboarding step first.
+      fitness_level: 'beginner',
+      profile_picture: { small: { url: PICTURE }, medium: { url: PICTURE }, large: { url: PICTURE } },
       is_consenting_hr_data_processing: true,
       is_consenting_privacy_policy_and_terms: true,
     },
