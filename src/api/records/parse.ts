@@ -72,3 +72,13 @@ export const recordId = v.pipe(
   v.transform((id) => String(id)),
   v.minLength(1),
 );
+
+/** An optional field: absent, null or of its type; null is read as absent, so the app knows one "no value". */
+export function maybe<T extends v.GenericSchema>(schema: T) {
+  return v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value) => value ?? undefined),
+    ),
+  );
+}

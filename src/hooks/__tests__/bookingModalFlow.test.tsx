@@ -32,7 +32,7 @@ const COMPLETE: User = {
   weight: 60,
   is_consenting_hr_data_processing: true,
 };
-const EVENT = { id: 'e1' };
+const EVENT = { id: 'e1', date_begin: '2027-01-05T10:00:00.000Z' };
 const TICKET: Ticket = { id: 't1', event_id: 'e1' };
 
 function setup(user: User = COMPLETE) {

@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import type { Coach } from '@/store/models';
+import { parseEventCoach, type Coach } from '@/store/models';
 import { enterLog, exitLog } from '@/utils/errorReporting';
 import { CoachesServiceId, ResultAPIServiceId, UserServiceId } from '../ids';
 import type { ICoachesService } from '../coaches/CoachesService';
@@ -35,7 +35,7 @@ export class ParticipantResultService {
     if (!reply.response) return reply;
     const data = (Array.isArray(reply.response.data) ? reply.response.data : []).map((record) => ({
       ...record,
-      event: { ...record.event, coach },
+      event: record.event ? { ...record.event, coach: parseEventCoach(coach) } : record.event,
     }));
     return { response: { ...reply.response, data } };
   }

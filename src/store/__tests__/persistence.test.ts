@@ -124,21 +124,24 @@ describe('saving and restoring the "root" entry', () => {
     expect(state.appConfig).toEqual(initialState.appConfig);
   });
 
-  it('restores the saved ticket cache and answers from it', async () => {
+  it('restores the saved ticket cache and answers from it; a saved list of another shape is dropped', async () => {
     const storage = memoryStorage();
     const tokens = memoryTokenStorage();
     const first = await start(storage, tokens);
     first.store.dispatch(
       ticketsApi.util.upsertQueryEntries([
-        { endpointName: 'getTickets', arg: { limit: 1 }, value: [{ id: 't1', eventId: 'e1' }] },
+        { endpointName: 'getTickets', arg: { limit: 1 }, value: [{ id: 't1', event_id: 'e1' }] },
+        // What an older app saved: the same list in camel case.
+        { endpointName: 'getTickets', arg: { limit: 2 }, value: [{ id: 't1', eventId: 'e1' } as never] },
       ]),
     );
     await first.persistor.flush();
 
     const { store } = await start(storage, tokens);
     expect(ticketsApi.endpoints.getTickets.select({ limit: 1 })(store.getState()).data).toEqual([
-      { id: 't1', eventId: 'e1' },
+      { id: 't1', event_id: 'e1' },
     ]);
+    expect(ticketsApi.endpoints.getTickets.select({ limit: 2 })(store.getState()).data).toBeUndefined();
   });
 
   it('a token kept beside an absent entry is restored, so a session can be handed in from outside', async () => {

@@ -8,6 +8,7 @@ import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler
 import { useChallengeBannerFacade } from '@/hooks/useChallengeBannerFacade';
 import { onEmit } from '@/hooks/onEmit';
 import { useInjection } from '@/hooks/useInjection';
+import { useKeptTickets } from '@/hooks/useKeptTickets';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { ChallengeTabRoutes, RootRoutes, Routes, type RootStackParamList } from '@/navigation/routes';
 import { ResultServiceId } from '@/services/ids';
@@ -138,9 +139,9 @@ export function useStreakCard() {
 export function useBookingsSection() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation>();
-  const tickets = useAppSelector(getFutureBookedAndWaitlistedTickets);
+  const tickets = useKeptTickets(getFutureBookedAndWaitlistedTickets);
   const refresh = useCallback(() => void dispatch(userTicketsFetch()), [dispatch]);
-  const onButtonPress = useBookingCardButtonHandler(refresh);
+  const onButtonPress = useBookingCardButtonHandler();
   const onPressShowAll = useCallback(() => navigation.navigate(RootRoutes.AllUpcomingWorkouts), [navigation]);
   return { tickets, refresh, onButtonPress, onPressShowAll };
 }
@@ -150,7 +151,7 @@ export function usePastWorkoutsProvider() {
   const dispatch = useAppDispatch();
   const resultService = useInjection<ResultService>(ResultServiceId);
   const [results, setResults] = useState<WorkoutResult[]>([]);
-  const tickets = useAppSelector(getShowablePastTickets);
+  const tickets = useKeptTickets(getShowablePastTickets);
   useEffect(() => {
     const subscription = onEmit(resultService.allCurrentResults, setResults);
     return () => subscription.unsubscribe();

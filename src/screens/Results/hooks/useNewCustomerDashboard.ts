@@ -1,9 +1,10 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { useGetResultsReportStatsQuery } from '@/api/queries/resultReportApi';
-import { useGetTicketsQuery } from '@/api/queries/ticketsApi';
 import { TicketStatusNameConst } from '@/config/ticketStatus';
+import { useTicketList } from '@/hooks/useKeptTickets';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { fetchUser } from '@/store/thunks/userThunks';
@@ -22,9 +23,8 @@ export function useNewCustomerDashboard() {
   const userId = user.id ?? '';
   const { start, end } = getMonthDateRange();
   const stats = useGetResultsReportStatsQuery({ userId, startAt: start, endAt: end }, { skip: !userId });
-  const lastTicket = useGetTicketsQuery(
-    { user_id: userId, limit: 1, status: TicketStatusNameConst.attended },
-    { skip: !userId },
+  const lastTicket = useTicketList(
+    userId ? { user_id: userId, limit: 1, status: TicketStatusNameConst.attended } : skipToken,
   );
 
   const { refetch: refetchStats } = stats;
@@ -46,7 +46,7 @@ export function useNewCustomerDashboard() {
   useEffect(() => void onRefresh(), []);
 
   const { resultsCountInCurrentMonth } = getResultsCountInCurrentMonth(stats.data);
-  const dateBegin = lastTicket.data?.[0]?.event?.dateBegin;
+  const dateBegin = lastTicket.data?.[0]?.event?.date_begin;
   const numOfDaysSinceLastWorkout = useMemo(() => getDaysSinceLastWorkout(dateBegin), [dateBegin]);
 
   return {

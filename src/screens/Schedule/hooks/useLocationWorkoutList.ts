@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ERROR_CODES } from '@/config/errorCodes';
 import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
 import { useFilterActions } from '@/hooks/useFilterActions';
+import { useKeptTickets } from '@/hooks/useKeptTickets';
 import { usePlacesFacade } from '@/hooks/usePlacesFacade';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';
@@ -29,7 +30,7 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
   const { getLocationById } = usePlacesFacade();
   const { removeAllFiltersAction } = useFilterActions();
   const filters = useAppSelector(filtersSelector);
-  const tickets = useAppSelector(getTicketsForUpcomingWorkouts);
+  const tickets = useKeptTickets(getTicketsForUpcomingWorkouts);
 
   const placeId = params?.locationId ? String(params.locationId) : '';
   const dayParam = params?.date;
@@ -104,7 +105,7 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
     await load();
   }, [load, removeAllFiltersAction]);
 
-  const onButtonPress = useBookingCardButtonHandler(load);
+  const onButtonPress = useBookingCardButtonHandler();
   const events = showAll ? inStore : (routeEvents ?? inStore);
 
   const answered = placeAnswer?.id === placeId ? placeAnswer : undefined;

@@ -15,7 +15,8 @@ import { BookingModalServiceId, CoachesServiceId, RemoteConfigServiceId, Session
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import type { SessionService } from '@/services/session/SessionService';
 import type { Event, Ticket } from '@/store/models';
-import { remoteConfigWith, renderScreen } from '@/test';
+import { keptTicketsArgs, ticketsApi } from '@/api/queries/ticketsApi';
+import { keptTicketsState, remoteConfigWith, renderScreen } from '@/test';
 import { BookingConfirmedModal } from '../BookingConfirmedModal';
 import { UpcomingWorkout } from '../UpcomingWorkout';
 import { ADD_TO_CALENDAR_DELAY_MS, MAP_DELAY_MS } from '../hooks/useWorkoutDetails';
@@ -112,7 +113,7 @@ function render({ params = { event: workout() }, tickets = [], remote = {} }: Op
   return renderScreen(<UpcomingWorkout />, {
     route: { name: Routes.UpcomingWorkout, params },
     from: Routes.Home,
-    preloadedState: { user: { tickets } },
+    preloadedState: keptTicketsState(tickets),
     services: [
       [RemoteConfigServiceId, remoteConfigWith({ enable_add_to_calendar_button: true, ...remote })],
       [SessionServiceId, session],
@@ -403,10 +404,11 @@ describe('the add-to-calendar button', () => {
     const view = render({ tickets: [booked] });
     await wait(ADD_TO_CALENDAR_DELAY_MS / 2);
     act(() => {
-      view.store.dispatch({
-        type: 'user/results/FETCH_TICKETS_FULFILLED',
-        tickets: [{ ...booked, is_cancelled: true }],
-      });
+      view.store.dispatch(
+        ticketsApi.util.upsertQueryEntries([
+          { endpointName: 'getTickets', arg: keptTicketsArgs('u1'), value: [{ ...booked, is_cancelled: true }] },
+        ]),
+      );
     });
     await wait(ADD_TO_CALENDAR_DELAY_MS);
     expect(button()).toBeNull();

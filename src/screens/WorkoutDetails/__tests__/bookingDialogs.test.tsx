@@ -5,6 +5,7 @@ import { EventUserStatus, type EventUserStatusValue } from '@/config/ticketStatu
 import { Routes } from '@/navigation/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { shareSheet } from '@/platform/share';
+import type { Ticket } from '@/store/models';
 import type { BookingModalData } from '@/services/booking/bookingModalData';
 import type { BookingModalService } from '@/services/booking/BookingModalService';
 import type { CancelBookingModalService } from '@/services/booking/CancelBookingModalService';
@@ -53,7 +54,7 @@ afterEach(() => {
 const posts = () => exchange.requests.filter((r) => r.method === 'POST');
 const ticketReply = (statusName: string): Reply => ({
   status: 201,
-  data: { id: 't9', is_waitinglist: statusName === 'waitlisted', current_status: { status_name: statusName } },
+  data: { id: 't9', event_id: 'e1', is_waitinglist: statusName === 'waitlisted', current_status: { status_name: statusName } },
 });
 const refusal = (code: string, status = 409): Reply => ({
   status,
@@ -74,7 +75,7 @@ const settle = () =>
 function open(
   status: EventUserStatusValue,
   options: Partial<ScreenTestOptions> = {},
-  ticket: Record<string, unknown> | undefined = undefined,
+  ticket: Ticket | undefined = undefined,
 ) {
   const view = renderScreen(
     <>

@@ -105,7 +105,7 @@ describe('BookingCard', () => {
   });
 
   it('keeps the special chip at place 1 without a company chip', async () => {
-    renderCard({ event: workout({ company: null }) });
+    renderCard({ event: workout({ company: undefined }) });
     expect(await screen.findByTestId('event-label-1')).toHaveTextContent('Sunrise Special');
     expect(screen.queryByTestId('event-label-0')).toBeNull();
   });
