@@ -66,6 +66,7 @@ export const EventSchema = v.looseObject({
   company: text,
   special: flag,
   special_event_name: text,
+  special_event_description: text,
   language: text,
   streaming_link: text,
 });

@@ -24,8 +24,6 @@ export interface WorkoutDetailsViewProps {
   actionBar: BookingActionBarProps;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 export function WorkoutDetailsView({
   event,
   onBackPress,
@@ -53,8 +51,8 @@ export function WorkoutDetailsView({
       {showAddToCalendar ? <AddToCalendarButton event={event} /> : null}
       <SpecialWorkoutSection
         isSpecial={event.special === true}
-        specialEventName={textOf(event.special_event_name)}
-        specialEventDescription={textOf(event.special_event_description)}
+        specialEventName={event.special_event_name}
+        specialEventDescription={event.special_event_description}
       />
       <WorkoutTypeSection eventType={(event.type ?? undefined) as WorkoutTypeFields | undefined} />
       <CoachSection coach={coach} />

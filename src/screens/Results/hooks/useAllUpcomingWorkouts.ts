@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
+import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
 import { useKeptTickets } from '@/hooks/useKeptTickets';
 import { RootRoutes, Routes, type RootStackParamList } from '@/navigation/routes';
 import { useContextualGoBack } from '@/quorvel/components/hooks/useContextualGoBack';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { STORAGE_KEYS } from '@/config/storageKeys';
-import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
+import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
 import { useChallengeBannerFacade } from '@/hooks/useChallengeBannerFacade';
 import { onEmit } from '@/hooks/onEmit';
 import { useInjection } from '@/hooks/useInjection';

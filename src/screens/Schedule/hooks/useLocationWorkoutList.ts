@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ERROR_CODES } from '@/config/errorCodes';
-import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
+import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
 import { useFilterActions } from '@/hooks/useFilterActions';
 import { useKeptTickets } from '@/hooks/useKeptTickets';
 import { usePlacesFacade } from '@/hooks/usePlacesFacade';

@@ -4,8 +4,8 @@ import { InteractionManager } from 'react-native';
 
 import { ERROR_CODES } from '@/config/errorCodes';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
-import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
-import { useBookingModalActions } from '@/hooks/useBookingModalFacade';
+import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
+import { useBookingModalActions } from '@/features/booking/useBookingModalFacade';
 import { useFilterActions } from '@/hooks/useFilterActions';
 import { useKeptTickets } from '@/hooks/useKeptTickets';
 import { useOnAppForeground } from '@/hooks/useOnAppForeground';

@@ -17,7 +17,7 @@ import type { SessionService } from '@/services/session/SessionService';
 import type { Event, Ticket } from '@/store/models';
 import { keptTicketsArgs, ticketsApi } from '@/api/queries/ticketsApi';
 import { keptTicketsState, remoteConfigWith, renderScreen } from '@/test';
-import { BookingConfirmedModal } from '../BookingConfirmedModal';
+import { BookingConfirmedModal } from '@/features/booking/BookingConfirmedModal';
 import { UpcomingWorkout } from '../UpcomingWorkout';
 import { ADD_TO_CALENDAR_DELAY_MS, MAP_DELAY_MS } from '../hooks/useWorkoutDetails';
 

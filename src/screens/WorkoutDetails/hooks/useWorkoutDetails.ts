@@ -5,7 +5,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { EventUserStatus } from '@/config/ticketStatus';
-import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
+import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
 import { useCoachProvider } from '@/hooks/useCoachProvider';
 import type { ButtonType } from '@/quorvel/components/buttons/Button';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';

@@ -1,5 +1,5 @@
 import { recordExchange, type Reply } from '@/api/__tests__/support/recordExchange';
-import { createBookingFacade } from '@/hooks/useBookingFacade';
+import { createBookingFacade } from '@/features/booking/useBookingFacade';
 import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import { SessionService } from '@/services/session/SessionService';

@@ -20,7 +20,7 @@ import type { Ticket, User } from '@/store/models';
 import { useBookingCardButtonHandler } from '../useBookingCardButtonHandler';
 import { PENDING_MODAL_DELAY_MS, useBookingModalFacade } from '../useBookingModalFacade';
 import { useCancelBookingModalFacade } from '../useCancelBookingModalFacade';
-import { useHealthDetailsModalFacade } from '../useHealthDetailsModalFacade';
+import { useHealthDetailsModalFacade } from '@/hooks/useHealthDetailsModalFacade';
 
 const COMPLETE: User = {
   id: 'u1',
