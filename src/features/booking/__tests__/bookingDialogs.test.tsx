@@ -211,8 +211,8 @@ describe('a dialog waiting on a reply', () => {
   ])('%s can be closed; the late answer still counts', async (_, status, confirmId, dialogId) => {
     reply = (request) => {
       if (request.method === 'GET') return { data: { total: 0, limit: 60, skip: 0, data: [] } };
-      const data = status === EventUserStatus.NotFull ? ticketReply('booked').data : { status_name: 'booked' };
-      return { status: 201, data, delayMs: 5_000 };
+      const answer = status === EventUserStatus.NotFull ? ticketReply('booked') : { data: { status_name: 'booked' } };
+      return { ...answer, status: 201, delayMs: 5_000 };
     };
     open(status, {}, status === EventUserStatus.OnWaitlistCanBook ? WAITLIST_TICKET : undefined);
     fireEvent.press(screen.getByTestId(confirmId));
