@@ -16,6 +16,7 @@ import { makeToken } from '@/services/session/__tests__/makeToken';
 import type { SessionService } from '@/services/session/SessionService';
 import type { Event, Ticket } from '@/store/models';
 import { keptTicketsArgs, ticketsApi } from '@/api/queries/ticketsApi';
+import { eventReceived } from '@/store/slices/events';
 import { keptTicketsState, remoteConfigWith, renderScreen } from '@/test';
 import { BookingConfirmedModal } from '@/features/booking/BookingConfirmedModal';
 import { UpcomingWorkout } from '../UpcomingWorkout';
@@ -307,6 +308,18 @@ describe('the main button and the spots line', () => {
   ])('with %i spots left reads %s', (left, pattern) => {
     render({ params: { event: workout({ max_participants: 12, current_participants_count: 12 - left }) } });
     expect(screen.getByTestId('upcoming-workout-spots')).toHaveTextContent(pattern);
+  });
+
+  it('follows the workout as its owner holds it: a booking elsewhere updates the spots without a reload', async () => {
+    const view = render({ params: { event: workout({ max_participants: 12, current_participants_count: 9 }) } });
+    expect(screen.getByTestId('upcoming-workout-spots')).toHaveTextContent(/^3 spots left$/);
+    // What a booking's one read of the workout files in the owner.
+    act(() => {
+      view.store.dispatch(eventReceived(workout({ max_participants: 12, current_participants_count: 10 })));
+    });
+    expect(screen.getByTestId('upcoming-workout-spots')).toHaveTextContent(/^2 spots left$/);
+    await wait();
+    expect(eventRequests()).toHaveLength(0);
   });
 });
 
