@@ -4,7 +4,6 @@ import { parseTickets, TicketSchema, type Ticket } from '../records/tickets';
 import { parseList } from '../records/parse';
 import { innerFailure } from '../client';
 import { dynamicBaseQuery, type QueryError } from '../dynamicBaseQuery';
-import type { QueryParams } from '../rest/request';
 import { api } from '../rest';
 import { restoredCacheOf } from './restoreCache';
 
@@ -103,7 +102,7 @@ export const ticketsApi = createApi({
             // The kept list is one read through the tickets' REST operation, without the cached layer's retries.
             const token = (queryApi.getState() as { session?: { token?: string } }).session?.token;
             const { params } = ticketsQuery(wanted);
-            return { data: recordsOf(await api.tickets.getTickets<unknown>({ token, params: params as QueryParams })) };
+            return { data: recordsOf(await api.tickets.getTickets<unknown>({ token, params })) };
           }
           const reply = await baseQuery(ticketsQuery(wanted));
           if (reply.error) return { error: reply.error as QueryError };

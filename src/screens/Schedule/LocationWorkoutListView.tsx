@@ -107,7 +107,7 @@ export function LocationWorkoutListView({
         ) : null}
         {events.map((event) => (
           <BookingCard
-            key={String(event.id)}
+            key={event.id}
             event={event}
             tickets={tickets}
             onButtonPress={onButtonPress}

@@ -53,7 +53,8 @@ function confirmedStatus(reply: unknown, statusName: string): TicketStatus {
 
 /** No reply arrived, or one that does not say what happened: the backend may have made the change. */
 function outcomeUnknown(error: unknown): boolean {
-  return error instanceof UnconfirmedBookingError || !(error as { response?: unknown } | null)?.response;
+  if (error instanceof UnconfirmedBookingError) return true;
+  return !(typeof error === 'object' && error !== null && 'response' in error && error.response);
 }
 
 /** The store as the service uses it: it reads the tickets' owner and starts its refresh. */

@@ -76,7 +76,7 @@ function keptEntry(state: TicketsRoot) {
     select = ticketsApi.endpoints.getTickets.select(keptTicketsArgs(userId));
     keptSelectors.set(userId, select);
   }
-  return select(state as never);
+  return select(state);
 }
 
 // Each selector below recomputes only when a load delivers a new list; "now" is the time of that recomputation.
