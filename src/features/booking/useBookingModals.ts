@@ -12,6 +12,7 @@ import type { BookingModalData } from '@/services/booking/bookingModalData';
 import { eventFields } from '@/services/booking/eventFields';
 import { addBookedEventToCalendar } from '@/services/calendar/bookingCalendarHooks';
 import type { Event } from '@/store/models';
+import { supersedeOfflineNotice } from '@/api/errorPolicy';
 import { UnconfirmedBookingError } from '@/services/booking/BookingService';
 import type { BookingModalsViewProps } from '@/features/booking/BookingModalsView';
 import { useBookingErrorModalData } from '@/features/booking/useBookingErrorModalData';
@@ -49,6 +50,7 @@ export function useBookingModals(): BookingModalsViewProps {
         // The booking may have been made although its reply was lost or said nothing: the booking service reads
         // the tickets and the workout again, so the card shows what the backend holds. Nothing was refused, so no
         // refusal dialog (it would send the user to the plans); the user is told it may not have gone through.
+        supersedeOfflineNotice();
         StaticSnackbarCallback(SNACKBAR_TYPES.GENERIC_ERROR, { errorMessage: t('booking_outcome_unknown') });
         setErrorCode(undefined);
         onDismissPress();

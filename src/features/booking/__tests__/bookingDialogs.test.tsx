@@ -279,14 +279,16 @@ describe('a refused or lost booking', () => {
         'GET /tickets',
         'POST /tickets',
       ]);
-      expect(snackbar).toHaveBeenCalledWith(
+      // The general offline notice does not cover the message a moment later.
+      act(() => jest.advanceTimersByTime(2_000));
+      expect(snackbar.mock.calls.at(-1)).toEqual([
         'generic_error',
         {
           errorMessage:
             'Your connection dropped, so the booking may not have gone through. Check the workout before you try again.',
         },
         undefined,
-      );
+      ]);
       // No reply is no refusal: no dialog that leads to the plans.
       expect(screen.queryByTestId('booking-error-modal')).toBeNull();
       expect(screen.queryByTestId('confirm-booking-modal-book')).toBeNull();
