@@ -1,19 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { hasSpots, openCardOf, openScheduleAs, pickWorkout, ticketsOf, timeTextOf, type Workout } from './bookings';
-import { collectPageErrors, signIn, snap, storeSessionToken, type SignedIn } from './helpers';
+import { collectPageErrors, CUSTOMER_EMAIL, signIn, snap, storeSessionToken, type SignedIn } from './helpers';
 import { clearFaults, clearRequestLog, readRequestLog } from './sandbox';
 
 // Phone width, as the app is drawn on a phone.
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The partner member books without a credit, so the journey never runs out of them.
-const MEMBER_EMAIL = 'leon@tarvix.test';
-
 const shownDashboard = (page: Page) =>
   page.locator('[data-testid="customer-dashboard"], [data-testid="new-customer-dashboard"]').filter({ visible: true });
 
-/** Cancels the member's live upcoming tickets, so the booking of the journey is the next one. */
+/** Cancels the customer's live upcoming tickets, so the booking of the journey is the next one. */
 async function cancelLiveTickets(request: APIRequestContext, session: SignedIn): Promise<void> {
   const headers = { Authorization: `Bearer ${session.token}` };
   const reply = await request.get(
@@ -42,9 +39,14 @@ test.describe('one owner per record kind', () => {
   let session: SignedIn;
   let workout: Workout;
 
+  // The journeys cancel the customer's bookings: the files after them start from the seed again.
+  test.afterAll(async ({ request }) => {
+    await request.post('/__control/reset', { data: {} });
+  });
+
   test.beforeEach(async ({ request }) => {
     await clearFaults(request);
-    session = await signIn(request, MEMBER_EMAIL);
+    session = await signIn(request, CUSTOMER_EMAIL);
     await cancelLiveTickets(request, session);
     workout = await pickWorkout(request, session, hasSpots);
   });
@@ -76,6 +78,9 @@ test.describe('one owner per record kind', () => {
     // The spots follow the booking on the screen that made it, without a reload.
     await expect(spots).not.toHaveText(spotsBefore);
     await snap(page, 'owners-02-details-booked');
+    // The booked dialog stays away on the details screen (1500 ms after the reply): wait it out before leaving.
+    await page.waitForTimeout(2_000);
+    await expect(page.getByTestId('booking-confirmed-modal')).toHaveCount(0);
     expect(await ticketsOf(request, session)).toEqual(
       expect.arrayContaining([expect.objectContaining({ event_id: workout.id, status: 'booked' })]),
     );
@@ -110,12 +115,14 @@ test.describe('one owner per record kind', () => {
   }) => {
     await openScheduleAs(page, request, session);
     const prefix = await openCardOf(page, workout);
-    await request.post('/__control/faults', { data: { path: '/tickets', method: 'POST', drop: true, times: 1 } });
+    // The browser sends a booking again once when its connection drops: every try is dropped.
+    await request.post('/__control/faults', { data: { path: '/tickets', method: 'POST', drop: true, times: 5 } });
     await page.getByTestId(`${prefix}-button`).click();
     await page.getByTestId('confirm-booking-modal-confirm-button').click();
     await expect(page.getByTestId('global-snackbar')).toContainText('may not have gone through');
     await expect(page.getByTestId('confirm-booking-modal-book')).toHaveCount(0);
     await snap(page, 'owners-06-connection-dropped');
+    await clearFaults(request);
     const held = (await ticketsOf(request, session)).some(
       (ticket) => ticket.event_id === workout.id && !ticket.is_cancelled,
     );
@@ -128,7 +135,7 @@ test.describe('a workout whose place name is not text', () => {
     test.setTimeout(120_000);
     const errors = collectPageErrors(page);
     await clearFaults(request);
-    const session = await signIn(request, MEMBER_EMAIL);
+    const session = await signIn(request, CUSTOMER_EMAIL);
     const workout = await pickWorkout(request, session, hasSpots);
     const malformed = await request.post('/__control/malformed-place-name', {
       data: { event_id: workout.id, name: { de: 'Halle am Park' } },
