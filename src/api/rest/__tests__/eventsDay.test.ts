@@ -6,7 +6,7 @@ import {
   type Reply,
   type Responder,
 } from '@/api/__tests__/support/recordExchange';
-import { MalformedReplyError } from '../../records/parse';
+import { MalformedReplyError } from '@/api/records/parse';
 import { getEventsData, setDayFiltersReader } from '../eventsDay';
 import type { DayFilters } from '../eventsDayParams';
 import type { EventRecord } from '../types';
