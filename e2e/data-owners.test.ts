@@ -81,9 +81,6 @@ test.describe('one owner per record kind', () => {
     // The booked dialog stays away on the details screen (1500 ms after the reply): wait it out before leaving.
     await page.waitForTimeout(2_000);
     await expect(page.getByTestId('booking-confirmed-modal')).toHaveCount(0);
-    expect(await ticketsOf(request, session)).toEqual(
-      expect.arrayContaining([expect.objectContaining({ event_id: workout.id, status: 'booked' })]),
-    );
 
     await page.getByTestId('upcoming-workout-screen').getByTestId('back-button').click();
     await expect(page.getByTestId('schedule-screen')).toBeVisible();
@@ -106,6 +103,10 @@ test.describe('one owner per record kind', () => {
     expect(await readsOf(request, 'POST', '/tickets')).toHaveLength(1);
     expect(await readsOf(request, 'GET', '/tickets')).toHaveLength(1);
     expect(await readsOf(request, 'GET', `/events/${workout.id}`)).toHaveLength(1);
+    // Read after the log: the sandbox holds the booking the screens show.
+    expect(await ticketsOf(request, session)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ event_id: workout.id, status: 'booked' })]),
+    );
     expect(errors).toEqual([]);
   });
 
