@@ -1,6 +1,6 @@
 import { AppUpdater } from '../quorvel/components/modals/AppUpdater';
 import { RequestLocationModal } from '../screens/RequestLocation';
-import { BookingConfirmedModal, BookingModals, CancelBookingModal } from '../features/booking';
+import { BookingConfirmedModal, BookingModals, CancelBookingModal } from '../features/booking/dialogs';
 import { HealthDetailsIntroModal } from '../screens/Onboarding/components/HealthDetailsIntroModal';
 import { OnboardingPopups } from '../screens/Onboarding/components/OnboardingPopups';
 import { WorkoutOfferModal } from '../screens/CoachSchedule/components/WorkoutOfferModal';

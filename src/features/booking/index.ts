@@ -1,5 +1,3 @@
-// The booking feature: the card container every workout list draws, and the dialogs the app-wide modal host mounts.
+// The booking card every workout list draws. The dialogs the app-wide modal host mounts come from `./dialogs`, so
+// the first bundle does not carry the card.
 export { BookingCard, type BookingCardPressData, type BookingCardProps } from './BookingCard';
-export { BookingConfirmedModal } from './BookingConfirmedModal';
-export { BookingModals } from './BookingModals';
-export { CancelBookingModal } from './CancelBookingModal';
