@@ -4,7 +4,7 @@ import { parseTickets, TicketSchema, type Ticket } from '../records/tickets';
 import { parseList } from '../records/parse';
 import { innerFailure } from '../client';
 import { dynamicBaseQuery, type QueryError } from '../dynamicBaseQuery';
-import { api } from '../rest';
+import { getTickets } from '../rest/tickets';
 import { restoredCacheOf } from './restoreCache';
 
 export interface GetTicketsArgs {
@@ -102,7 +102,7 @@ export const ticketsApi = createApi({
             // The kept list is one read through the tickets' REST operation, without the cached layer's retries.
             const token = (queryApi.getState() as { session?: { token?: string } }).session?.token;
             const { params } = ticketsQuery(wanted);
-            return { data: recordsOf(await api.tickets.getTickets<unknown>({ token, params })) };
+            return { data: recordsOf(await getTickets<unknown>({ token, params })) };
           }
           const reply = await baseQuery(ticketsQuery(wanted));
           if (reply.error) return { error: reply.error as QueryError };
