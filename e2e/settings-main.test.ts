@@ -70,7 +70,8 @@ test('the membership row opens the membership settings', async ({ page }) => {
 test("the coach's switch row leads to the coach tabs", async ({ page }) => {
   const errors = collectPageErrors(page);
   const { settings } = await openSettings(page, COACH_EMAIL);
-  await settings.getByTestId('switch-to-coach-mode').click();
+  // The seeded coach uses the app in German; a row's test id is made of its text.
+  await settings.getByTestId('zum-coach-modus-wechseln').click();
   await expect(page.getByTestId('coach-tabbar-item-CoachSchedule')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('settings-main-screen')).toHaveCount(0);
   await snap(page, 'settings-main-coach-mode');
@@ -83,12 +84,14 @@ test('logout: cancel keeps the session, yes removes it and shows the auth start'
   const dialog = page.getByTestId('app-dialog');
   await expect(dialog).toContainText('Do you really want to sign out?');
   await snap(page, 'settings-main-logout-dialog');
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog.getByTestId('app-dialog-button-1')).toHaveText('Cancel');
+  await dialog.getByTestId('app-dialog-button-1').click();
   await expect(dialog).toHaveCount(0);
   expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_TOKEN_KEY)).not.toBeNull();
 
   await settings.getByTestId('sign-out').click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(dialog.getByTestId('app-dialog-button-0')).toHaveText('Yes');
+  await dialog.getByTestId('app-dialog-button-0').click();
   await expect(page.getByTestId('auth-start-screen')).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_TOKEN_KEY)).toBeNull();
   await snap(page, 'settings-main-logged-out');
@@ -103,7 +106,7 @@ test('delete: go back closes the dialog; confirm opens the form with the user id
   await expect(page.getByTestId('delete-account-confirm')).toBeHidden();
 
   await settings.getByTestId('delete-account').click();
-  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByTestId('delete-account-confirm').click();
   const frame = page.getByTestId('fullscreen-webview').locator('iframe');
   await expect(frame).toBeVisible({ timeout: 10_000 });
   const src = (await frame.getAttribute('src')) ?? '';

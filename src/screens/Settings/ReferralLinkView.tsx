@@ -22,6 +22,7 @@ export function ReferralLinkView({ copied, onCopyLink, onBackPress }: ReferralLi
   return (
     <Screen
       testID="refer-coach-screen"
+      headerVariant="centered"
       headerRight={<BackButton type="CloseIcon" onPress={onBackPress} />}
       headerDivider="none"
       backgroundColor={Colors.brand.secondary}
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   body: { padding: scale(16) },
   block: { alignItems: 'center', marginVertical: scale(32) },
   centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: scale(16) },
+  button: { width: '100%', marginTop: scale(16) },
   notice: { marginTop: scale(12) },
   gap: { marginTop: scale(8) },
 });

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.greyscale.white, borderRadius: scale(16), padding: scale(24) },
   centred: { textAlign: 'center' },
   gap: { marginTop: scale(12) },
-  button: { alignSelf: 'stretch', marginTop: scale(16) },
+  button: { width: '100%', marginTop: scale(16) },
 });

@@ -89,6 +89,8 @@ export function useSettingsMain(): SettingsMainViewProps {
     }
     setIsDeleteVisible(false);
     clearTimeout(formTimer.current);
+    // The form trusts the user id in its address. It should carry a token the backend signs for this user,
+    // so that nobody can file a deletion for someone else's id; the backend has no such token yet.
     formTimer.current = setTimeout(() => {
       navigation.navigate(RootRoutes.CustomWebView, {
         title: t('settings_delete_account'),
