@@ -450,7 +450,7 @@ const IMPORT_EXCEPTIONS = [
     file: 'src/screens/WorkoutDetails/components/CoachSection.tsx',
     imports: '@/services/booking/eventFields',
     reason:
-      'being moved: the booking dialogs move to src/features/booking, and the typed records of src/api replace these field readers.',
+      'being moved: the typed records of src/api give the coach picture, which these field readers dig out today.',
   },
   {
     file: 'src/screens/WorkoutDetails/components/ConfirmBookingModal.tsx',

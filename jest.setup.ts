@@ -6,6 +6,10 @@ import { Linking } from 'react-native';
 // The native modules every component test would otherwise stand in for itself. A test that cares about one of
 // them changes the stand-in's answer (jest.mocked(randomUUID).mockReturnValue(...)), and mocks none of its own.
 
+// The app runs as a development build, never in Expo Go; jest-expo's native stand-ins include Expo Go's own module,
+// which would make expo-notifications warn at import that Expo Go has no push.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 // Reanimated and its worklets runtime need their native halves; both ship their own mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -27,11 +27,18 @@ config.transformer.getTransformOptions = async () => ({
 const CHAT_SDK_COMMONJS = new Map(
   ['@sendbird/chat', '@sendbird/chat/groupChannel'].map((name) => [name, require.resolve(name)]),
 );
+// The bench's comparison build (BENCH_DAY_LIST=recycling, scripts/bench.mjs): the browser's day list is the
+// phone's recycling list.
+const RECYCLING_DAY_LIST = process.env.BENCH_DAY_LIST === 'recycling';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const commonJs = platform === 'web' ? CHAT_SDK_COMMONJS.get(moduleName) : undefined;
   if (commonJs) return { type: 'sourceFile', filePath: commonJs };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (RECYCLING_DAY_LIST && resolved.type === 'sourceFile' && resolved.filePath.endsWith('DayCardList.web.tsx')) {
+    return { ...resolved, filePath: resolved.filePath.replace(/\.web\.tsx$/, '.tsx') };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { COACH_EMAIL, CUSTOMER_EMAIL, expectAccessible, signIn, startSignedIn, storeSessionToken } from './helpers';
 import { clearFaults, clearRemoteConfig, forceReply, resetAppUpdate, setUpdateAvailable } from './sandbox';
 
-// Every screen the browser journeys show, checked with axe-core: no violation of impact "critical".
+// Every screen the browser journeys show, checked with axe-core: no violation of impact "critical" or "serious".
 
 const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
 const COACH_TABS = ['CoachSchedule', 'CoachDashboardMain', 'ChatList'];
@@ -34,6 +34,23 @@ test('the loader and the walkthrough of a first start', async ({ page, request }
   await expectAccessible(page, 'the loader');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, 'the walkthrough');
+});
+
+test('the walkthrough turns its pages by keyboard', async ({ page }) => {
+  await page.goto('/');
+  const carousel = page.getByRole('region', { name: 'Introduction' });
+  await expect(carousel).toBeVisible({ timeout: 20_000 });
+  const dots = page.locator('[data-testid^="walkthrough-dot"]');
+  const activeDot = () =>
+    dots.evaluateAll((all) => all.findIndex((dot) => dot.dataset.testid === 'walkthrough-dot-active'));
+  expect(await activeDot()).toBe(0);
+  // a tab stop of its own
+  await expect(carousel).toHaveAttribute('tabindex', '0');
+  await carousel.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(activeDot).toBe(1);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(activeDot).toBe(0);
 });
 
 // The Schedule asks for the position as it first shows; this customer allows it.

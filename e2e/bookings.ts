@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, storeSessionToken, type SignedIn } from './helpers';
+import { DEMO_PASSWORD, storeSessionToken, uploadProfilePhoto, type SignedIn } from './helpers';
 import { readRequestLog } from './sandbox';
 
 /** A workout as the sandbox's catalogue answers it (the fields the journeys read). */
@@ -117,7 +117,7 @@ export async function pickWorkout(
 export const hasSpots = (workout: Workout) => workout.current_participants_count < workout.max_participants - 1;
 export const isFull = (workout: Workout) => workout.current_participants_count >= workout.max_participants;
 
-/** Signs up a new customer with complete health details and no membership, so no credit either. */
+/** Signs up a new customer with a complete profile and no membership, so no credit either. */
 export async function signUpWithoutCredits(request: APIRequestContext): Promise<SignedIn> {
   const email = `no-credits-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tarvix.test`;
   const created = await request.post('/users', {
@@ -135,6 +135,9 @@ export async function signUpWithoutCredits(request: APIRequestContext): Promise<
       weight: 62,
       homezone_city_code: 'berlin',
       homezone_country_code: 'de',
+      phone_number: `+4917${String(Date.now()).slice(-8)}${Math.floor(Math.random() * 10)}`,
+      // A complete profile: an address opened at start leads to no onboarding step first.
+      fitness_level: 'beginner',
       is_consenting_hr_data_processing: true,
       is_consenting_privacy_policy_and_terms: true,
     },
@@ -142,7 +145,11 @@ export async function signUpWithoutCredits(request: APIRequestContext): Promise<
   expect(created.status()).toBe(201);
   const reply = await request.post('/authentication', { data: { strategy: 'local', email, password: DEMO_PASSWORD } });
   const body = (await reply.json()) as { accessToken: string; user: { id: string } };
-  return { token: body.accessToken, userId: body.user.id };
+  const session = { token: body.accessToken, userId: body.user.id };
+  // A verified phone and a photo, so the start leads to no onboarding step before the page a journey opens.
+  expect((await request.post('/__control/phone-verified', { data: { user_id: body.user.id } })).status()).toBe(204);
+  await uploadProfilePhoto(request, session);
+  return session;
 }
 
 /**

@@ -130,9 +130,16 @@ test.describe('the customer dashboard', () => {
     await expectAccessible(page, 'the new dashboard');
 
     // Each tile's figure stays inside its tile, so the whole streak tile takes taps, its right edge too.
+    // (The streak tile's press area lies over the tile, beside its figure: the figure is the one centred in it.)
+    const figures = await Promise.all(
+      (await page.getByTestId('header-tile-title').all()).map(async (one) => (await one.boundingBox())!),
+    );
     for (const id of ['streak-tile', 'monthly-workouts-tile']) {
       const tile = (await page.getByTestId(id).boundingBox())!;
-      const figure = (await page.getByTestId(id).getByTestId('header-tile-title').boundingBox())!;
+      const figure = figures.find(
+        (box) => box.x + box.width / 2 > tile.x && box.x + box.width / 2 < tile.x + tile.width,
+      )!;
+      expect(figure, id).toBeDefined();
       expect(figure.x, id).toBeGreaterThanOrEqual(tile.x);
       expect(figure.x + figure.width, id).toBeLessThanOrEqual(tile.x + tile.width);
     }

@@ -47,7 +47,8 @@ test('samples carry their test identifiers', async ({ page }) => {
   for (const id of ['button-primary', 'button-large', 'skip-button', 'gallery-button-social-disabled']) {
     await expect(page.getByTestId(id)).toBeVisible();
   }
-  await expect(page.getByTestId('skip-button')).toHaveAttribute('aria-label', 'skip-button');
+  // a test id is never the accessible name: the button is named by its text
+  await expect(page.getByTestId('skip-button')).toHaveAccessibleName('Skip');
   expect(errors).toEqual([]);
 });
 

@@ -21,6 +21,26 @@ export async function signIn(request: APIRequestContext, email: string, password
 }
 
 /** The device flags of the onboarding steps a returning user has passed on this device. */
+/** The smallest PNG: one transparent pixel. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
+    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+  'hex',
+);
+
+/** Gives the user a profile photo the way a user does: the server sets the picture only through the upload. */
+export async function uploadProfilePhoto(request: APIRequestContext, session: SignedIn): Promise<void> {
+  const uploaded = await request.patch(`/media/user_${session.userId}`, {
+    headers: { authorization: `Bearer ${session.token}` },
+    multipart: {
+      target: 'user',
+      target_id: session.userId,
+      files: { name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG },
+    },
+  });
+  expect(uploaded.status()).toBe(200);
+}
+
 export const ONBOARDING_FLAGS = [
   'has_seen_notification_screen',
   'has_seen_newsLetter_screen',
@@ -139,19 +159,21 @@ export async function snap(page: Page, name: string, target: Photographable = pa
 // Colour contrast is the theme's: the design specifies its colours, and they stay as they are.
 const THEME_RULES = ['color-contrast'];
 
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
 /**
- * Runs axe-core over the page as it is now and fails on any violation of impact "critical", naming the rule
- * and the elements. Every journey calls it on each screen it shows: `await expectAccessible(page, 'schedule')`.
+ * Runs axe-core over the page as it is now and fails on any violation of impact "critical" or "serious", naming
+ * the rule and the elements. Every journey calls it on each screen it shows: `await expectAccessible(page, 'schedule')`.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).disableRules(THEME_RULES).analyze();
-  const critical = violations
-    .filter((violation) => violation.impact === 'critical')
+  const blocking = violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .map(
-      ({ id, help, nodes }) =>
-        `${id} (${help}): ${nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(', ')}`,
+      ({ id, impact, help, nodes }) =>
+        `${id} [${impact}] (${help}): ${nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(', ')}`,
     );
-  expect(critical, `critical accessibility violations on ${screenName}`).toEqual([]);
+  expect(blocking, `serious or critical accessibility violations on ${screenName}`).toEqual([]);
 }
 
 // The onboarding steps the engine can open after a sign-in.
@@ -178,4 +200,23 @@ export async function expectLandedOn(page: Page, screen: string): Promise<void> 
   if (screen !== 'customer-tab-bar') return;
   const step = page.locator(ONBOARDING_STEP_SCREENS.map((id) => `[data-testid="${id}"]`).join(', '));
   await expect(step.filter({ visible: true })).toHaveCount(0);
+}
+
+/**
+ * Runs the page's clock `shiftMs` ahead of the real one (behind when negative), as `resetSandbox(request, now)`
+ * runs the sandbox's: both go on ticking from there, and timers keep their real pace (unlike `page.clock`).
+ */
+export async function shiftPageClock(page: Page, shiftMs: number): Promise<void> {
+  await page.addInitScript((shift) => {
+    const RealDate = Date;
+    function ShiftedDate(this: unknown, ...args: ConstructorParameters<DateConstructor>) {
+      if (!new.target) return new RealDate(RealDate.now() + shift).toString();
+      return args.length ? new RealDate(...args) : new RealDate(RealDate.now() + shift);
+    }
+    ShiftedDate.prototype = RealDate.prototype;
+    ShiftedDate.now = () => RealDate.now() + shift;
+    ShiftedDate.parse = RealDate.parse;
+    ShiftedDate.UTC = RealDate.UTC;
+    window.Date = ShiftedDate as unknown as DateConstructor;
+  }, shiftMs);
 }

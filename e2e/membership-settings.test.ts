@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { CUSTOMER_EMAIL, DEMO_PASSWORD, expectAccessible, signIn, snap, startSignedIn, type SignedIn } from './helpers';
+import { signUpWithoutCredits } from './bookings';
+import { CUSTOMER_EMAIL, expectAccessible, signIn, snap, startSignedIn, type SignedIn } from './helpers';
 import { clearFaults, clearRequestLog, forceReply, readRequestLog } from './sandbox';
 
 type Row = Record<string, unknown>;
@@ -9,31 +10,7 @@ const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
 /** A customer past the onboarding, with nothing bought and no partner. */
-async function newCustomer(request: APIRequestContext, tag: string): Promise<SignedIn> {
-  const email = `${tag}-${Date.now()}@tarvix.test`;
-  const created = await request.post('/users', {
-    data: {
-      email,
-      password: DEMO_PASSWORD,
-      forename: 'Nora',
-      surname: 'Neu',
-      locale: 'en',
-      homezone_city_code: 'berlin',
-      homezone_country_code: 'de',
-      gender: 'female',
-      dob_day: 3,
-      dob_month: 4,
-      dob_year: 1992,
-      height: 170,
-      weight: 62,
-      fitness_level: 'beginner',
-      is_consenting_hr_data_processing: true,
-      is_consenting_privacy_policy_and_terms: true,
-    },
-  });
-  expect(created.status()).toBe(201);
-  return signIn(request, email);
-}
+const newCustomer = (request: APIRequestContext, _tag: string): Promise<SignedIn> => signUpWithoutCredits(request);
 
 async function addSubscription(
   request: APIRequestContext,

@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { APIRequestContext } from '@playwright/test';
+import moment from 'moment-timezone';
+
+import { TIMEZONE } from '../sandbox/seed/places';
 
 /** Helpers over the sandbox's test-mode control endpoint. */
 export interface LoggedRequest {
@@ -68,4 +71,16 @@ export function loggedCredential(value: string): string {
 export async function resetSandbox(request: APIRequestContext, now?: string): Promise<void> {
   const reply = await request.post('/__control/reset', { data: now === undefined ? {} : { now } });
   if (reply.status() !== 200) throw new Error(`The sandbox reset failed with ${reply.status()}`);
+}
+
+/**
+ * Starts this worker's sandbox again from its seed at 10:00 of today in Berlin, when today still has most of its
+ * workouts ahead, and answers how far that moves the clock; `shiftPageClock(page, shift)` moves the page's alike.
+ * A journey that needs today's workouts runs so at any hour.
+ */
+export async function resetToMorning(request: APIRequestContext): Promise<number> {
+  const morning = moment.tz(TIMEZONE).startOf('day').hour(10);
+  const shift = morning.valueOf() - Date.now();
+  await resetSandbox(request, morning.toISOString());
+  return shift;
 }

@@ -1,12 +1,22 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TIMEZONE } from '../sandbox/seed/places';
-import { collectPageErrors, CUSTOMER_EMAIL, expectAccessible, signIn, snap, storeSessionToken } from './helpers';
+import {
+  collectPageErrors,
+  CUSTOMER_EMAIL,
+  expectAccessible,
+  shiftPageClock,
+  signIn,
+  snap,
+  storeSessionToken,
+} from './helpers';
 import {
   clearFaults,
   clearRemoteConfig,
   clearRequestLog,
   readRequestLog,
+  resetSandbox,
+  resetToMorning,
   setRemoteConfig,
   type LoggedRequest,
 } from './sandbox';
@@ -96,6 +106,12 @@ test.describe('the schedule tab', () => {
     await clearRequestLog(request);
   });
 
+  test.afterEach(async ({ request }) => {
+    // A test that set the clock leaves the sandbox on the real one again.
+    const clock = (await (await request.get('/__control/clock')).json()) as { set: boolean };
+    if (clock.set) await resetSandbox(request);
+  });
+
   test.afterAll(async ({ request }) => {
     await clearRemoteConfig(request);
   });
@@ -105,6 +121,8 @@ test.describe('the schedule tab', () => {
     request,
   }) => {
     const errors = collectPageErrors(page);
+    // Today at 10:00 for the sandbox and the page alike, so today has its workouts ahead at any hour.
+    await shiftPageClock(page, await resetToMorning(request));
     const { token } = await signIn(request, CUSTOMER_EMAIL);
     await openSchedule(page, request, token);
 
@@ -120,13 +138,9 @@ test.describe('the schedule tab', () => {
     expect(new Date(first!.get('date_begin_gte')!).toDateString()).toBe(new Date().toDateString());
     expect(online?.get('type')).toBe('online');
     expect(online?.has('location_city_code')).toBe(false);
-    // Late in the evening today may have nothing left in either pass; the screen shows what the sandbox holds.
-    if ((await dayTotal(request, token)) > 0) {
-      await expect(page.getByTestId('booking-card-0')).toBeVisible();
-      await expect(page.getByTestId('booking-card-0-location')).not.toBeEmpty();
-    } else {
-      await expect(page.getByTestId('schedule-empty-day')).toBeVisible();
-    }
+    expect(await dayTotal(request, token)).toBeGreaterThan(0);
+    await expect(page.getByTestId('booking-card-0')).toBeVisible();
+    await expect(page.getByTestId('booking-card-0-location')).not.toBeEmpty();
     await expect(dayItem(page, 0)).toBeVisible();
     await snap(page, 'schedule-today');
 

@@ -226,9 +226,9 @@ export async function createSandbox(
   const bound = { port: config.port };
   const origin = () => `http://${config.host}:${bound.port}`;
   const uploadDir = mkdtempSync(join(tmpdir(), 'sandbox-uploads-'));
+  const pictureDir = mkdtempSync(join(tmpdir(), 'sandbox-pictures-'));
   const billing = new BillingService(data);
   app.set(BILLING_SETTING, billing);
-  const pictureDir = mkdtempSync(join(tmpdir(), 'sandbox-pictures-'));
 
   app.set('authentication', {
     secret: config.jwtSecret,
@@ -254,8 +254,8 @@ export async function createSandbox(
   app.use(wellFormedPaths(isApiPath));
   // Pages, so they come before the web build's app-route fallback.
   app.use(socialSignInStandIns(config, state, origin));
-  app.use(billingPages(billing));
   app.use(shortLinkPages(data));
+  app.use(billingPages(billing));
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   if (config.testMode) app.use(controlRequestsOnly(origin));

@@ -17,9 +17,9 @@ function exportWeb(outDir, env, cwd = root) {
   if (result.status !== 0) throw new Error(`The web export into ${outDir} failed`);
 }
 
-/** The app, built against the sandbox at `apiOrigin`. */
-export function buildApp(outDir, apiOrigin) {
-  exportWeb(outDir, { API_HOST: apiOrigin });
+/** The app, built against the sandbox at `apiOrigin` (with `env`, further build settings). */
+export function buildApp(outDir, apiOrigin, env = {}) {
+  exportWeb(outDir, { ...env, API_HOST: apiOrigin });
 }
 
 /** The bare app; built again only when its sources or the installed packages changed since the last build. */

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, isCancel } from 'axios';
+import axios, { AxiosError, type AxiosRequestConfig, isCancel } from 'axios';
 
 import { buildConfig } from '../config/buildConfig';
 import { addBreadcrumb } from '../utils/errorReporting';
@@ -8,6 +8,9 @@ import { withoutQuery } from '../utils/urls/addresses';
 import { handleApiClientError } from './errorPolicy';
 
 export const baseURL = buildConfig.API_HOST;
+
+/** How long a request may take before it fails as timed out, unless the caller gives its own `timeoutMs`. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /** The one HTTP client of the app; only the request function and the request interceptors use it. */
 // The backend's query keys ("$limit", "$sort[date_begin]") and ISO times stay readable on the wire.
@@ -46,6 +49,8 @@ export interface ApiRequestOptions {
   baseURL?: string;
   rtkQuery?: boolean;
   skipApiClientErrorHandling?: boolean;
+  /** Overrides `REQUEST_TIME_LIMIT_MS` for this request. */
+  timeoutMs?: number;
 }
 
 /** The backend's list envelope with the page figures the request function adds. */
@@ -126,7 +131,8 @@ function describeRequest(path: string, options: ApiRequestOptions): Plain | unde
 }
 
 function toAxiosConfig(path: string, options: ApiRequestOptions): AxiosRequestConfig {
-  const copy = deepCopy({ headers: {}, ...options, url: path }) as ApiRequestOptions & {
+  const { timeoutMs: _timeoutMs, ...rest } = options;
+  const copy = deepCopy({ headers: {}, ...rest, url: path }) as ApiRequestOptions & {
     url: string;
     headers: Record<string, string>;
   };
@@ -161,6 +167,32 @@ function toAxiosConfig(path: string, options: ApiRequestOptions): AxiosRequestCo
   return config;
 }
 
+/**
+ * Sends the request, failing it as timed out (a transport failure, like a dropped connection) after the time
+ * limit; the transport is aborted then. A cancellation by the caller's own signal stays a cancellation.
+ */
+async function requestWithTimeLimit(config: AxiosRequestConfig, limitMs: number) {
+  const controller = new AbortController();
+  const callerSignal = config.signal;
+  const passOnAbort = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  else callerSignal?.addEventListener?.('abort', passOnAbort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      // Sent but unanswered: a transport failure with a request and no reply, as the policy reads it.
+      reject(new AxiosError(`timeout of ${limitMs}ms exceeded`, AxiosError.ETIMEDOUT, undefined, {}));
+      controller.abort();
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([client.request({ ...config, signal: controller.signal }), timedOut]);
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener?.('abort', passOnAbort);
+  }
+}
+
 function hasPageFields(body: unknown): body is Plain & { skip: number; limit: number; total: number } {
   return isPlainObject(body) && 'skip' in body && 'limit' in body && 'total' in body;
 }
@@ -185,7 +217,7 @@ export async function apiClient(path: string, givenOptions?: ApiRequestOptions):
     const config = toAxiosConfig(path, options);
     addBreadcrumb('apiClient', '___requestOptionsApiClient____', 'info', describeRequest(path, options));
 
-    const reply = await client.request(config);
+    const reply = await requestWithTimeLimit(config, options.timeoutMs ?? REQUEST_TIME_LIMIT_MS);
     const body = reply.data as unknown;
     if (isPlainObject(body) && 'data' in body && !Array.isArray(body.data)) return body.data;
     if (options.rtkQuery) return { data: body };

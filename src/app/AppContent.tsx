@@ -1,13 +1,14 @@
 import type { i18n } from 'i18next';
 import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StyleSheet, UIManager } from 'react-native';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { loadAppFonts } from '../assets/fonts';
 import { ERROR_CODES } from '../config/errorCodes';
+import { Colors, WEB_COLUMN_WIDTH } from '../config/theme';
 import type { SnackbarPayload, SnackbarType } from '../config/snackbarTypes';
 import { useLoadData } from '../hooks/useLoadData';
 import { useRemoteConfigSetup } from '../hooks/useRemoteConfigSetup';
@@ -20,6 +21,7 @@ import { persistor, store } from '../store/store';
 import { initializeSentry, wrapRootWithErrorReporting } from '../utils/errorReporting';
 import captureError from '../utils/errorReporting/captureError';
 import { setStaticSnackbarCallback } from '../utils/snackbarChannel';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppStatusBar } from './AppStatusBar';
 import { initBundledI18n } from './bundledI18n';
 
@@ -80,27 +82,31 @@ function AppContentRoot(_launchProps: AppLaunchProps) {
 
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      <SafeAreaProvider>
-        <PersistGate persistor={persistor} loading={<LoaderScreen />} onBeforeLift={beforeLift}>
-          <AppStatusBar />
-          {translations ? (
-            <I18nextProvider i18n={translations}>
-              {translationsReady ? (
-                <>
-                  <RootNavigator />
-                  <GlobalSnackbar
-                    type={snackbarRequest.type}
-                    payload={snackbarRequest.payload}
-                    duration={snackbarRequest.duration}
-                    isModalVisible={snackbarVisible}
-                    onClose={() => setSnackbarVisible(false)}
-                  />
-                </>
-              ) : null}
-            </I18nextProvider>
-          ) : null}
-        </PersistGate>
-      </SafeAreaProvider>
+      <View style={styles.column} testID="app-column">
+        <SafeAreaProvider>
+          <PersistGate persistor={persistor} loading={<LoaderScreen />} onBeforeLift={beforeLift}>
+            <AppStatusBar />
+            {translations ? (
+              <I18nextProvider i18n={translations}>
+                {translationsReady ? (
+                  <>
+                    <AppErrorBoundary>
+                      <RootNavigator />
+                    </AppErrorBoundary>
+                    <GlobalSnackbar
+                      type={snackbarRequest.type}
+                      payload={snackbarRequest.payload}
+                      duration={snackbarRequest.duration}
+                      isModalVisible={snackbarVisible}
+                      onClose={() => setSnackbarVisible(false)}
+                    />
+                  </>
+                ) : null}
+              </I18nextProvider>
+            ) : null}
+          </PersistGate>
+        </SafeAreaProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }
@@ -109,5 +115,14 @@ function AppContentRoot(_launchProps: AppLaunchProps) {
 export const AppContent = wrapRootWithErrorReporting(AppContentRoot);
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: Colors.greyscale.light },
+  // A desktop window shows the app in a centred column; the phone keeps its whole screen.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? WEB_COLUMN_WIDTH : undefined,
+    alignSelf: 'center',
+    backgroundColor: Colors.greyscale.white,
+    overflow: 'hidden',
+  },
 });

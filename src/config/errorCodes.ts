@@ -127,6 +127,7 @@ export const ERROR_CODES = {
   GET_CALENDAR_EVENTS_ERROR: 'get_calendar_events_error',
   PARTNER_SYNC_ERROR_USER_ACCOUNT_NOT_FOUND: 'The user account was not found.',
   MALFORMED_REPLY: 'malformed_reply',
+  SCREEN_RENDER_FAILED: 'screen_render_failed',
 } as const;
 
 export type ErrorCodeKey = keyof typeof ERROR_CODES;

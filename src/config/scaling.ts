@@ -24,6 +24,16 @@ const guidelineBaseWidth = 375;
 const WEB_MAX_SCALE_WIDTH = 480;
 const scaleWidth = platform === 'web' ? Math.min(width, WEB_MAX_SCALE_WIDTH) : width;
 
+/**
+ * In the browser the app is drawn in a centred column this wide at most: the width the design is scaled to, so a
+ * desktop window shows the phone layout at a readable width instead of stretching it edge to edge.
+ */
+export const WEB_COLUMN_WIDTH = WEB_MAX_SCALE_WIDTH;
+
+/** The width the app is drawn in, for a window this wide: the window's on a phone, the column's at most in the browser. */
+export const appWidth = (windowWidth: number): number =>
+  platform === 'web' ? Math.min(windowWidth, WEB_COLUMN_WIDTH) : windowWidth;
+
 /** Maps a design size to the device width. */
 export const scale = (size: number): number => (scaleWidth / guidelineBaseWidth) * size;
 

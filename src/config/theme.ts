@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { scale } from './scaling';
 
 export {
+  appWidth,
   guidelineBaseHeight,
   height,
   heightWindow,
@@ -10,6 +11,7 @@ export {
   platform,
   scale,
   verticalScale,
+  WEB_COLUMN_WIDTH,
   width,
 } from './scaling';
 

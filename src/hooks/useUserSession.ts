@@ -6,7 +6,7 @@ import { SessionServiceId, UserServiceId } from '../services/ids';
 import type { ISessionService } from '../services/session/SessionService';
 import { fetchUserCoachDetails } from '../services/session/loadData';
 import type { IUserService } from '../services/user/UserService';
-import type { User } from '../store/models';
+import type { User, UserChange } from '../store/models';
 import { useAppDispatch } from '../store/hooks';
 import { userUpdated } from '../store/thunks/userActions';
 import type { ThunkDispatch } from '../store/thunks/types';
@@ -63,7 +63,7 @@ export function useResetPassword() {
 export function useUserUpdate() {
   const users = useInjection<IUserService>(UserServiceId);
   const updateUser = useCallback(
-    async (fields: Partial<User>) => {
+    async (fields: UserChange) => {
       const { response, error } = await users.updateUser(fields);
       if (!error && response) StaticSnackbarCallback(SNACKBAR_TYPES.USER_UPDATE_SUCCESS);
       return { response, error };

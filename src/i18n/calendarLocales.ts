@@ -76,3 +76,7 @@ export function setCalendarLocale(code: string): void {
 }
 
 followAppLanguage(setCalendarLocale);
+
+// Read through this module rather than the package: a screen that only imported this module for its side
+// effects lost it to the web export's tree shaking, and its calendar spoke English.
+export { LocaleConfig as calendarLocaleConfig };

@@ -1,4 +1,6 @@
 export {
+  appLanguage,
+  applyAppLanguage,
   changeLanguage,
   currentAppLanguage,
   dateFnsLocalePicker,

@@ -17,6 +17,7 @@ import { coachAppActiveSelector } from '../store/slices/settings';
 import { captureError, navigationInstrumentation } from '../utils/errorReporting';
 import { AppStateWatcher } from './AppStateWatcher';
 import type { DesignGalleryParams } from '@/screens/DesignGallery';
+import { setAppConfigDeeplink } from './deeplinks/deeplinkActions';
 import { DESIGN_GALLERY_ROUTE } from './deeplinks/pathTable';
 import { getInitialRouteName } from './getInitialRouteName';
 import { lazyScreenFamily } from './lazyScreenFamily';
@@ -27,6 +28,7 @@ import { declaredRootRoutes, PRESENTATION_GROUPS, type PresentationGroup } from 
 import type { RootStackParamList } from '@/routes/routes';
 import { ScreenFamilies, prefetchScreenFamiliesWhenIdle } from './screenFamilies';
 import { createScreenViewTracker } from './screenViewTracker';
+import { runStartRedirect } from './startRedirect';
 
 export type RootNavigatorParamList = RootStackParamList & { [DESIGN_GALLERY_ROUTE]: DesignGalleryParams };
 
@@ -51,13 +53,17 @@ const AppDialogHost = lazyScreenFamily(() => import('@/quorvel/components/appDia
 const DesignGalleryRoute = ScreenFamilies.DesignGallery.screen('DesignGalleryRoute');
 
 /** The navigation container with the root stack, the app-wide dialogs and the app-state watcher. */
+// The browser tab's title: a screen's own title, else the app's name (a screen with an empty title, or the
+// route's code name, would leave the page without a title that means anything to its user).
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'Tarvix' };
+
 export function RootNavigator() {
   const sessionToken = useAppSelector((state) => state.session.token);
   const coachMode = useAppSelector(coachAppActiveSelector);
   const store = useStore<RootState>();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { logScreenViewEvent } = useScreenViewAnalytics();
-  const { redirectByMissingFields } = useStartDynamicRedirectByMissingFields();
+  const { redirectByMissingFields, hasMissingSteps } = useStartDynamicRedirectByMissingFields();
   const tracker = useMemo(() => createScreenViewTracker(logScreenViewEvent), [logScreenViewEvent]);
 
   // Used by the stack only when it is first shown; later changes of mode reset the navigation themselves.
@@ -67,13 +73,22 @@ export function RootNavigator() {
   const onReady = async () => {
     tracker.start(navigationRef.getCurrentRoute()?.name);
     NavigationService.setTopLevelNavigator(navigationRef);
+    // What waited for the navigator (the landing of a session that ended at start) happens now.
+    void NavigationService.performDeferredNavigationAction();
     prefetchScreenFamiliesWhenIdle();
     navigationInstrumentation.registerNavigationContainer(navigationRef);
     // Read now: resolving the first link may have marked the run as opened by a link after the last render.
     const state = store.getState();
-    if (!state.session.token || openedViaDeeplinkSelector(state) || galleryPage) return;
+    if (!state.session.token || galleryPage) return;
     try {
-      await redirectByMissingFields();
+      const rootState = navigationRef.getRootState();
+      await runStartRedirect({
+        openedViaLink: openedViaDeeplinkSelector(state),
+        linkAddress: rootState && linkingConfig?.getPathFromState?.(rootState, linkingConfig.config),
+        hasMissingSteps,
+        queueLink: (address) => store.dispatch(setAppConfigDeeplink(address)),
+        redirectByMissingFields: () => redirectByMissingFields(),
+      });
     } catch (error) {
       // The user stays on the first route; the container cannot take the failure.
       captureError(ERROR_CODES.LOADER_SCREEN_ERROR, error, 'redirectByMissingFields');
@@ -89,6 +104,7 @@ export function RootNavigator() {
       // The gallery page is no link of the app: it opens without link handling.
       linking={galleryPage ? undefined : linkingConfig}
       fallback={<LoaderScreen />}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => void onReady()}
       onStateChange={() => void onStateChange()}
     >

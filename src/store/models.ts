@@ -1,43 +1,19 @@
+import type { CoachProfile } from '@/api/records/coaches';
+import type { UserRecord } from '@/api/records/user';
+
 /** The records the client state keeps, as the backend sends them; only the fields the app reads are named. */
 
-export interface Coach {
-  id?: string;
-  [field: string]: unknown;
-}
+/**
+ * A coach's profile as the store keeps it; an empty record until one is loaded. The record kinds of the
+ * signed-in user and of coaches are checked where replies enter (src/api/records).
+ */
+export type Coach = Partial<CoachProfile>;
 
-export interface User {
-  id?: string;
-  forename?: string;
-  surname?: string;
-  email?: string;
-  locale?: string;
-  homezone_city_code?: string;
-  homezone_country_code?: string;
-  phone_number?: string;
-  profile_picture?: unknown;
-  /** Consecutive weeks with at least one workout, kept by the backend. */
-  weekly_workout_streak?: number;
-  attended_workout_current_week?: boolean;
-  attended_workout_count?: number;
-  /** Picture address of the badge pinned to the profile. */
-  pinned_badge?: string | null;
-  coach?: Coach | null;
-  company?: string | null;
-  height?: number | null;
-  weight?: number | null;
-  weight_unit_display?: string | null;
-  height_unit_display?: string | null;
-  gender?: string | null;
-  dob_day?: string | number | null;
-  dob_month?: string | number | null;
-  dob_year?: string | number | null;
-  is_consent_update_required?: boolean;
-  is_consenting_hr_data_processing?: boolean;
-  is_consenting_newsletters?: boolean;
-  is_consenting_privacy_policy_and_terms?: boolean;
-  is_consenting_public_profile?: boolean;
-  [field: string]: unknown;
-}
+/** The signed-in user as the store keeps it: an empty record until the first one is loaded. */
+export type User = Partial<UserRecord>;
+
+/** The fields of a user change as the backend takes them: a field sent as null is cleared. */
+export type UserChange = { [Field in keyof User]?: User[Field] | null };
 
 /** A workout. */
 export interface Event {

@@ -13,7 +13,7 @@ import { feedbackSessionApi } from '../api/queries/feedbackSessionApi';
 import { resultReportApi } from '../api/queries/resultReportApi';
 import { ticketsApi } from '../api/queries/ticketsApi';
 import { ERROR_CODES } from '../config/errorCodes';
-import type { KeyValueStorage } from '../platform/storage';
+import { KEEPS_PERSONAL_CACHES, type KeyValueStorage } from '../platform/storage';
 import type { SessionTokenStorage } from '../platform/secureStorage';
 import captureError from '../utils/errorReporting/captureError';
 import { isPlainObject } from '../utils/isPlainObject';
@@ -22,7 +22,7 @@ import type { RootState } from './rootReducer';
 export const PERSIST_KEY = 'root';
 
 /** The shape of the saved "root" entry; raise it with a numbered migration for every change. */
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
 export const PERSIST_WHITELIST = [
   'auth',
@@ -40,7 +40,58 @@ export const PERSIST_WHITELIST = [
   resultReportApi.reducerPath,
 ] as const satisfies readonly (keyof RootState)[];
 
+/** The caches of personal records: saved only where the storage may hold them (see `KEEPS_PERSONAL_CACHES`). */
+export const PERSONAL_CACHE_KEYS: readonly (keyof RootState)[] = [ticketsApi.reducerPath, resultReportApi.reducerPath];
+
+/** The keys this platform saves. */
+export const SAVED_KEYS: readonly (keyof RootState)[] = PERSIST_WHITELIST.filter(
+  (key) => KEEPS_PERSONAL_CACHES || !PERSONAL_CACHE_KEYS.includes(key),
+);
+
+/**
+ * What the saved state keeps of the signed-in user: what the screens need before the start's first request
+ * answers (or when it fails offline): who it is, the language, the home zone for the schedule's first
+ * filter, the greeting's first name, the company filter, and the coach record's id for coach mode. Contact,
+ * health, birth and consent fields are read afresh from the backend.
+ */
+export const SAVED_USER_FIELDS = [
+  'id',
+  'forename',
+  'locale',
+  'homezone_city_code',
+  'homezone_country_code',
+  'company',
+  'coach',
+] as const;
+
 type Plain = Record<string, unknown>;
+
+function pick(value: unknown, fields: readonly string[]): Plain {
+  const out: Plain = {};
+  if (!isPlainObject(value)) return out;
+  for (const field of fields) if (value[field] !== undefined) out[field] = value[field];
+  return out;
+}
+
+/** The saved form of a user record: `SAVED_USER_FIELDS`, and of its coach record the id. */
+export function savedUserRecord(user: unknown): Plain {
+  const kept = pick(user, SAVED_USER_FIELDS);
+  if ('coach' in kept) kept.coach = isPlainObject(kept.coach) ? pick(kept.coach, ['id']) : undefined;
+  if (kept.coach === undefined) delete kept.coach;
+  return kept;
+}
+
+function withSavedUser(currentUser: unknown): unknown {
+  if (!isPlainObject(currentUser) || !('data' in currentUser)) return currentUser;
+  return { ...currentUser, data: savedUserRecord(currentUser.data) };
+}
+
+// The profile is cut to its saved fields on the way out and on the way back in (an older entry held it whole).
+const savedUserFilter = createTransform(
+  (inbound: unknown) => withSavedUser(inbound),
+  (outbound: unknown) => withSavedUser(outbound),
+  { whitelist: ['currentUser'] },
+);
 
 function omit(value: unknown, fields: readonly string[]): unknown {
   if (!isPlainObject(value)) return value;
@@ -69,6 +120,7 @@ export const persistTransforms = [
   sessionTokenFilter,
   // Request state is never saved: a restart must not show a request that is no longer running.
   fieldFilter('currentUser', ['status', 'error', 'isLoading']),
+  savedUserFilter,
   fieldFilter('coach', ['status', 'error']),
 ];
 
@@ -76,9 +128,19 @@ export const persistTransforms = [
  * Migrations of the saved entry, by the version they produce.
  * 1: entries written before the version existed (version -1) hold the same keys with the token inside `session`;
  *    they are kept as they are, and the next save moves the token to secure storage.
+ * 2: the saved user keeps `SAVED_USER_FIELDS` alone; where personal caches are not kept (the phone), the saved
+ *    ticket and result caches are dropped.
  */
 export const persistMigrations: MigrationManifest = {
   1: (state) => state,
+  2: (state) => {
+    const saved: unknown = state;
+    if (!isPlainObject(saved)) return state;
+    const migrated: Plain = { ...saved, currentUser: withSavedUser(saved.currentUser) };
+    if (saved.currentUser === undefined) delete migrated.currentUser;
+    if (!KEEPS_PERSONAL_CACHES) for (const key of PERSONAL_CACHE_KEYS) delete migrated[key];
+    return migrated as PersistedState;
+  },
 };
 
 class SavedStateError extends Error {
@@ -187,7 +249,7 @@ export function createPersistConfig({ storage, tokenStorage, onStoredToken, rest
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage,
-    whitelist: [...PERSIST_WHITELIST],
+    whitelist: [...SAVED_KEYS],
     transforms: persistTransforms,
     stateReconciler: autoMergeLevel2,
     migrate: migrateSavedState,

@@ -1,5 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18next, { type i18n } from 'i18next';
 import { Container, type interfaces } from 'inversify';
 import type { ReactNode } from 'react';
@@ -10,7 +13,7 @@ import { Provider } from 'react-redux';
 
 import { connectApiToStore } from '@/app/connectApiToStore';
 import { createThunkServices } from '@/app/thunkServices';
-import { baseI18nOptions } from '@/i18n';
+import { applyAppLanguage, baseI18nOptions } from '@/i18n';
 import { BUNDLED_TEXTS } from '@/i18n/bundledTexts';
 import { BundledTranslations, provideBundledTexts } from '@/i18n/bundledTranslations';
 import { NavigationService } from '@/routes/NavigationService';
@@ -44,7 +47,7 @@ export interface ScreenTestOptions {
   from?: string;
   /** Further routes the screen may open; each draws an empty stand-in with the test id "route-<name>". */
   routes?: readonly string[];
-  /** The app language of the bundled texts; "en" when left out. */
+  /** The app language: the bundled texts, dates, weekdays and typed-date formats; "en" when left out. */
   language?: 'en' | 'de';
   /** Runs on the store before the screen is drawn, as the start-up does before the first screen. */
   beforeRender?: (store: AppStore) => void;
@@ -108,6 +111,10 @@ export function createScreenHarness(options: ScreenTestOptions = {}) {
   const container = createTestContainer(store, options.services);
   app.connectServices(createThunkServices(container));
   options.beforeRender?.(store);
+  // Dates and the libraries that follow the app language read it apart from the translations. The app loads
+  // the German date locale on demand; a screen test draws at once, so it gets it here.
+  void applyAppLanguage(language);
+  setDefaultOptions({ locale: language === 'de' ? de : enGB });
   const translations = startBundledTranslations(language);
   const navigation = createNavigationContainerRef();
   NavigationService.setTopLevelNavigator(navigation);

@@ -1,19 +1,18 @@
 import i18next from 'i18next';
-import moment, { type Moment, type MomentInput } from 'moment';
+import type { Moment, MomentInput } from 'moment';
 
-import { currentAppLanguage } from '../i18n/appLanguage';
-import '../i18n/momentLanguage';
+import { appLanguage } from '../i18n/appLanguage';
+import { inLanguage, moment } from '../i18n/momentLanguage';
 import { instantOf, startsInLessThanTwelveHours } from './instants';
 
 export type DateInput = MomentInput;
 
 // The language is read at each call: it changes while the app runs.
-const appLanguage = (): string => currentAppLanguage;
 const isGerman = (): boolean => appLanguage() === 'de';
 
 /** The date in the app language (falls back to the global locale when moment lacks that language). */
 function local(date: DateInput): Moment {
-  return moment(date).locale(appLanguage());
+  return inLanguage(moment(date), appLanguage());
 }
 
 function valid(date: DateInput): Moment | undefined {

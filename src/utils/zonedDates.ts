@@ -2,13 +2,13 @@
 // screen that shows a time in a given zone loads it.
 import moment from 'moment-timezone';
 
-import { currentAppLanguage } from '../i18n/appLanguage';
-import '../i18n/momentLanguage';
+import { appLanguage } from '../i18n/appLanguage';
+import { inLanguage } from '../i18n/momentLanguage';
 import type { DateInput } from './dates';
 
 /** The date shown in a time zone; a text without an offset is read as a time in that zone. */
 export function formatDateToMMDDHH(date: DateInput, timeZone = 'Europe/Berlin'): string | undefined {
-  const zoned = moment.tz(date, timeZone).locale(currentAppLanguage);
+  const zoned = inLanguage(moment.tz(date, timeZone), appLanguage());
   if (!zoned.isValid()) return undefined;
-  return zoned.format(currentAppLanguage === 'de' ? 'D. MMM YYYY - HH:mm' : 'MMM DD YYYY - h:mm A');
+  return zoned.format(appLanguage() === 'de' ? 'D. MMM YYYY - HH:mm' : 'MMM DD YYYY - h:mm A');
 }

@@ -1,5 +1,5 @@
 import { clearRecordedReports, getRecordedBreadcrumbs, getRecordedEvents } from '@/platform/errorReporting';
-import { apiClient, ApiError, type PagedResponse } from '../client';
+import { apiClient, ApiError, type PagedResponse, REQUEST_TIME_LIMIT_MS } from '../client';
 import { handleApiClientError } from '../errorPolicy';
 import { recordExchange } from './support/recordExchange';
 
@@ -131,5 +131,37 @@ describe('apiClient failures', () => {
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe('Network Error');
     expect(error.isApiError).toBe(false);
+  });
+});
+
+describe('apiClient time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it(`fails a request still unanswered after ${REQUEST_TIME_LIMIT_MS} ms, through the central policy`, async () => {
+    exchange = recordExchange(() => ({ data: { id: 1 }, delayMs: 10 * REQUEST_TIME_LIMIT_MS }));
+    const outcome = apiClient('/tickets').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(policy).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ isApiError: true, error: { code: 'ETIMEDOUT' } });
+    expect(policy).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the cached layer a failure, not a hanging query', async () => {
+    exchange = recordExchange(() => ({ data: {}, delayMs: 10 * REQUEST_TIME_LIMIT_MS }));
+    const outcome = apiClient('/tickets', { rtkQuery: true, timeoutMs: 5000 });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await outcome).toMatchObject({ error: { code: 'ETIMEDOUT' } });
+  });
+
+  it('a reply just inside the limit comes back as usual', async () => {
+    exchange = recordExchange(() => ({ data: { data: { id: 7 } }, delayMs: REQUEST_TIME_LIMIT_MS - 10 }));
+    const outcome = apiClient('/tickets/7');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await expect(outcome).resolves.toEqual({ id: 7 });
+    expect(policy).not.toHaveBeenCalled();
   });
 });

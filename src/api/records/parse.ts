@@ -1,30 +1,34 @@
-import * as v from 'valibot';
+import {
+  getDotPath,
+  integer,
+  minLength,
+  number,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  type BaseIssue,
+  type GenericSchema,
+} from 'valibot';
 
 import { ERROR_CODES } from '@/config/errorCodes';
 import captureError from '@/utils/errorReporting/captureError';
+import { MalformedReplyError } from './errors';
 
 /** A record kind's schema: what a reply must hold for the app to draw it. */
-export type RecordSchema<T> = v.GenericSchema<unknown, T>;
+export type RecordSchema<T> = GenericSchema<unknown, T>;
 
-/** Raised (and reported) when a reply is not the shape its reader expects, e.g. a list that is not a list. */
-export class MalformedReplyError extends Error {
-  constructor(
-    readonly kind: string,
-    readonly issues: string,
-  ) {
-    super(`Malformed ${kind} reply: ${issues}`);
-    this.name = 'MalformedReplyError';
-  }
-}
+export { MalformedReplyError };
 
 // One report per record kind and problem, so that a long list of bad records is one event, not hundreds.
 const reported = new Set<string>();
 
-function summarise(issues: readonly v.BaseIssue<unknown>[]): string {
+function summarise(issues: readonly BaseIssue<unknown>[]): string {
   // Paths and expectations only: the values themselves may be personal data.
   return issues
     .slice(0, 3)
-    .map((issue) => `${v.getDotPath(issue) ?? '(root)'}: expected ${issue.expected ?? 'valid value'}`)
+    .map((issue) => `${getDotPath(issue) ?? '(root)'}: expected ${issue.expected ?? 'valid value'}`)
     .join('; ');
 }
 
@@ -32,12 +36,14 @@ function reportOnce(kind: string, issues: string): void {
   const key = `${kind}|${issues}`;
   if (reported.has(key)) return;
   reported.add(key);
-  captureError(ERROR_CODES.MALFORMED_REPLY, new MalformedReplyError(kind, issues), `parse ${kind}`);
+  // A fresh error without the mark, so the reporter takes it.
+  const report = Object.assign(new Error(`Malformed ${kind} reply: ${issues}`), { name: 'MalformedReplyError' });
+  captureError(ERROR_CODES.MALFORMED_REPLY, report, `parse ${kind}`);
 }
 
 /** The record, or undefined (reported once) when it does not match its kind's schema. */
 export function parseRecord<T>(schema: RecordSchema<T>, value: unknown, kind: string): T | undefined {
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   if (result.success) return result.output;
   reportOnce(kind, summarise(result.issues));
   return undefined;
@@ -61,14 +67,37 @@ export function parseList<T>(schema: RecordSchema<T>, value: unknown, kind: stri
   return records;
 }
 
+/** The record of a single-record reply; one that does not match raises `MalformedReplyError` (reported once). */
+export function parseOne<T>(schema: RecordSchema<T>, value: unknown, kind: string): T {
+  const result = safeParse(schema, value);
+  if (result.success) return result.output;
+  const issues = summarise(result.issues);
+  reportOnce(kind, issues);
+  throw new MalformedReplyError(kind, issues);
+}
+
+/** A list reply (`{total, limit, skip, data}` and the page figures) with its records parsed as `parseList` does. */
+export function parseListReply<T, R extends { data?: unknown }>(
+  schema: RecordSchema<T>,
+  reply: R,
+  kind: string,
+): Omit<R, 'data'> & { data: T[] } {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    const error = new MalformedReplyError(kind, `expected a list reply, got ${reply === null ? 'null' : typeof reply}`);
+    reportOnce(kind, error.issues);
+    throw error;
+  }
+  return { ...reply, data: parseList(schema, reply.data, kind) };
+}
+
 /** Test support: forget which problems were reported. */
 export function resetReportedReplies(): void {
   reported.clear();
 }
 
 /** Ids arrive as numbers or text; the app holds them as text. */
-export const recordId = v.pipe(
-  v.union([v.string(), v.pipe(v.number(), v.integer())]),
-  v.transform((id) => String(id)),
-  v.minLength(1),
+export const recordId = pipe(
+  union([string(), pipe(number(), integer())]),
+  transform((id) => String(id)),
+  minLength(1),
 );

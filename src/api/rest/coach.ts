@@ -1,15 +1,34 @@
+import type { CoachProfile } from '../records/coaches';
+import { readPage, readRecord } from '../records/readers';
 import { escapeSegment, pathId, send, type RequestOptions } from './request';
 import type { BackendRecord, ListReply } from './types';
 
 const WORKOUT_FIELDS = '$select=id&$select=date_begin&$select=participants_count';
 
-export async function getCoachById<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
-  return send<T>(`/coaches/${pathId(id)}`, options, { method: 'get' });
+export async function getCoachById(id: string | number, options?: RequestOptions): Promise<CoachProfile> {
+  return readRecord('coach', await send<unknown>(`/coaches/${pathId(id)}`, options, { method: 'get' }));
 }
 
 /** A customer's user id gives an empty `data`. */
-export function getCoachByUserId<T = BackendRecord>(userId: string | number, token: string): Promise<ListReply<T>> {
-  return send<ListReply<T>>(`/coaches/?user_id=${escapeSegment(userId)}`, undefined, { token, method: 'get' });
+export async function getCoachByUserId(userId: string | number, token: string): Promise<ListReply<CoachProfile>> {
+  const path = `/coaches/?user_id=${escapeSegment(userId)}`;
+  return readPage('coach', await send<ListReply<unknown>>(path, undefined, { token, method: 'get' }));
+}
+
+/** A coach's public profile. */
+export async function getTrainerById(id: string, options?: RequestOptions): Promise<CoachProfile> {
+  return readRecord('coach', await send<unknown>(`/trainers/${pathId(id)}`, options, { method: 'get' }));
+}
+
+/** The published coaches of a city (all of them without one), as one list of at most `limit`. */
+export async function getPublishedTrainers(
+  cityCode: string | null | undefined,
+  limit: number,
+  options?: RequestOptions,
+): Promise<ListReply<CoachProfile>> {
+  const params = { $limit: limit, is_published: true, homezone_city_code: cityCode ?? undefined };
+  const reply = await send<ListReply<unknown>>('/trainers', options, { method: 'get', params });
+  return readPage('coach', reply);
 }
 
 export function getCoachWorkouts<T = BackendRecord>(options?: RequestOptions): Promise<ListReply<T>> {

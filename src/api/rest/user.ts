@@ -1,19 +1,22 @@
+import { readPage, readRecord } from '../records/readers';
+import type { ResultRecord } from '../records/results';
+import type { UserRecord } from '../records/user';
 import { escapeSegment, pathId, send, type RequestOptions } from './request';
-import type { BackendRecord, ListReply } from './types';
+import type { ListReply } from './types';
 
 /** A picture as the image picker hands it over: a Blob in the browser, a file reference on the phone. */
 export type PictureFile = Blob | { uri: string; name: string; type: string };
 
-export function getUserById<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
-  return send<T>(`/users/${escapeSegment(id)}`, options, { method: 'get' });
+export async function getUserById(id: string | number, options?: RequestOptions): Promise<UserRecord> {
+  return readRecord('user', await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'get' }));
 }
 
-export function updateUser<T = BackendRecord>(id: string | number, options?: RequestOptions): Promise<T> {
-  return send<T>(`/users/${escapeSegment(id)}`, options, { method: 'patch' });
+export async function updateUser(id: string | number, options?: RequestOptions): Promise<UserRecord> {
+  return readRecord('user', await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'patch' }));
 }
 
-export function createUser<T = BackendRecord>(options?: RequestOptions): Promise<T> {
-  return send<T>('/users', options, { method: 'post' });
+export async function createUser(options?: RequestOptions): Promise<UserRecord> {
+  return readRecord('user', await send<unknown>('/users', options, { method: 'post' }));
 }
 
 export function uploadProfilePicture(
@@ -46,8 +49,9 @@ export function checkIfAccountsCanBeMerged(
   return send<MergeValidation>(`/users/merge-validate?${query}`, options, { method: 'get' });
 }
 
-export function allResultsWithOffset<T = BackendRecord>(offset = 0, options?: RequestOptions): Promise<ListReply<T>> {
-  return send<ListReply<T>>(`/results?$skip=${escapeSegment(offset)}`, options, { method: 'get' });
+export async function allResultsWithOffset(offset = 0, options?: RequestOptions): Promise<ListReply<ResultRecord>> {
+  const reply = await send<ListReply<unknown>>(`/results?$skip=${escapeSegment(offset)}`, options, { method: 'get' });
+  return readPage('result', reply);
 }
 
 export async function getHRGraph(resultId: string | number, options?: RequestOptions): Promise<string> {

@@ -3,9 +3,9 @@ import { ERROR_CODES } from '../errorCodes';
 describe('ERROR_CODES', () => {
   const entries = Object.entries(ERROR_CODES);
 
-  it('holds 126 codes and 125 distinct texts', () => {
-    expect(entries).toHaveLength(126);
-    expect(new Set(Object.values(ERROR_CODES)).size).toBe(125);
+  it('holds 127 codes and 126 distinct texts', () => {
+    expect(entries).toHaveLength(127);
+    expect(new Set(Object.values(ERROR_CODES)).size).toBe(126);
     expect(ERROR_CODES.SETTING_FILTERS_FAILED).toBe(ERROR_CODES.FILTER_DATA_FETCH_FAILED);
   });
 
@@ -31,6 +31,11 @@ describe('ERROR_CODES', () => {
     const exceptions = entries.filter(([key, text]) => text !== key.toLowerCase()).map(([key]) => key);
     expect(exceptions).toHaveLength(21);
     expect(entries[0]).toEqual(['DECODING_EXPIRED_TOKEN', 'decoding_expired_token']);
-    expect(entries[entries.length - 1]?.[0]).toBe('MALFORMED_REPLY');
+    // The app's own codes follow the table's: a malformed reply and a screen that failed to draw.
+    expect(entries.slice(-3).map(([key]) => key)).toEqual([
+      'PARTNER_SYNC_ERROR_USER_ACCOUNT_NOT_FOUND',
+      'MALFORMED_REPLY',
+      'SCREEN_RENDER_FAILED',
+    ]);
   });
 });

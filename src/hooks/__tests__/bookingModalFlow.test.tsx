@@ -135,7 +135,7 @@ describe('booking button presses', () => {
   });
 
   it('holds the dialog behind the health-details intro and opens it 100 ms after the intro lets go', () => {
-    const { press, dialogs, hook, analytics } = setup({ ...COMPLETE, height: null });
+    const { press, dialogs, hook, analytics } = setup({ ...COMPLETE, height: undefined });
     press(EventUserStatus.NotFull);
     expect(analytics.reportWorkoutBookingStarted).toHaveBeenCalled();
     expect(dialogs()).toEqual({ ...NONE, intro: true });

@@ -37,10 +37,10 @@ describe('app language', () => {
   });
 
   it('starts in English and resolves to the device language when nothing is stored', async () => {
-    expect(appLanguage.currentAppLanguage).toBe('en');
+    expect(appLanguage.appLanguage()).toBe('en');
     jest.mocked(getDeviceLanguageCandidates).mockReturnValue(['de-DE']);
     await expect(getAppLanguage()).resolves.toBe('de');
-    expect(appLanguage.currentAppLanguage).toBe('de');
+    expect(appLanguage.appLanguage()).toBe('de');
     expect(await AsyncStorage.getItem('settings_locale')).toBeNull();
   });
 
@@ -59,7 +59,7 @@ describe('app language', () => {
     await changeLanguage('de');
     await changeLanguage('de');
     expect(switchEngine).toHaveBeenCalledTimes(2);
-    expect(appLanguage.currentAppLanguage).toBe('de');
+    expect(appLanguage.appLanguage()).toBe('de');
     expect(moment().month(2).format('MMMM')).toBe('März');
     expect(getDefaultOptions().locale).toBe(de);
     expect(LocaleConfig.defaultLocale).toBe('de');
@@ -71,8 +71,16 @@ describe('app language', () => {
     ['de', de],
     ['en', enGB],
     ['es', enGB],
-  ])('picks the date locale for %s', (code, locale) => {
-    expect(dateFnsLocalePicker(code)).toBe(locale);
+  ])('picks the date locale for %s', async (code, locale) => {
+    expect(await dateFnsLocalePicker(code)).toBe(locale);
+  });
+
+  it('keeps the last language when the German date locale arrives after a switch back', async () => {
+    const german = appLanguage.applyAppLanguage('de');
+    const english = appLanguage.applyAppLanguage('en');
+    await Promise.all([german, english]);
+    expect(appLanguage.appLanguage()).toBe('en');
+    expect(getDefaultOptions().locale).toBe(enGB);
   });
 
   it('keeps the calendar on English for a language without a table', async () => {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { Colors, scale } from '@/config/theme';
@@ -31,6 +31,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: {
     backgroundColor: Colors.greyscale.black,
     minHeight: Platform.OS === 'ios' ? scale(87) : scale(57),
+    // grows with a label that takes two lines ("Meine Workouts" in a narrow tab) instead of cutting it off
+    height: 'auto',
     paddingTop: scale(8),
   },
 };
@@ -49,7 +51,7 @@ export function CoachTabStack() {
     icon: (focused: boolean) => ReactNode,
   ): BottomTabNavigationOptions => ({
     title: t(titleKey),
-    tabBarLabel: ({ focused }) => <TabLabel title={t(labelKey)} isFocused={focused} />,
+    tabBarLabel: ({ focused }) => <TabLabel title={t(labelKey)} isFocused={focused} contentStyle={styles.label} />,
     tabBarIcon: ({ focused }) => icon(focused),
     tabBarButtonTestID: `coach-tabbar-item-${route}`,
   });
@@ -92,3 +94,7 @@ export function CoachTabStack() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center' },
+});

@@ -6,12 +6,19 @@ export interface LocalDynamicLinks extends DynamicLinks {
   deliverLink(url: string): void;
 }
 
-/** Links kept in memory: the initial one is read once from `readInitial`, events come from `deliverLink`. */
-export function createLocalDynamicLinks(readInitial: () => string | null): LocalDynamicLinks {
+/**
+ * Links kept in memory: the initial one is read from `readInitial` until it is left (`leave` then moves the
+ * page away from it), events come from `deliverLink`.
+ */
+export function createLocalDynamicLinks(
+  readInitial: () => string | null,
+  leave: () => void = () => undefined,
+): LocalDynamicLinks {
   const listeners = new Set<(url: string) => void>();
+  let left = false;
   return {
     getInitialLink: () => {
-      const initial = readInitial();
+      const initial = left ? null : readInitial();
       return Promise.resolve(initial ? resolveLink(initial) : null);
     },
     onLink(listener) {
@@ -19,6 +26,10 @@ export function createLocalDynamicLinks(readInitial: () => string | null): Local
       return () => {
         listeners.delete(listener);
       };
+    },
+    leaveInitialLink() {
+      left = true;
+      leave();
     },
     deliverLink(url) {
       const resolved = resolveLink(url);

@@ -6,8 +6,23 @@ import { PERSONAL_INFO_FIELDS } from '@/utils/errorReporting/personalInfo';
 // Compared lower-case with "-" and "_" removed: "x-api-key", "apiKey" and "API_KEY" alike.
 const SENSITIVE_KEYS = new Set(['code', 'authcode', 'authorization', 'cookie', 'setcookie', 'jwt', 'session', 'sig']);
 const SENSITIVE_PART = /(tokens?|password|secret|apikey|signature|sessionid|otp)$/;
-// Personal fields go at any depth: a nested coach or participant is a person too.
-const PERSONAL_KEYS = new Set<string>([...PERSONAL_INFO_FIELDS, 'max_hr', 'provider_id', 'nickname']);
+// Personal fields go at any depth (a nested coach or participant is a person too), in any spelling: compared
+// like credentials, so "provider_email", "providerEmail", "full-name" and "FULL_NAME" alike.
+const PERSONAL_KEYS = new Set<string>([
+  ...PERSONAL_INFO_FIELDS.map(compactKey),
+  'fullname',
+  'displayname',
+  'nickname',
+  'providerid',
+  'dob',
+  'lat',
+  'lng',
+  'lon',
+  'hr',
+]);
+// Parts that make any key personal: "home_address", "avg_heart_rate", "dateOfBirth", "mobile_phone", "max_hr".
+const PERSONAL_PART =
+  /email|phone|mobile|address|street|postcode|zipcode|latitude|longitude|coordinate|coords|birth|comment|heartrate|^(?:max|min|avg|mean|resting)hr|hr(?:max|min|avg|zones?)$|weight$|^weight|^height|profilepicture|avatar|forename|surname|firstname|lastname/;
 const REQUEST_CATEGORIES = new Set(['xhr', 'fetch', 'http', 'apiClient']);
 const DEFAULT_DEPTH = 10;
 
@@ -15,9 +30,18 @@ const CIRCULAR = '[Circular]';
 const TOO_DEEP = '[Truncated]';
 const FILTERED = '[Filtered]';
 
+function compactKey(key: string): string {
+  return key.toLowerCase().replace(/[-_\s]/g, '');
+}
+
 export function isSensitiveKey(key: string): boolean {
-  const compact = key.toLowerCase().replace(/[-_]/g, '');
-  return SENSITIVE_KEYS.has(compact) || SENSITIVE_PART.test(compact) || PERSONAL_KEYS.has(key.toLowerCase());
+  const compact = compactKey(key);
+  return (
+    SENSITIVE_KEYS.has(compact) ||
+    SENSITIVE_PART.test(compact) ||
+    PERSONAL_KEYS.has(compact) ||
+    PERSONAL_PART.test(compact)
+  );
 }
 
 const SECRET_NAME = String.raw`[\w.-]*(?:token|password|secret|api[_-]?key|signature)|apikey|authorization|auth_code|invite_code|code|otp|jwt|sig|session`;
@@ -29,6 +53,10 @@ const SENSITIVE_PAIR = new RegExp(
   String.raw`(["']?\b(?:${PAIR_NAME})["']?\s*:\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,}\]]+)`,
   'gi',
 );
+// Personal data inside free text: e-mail addresses, and phone numbers written internationally ("+49 171 …",
+// "0049…") or nationally ("0171 1234567", "030/123456"); dates, times, versions and ids stay readable.
+const EMAIL = /[\w.%+-]+@[a-z\d-]+(?:\.[a-z\d-]+)*\.[a-z]{2,}/gi;
+const PHONE = /(?<![\w.:/-])(?:(?:\+|00)[1-9][\d ()/.-]{6,}\d|0[1-9]\d{1,4}[ /-]?\d{4,}(?:[ -]\d+)*)(?![\w-]|[.:]\d)/g;
 const BEARER = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 const JWT = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
 
@@ -37,7 +65,9 @@ export function scrubText(text: string): string {
     .replace(BEARER, `$1 ${FILTERED}`)
     .replace(JWT, FILTERED)
     .replace(SENSITIVE_QUERY, `$1${FILTERED}`)
-    .replace(SENSITIVE_PAIR, `$1"${FILTERED}"`);
+    .replace(SENSITIVE_PAIR, `$1"${FILTERED}"`)
+    .replace(EMAIL, FILTERED)
+    .replace(PHONE, FILTERED);
 }
 
 type Plain = Record<string, unknown>;

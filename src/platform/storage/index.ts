@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
+export { KEEPS_PERSONAL_CACHES } from './cachePolicy';
 
 // AsyncStorage keeps the data on the phone and in the browser's local storage.
 export const keyValueStorage: KeyValueStorage = {

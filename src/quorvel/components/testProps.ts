@@ -1,10 +1,11 @@
 export interface TestProps {
   testID: string;
-  accessibilityLabel: string;
 }
 
-/** Turns an identifier into the test id and accessibility label of an element: lower case, trimmed, one dash per inner whitespace character. */
+/**
+ * Turns an identifier into the test id of an element: lower case, trimmed, one dash per inner whitespace character.
+ * It is never the accessible name: a screen reader reads the element's own text, or a label its caller gives.
+ */
 export function testProps(id: string): TestProps {
-  const normalised = id.toLowerCase().trim().replace(/\s/g, '-');
-  return { testID: normalised, accessibilityLabel: normalised };
+  return { testID: id.toLowerCase().trim().replace(/\s/g, '-') };
 }

@@ -59,7 +59,12 @@ export function SpecialWorkoutsFilterView({
           <Text variant="BODY_L" style={styles.label}>
             {t(row.label)}
           </Text>
-          <ToggleSwitch {...testProps(row.id)} toggleOn={row.on} onPress={row.onToggle} />
+          <ToggleSwitch
+            {...testProps(row.id)}
+            accessibilityLabel={t(row.label)}
+            toggleOn={row.on}
+            onPress={row.onToggle}
+          />
         </View>
       ))}
     </Screen>

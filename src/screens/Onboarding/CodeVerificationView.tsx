@@ -76,7 +76,7 @@ export function CodeVerificationView({
         placeholder="1234"
         keyboardType="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         autoFocus
         onChangeText={onChange}
         hasError={Boolean(errorMessage)}

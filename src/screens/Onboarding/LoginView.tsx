@@ -89,7 +89,7 @@ export function LoginView({
         containerStyle={styles.field}
         updateInputState={onChangeField}
         textContentType="password"
-        autoComplete="password"
+        autoComplete="current-password"
         autoCapitalize="none"
         returnKeyType="go"
         onSubmitEditing={onSubmit}

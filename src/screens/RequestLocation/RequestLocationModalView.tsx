@@ -34,6 +34,7 @@ export function RequestLocationModalView({
             style={styles.close}
             onPress={onDismiss}
             {...testProps('request-location-close')}
+            accessibilityLabel={t('common:interface.close')}
           />
         </View>
         <View style={styles.body}>

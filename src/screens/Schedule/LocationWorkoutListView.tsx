@@ -34,7 +34,11 @@ function PlaceTitle({
   isPlaceLoading,
   placeError,
 }: Pick<LocationWorkoutListViewProps, 'place' | 'isPlaceLoading' | 'placeError'>) {
-  if (isPlaceLoading) return <ActivityIndicator size="small" color={Colors.brand.primary} />;
+  const { t } = useTranslation();
+  if (isPlaceLoading)
+    return (
+      <ActivityIndicator size="small" color={Colors.brand.primary} accessibilityLabel={t('common:interface.loading')} />
+    );
   if (placeError) {
     return (
       <View style={styles.iconFrame} {...testProps('location-workout-list-place-error')}>

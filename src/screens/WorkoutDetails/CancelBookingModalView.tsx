@@ -90,6 +90,7 @@ export function CancelBookingModalView({
               color={Colors.brand.primary}
               style={styles.running}
               {...testProps('cancel-workout-modal-running')}
+              accessibilityLabel={t('common:interface.loading')}
             />
           ) : null}
           <Button

@@ -1,8 +1,10 @@
 import { inject, injectable } from 'inversify';
 import { BehaviorSubject, Subject, filter, type Observable } from 'rxjs';
 
-import { apiClient, innerFailure, type PagedResponse } from '@/api/client';
-import type { Coach } from '@/store/models';
+import { innerFailure } from '@/api/client';
+import type { CoachProfile } from '@/api/records/coaches';
+import { readRecordIfAny } from '@/api/records/readers';
+import { api } from '@/api/rest';
 import { keyValueStorage as storage } from '@/platform/storage';
 import { IdsCacheServiceId, SessionServiceId, UserServiceId } from '../ids';
 import type { IIdsCacheService } from '../idsCache/IdsCacheService';
@@ -12,12 +14,12 @@ import type { IUserService } from '../user/UserService';
 /** What a screen knows about one coach at a time; replaced whole at each step. */
 export interface CoachCacheEntry {
   isLoading: boolean;
-  coach?: Coach;
+  coach?: CoachProfile;
   error?: unknown;
 }
 
-export type CoachResult = { coach?: Coach; error?: unknown };
-export type CoachListResult = { coaches: Coach[]; error?: undefined } | { coaches?: undefined; error: unknown };
+export type CoachResult = { coach?: CoachProfile; error?: unknown };
+export type CoachListResult = { coaches: CoachProfile[]; error?: undefined } | { coaches?: undefined; error: unknown };
 
 export interface ICoachesService {
   getCoachObservable(coachId: string): Observable<CoachCacheEntry>;
@@ -25,10 +27,10 @@ export interface ICoachesService {
   getCoach(coachId: string): Promise<CoachCacheEntry | CoachResult>;
   fetchPublishedCoachesForCity(cityCode?: string | null): Promise<CoachListResult>;
   handleCoachFetch(coachId: string): Promise<CoachResult>;
-  setResultToSessionCache(coach: Coach): void;
+  setResultToSessionCache(coach: CoachProfile): void;
   getCachedCoach(coachId: string): Promise<CoachResult>;
-  setCachedCoach(coach: Coach): Promise<{ error?: unknown }>;
-  saveMultipleCachedCoaches(coaches: Coach[]): Promise<{ error?: unknown }>;
+  setCachedCoach(coach: CoachProfile): Promise<{ error?: unknown }>;
+  saveMultipleCachedCoaches(coaches: CoachProfile[]): Promise<{ error?: unknown }>;
   fetchCoachFromRemote(coachId: string): Promise<CoachResult>;
   fetchPublishedCoachesForCityFromRemote(cityCode?: string | null): Promise<CoachListResult>;
 }
@@ -86,8 +88,7 @@ export class CoachesService implements ICoachesService {
     return result;
   }
 
-  setResultToSessionCache(coach: Coach): void {
-    if (!coach.id) return;
+  setResultToSessionCache(coach: CoachProfile): void {
     this.subjectFor(coach.id).next({ isLoading: false, coach });
     this.idsCache.updateTheTimestamp(coach.id);
   }
@@ -96,15 +97,15 @@ export class CoachesService implements ICoachesService {
     try {
       const text = await storage.getItem(coachId);
       if (text === null || text === undefined) return { coach: undefined };
-      return { coach: JSON.parse(text) as Coach };
+      // A stored copy is read like a reply: one of an older or damaged shape is left unused.
+      return { coach: await readRecordIfAny('coach', JSON.parse(text)) };
     } catch (error) {
       return { error };
     }
   }
 
-  async setCachedCoach(coach: Coach): Promise<{ error?: unknown }> {
+  async setCachedCoach(coach: CoachProfile): Promise<{ error?: unknown }> {
     try {
-      if (!coach.id) throw new Error('A coach record without id cannot be stored.');
       // Stored under the coach id itself, as earlier versions of the app did.
       await storage.setItem(coach.id, JSON.stringify(coach));
       return {};
@@ -113,13 +114,10 @@ export class CoachesService implements ICoachesService {
     }
   }
 
-  async saveMultipleCachedCoaches(coaches: Coach[]): Promise<{ error?: unknown }> {
+  async saveMultipleCachedCoaches(coaches: CoachProfile[]): Promise<{ error?: unknown }> {
     try {
-      const entries = coaches.flatMap((coach) =>
-        coach.id ? [[coach.id, JSON.stringify(coach)] as [string, string]] : [],
-      );
       // The store has no multi-key write; the entries go out together.
-      await Promise.all(entries.map(([id, text]) => storage.setItem(id, text)));
+      await Promise.all(coaches.map((coach) => storage.setItem(coach.id, JSON.stringify(coach))));
       return {};
     } catch (error) {
       return { error };
@@ -128,7 +126,7 @@ export class CoachesService implements ICoachesService {
 
   async fetchCoachFromRemote(coachId: string): Promise<CoachResult> {
     try {
-      const coach = await apiClient<Coach>(`/trainers/${encodeURIComponent(coachId)}`, { token: this.session.token });
+      const coach = await api.coach.getTrainerById(coachId, { token: this.session.token });
       return { coach };
     } catch (error) {
       // The request function's central policy has reported it already.
@@ -139,11 +137,8 @@ export class CoachesService implements ICoachesService {
   async fetchPublishedCoachesForCityFromRemote(cityCode?: string | null): Promise<CoachListResult> {
     try {
       const city = cityCode || this.userService.user.value?.homezone_city_code;
-      const reply = await apiClient<PagedResponse<Coach>>('/trainers', {
-        token: this.session.token,
-        params: { $limit: PUBLISHED_COACHES_LIMIT, is_published: true, homezone_city_code: city },
-      });
-      return { coaches: reply?.data ?? [] };
+      const reply = await api.coach.getPublishedTrainers(city, PUBLISHED_COACHES_LIMIT, { token: this.session.token });
+      return { coaches: reply.data };
     } catch (error) {
       return { error: innerFailure(error) };
     }

@@ -24,6 +24,7 @@ import type { PhoneNumberVerificationService } from '../onboarding/PhoneNumberVe
 import type { PushNotificationService } from '../push/PushNotificationService';
 import type { ISessionService } from '../session/SessionService';
 import { setForcedLogoutHandler } from '../session/sessionEnd';
+import { showSessionEndedNotice } from '../session/sessionNotice';
 
 // A failing outside service must not keep the user signed in: its failure is reported and the logout goes on.
 async function reportingFailure(step: string, work: () => Promise<unknown>): Promise<void> {
@@ -48,7 +49,13 @@ export function deinitSession(session: ISessionService = container.get<ISessionS
   exitLog('deinitSession');
 }
 
-async function runLogout(removeDeviceTokens: boolean): Promise<void> {
+/** The user was signed in and did not choose to leave: they sign in again, and are told why. */
+function landOnLogin(): void {
+  NavigationService.reset({ index: 1, routes: [{ name: Routes.AuthStartScreen }, { name: Routes.LoginScreen }] });
+  showSessionEndedNotice();
+}
+
+async function runLogout(removeDeviceTokens: boolean, sessionEnded: boolean): Promise<void> {
   const session = container.get<ISessionService>(SessionServiceId);
   const token = session.token || store.getState().session.token;
   const phoneVerification = container.get<PhoneNumberVerificationService>(PhoneNumberVerificationServiceId);
@@ -74,7 +81,18 @@ async function runLogout(removeDeviceTokens: boolean): Promise<void> {
   // Later reports must not carry the previous user.
   errorReporter.setUser(null);
   errorReporter.setTag('userId', '');
-  NavigationService.reset({ index: 0, routes: [{ name: Routes.AuthStartScreen }] });
+  if (sessionEnded) {
+    // A session that ended at start ends before the navigator is there: the landing waits for it.
+    if (NavigationService.getCurrentActiveRouteName()) landOnLogin();
+    else {
+      NavigationService.deferNavigationAction({
+        ...NavigationService.createNavigationAction(Routes.LoginScreen),
+        navigate: landOnLogin,
+      });
+    }
+  } else {
+    NavigationService.reset({ index: 0, routes: [{ name: Routes.AuthStartScreen }] });
+  }
   exitLog('logout');
 }
 
@@ -82,10 +100,11 @@ let running: Promise<void> | undefined;
 
 /**
  * Ends the session on this device. One logout runs at a time: callers that arrive while one runs share it.
- * `removeDeviceTokens` (a logout the user chose) also withdraws this device's push registrations.
+ * `removeDeviceTokens` (a logout the user chose) also withdraws this device's push registrations; `sessionEnded`
+ * (an expired or refused session) ends on Log in with the session-expired message.
  */
-export function logout(removeDeviceTokens: boolean): Promise<void> {
-  running ??= runLogout(removeDeviceTokens).finally(() => {
+export function logout(removeDeviceTokens: boolean, sessionEnded = false): Promise<void> {
+  running ??= runLogout(removeDeviceTokens, sessionEnded).finally(() => {
     running = undefined;
   });
   return running;
@@ -93,7 +112,7 @@ export function logout(removeDeviceTokens: boolean): Promise<void> {
 
 async function forcedLogout(): Promise<void> {
   try {
-    await logout(false);
+    await logout(false, true);
   } catch (error) {
     captureError(ERROR_CODES.LOGOUT_FAILED, error, 'logout');
   }

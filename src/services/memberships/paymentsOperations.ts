@@ -1,14 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
 
-import {
-  CreditSchema,
-  PortalSessionSchema,
-  SubscriptionSchema,
-  type Credit,
-  type PortalSession,
-  type Subscription,
-} from '@/api/records/billing';
-import { parseList, parseRecord } from '@/api/records/parse';
+import type { Credit, PortalSession, Subscription } from '@/api/records/billing';
+import { readPage, readRecordIfAny } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import { camelizeKeys } from '@/api/queries/camelizeKeys';
 import { ERROR_CODES, type ErrorCode } from '@/config/errorCodes';
@@ -69,7 +62,7 @@ export function fetchPlanPurchaseURL(state: PaymentsState, record: CheckoutRecor
 export function fetchPortalSession(state: PaymentsState): Promise<PaymentsResult<PortalSession>> {
   return run(state, 'fetchPortalSession', ERROR_CODES.FETCHING_PORTAL_SESSION_FAILED, false, async () => {
     const reply = await api.payments.createPortalSession(state.session.userId, state.session.token);
-    const session = parseRecord(PortalSessionSchema, camelizeKeys(reply), 'portal session');
+    const session = await readRecordIfAny('portal session', camelizeKeys(reply));
     if (!session) throw new MalformedPaymentsReply('Portal session access URL is missing!');
     state.portalSession.next(session);
     return session;
@@ -87,11 +80,7 @@ export function fetchUserSubscriptions(
       state.session.token,
       statuses,
     );
-    const list = parseList(
-      SubscriptionSchema,
-      camelizeKeys((reply as { data?: unknown } | undefined)?.data),
-      'subscription',
-    );
+    const { data: list } = await readPage('subscription', camelizeKeys<{ data?: unknown }>(reply));
     state.subscriptions.next(list);
     return list;
   });
@@ -100,7 +89,7 @@ export function fetchUserSubscriptions(
 export function fetchUserCreditsInfo(state: PaymentsState, userId?: string): Promise<PaymentsResult<Credit[]>> {
   return run(state, 'fetchUserCreditsInfo', ERROR_CODES.FETCHING_CREDITS_FAILED, true, async () => {
     const reply = await api.payments.getCredits(userId ?? state.session.userId, state.session.token);
-    const list = parseList(CreditSchema, camelizeKeys((reply as { data?: unknown } | undefined)?.data), 'credit');
+    const { data: list } = await readPage('credit', camelizeKeys<{ data?: unknown }>(reply));
     state.creditsInfo.next(list);
     return list;
   });

@@ -1,8 +1,8 @@
 import type { BehaviorSubject } from 'rxjs';
 import { Platform } from 'react-native';
 
-import { PlanSchema, type Plan } from '@/api/records/billing';
-import { parseList } from '@/api/records/parse';
+import type { Plan } from '@/api/records/billing';
+import { readPage } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import { camelizeKeys } from '@/api/queries/camelizeKeys';
 import { ERROR_CODES } from '@/config/errorCodes';
@@ -46,7 +46,7 @@ export async function fetchPlansAvailableForUser(state: PlansState): Promise<Pla
   try {
     const country = state.user.user.value?.homezone_country_code;
     const reply = await api.payments.getPlans(typeof country === 'string' ? country : undefined, state.session.token);
-    let plans = parseList(PlanSchema, camelizeKeys((reply as { data?: unknown } | undefined)?.data), 'plan');
+    let { data: plans } = await readPage('plan', camelizeKeys<{ data?: unknown }>(reply));
     if (isNewSelection(state)) plans = plans.filter((plan) => plan.cfIsPlanAvailable === true);
     if (dropsOnlinePlans(state)) plans = plans.filter((plan) => !isOnlineOnlyPlan(plan));
     exitLog('fetchPlansAvailableForUser');

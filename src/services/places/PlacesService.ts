@@ -2,27 +2,40 @@ import { inject, injectable } from 'inversify';
 
 import { api, type RequestOptions } from '@/api/rest';
 import { ERROR_CODES } from '@/config/errorCodes';
-import type { Location } from '@/store/models';
+import type { Place } from '@/api/records/places';
 import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
-import { SessionServiceId } from '../ids';
+import { FETCH_PLACES_SUCCESS } from '@/store/slices/places';
+import type { AppStore } from '@/store/store';
+import { SessionServiceId, StoreId } from '../ids';
 import type { ISessionService } from '../session/SessionService';
 
 export type LocationsResult =
-  { locations: Location[]; isError?: undefined } | { isError: true; locations?: undefined; error?: unknown };
-export type LocationResult = { location: Location; isError?: undefined } | { isError: true; location?: undefined };
+  { locations: Place[]; isError?: undefined } | { isError: true; locations?: undefined; error?: unknown };
+export type LocationResult = { location: Place; isError?: undefined } | { isError: true; location?: undefined };
 
-/** Places where workouts take place, for the discovery screens. Never raises. */
+/**
+ * Places where workouts take place, for the discovery screens. Never raises. What it loads goes into the
+ * store's `places`, their one copy, which screens read with `selectPlaceById`.
+ */
 @injectable()
 export class PlacesService {
-  constructor(@inject(SessionServiceId) private readonly sessionService: ISessionService) {}
+  constructor(
+    @inject(SessionServiceId) private readonly sessionService: ISessionService,
+    @inject(StoreId) private readonly store: AppStore,
+  ) {}
+
+  private keep(places: Place[]): void {
+    if (places.length > 0) this.store.dispatch({ type: FETCH_PLACES_SUCCESS, places });
+  }
 
   async getAllLocationsForACity(cityCode: string): Promise<LocationsResult> {
     enterLog('getAllLocationsForACity');
     try {
       // The request interceptor adds the signed-in user's token.
-      const reply = await api.places.getPlacesOfCity<Location>(cityCode);
+      const reply = await api.places.getPlacesOfCity(cityCode);
       exitLog('getAllLocationsForACity');
-      return { locations: Array.isArray(reply?.data) ? reply.data : [] };
+      this.keep(reply.data);
+      return { locations: reply.data };
     } catch (error) {
       captureError(ERROR_CODES.LOCATION_DETAILS_LOAD_FAILED, error, 'getAllLocationsForACity');
       return { isError: true };
@@ -32,14 +45,12 @@ export class PlacesService {
   async getLocationById(id: string | number, options: RequestOptions = {}): Promise<LocationResult> {
     enterLog('getLocationById');
     try {
-      const location = await api.places.getLocationById<Location>(id, {
+      const location = await api.places.getLocationById(id, {
         ...options,
         token: this.sessionService.token,
       });
       exitLog('getLocationById');
-      if (!location || typeof location !== 'object') {
-        throw new Error(`location not found: ${JSON.stringify(location)}`);
-      }
+      this.keep([location]);
       return { location };
     } catch (error) {
       captureError(ERROR_CODES.LOCATION_DETAILS_LOAD_FAILED, error, 'getLocationById');
@@ -50,8 +61,7 @@ export class PlacesService {
   /** One page of every published place with the fields the place filter reads; the caller reports a failure. */
   async getPublishedPlaces(): Promise<LocationsResult> {
     try {
-      const reply = await api.places.getAllPlacesStripped<Location>();
-      if (!Array.isArray(reply?.data)) throw new Error('The places reply holds no list');
+      const reply = await api.places.getAllPlacesStripped();
       return { locations: reply.data };
     } catch (error) {
       return { isError: true, error };

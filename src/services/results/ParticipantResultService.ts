@@ -1,6 +1,5 @@
 import { inject, injectable } from 'inversify';
 
-import type { Coach } from '@/store/models';
 import { enterLog, exitLog } from '@/utils/errorReporting';
 import { CoachesServiceId, ResultAPIServiceId, UserServiceId } from '../ids';
 import type { ICoachesService } from '../coaches/CoachesService';
@@ -26,7 +25,7 @@ export class ParticipantResultService {
       return { error: new Error('No coach data for current user!') };
     }
     const entry = await this.coachesService.getCoach(coachId);
-    const coach = (entry as { coach?: Coach }).coach;
+    const { coach } = entry;
     const reply = await this.resultAPIService.fetchResultsForUser(userId, {
       customPageSize: PARTICIPANT_RESULTS_PAGE_SIZE,
       coach_id: coachId,

@@ -58,10 +58,7 @@ export class ResultAPIService implements IResultAPIService {
     if (options.page !== undefined && options.page >= 1) params.page = options.page;
     if (options.coach_id !== undefined) params.coach_id = options.coach_id;
     try {
-      const response = (await api.results.getAllResults<Result>({
-        token: this.sessionToken(),
-        params,
-      })) as PagedResponse<Result>;
+      const response = await api.results.getAllResults({ token: this.sessionToken(), params });
       exitLog('fetchResultsForUser');
       return { response };
     } catch (error) {
@@ -82,11 +79,11 @@ export class ResultAPIService implements IResultAPIService {
     };
     try {
       const token = this.sessionToken();
-      const count = await api.results.getAllResults<Result>({ token, params: { ...params, $limit: 1 } });
+      const count = await api.results.getAllResults({ token, params: { ...params, $limit: 1 } });
       const total = Number(count?.total) || 0;
-      const reply = await api.results.getAllResults<Result>({ token, params: { ...params, $limit: total } });
+      const reply = await api.results.getAllResults({ token, params: { ...params, $limit: total } });
       exitLog('fetchResultsForCurrentUserByDate');
-      return Array.isArray(reply?.data) ? reply.data : [];
+      return reply.data;
     } catch (error) {
       captureError(ERROR_CODES.RESULT_SERVICE_LOAD_FAILED, innerFailure(error), 'fetchResultsForCurrentUserByDate');
       return [];
@@ -97,9 +94,8 @@ export class ResultAPIService implements IResultAPIService {
   async fetchResultById(resultId: string): Promise<{ result?: Result; error?: unknown }> {
     enterLog('getResult');
     try {
-      const result = await api.results.getResultById<Result>(resultId, { token: this.sessionToken() });
+      const result = await api.results.getResultById(resultId, { token: this.sessionToken() });
       exitLog('getResult');
-      if (!result || typeof result !== 'object' || !result.id) throw new Error('Malformed result reply');
       return { result };
     } catch (error) {
       const failure = innerFailure(error);

@@ -78,8 +78,8 @@ export class ResultService {
     return true;
   }
 
-  private mapped(records: unknown): WorkoutResult[] {
+  private mapped(records: readonly Result[]): WorkoutResult[] {
     const locale = userLocaleSelector(this.store.getState());
-    return (Array.isArray(records) ? (records as Result[]) : []).map((record) => mapWorkoutResult(record, locale));
+    return records.map((record) => mapWorkoutResult(record, locale));
   }
 }

@@ -1,26 +1,8 @@
-import type { Coach, Event } from '@/store/models';
+import type { ResultRecord } from '@/api/records/results';
 import { isPlainObject } from '@/utils/isPlainObject';
 
-/** A result as "/results" sends it; only the fields the app reads are named. */
-export interface Result {
-  id: string;
-  event_id: string;
-  coach_id: string;
-  event_date_begin: string;
-  calories_burned?: number | null;
-  calories_epoc?: number | null;
-  achieved_max_hr?: number | null;
-  achieved_max_hr_perc?: number | null;
-  time_in_zone1?: number | null;
-  time_in_zone2?: number | null;
-  time_in_zone3?: number | null;
-  time_in_zone4?: number | null;
-  tarv_points?: number | null;
-  sweat_points?: number | null;
-  recovery_points?: number | null;
-  event?: (Event & { coach?: Coach }) | null;
-  [field: string]: unknown;
-}
+/** A result as "/results" sends it, checked where it entered. */
+export type Result = ResultRecord;
 
 /** The client form of a result, built only by `mapWorkoutResult`. */
 export interface WorkoutResult {

@@ -1,11 +1,13 @@
 import { inject, injectable } from 'inversify';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ApiError } from '@/api/client';
+import { readRecordIfAny } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import { ERROR_CODES } from '@/config/errorCodes';
 import type { AppStore } from '@/store/store';
-import type { Coach, User } from '@/store/models';
+import { userFetched, userUpdated } from '@/store/thunks/userActions';
+import type { Coach, User, UserChange } from '@/store/models';
 import { addBreadcrumb, enterLog, exitLog, serviceErrorHandler } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
 import { SessionServiceId, StoreId } from '../ids';
@@ -24,12 +26,18 @@ export interface MergeResult extends MergeCheckResult {
   user?: User;
 }
 
+/** The signed-in user as it is now: nothing before a user record is loaded. */
+export interface CurrentUserValue {
+  readonly value: User | undefined;
+  getValue(): User | undefined;
+}
+
 export interface IUserService {
-  readonly user: BehaviorSubject<User | undefined>;
+  readonly user: CurrentUserValue;
   readonly user$: Observable<User | undefined>;
   assignUser(user: User | undefined): void;
   fetchUser(): Promise<FetchUserResult>;
-  updateUser(fields: Partial<User>): Promise<UpdateUserResult>;
+  updateUser(fields: UserChange): Promise<UpdateUserResult>;
   fetchCoachByUserId(): Promise<Coach | undefined>;
   getUserCoachId(): string | undefined;
   changePasswordViaResetToken(resetToken: string, password: string, source?: string): Promise<PasswordResetResult>;
@@ -44,47 +52,68 @@ function statusOf(error: ApiError): number | undefined {
   return transport?.response?.status;
 }
 
-/** The signed-in user for services and screens that do not read the store. */
+/**
+ * The signed-in user for services and screens that do not read the store. The store's `currentUser` is the
+ * one copy: `user` and `user$` read it, and a fetch or an update here goes into it, so every screen follows.
+ */
 @injectable()
 export class UserService implements IUserService {
-  private readonly userSubject = new BehaviorSubject<User | undefined>(undefined);
+  private readonly current: CurrentUserValue;
 
   constructor(
     @inject(SessionServiceId) private readonly session: ISessionService,
     @inject(StoreId) private readonly store: AppStore,
-  ) {}
+  ) {
+    const read = () => this.storedUser();
+    this.current = {
+      get value() {
+        return read();
+      },
+      getValue: read,
+    };
+  }
 
-  get user(): BehaviorSubject<User | undefined> {
-    return this.userSubject;
+  get user(): CurrentUserValue {
+    return this.current;
   }
 
   get user$(): Observable<User | undefined> {
-    return this.userSubject.asObservable();
+    return new Observable<User | undefined>((subscriber) => {
+      let last = this.storedUser();
+      subscriber.next(last);
+      return this.store.subscribe(() => {
+        const next = this.storedUser();
+        if (next === last) return;
+        last = next;
+        subscriber.next(next);
+      });
+    });
   }
 
+  /** Puts a user record that came from elsewhere (a sign-up, a merge) into the store, unless it is there. */
   assignUser(user: User | undefined): void {
-    this.userSubject.next(user);
     addBreadcrumb('assignUser', 'check assigned user object', 'info', omitPersonalInfo(user));
+    if (user && user !== this.storedUser()) this.store.dispatch(userFetched(user));
   }
 
   async fetchUser(): Promise<FetchUserResult> {
     try {
       const { userId, token } = this.requireSession();
-      const user = await api.user.getUserById<User>(userId, { token });
-      this.userSubject.next(user);
+      const user = await api.user.getUserById(userId, { token });
+      this.store.dispatch(userFetched(user));
       return { response: user };
     } catch (error) {
-      captureError(ERROR_CODES.USER_FETCH_FAILED, error as Error, 'fetchUser');
+      captureError(ERROR_CODES.USER_FETCH_FAILED, error, 'fetchUser');
       return { isError: true };
     }
   }
 
-  async updateUser(fields: Partial<User>): Promise<UpdateUserResult> {
+  async updateUser(fields: UserChange): Promise<UpdateUserResult> {
     enterLog('updateUser');
     try {
       const { userId, token } = this.requireSession();
-      const user = await api.user.updateUser<User>(userId, { token, data: fields });
-      this.userSubject.next(user);
+      const user = await api.user.updateUser(userId, { token, data: fields });
+      this.store.dispatch(userUpdated(user));
       exitLog('updateUser');
       return { response: user };
     } catch (error) {
@@ -95,10 +124,10 @@ export class UserService implements IUserService {
   async fetchCoachByUserId(): Promise<Coach | undefined> {
     try {
       const { userId, token } = this.requireSession();
-      const reply = await api.coach.getCoachByUserId<Coach>(userId, token);
+      const reply = await api.coach.getCoachByUserId(userId, token);
       return reply?.data?.[0];
     } catch (error) {
-      captureError(ERROR_CODES.COACH_FETCH_FAILED, error as Error, 'fetchCoachByUserId');
+      captureError(ERROR_CODES.COACH_FETCH_FAILED, error, 'fetchCoachByUserId');
       return undefined;
     }
   }
@@ -111,8 +140,6 @@ export class UserService implements IUserService {
     const fromCoachRecord = state.coach?.coachDetails?.id;
     if (fromCoachRecord) return fromCoachRecord;
     addBreadcrumb('getUserCoachId', 'idFromStoreCoachObj is undefined', 'error');
-    const fromObservable = this.userSubject.value?.coach?.id;
-    if (fromObservable) return fromObservable;
     addBreadcrumb('getUserCoachId', 'idFromUserData is undefined', 'error');
     return undefined;
   }
@@ -147,7 +174,7 @@ export class UserService implements IUserService {
       return { successful: (reply as { successful?: boolean } | undefined)?.successful };
     } catch (error) {
       if (error instanceof ApiError) return { errorStatus: statusOf(error) };
-      captureError(ERROR_CODES.CHECK_PARTNER_ACCOUNT_MERGE_ERROR, error as Error, 'checkIfAccountsCanBeMerged');
+      captureError(ERROR_CODES.CHECK_PARTNER_ACCOUNT_MERGE_ERROR, error, 'checkIfAccountsCanBeMerged');
       return {};
     }
   }
@@ -155,20 +182,25 @@ export class UserService implements IUserService {
   async mergeAccounts(provider: string, providerId: string, firstName: string): Promise<MergeResult> {
     enterLog('mergeAccounts');
     try {
-      const user = await api.accountManagement.manageAccounts({
+      const reply = await api.accountManagement.manageAccounts({
         token: this.session.token,
         data: { action: 'merge', data: { provider, provider_id: providerId, forename: firstName } },
       });
       exitLog('mergeAccounts');
-      return { successful: Boolean(user), user: user as User | undefined };
+      return { successful: Boolean(reply), user: reply ? await readRecordIfAny('user', reply) : undefined };
     } catch (error) {
       if (error instanceof ApiError) return { errorStatus: statusOf(error) };
-      captureError(ERROR_CODES.PARTNER_ACCOUNT_MERGE_ERROR, error as Error, 'mergeAccounts');
+      captureError(ERROR_CODES.PARTNER_ACCOUNT_MERGE_ERROR, error, 'mergeAccounts');
       return {};
     }
   }
 
   // Without a session there is nobody to ask for; a request would go to "/users/undefined".
+  private storedUser(): User | undefined {
+    const data = this.store.getState().currentUser?.data;
+    return data?.id ? data : undefined;
+  }
+
   private requireSession(): { userId: string; token: string } {
     const { userId, token } = this.session;
     if (!userId || !token) throw new Error(MISSING_SESSION);

@@ -4,7 +4,7 @@ import { ticketsApi } from '@/api/queries/ticketsApi';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { createAppStore } from '../createAppStore';
-import { PERSIST_VERSION, PERSIST_WHITELIST } from '../persist';
+import { PERSIST_VERSION, PERSIST_WHITELIST, SAVED_KEYS } from '../persist';
 import { appReducer } from '../rootReducer';
 import { SET_FILTER_ORIGIN } from '../slices/filters';
 import { DESTROY_SESSION, SAVE_SESSION } from '../slices/session';
@@ -56,6 +56,32 @@ async function signInAndWork(app: Awaited<ReturnType<typeof start>>) {
 
 const initialState = appReducer(undefined, { type: '@@test/INIT' });
 
+const FULL_PROFILE = {
+  id: 'u1',
+  forename: 'Mia',
+  surname: 'Keller',
+  email: 'mia@example.test',
+  phone_number: '+49 171 1234567',
+  locale: 'de',
+  homezone_city_code: 'berlin',
+  homezone_country_code: 'de',
+  company: 'acme',
+  dob_year: 1994,
+  weight: 61,
+  gender: 'female',
+  is_consenting_hr_data_processing: true,
+  coach: { id: 'c1', forename: 'Mia', about: 'Runs' },
+};
+const SAVED_PROFILE = {
+  id: 'u1',
+  forename: 'Mia',
+  locale: 'de',
+  homezone_city_code: 'berlin',
+  homezone_country_code: 'de',
+  company: 'acme',
+  coach: { id: 'c1' },
+};
+
 const CACHE_KEYS = [
   'challengesApi',
   'eventsApi',
@@ -95,7 +121,9 @@ describe('saving and restoring the "root" entry', () => {
     await signInAndWork(await start(storage, tokens));
 
     const saved = savedRoot(storage);
-    expect(Object.keys(saved).sort()).toEqual([...PERSIST_WHITELIST, '_persist'].sort());
+    expect(Object.keys(saved).sort()).toEqual([...SAVED_KEYS, '_persist'].sort());
+    // On the phone the caches of bookings and results stay out of the unencrypted saved state.
+    expect(SAVED_KEYS).toEqual(PERSIST_WHITELIST.filter((key) => key !== 'ticketsApi' && key !== 'resultReportApi'));
     expect(storage.entries.get(ROOT_ENTRY)).not.toContain(TOKEN);
     expect(saved.session).toEqual({ userId: 'u1', isSignup: false });
     expect(saved.currentUser).toEqual({ data: { id: 'u1', forename: 'Ada', locale: 'de' } });
@@ -124,7 +152,7 @@ describe('saving and restoring the "root" entry', () => {
     expect(state.appConfig).toEqual(initialState.appConfig);
   });
 
-  it('restores the saved ticket cache and answers from it', async () => {
+  it('on the phone saves no ticket cache, so a restart asks the backend again', async () => {
     const storage = memoryStorage();
     const tokens = memoryTokenStorage();
     const first = await start(storage, tokens);
@@ -134,11 +162,44 @@ describe('saving and restoring the "root" entry', () => {
       ]),
     );
     await first.persistor.flush();
+    expect(storage.entries.get(ROOT_ENTRY)).not.toContain('t1');
 
     const { store } = await start(storage, tokens);
-    expect(ticketsApi.endpoints.getTickets.select({ limit: 1 })(store.getState()).data).toEqual([
-      { id: 't1', eventId: 'e1' },
-    ]);
+    expect(ticketsApi.endpoints.getTickets.select({ limit: 1 })(store.getState()).data).toBeUndefined();
+  });
+
+  it('keeps of the profile only what the screens need before the first reply', async () => {
+    const storage = memoryStorage();
+    const tokens = memoryTokenStorage();
+    const first = await start(storage, tokens);
+    first.store.dispatch({ type: USER_FETCHED, user: FULL_PROFILE });
+    await first.persistor.flush();
+
+    expect(savedRoot(storage).currentUser).toEqual({ data: SAVED_PROFILE });
+    const { store } = await start(storage, tokens);
+    expect(store.getState().currentUser.data).toEqual(SAVED_PROFILE);
+  });
+
+  it('migrates a version 1 entry: the profile cut to its saved fields, the personal caches dropped', async () => {
+    const cache = JSON.stringify({ queries: {}, mutations: {}, provided: {}, subscriptions: {}, config: {} });
+    const v1 = {
+      session: JSON.stringify({ userId: 'u1', isSignup: false }),
+      currentUser: JSON.stringify({ data: FULL_PROFILE }),
+      ticketsApi: cache,
+      resultReportApi: cache,
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    const storage = memoryStorage({ [ROOT_ENTRY]: JSON.stringify(v1) });
+    const { store, persistor } = await start(storage, memoryTokenStorage(TOKEN));
+    expect(store.getState().currentUser.data).toEqual(SAVED_PROFILE);
+
+    store.dispatch({ type: SET_FILTER_ORIGIN, city: 'hamburg', country: 'de' });
+    await persistor.flush();
+    const saved = savedRoot(storage);
+    expect(saved).not.toHaveProperty('ticketsApi');
+    expect(saved).not.toHaveProperty('resultReportApi');
+    expect(JSON.stringify(saved)).not.toMatch(/mia@example|\+49|1994|Keller/);
+    expect(saved._persist).toMatchObject({ version: 2 });
   });
 
   it('a token kept beside an absent entry is restored, so a session can be handed in from outside', async () => {

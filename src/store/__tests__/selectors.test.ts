@@ -33,7 +33,7 @@ describe('current-user selectors', () => {
 
   it.each([
     [{ company: '' }, false],
-    [{ company: null }, false],
+    [{ company: undefined }, false],
     [{ company: 'acme' }, true],
   ])('company filter for %j: %s', (user, shown) => {
     expect(shouldShowCompanyFilter(withUser(user))).toBe(shown);

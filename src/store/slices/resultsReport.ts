@@ -5,33 +5,27 @@ export const FETCH_RESULTS_REPORT_REQUESTED = 'resultsReport/FETCH_RESULTS_REPOR
 export const FETCH_RESULTS_REPORT_FULFILLED = 'resultsReport/FETCH_RESULTS_REPORT_FULFILLED';
 export const FETCH_RESULTS_REPORT_ERROR = 'resultsReport/FETCH_RESULTS_REPORT_ERROR';
 
+/** The month report's figures as the dashboard draws them. */
 export interface ResultsReportFigures {
   tarvPoints: number;
   resultsCount: number;
   totalCalories: number;
 }
 
+/**
+ * The state of the last `fetchResultsReport`. The report itself has one owner, the `resultReportApi` cache;
+ * `selectResultsReportFigures` reads it from there.
+ */
 export interface ResultsReportState {
-  data: ResultsReportFigures;
   isLoading: boolean;
   error?: RequestError;
 }
 
-export const INITIAL_RESULTS_REPORT_STATE: ResultsReportState = {
-  data: { tarvPoints: 0, resultsCount: 0, totalCalories: 0 },
-  isLoading: false,
-};
-
-/** The month report as the backend sends it. */
-export interface ResultsReportReply {
-  sum_tarv_points?: number;
-  result_count?: number;
-  sum_calories_total?: number;
-}
+export const INITIAL_RESULTS_REPORT_STATE: ResultsReportState = { isLoading: false };
 
 export type ResultsReportAction =
   | { type: typeof FETCH_RESULTS_REPORT_REQUESTED }
-  | { type: typeof FETCH_RESULTS_REPORT_FULFILLED; resultsReport: ResultsReportReply }
+  | { type: typeof FETCH_RESULTS_REPORT_FULFILLED }
   | { type: typeof FETCH_RESULTS_REPORT_ERROR; error: RequestError };
 
 export const resultsReportReducer = requestReducer<
@@ -47,18 +41,21 @@ export const resultsReportReducer = requestReducer<
   },
   {
     requested: () => ({ isLoading: true, error: undefined }),
-    fulfilled: (action) => {
-      const report = action.resultsReport ?? {};
-      return {
-        error: undefined,
-        isLoading: false,
-        data: {
-          tarvPoints: report.sum_tarv_points ?? 0,
-          resultsCount: report.result_count ?? 0,
-          totalCalories: report.sum_calories_total ?? 0,
-        },
-      };
-    },
+    fulfilled: () => ({ isLoading: false, error: undefined }),
     rejected: (action) => ({ isLoading: false, error: action.error }),
   },
 );
+
+const NO_FIGURES: ResultsReportFigures = { tarvPoints: 0, resultsCount: 0, totalCalories: 0 };
+
+/** The figures of a report; 0 for each one it lacks. */
+export function reportFigures(
+  report: { sum_tarv_points?: number; result_count?: number; sum_calories_total?: number } | undefined,
+): ResultsReportFigures {
+  if (!report) return NO_FIGURES;
+  return {
+    tarvPoints: report.sum_tarv_points ?? 0,
+    resultsCount: report.result_count ?? 0,
+    totalCalories: report.sum_calories_total ?? 0,
+  };
+}

@@ -4,7 +4,7 @@ import { ERROR_CODES, type ErrorCode } from '@/config/errorCodes';
 import { getCountry } from '@/config/places';
 import { changeLanguage } from '@/i18n';
 import { captureError } from '@/utils/errorReporting';
-import type { User } from '../models';
+import type { User, UserChange } from '../models';
 import type { PictureFile } from '@/api/rest/user';
 import type { RequestOptions } from '@/api/rest/request';
 import { requestSetFilterOrigin } from './filterActions';
@@ -54,7 +54,7 @@ export function fetchUser(userId: string): ThunkAction<User> {
     dispatch(fetchUserRequested());
     let user: User;
     try {
-      user = await api.user.getUserById<User>(userId, { token });
+      user = await api.user.getUserById(userId, { token });
       await switchToUserLanguage(user);
     } catch (error) {
       return fail(dispatch, ERROR_CODES.USER_FETCH_FAILED, 'fetchUser', error, fetchUserRejected);
@@ -70,7 +70,7 @@ export function fetchUserAndSetCity(userId: string): ThunkAction<User> {
     dispatch(fetchUserRequested());
     let user: User;
     try {
-      user = { ...(await api.user.getUserById<User>(userId, { token: session.token })) };
+      user = { ...(await api.user.getUserById(userId, { token: session.token })) };
       if (!filters.city || !filters.country) {
         if (user.homezone_city_code == null) {
           user.homezone_city_code = DEFAULT_CITY;
@@ -88,12 +88,12 @@ export function fetchUserAndSetCity(userId: string): ThunkAction<User> {
   };
 }
 
-export function updateUser(fields: Partial<User>): ThunkAction<User> {
+export function updateUser(fields: UserChange): ThunkAction<User> {
   return async (dispatch, getState, { services }) => {
     const { session, currentUser } = getState();
     await dispatch(updateUserRequested());
     try {
-      const user = await api.user.updateUser<User>(currentUser.data.id ?? '', { token: session.token, data: fields });
+      const user = await api.user.updateUser(currentUser.data.id ?? '', { token: session.token, data: fields });
       await dispatch(userUpdated(user));
       services.assignUser(user);
       return user;
@@ -111,7 +111,7 @@ export function uploadProfilePicture(file: PictureFile): ThunkAction<void> {
     await dispatch(updateUserRequested());
     try {
       await api.user.uploadProfilePicture(userId, file, { token });
-      const user = await api.user.getUserById<User>(userId, { token });
+      const user = await api.user.getUserById(userId, { token });
       services.assignUser(user);
       await dispatch(userUpdated(user));
     } catch (error) {
@@ -124,7 +124,7 @@ export function createNewUser(options: RequestOptions): ThunkAction<User> {
   return async (dispatch, _getState, { services }) => {
     await dispatch(createUserRequested());
     try {
-      const user = await api.user.createUser<User>(options);
+      const user = await api.user.createUser(options);
       const userId = user.id ?? '';
       services.reportSignUp(userId, 'email');
       await services.setAnalyticsUser(user);

@@ -10,7 +10,9 @@ import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { Text } from '@/quorvel/components/text';
 import { RemoteConfigServiceId, SessionServiceId } from '@/services/ids';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { appLanguage } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
+import { parseDate } from '@/utils/dates';
 import { remoteConfigWith, renderScreen } from '..';
 
 function Greeting() {
@@ -22,6 +24,10 @@ function Greeting() {
       {t('requestLocation.title')} {name} {coach ? 'coach' : 'customer'}
     </Text>
   );
+}
+
+function WorkoutStart() {
+  return <Text>{parseDate('2027-03-05T10:00:00+01:00')}</Text>;
 }
 
 describe('renderScreen', () => {
@@ -37,6 +43,15 @@ describe('renderScreen', () => {
   ] as const)('shows the bundled texts in %s', (language, title) => {
     renderScreen(<Greeting />, { language });
     expect(screen.getByText(new RegExp(`^${title}`))).toBeTruthy();
+  });
+
+  it.each([
+    ['de', 'Freitag, 5. März', 'de'],
+    [undefined, 'Friday, 5th March', 'en'],
+  ] as const)('puts the app language %s in force for dates too', (language, date, code) => {
+    renderScreen(<WorkoutStart />, { language });
+    expect(screen.getByText(new RegExp(`^${date}`))).toBeTruthy();
+    expect(appLanguage()).toBe(code);
   });
 
   it('gives each test a fresh store', () => {

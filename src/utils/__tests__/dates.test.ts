@@ -20,9 +20,7 @@ import { formatDateToMMDDHH } from '../zonedDates';
 
 let mockLanguage = 'en';
 jest.mock('@/i18n/appLanguage', () => ({
-  get currentAppLanguage() {
-    return mockLanguage;
-  },
+  appLanguage: () => mockLanguage,
 }));
 jest.mock('i18next', () => ({
   __esModule: true,

@@ -5,7 +5,7 @@ import enMobile from '@/locales/en/mobile.json';
 import type { Event, Ticket } from '@/store/models';
 import { getEventButtonProps, getEventParticipantsCountText, getFormatedDateTime } from '../eventButtonProps';
 
-jest.mock('@/i18n/appLanguage', () => ({ currentAppLanguage: 'en' }));
+jest.mock('@/i18n/appLanguage', () => ({ appLanguage: () => 'en' }));
 
 const workout = (taken: number | undefined, max = 20): Event => ({
   id: 'w1',

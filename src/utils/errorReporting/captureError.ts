@@ -2,7 +2,7 @@ import type { ErrorCode } from '@/config/errorCodes';
 import { errorReporter } from '@/platform/errorReporting';
 import { getAppStateSnapshot } from './appStateSnapshot';
 import { addBreadcrumb } from './breadcrumbs';
-import { isApiErrorLike, isCancellation } from './errorShapes';
+import { isApiErrorLike, isCancellation, isReportedFailure } from './errorShapes';
 import { removeUserSensitiveInfoFromError } from './sensitiveInfo';
 
 /** Adds the client-state breadcrumb; a failing snapshot becomes a breadcrumb of its own. */
@@ -15,12 +15,12 @@ export function addAppStateBreadcrumb(): void {
 }
 
 /**
- * Reports a failure once, with its trail. Failures the central request policy already reported, and
- * cancelled requests, are skipped. Never throws.
+ * Reports a failure once, with its trail. Failures the central request policy or the reply checks already
+ * reported, and cancelled requests, are skipped. Never throws.
  */
 export default function captureError(code: ErrorCode, error: unknown, functionName?: string, data?: unknown): void {
   try {
-    if ((isApiErrorLike(error) && error.isApiError) || isCancellation(error)) return;
+    if ((isApiErrorLike(error) && error.isApiError) || isCancellation(error) || isReportedFailure(error)) return;
     removeUserSensitiveInfoFromError(error);
     if (functionName) addBreadcrumb(functionName, `<--- ERROR at ${functionName}--->`, 'error', data);
     addBreadcrumb('Error', `<--- ERROR CODE ${code}--->`, 'error', data);

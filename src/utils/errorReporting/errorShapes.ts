@@ -20,3 +20,8 @@ export function isCancellation(error: unknown): boolean {
   const { __CANCEL__, code, name } = error as { __CANCEL__?: unknown; code?: unknown; name?: unknown };
   return __CANCEL__ === true || code === 'ERR_CANCELED' || name === 'CanceledError' || name === 'AbortError';
 }
+
+/** A failure its raiser has reported already (a malformed reply, reported once where it entered). */
+export function isReportedFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'isReported' in error && error.isReported === true;
+}

@@ -1,6 +1,5 @@
 import { errorReporter } from '@/platform/errorReporting';
 import { addBreadcrumb } from './breadcrumbs';
-import { withoutPersonalInfo } from './personalInfo';
 
 /** Installs the request interceptors; registered by the API layer so this module does not import it. */
 export type InterceptorInstaller = () => void;
@@ -15,11 +14,14 @@ export interface ReportableUser {
   id?: string | number | null;
 }
 
-/** Sets the reported user (without personal fields) and installs the request interceptors. Kept after logout. */
+/**
+ * Sets the reported user and installs the request interceptors. Kept after logout. The user record carries
+ * the id alone: any other profile field (city, company, picture, coach) may identify the person.
+ */
 export function setUserInSentry<T extends ReportableUser>(user: T): void {
   try {
     errorReporter.setTag('userId', String(user.id ?? ''));
-    errorReporter.setUser({ filteredUserData: withoutPersonalInfo(user) });
+    errorReporter.setUser({ filteredUserData: { id: user.id ?? null } });
   } catch {
     // never raise
   }

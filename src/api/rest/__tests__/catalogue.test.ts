@@ -3,6 +3,7 @@ import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporti
 import { recordExchange } from '@/api/__tests__/support/recordExchange';
 import { setSessionTokenReader } from '../sessionToken';
 import { InvalidPathIdError } from '../request';
+import { MalformedReplyError } from '@/api/records/parse';
 
 interface Expected {
   method: string;
@@ -27,8 +28,11 @@ beforeEach(() => {
 
 afterEach(() => exchange.restore());
 
+// These cases are about what goes out; the stand-in reply (an empty list) is no record of most kinds.
 async function sentBy(call: () => Promise<unknown>) {
-  await call();
+  await call().catch((error: unknown) => {
+    if (!(error instanceof MalformedReplyError)) throw error;
+  });
   expect(exchange.requests).toHaveLength(1);
   return exchange.requests[0]!;
 }

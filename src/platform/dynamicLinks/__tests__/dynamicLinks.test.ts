@@ -26,6 +26,14 @@ describe('the local link source', () => {
     expect(listener.mock.calls).toEqual([['https://tarvix.test/workouts/1']]);
   });
 
+  it('forgets the start address once left, and moves the page away from it', async () => {
+    const leave = jest.fn();
+    const links = createLocalDynamicLinks(() => 'https://tarvix.test/workouts/e1', leave);
+    links.leaveInitialLink();
+    expect(leave).toHaveBeenCalledTimes(1);
+    await expect(links.getInitialLink()).resolves.toBeNull();
+  });
+
   it('has no start address when the app started without a link', async () => {
     await expect(createLocalDynamicLinks(() => null).getInitialLink()).resolves.toBeNull();
   });

@@ -70,7 +70,7 @@ describe('scrubText', () => {
       '/x?authorization=[Filtered]&api_key=[Filtered]&sig=[Filtered]&jwt=[Filtered]&ok=1',
     ],
     ['/x?apiKey=a;session=b;otp=c', '/x?apiKey=[Filtered];session=[Filtered];otp=[Filtered]'],
-    ['body {"email":"a@b.test","password":"hunter2"}', 'body {"email":"a@b.test","password":"[Filtered]"}'],
+    ['body {"email":"a@b.test","password":"hunter2"}', 'body {"email":"[Filtered]","password":"[Filtered]"}'],
     ["login { password: 'hun\\'ter2', ok: 1 }", 'login { password: "[Filtered]", ok: 1 }'],
     ['token eyJhbGciOiJIUzI1NiJ9.eyJ1c2VySWQiOiJ1MSJ9.c2lnbmF0dXJl left', 'token [Filtered] left'],
   ])('%s becomes %s', (input, expected) => {
@@ -105,5 +105,94 @@ describe('a console breadcrumb', () => {
     expect(text).not.toContain('p4ss-w0rd');
     expect(text).not.toContain('abc.def');
     expect(crumb.message).toContain('sending');
+  });
+});
+
+describe('personal data', () => {
+  // Every spelling the backend, the app and outside services use for a personal field.
+  it.each([
+    'email',
+    'provider_email',
+    'providerEmail',
+    'user-email',
+    'full_name',
+    'fullName',
+    'FULL-NAME',
+    'forename',
+    'first_name',
+    'lastName',
+    'nickname',
+    'display_name',
+    'phone',
+    'phone_number',
+    'phoneNumber',
+    'mobile-phone',
+    'address',
+    'home_address',
+    'streetAddress',
+    'postcode',
+    'latitude',
+    'lng',
+    'coordinates',
+    'coords',
+    'birthday',
+    'birth_date',
+    'dateOfBirth',
+    'dob',
+    'dob_year',
+    'comment',
+    'feedback_comment',
+    'comments',
+    'weight',
+    'bodyWeight',
+    'height',
+    'gender',
+    'age',
+    'max_hr',
+    'avg_hr',
+    'hrMax',
+    'heart_rate_avg',
+    'heartRateZones',
+    'resting-heart-rate',
+    'profile_picture',
+    'profilePicture',
+    'avatar_url',
+    'provider_id',
+  ])('drops the field %s at any depth', (key) => {
+    const scrubbed = scrubValue({ id: 'u1', nested: [{ [key]: 'x', kept: 1 }] });
+    expect(scrubbed).toEqual({ id: 'u1', nested: [{ kept: 1 }] });
+  });
+
+  it.each(['id', 'event_id', 'status', 'city_code', 'date_begin', 'duration', 'name', 'type', 'tarv_points'])(
+    'keeps the field %s',
+    (key) => {
+      expect(scrubValue({ [key]: 'x' })).toEqual({ [key]: 'x' });
+    },
+  );
+
+  it.each([
+    ['user mia.k+test@example.co.uk not found', 'user [Filtered] not found'],
+    ['mail MIA@EXAMPLE.DE bounced', 'mail [Filtered] bounced'],
+    ['call +49 171 1234567 now', 'call [Filtered] now'],
+    ['call +1 (555) 123-4567.', 'call [Filtered].'],
+    ['call 0049 30 1234567', 'call [Filtered]'],
+    ['number 0171 1234567 taken', 'number [Filtered] taken'],
+    ['number 030/1234567', 'number [Filtered]'],
+    ['at 2027-01-02T08:30:00.000Z', 'at 2027-01-02T08:30:00.000Z'],
+    ['version 1.24.0 build 317', 'version 1.24.0 build 317'],
+    ['GET /events/1234567890 500', 'GET /events/1234567890 500'],
+    ['http://127.0.0.1:3030/tickets?$limit=20', 'http://127.0.0.1:3030/tickets?$limit=20'],
+  ])('free text %s becomes %s', (input, expected) => {
+    expect(scrubText(input)).toBe(expected);
+    expect(scrubBreadcrumb({ category: 'ui', message: input }).message).toBe(expected);
+  });
+
+  it("scrubs a breadcrumb's data like an event", () => {
+    const crumb = scrubBreadcrumb({
+      category: 'navigation',
+      message: 'open',
+      data: { params: { userId: 'u1', fullName: 'Mia K', note: 'write me at mia@example.com' } },
+    });
+    expect(crumb.data).toEqual({ params: { userId: 'u1', note: 'write me at [Filtered]' } });
   });
 });

@@ -42,14 +42,23 @@ describe('the design system names its elements and states for screen readers', (
   it.each([
     [
       'IconButton',
-      <IconButton key="i" icon={<CloseIcon />} onPress={noop} {...testProps('close-sheet')} />,
+      <IconButton
+        key="i"
+        icon={<CloseIcon />}
+        onPress={noop}
+        accessibilityLabel="Close"
+        {...testProps('close-sheet')}
+      />,
+      'Close',
       'close-sheet',
     ],
-    ['BackButton', <BackButton key="b" onPress={noop} />, 'back-button'],
-    ['ChevronBackButton', <ChevronBackButton key="c" onPress={noop} />, 'chevron-back-button'],
-  ])('%s is a button with its label', (_name, element, label) => {
+    ['BackButton', <BackButton key="b" onPress={noop} />, 'Back', 'back-button'],
+    ['BackButton as a cross', <BackButton key="x" type="CloseIcon" onPress={noop} />, 'Close', 'back-button'],
+    ['ChevronBackButton', <ChevronBackButton key="c" onPress={noop} />, 'Back', 'chevron-back-button'],
+  ])('%s is a button named by what it does, never by its test id', (_name, element, label, testID) => {
     renderScreen(element);
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByRole('button', { name: label }).props.testID).toBe(testID);
+    expect(screen.queryByLabelText(testID)).toBeNull();
   });
 
   it.each([
@@ -89,13 +98,13 @@ describe('the design system names its elements and states for screen readers', (
     const checked = (name: string | RegExp) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(3);
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
-    expect([checked('beginner'), checked('advanced'), checked('lbs')]).toEqual([true, false, true]);
-    expect(screen.getByRole('checkbox', { name: 'ana-lee', checked: true })).toBeTruthy();
+    expect([checked('Beginner'), checked('Advanced'), checked('lbs')]).toEqual([true, false, true]);
+    expect(screen.getByRole('checkbox', { name: 'Ana Lee', checked: true })).toBeTruthy();
   });
 
   it('makes a navigation row a button', () => {
     renderScreen(<RowWithNavigation text="Language" onPress={noop} />);
-    expect(screen.getByRole('button', { name: 'language' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Language' })).toBeTruthy();
   });
 
   it('labels the switch and the select', () => {
@@ -125,7 +134,7 @@ describe('the design system names its elements and states for screen readers', (
     expect(screen.getByRole('button', { name: 'Passwort verbergen' })).toBeTruthy();
   });
 
-  it('lets a caller’s test props name a field, and names a plain field by its placeholder', () => {
+  it('names a field by its label, never by the test id its caller passes, and a plain field by its placeholder', () => {
     renderScreen(
       <>
         <FloatingLabelInput attrName="email" title="E-mail" value="" updateInputState={noop} {...testProps('email')} />
@@ -133,7 +142,7 @@ describe('the design system names its elements and states for screen readers', (
       </>,
     );
     expect(screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.accessibilityLabel)).toEqual([
-      'email',
+      'E-mail',
       'Code',
     ]);
   });

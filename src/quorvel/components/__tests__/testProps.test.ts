@@ -10,7 +10,7 @@ describe('testProps', () => {
     ['go_to_challenge_cta', 'go_to_challenge_cta'],
     ['settings-screen-version-text', 'settings-screen-version-text'],
     ['Step 2.Next', 'step-2.next'],
-  ])('normalises %j to %j for both test id and accessibility label', (id, expected) => {
-    expect(testProps(id)).toEqual({ testID: expected, accessibilityLabel: expected });
+  ])('normalises %j to the test id %j, and gives no accessible name', (id, expected) => {
+    expect(testProps(id)).toEqual({ testID: expected });
   });
 });

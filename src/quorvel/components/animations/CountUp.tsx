@@ -13,6 +13,8 @@ export interface CountUpProps {
   decimal?: number;
   style?: StyleProp<TextStyle>;
   testID: string;
+  /** What a screen reader reads; the final figure when left out, never the figures counted through. */
+  accessibilityLabel?: string;
 }
 
 const numericOf = (value: number | string) => {
@@ -21,7 +23,7 @@ const numericOf = (value: number | string) => {
 };
 
 /** A figure that counts up from zero whenever its screen comes into view. */
-export function CountUp({ value, decimal = 0, style, testID }: CountUpProps) {
+export function CountUp({ value, decimal = 0, style, testID, accessibilityLabel }: CountUpProps) {
   const shown = useAnimatedNumber(0);
   const [text, setText] = useState(() => (0).toFixed(decimal));
   const target = numericOf(value);
@@ -54,6 +56,9 @@ export function CountUp({ value, decimal = 0, style, testID }: CountUpProps) {
   return (
     <TextInput
       {...testProps(testID)}
+      accessibilityLabel={accessibilityLabel ?? target.toFixed(decimal)}
+      // a figure to read, not a field to tab to (and a tile that holds it may be a button)
+      focusable={false}
       editable={false}
       multiline={false}
       value={text}

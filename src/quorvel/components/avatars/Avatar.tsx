@@ -33,6 +33,9 @@ export function Avatar({
       contentFit="contain"
       style={[avatarCircle(size), showBorder ? avatarBorder(borderWidth) : null, customStyle]}
       {...testProps(testID)}
+      // decorative: the name shown beside it says who it is
+      accessibilityLabel=""
+      accessible={false}
     />
   );
 }

@@ -26,6 +26,9 @@ export function PlaceholderAvatar({
         contentFit="contain"
         style={[circle, styles.clip, showBorder ? avatarBorder(borderWidth) : null, customStyle]}
         {...testProps(testID)}
+        // decorative: the name shown beside it says who it is
+        accessibilityLabel=""
+        accessible={false}
       />
     );
   }

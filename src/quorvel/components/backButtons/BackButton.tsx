@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
@@ -27,6 +28,7 @@ export function BackButton({
 }: BackButtonProps) {
   // Read the context directly: outside a navigator there is simply nowhere to go back to.
   const navigation = useContext(NavigationContext);
+  const { t } = useTranslation('common');
   if (!onPress && !navigation?.canGoBack()) return null;
 
   const handlePress = () => {
@@ -43,7 +45,13 @@ export function BackButton({
     );
 
   return (
-    <IconButton icon={icon} onPress={handlePress} style={[styles.button, customStyles]} {...testProps('back-button')} />
+    <IconButton
+      icon={icon}
+      onPress={handlePress}
+      style={[styles.button, customStyles]}
+      {...testProps('back-button')}
+      accessibilityLabel={t(type === 'CloseIcon' ? 'interface.close' : 'interface.back')}
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { scale } from '@/config/theme';
@@ -10,12 +11,14 @@ export interface ChevronBackButtonProps {
 }
 
 export function ChevronBackButton({ onPress }: ChevronBackButtonProps) {
+  const { t } = useTranslation('common');
   return (
     <IconButton
       icon={<ChevronBackIcon />}
       onPress={onPress}
       style={styles.button}
       {...testProps('chevron-back-button')}
+      accessibilityLabel={t('interface.back')}
     />
   );
 }

@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface IconButtonProps {
   icon: ReactNode;
-  /** What the button does, for screen readers: an icon says nothing by itself (callers pass their test props). */
+  /** What the button does, for screen readers: an icon says nothing by itself, and a test id is no name. */
   accessibilityLabel: string;
   onPress: () => void;
   testID?: string;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { Divider } from '../layout/Divider';
@@ -22,6 +22,10 @@ export interface CalendarSyncToggleRowViewProps {
   isPermissionModalVisible: boolean;
   onPressPermissionModal: () => void;
 }
+
+// In the browser the drawn switch is a checkbox of its own, a control inside the row's control: disabled, it
+// leaves the tab order and is not announced twice (our switch keeps the same colours when disabled).
+const DRAWN_SWITCH_INERT = Platform.OS === 'web';
 
 /** The switch of an automatic calendar sync, with its refresh link and the calendar-access dialog. */
 export function CalendarSyncToggleRowView({
@@ -57,8 +61,9 @@ export function CalendarSyncToggleRowView({
         <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <ToggleSwitch
             toggleOn={isEnabled}
-            disabled={isLoading}
+            disabled={isLoading || DRAWN_SWITCH_INERT}
             {...testProps(`toggle-${testPropsPrefix}-calendar-sync-switch`)}
+            accessibilityLabel={label}
           />
         </View>
       </Pressable>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
-import { scale } from '@/config/theme';
+import { appWidth, scale } from '@/config/theme';
 import { daysBetween, isSameLocalDay, localDayText, startOfLocalDay } from './days';
 import { DAY_ITEM_SIZE, DaySelectorItem } from './DaySelectorItem';
 
@@ -51,7 +51,7 @@ export function DaySelector({
 }: DaySelectorProps) {
   const ownRef = useRef<FlatList<Date>>(null);
   const listRef = daySelectorRef ?? ownRef;
-  const { width } = useWindowDimensions();
+  const width = appWidth(useWindowDimensions().width);
   const startDay = startOfLocalDay(startDate).getTime();
   // Rebuilt only when the strip's first day moves.
   // eslint-disable-next-line react-hooks/exhaustive-deps

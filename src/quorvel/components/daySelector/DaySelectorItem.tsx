@@ -1,8 +1,9 @@
-import moment from 'moment';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
+import { appLanguage } from '@/i18n/appLanguage';
+import { moment } from '@/quorvel/dates/momentLocales';
 import { testProps } from '../testProps';
 import { Text } from '../text';
 import { localDayText } from './days';
@@ -39,7 +40,7 @@ export const DaySelectorItem = memo(function DaySelectorItem({
       {...testProps(`calendar-strip-day-item-${localDayText(date)}`)}
     >
       <Text variant="BODY_S2" color={textColor}>
-        {moment(date).format('ddd')}
+        {moment(date).locale(appLanguage()).format('ddd')}
       </Text>
       <Text variant="H4" color={textColor}>
         {String(date.getDate())}

@@ -145,7 +145,15 @@ export function FloatingLabelInput({
 
   return (
     <View style={containerStyle}>
-      <Animated.View style={[styles.frame, { borderColor }]}>
+      <Animated.View
+        // the frame is the focus ring: 16 away from the text, never tight around it
+        style={[
+          styles.frame,
+          { borderColor },
+          focused && styles.focusedFrame,
+          focused && !error && styles.focusedColour,
+        ]}
+      >
         {title ? (
           <Animated.Text
             style={[
@@ -228,6 +236,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(4),
     flexDirection: 'row',
   },
+  focusedFrame: { borderWidth: 2 },
+  focusedColour: { borderColor: Colors.greyscale.black },
   label: { position: 'absolute', left: scale(16) },
   field: {
     ...Typography.BODY_L,

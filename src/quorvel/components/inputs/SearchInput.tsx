@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Typography, scale } from '@/config/theme';
@@ -18,6 +19,7 @@ export interface SearchInputProps {
 
 /** A one-line search field: a clear button while it holds text, a magnifier while it is empty. */
 export function SearchInput({ value, onChangeText, placeholder, testID, autoFocus }: SearchInputProps) {
+  const { t } = useTranslation('common');
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.frame, focused && styles.focused]}>
@@ -41,6 +43,7 @@ export function SearchInput({ value, onChangeText, placeholder, testID, autoFocu
         <Pressable
           {...testProps('clear-search')}
           accessibilityRole="button"
+          accessibilityLabel={t('interface.clearSearch')}
           onPress={() => onChangeText('')}
           hitSlop={scale(8)}
         >

@@ -1,5 +1,13 @@
 import { forwardRef } from 'react';
-import { type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { Colors, Typography, scale } from '@/config/theme';
 import { noAndroidUnderline } from '../presets/styles';
 
@@ -32,11 +40,18 @@ export const TextInputWithError = forwardRef<TextInput, TextInputWithErrorProps>
   );
 });
 
+// The browser draws its focus ring tight around a field without a frame: this one keeps a little room inside
+// the field and draws the ring a few points outside it.
+const webFocusRing = (
+  Platform.OS === 'web' ? { paddingHorizontal: scale(8), outlineOffset: scale(4), borderRadius: scale(4) } : {}
+) as TextStyle;
+
 const styles = StyleSheet.create({
   input: {
     ...Typography.BODY_XL,
     textAlign: 'left',
     height: Typography.BODY_XL.lineHeight + scale(24),
+    ...webFocusRing,
   },
   // 12 unscaled, as designed
   error: { ...Typography.BODY_S, color: Colors.ui.negative, marginTop: 12 },

@@ -73,7 +73,7 @@ export function RowWithToggle({ icon, text, toggleOn, onPress, containerStyle }:
       {icon}
       <View style={styles.content}>
         <Text style={Typography.BODY_L}>{text}</Text>
-        <ToggleSwitch {...testProps(text)} toggleOn={toggleOn} onPress={onPress} />
+        <ToggleSwitch {...testProps(text)} accessibilityLabel={text} toggleOn={toggleOn} onPress={onPress} />
       </View>
     </View>
   );

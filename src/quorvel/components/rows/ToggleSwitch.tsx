@@ -3,7 +3,7 @@ import { Colors, scale } from '@/config/theme';
 
 export interface ToggleSwitchProps extends Omit<SwitchProps, 'value' | 'onValueChange' | 'accessibilityLabel'> {
   toggleOn: boolean;
-  /** What the switch turns on and off, for screen readers (a row passes its text's test props). */
+  /** What the switch turns on and off, for screen readers (a row passes its text). */
   accessibilityLabel: string;
   onPress?: () => void;
 }

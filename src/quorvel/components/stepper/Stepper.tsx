@@ -12,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Colors, scale } from '@/config/theme';
+import { appWidth, Colors, scale } from '@/config/theme';
 import { Durations } from '../presets/Durations';
 
 /** What every page's step component receives. */
@@ -43,8 +43,8 @@ export interface StepperProps {
   containerStyles?: StyleProp<ViewStyle>;
 }
 
-// read once: every page is exactly one window wide
-const PAGE_WIDTH = Dimensions.get('window').width;
+// read once: every page is exactly one window wide (the app's column in a desktop browser)
+const PAGE_WIDTH = appWidth(Dimensions.get('window').width);
 
 const animateSegment = (segment: Animated.Value | undefined, toValue: number) => {
   if (!segment) return;

@@ -36,6 +36,8 @@ async function fillIn(birthDate: string, height: readonly string[], weight: read
     fireEvent.changeText(screen.getByTestId('birthday-input'), shown + digit);
     shown = screen.getByTestId('birthday-input').props.value as string;
   }
+  // the app language's own separator ("05.03.1990" in German)
+  expect(shown).toBe(birthDate);
   fireEvent.press(screen.getByTestId('birthday-next-button'));
   const enter = (page: 0 | 1, values: readonly string[]) => {
     if (values.length === 1) {

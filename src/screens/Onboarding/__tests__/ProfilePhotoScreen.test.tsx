@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Picture } from '@/api/records/fields';
 
 import { recordExchange, type RecordedRequest } from '@/api/__tests__/support/recordExchange';
 import { Routes } from '@/routes/routes';
@@ -21,7 +22,7 @@ const settle = async () => {
   for (let turn = 0; turn < 10; turn += 1) await act(() => Promise.resolve());
 };
 
-function options(picture?: unknown): ScreenTestOptions {
+function options(picture?: Picture): ScreenTestOptions {
   return {
     route: { name: Routes.ProfilePhotoScreen },
     preloadedState: {

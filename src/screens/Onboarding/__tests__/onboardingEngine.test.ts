@@ -9,6 +9,7 @@ import {
   flowForType,
   getOnboardingParams,
   getScreenListByMissingField,
+  hasMissingSteps,
   initialDynamicRedirect,
   navigateBack,
   navigateNext,
@@ -315,7 +316,7 @@ describe('the missing-fields redirect', () => {
   it('starts a flow of exactly the missing steps and opens the first', async () => {
     const navigator = fakeRootNavigator('DashboardMain');
     await setFlags('u1', ['has_seen_notification_screen']);
-    const scene = engineScene({ user: { ...COMPLETE_USER, fitness_level: null }, remote: { [PHONE]: true } });
+    const scene = engineScene({ user: { ...COMPLETE_USER, fitness_level: undefined }, remote: { [PHONE]: true } });
     await redirectByMissingFields(scene.ctx);
     expect(scene.onboarding()).toEqual({
       onboardingType: 'missingFields',
@@ -328,8 +329,18 @@ describe('the missing-fields redirect', () => {
   it('sends a user without a photo to the photo step', async () => {
     const navigator = fakeRootNavigator();
     await setFlags('u1', ALL_FLAGS);
-    await redirectByMissingFields(engineScene({ user: { ...COMPLETE_USER, profile_picture: null } }).ctx);
+    await redirectByMissingFields(engineScene({ user: { ...COMPLETE_USER, profile_picture: undefined } }).ctx);
     expect(navigator.log()).toEqual(['navigate ProfilePhotoScreen']);
+  });
+
+  it('leaves the user where they are when the record could not be read afresh (the saved one is partial)', async () => {
+    const navigator = fakeRootNavigator('Schedule');
+    await setFlags('u1', ALL_FLAGS);
+    const saved = { id: 'u1', forename: 'Mia', locale: 'de', homezone_city_code: 'berlin' };
+    const scene = engineScene({ user: saved, userStatus: 'ERROR' });
+    await redirectByMissingFields(scene.ctx);
+    expect(navigator.log()).toEqual([]);
+    expect(scene.onboarding().onboardingType).not.toBe('missingFields');
   });
 
   it.each([
@@ -431,5 +442,33 @@ describe('the fixed order', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
     await redirectToMissingOnboardingStep(engineScene().ctx);
     expect(navigator.log()).toEqual(['navigate NotificationsScreen']);
+  });
+});
+
+describe('whether steps are missing, asked before a link opens', () => {
+  it.each([
+    ['dynamic, nothing missing', true, {}, ALL_FLAGS, false],
+    ['dynamic, the notifications step not seen', true, {}, ['has_seen_newsLetter_screen'], true],
+    ['dynamic, no fitness level', true, { fitness_level: '' }, ALL_FLAGS, true],
+    ['fixed order, nothing missing', false, {}, ALL_FLAGS, false],
+    [
+      'fixed order, the intro video not seen',
+      false,
+      {},
+      ['has_seen_notification_screen', 'has_seen_newsLetter_screen'],
+      true,
+    ],
+  ])('%s', async (_case, dynamic, changes, flags, expected) => {
+    await AsyncStorage.clear();
+    const navigator = fakeRootNavigator('Schedule');
+    await setFlags('u1', flags);
+    const scene = engineScene({
+      user: { ...COMPLETE_USER, ...changes },
+      remote: { enable_dynamic_onboarding: dynamic },
+    });
+    await expect(hasMissingSteps(scene.ctx)).resolves.toBe(expected);
+    // It only asks: nothing navigates, nothing starts.
+    expect(navigator.log()).toEqual([]);
+    expect(scene.calls).toEqual([]);
   });
 });

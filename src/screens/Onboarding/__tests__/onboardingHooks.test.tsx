@@ -35,7 +35,7 @@ function Step() {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function renderStep(dynamic: boolean, user: User = { ...COMPLETE_USER, fitness_level: null }) {
+function renderStep(dynamic: boolean, user: User = { ...COMPLETE_USER, fitness_level: undefined }) {
   return renderScreen(<Step />, {
     route: { name: Routes.NewsletterScreen },
     from: Routes.NotificationsScreen,
@@ -101,7 +101,7 @@ describe('the newsletter step led by the engine', () => {
     [
       'the fixed order',
       false,
-      { ...COMPLETE_USER, fitness_level: null },
+      { ...COMPLETE_USER, fitness_level: undefined },
       ['newsletter', 'fitness_level'],
       Routes.FitnessLevelScreen,
     ],

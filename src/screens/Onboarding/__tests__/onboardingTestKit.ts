@@ -22,7 +22,7 @@ export const COMPLETE_USER: User = {
   weight: 60,
   is_consenting_hr_data_processing: true,
   profile_picture: { medium: { url: 'https://img.test/u1.png' } },
-  provider: null,
+  provider: undefined,
 };
 
 export const ALL_FLAGS = [
@@ -66,6 +66,8 @@ export function fakeRootNavigator(currentRoute = 'AuthStartScreen') {
 
 export interface EngineScene {
   user?: User | null;
+  /** The request state of the user record; "ERROR" when the start could not read it afresh. */
+  userStatus?: EngineState['currentUser']['status'];
   onboarding?: Partial<OnboardingState>;
   deeplink?: string;
   coachMode?: boolean;
@@ -76,7 +78,10 @@ export interface EngineScene {
 export function engineScene(scene: EngineScene = {}) {
   let state: EngineState = {
     onboarding: { ...INITIAL_ONBOARDING_STATE, ...scene.onboarding },
-    currentUser: { data: scene.user === undefined ? COMPLETE_USER : scene.user } as EngineState['currentUser'],
+    currentUser: {
+      data: scene.user === undefined ? COMPLETE_USER : scene.user,
+      status: scene.userStatus,
+    } as EngineState['currentUser'],
     appConfig: { ...INITIAL_APP_CONFIG_STATE, deeplink: scene.deeplink ?? '' },
     settings: { coachAppActive: scene.coachMode ?? false },
   };

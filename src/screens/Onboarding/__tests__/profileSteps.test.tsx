@@ -4,7 +4,7 @@ import { AppState, Linking } from 'react-native';
 
 import { api } from '@/api/rest';
 import { buildConfig } from '@/config/buildConfig';
-import { Routes } from '@/routes/routes';
+import { Routes, type RouteName } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { errorReporter } from '@/platform/errorReporting';
 import type { LocalPushClient } from '@/platform/push/localPush';
@@ -15,6 +15,7 @@ import * as stepNavigation from '../hooks/useOnboardingNavigationHandler';
 import { NewsletterScreen } from '../NewsletterScreen';
 import { NotificationsScreen } from '../NotificationsScreen';
 import { OnboardingVideoInfoScreen } from '../OnboardingVideoInfoScreen';
+import { PROFILE_STEP_ORDER } from './support/profileStepNavigation';
 
 // The steps' own behaviour; the engine that leads from step to step has its own tests.
 jest.mock('../hooks/useOnboardingNavigationHandler', () => jest.requireActual('./support/profileStepNavigation'));
@@ -33,12 +34,19 @@ const settle = async () => {
 const events = () => getRecordedAnalytics().events.map(({ name, params }) => ({ name, params }));
 const flag = (key: string) => AsyncStorage.getItem(key);
 
-function options(route: string, next: string): ScreenTestOptions {
+function options(route: RouteName): ScreenTestOptions {
   return {
     route: { name: route },
     preloadedState: { currentUser: { data: { id: 'user-7' } }, session: { token: 'header.payload.signature' } },
-    routes: [...new Set([next, Routes.Home])],
+    routes: [...new Set([nextStep(route), Routes.Home])],
   };
+}
+
+/** The step the engine's sign-up flow leads to after `route`; home after the last. */
+function nextStep(route: RouteName): RouteName {
+  const index = PROFILE_STEP_ORDER.indexOf(route);
+  if (index < 0) throw new Error(`${route} is no step of the sign-up flow`);
+  return PROFILE_STEP_ORDER[index + 1] ?? Routes.Home;
 }
 
 let registered: jest.SpyInstance;
@@ -51,8 +59,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('NotificationsScreen', () => {
-  const open = () =>
-    renderScreen(<NotificationsScreen />, options(Routes.NotificationsScreen, Routes.NewsletterScreen));
+  const open = () => renderScreen(<NotificationsScreen />, options(Routes.NotificationsScreen));
   const enabled = () =>
     events()
       .filter(({ name }) => name === 'signup_notifications_enabled')
@@ -135,7 +142,7 @@ describe('NotificationsScreen', () => {
 });
 
 describe('NewsletterScreen', () => {
-  const open = () => renderScreen(<NewsletterScreen />, options(Routes.NewsletterScreen, Routes.FitnessLevelScreen));
+  const open = () => renderScreen(<NewsletterScreen />, options(Routes.NewsletterScreen));
 
   it.each([true, false])('sends the consent %p, reports it and moves on', async (subscribe) => {
     const update = jest.spyOn(api.user, 'updateUser').mockResolvedValue({ id: 'user-7' } as never);
@@ -175,10 +182,7 @@ describe('FitnessLevelScreen', () => {
       .spyOn(api.user, 'updateUser')
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ id: 'user-7', fitness_level: 'advanced' } as never);
-    const { currentRoute } = await renderScreen(
-      <FitnessLevelScreen />,
-      options(Routes.FitnessLevelScreen, Routes.OnboardingVideoInfoScreen),
-    );
+    const { currentRoute } = await renderScreen(<FitnessLevelScreen />, options(Routes.FitnessLevelScreen));
     expect(screen.getByTestId('advanced')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('advanced'));
     await settle();
@@ -204,10 +208,7 @@ describe('OnboardingVideoInfoScreen', () => {
     emit: (event: string, payload: unknown) => void;
   };
   const open = async () => {
-    const opened = await renderScreen(
-      <OnboardingVideoInfoScreen />,
-      options(Routes.OnboardingVideoInfoScreen, Routes.Home),
-    );
+    const opened = await renderScreen(<OnboardingVideoInfoScreen />, options(Routes.OnboardingVideoInfoScreen));
     const view = await screen.findByTestId('onboarding-video');
     return { ...opened, view, player: view.props.player as StandInPlayer };
   };

@@ -283,15 +283,37 @@ export function initialDynamicRedirect(ctx: OnboardingEngineContext, onboardingT
   else navigateNext(ctx);
 }
 
-/** The missing-fields redirect of dynamic mode: a flow of exactly the missing steps, or home. */
-export async function redirectByMissingFields(ctx: OnboardingEngineContext): Promise<void> {
+/**
+ * The user record could not be read afresh (an offline start): the saved one keeps few of the profile's fields, so
+ * it cannot tell what is missing, and nobody is sent to a profile step for it.
+ */
+function userNotReadAfresh(ctx: OnboardingEngineContext): boolean {
+  return ctx.getState().currentUser.status === 'ERROR';
+}
+
+/** The steps of dynamic mode's missing-fields flow whose data is missing, in order. */
+function missingFieldSteps(ctx: OnboardingEngineContext): Promise<string[]> {
   const table = readFlowTable(ctx.remoteConfig);
-  const user = ctx.getState().currentUser.data;
-  const missing = await getScreenListByMissingField(
+  return getScreenListByMissingField(
     table[ONBOARDING_TYPES.missingFields] ?? [],
-    user,
+    ctx.getState().currentUser.data,
     isPhoneSwitchOn(ctx),
   );
+}
+
+/** Whether the start redirect would lead the signed-in user to an onboarding step now; it navigates nowhere. */
+export async function hasMissingSteps(ctx: OnboardingEngineContext): Promise<boolean> {
+  if (ctx.remoteConfig.getBool(REMOTE_CONFIG_KEYS.ENABLE_DYNAMIC_ONBOARDING)) {
+    if (userNotReadAfresh(ctx)) return false;
+    return (await missingFieldSteps(ctx)).some((alias) => routeOfAlias(alias) !== undefined);
+  }
+  return (await fixedOrderStep(ctx)) !== undefined;
+}
+
+/** The missing-fields redirect of dynamic mode: a flow of exactly the missing steps, or home. */
+export async function redirectByMissingFields(ctx: OnboardingEngineContext): Promise<void> {
+  if (userNotReadAfresh(ctx)) return;
+  const missing = await missingFieldSteps(ctx);
   const route = missing.map(routeOfAlias).find((name) => name !== undefined);
   if (!route) {
     endOnboardingFlow(ctx).catch(ignore);
@@ -314,23 +336,8 @@ export async function redirectToMissingOnboardingStep(
   isSignUp: unknown = false,
 ): Promise<void> {
   // Only a real true counts: a screen may hand its press event straight through.
-  const invitation = isInvitationTokenRedirect === true;
-  const signUp = isSignUp === true;
-  const { currentUser, settings } = ctx.getState();
-  const user = currentUser.data ?? undefined;
-  const phoneSwitchOn = isPhoneSwitchOn(ctx);
-  const notificationSeen = await userFlag(STORAGE_KEYS.HAS_SEEN_NOTIFICATION_SCREEN, user);
-  const newsletterSeen = await userFlag(STORAGE_KEYS.HAS_SEEN_NEWSLETTER_SCREEN, user);
-  const videoSeen = await userFlag(STORAGE_KEYS.HAS_SEEN_ONBOARDING_INFO_SCREEN, user);
-
-  const step = firstFixedOrderStep(user, {
-    invitation,
-    signUp,
-    phoneSwitchOn,
-    notificationSeen,
-    newsletterSeen,
-    videoSeen,
-  });
+  const step = await fixedOrderStep(ctx, isInvitationTokenRedirect === true, isSignUp === true);
+  const { settings } = ctx.getState();
   if (step) {
     NavigationService.navigate(step.route, step.params);
     return;
@@ -343,6 +350,20 @@ export async function redirectToMissingOnboardingStep(
     NavigationService.reset({ index: 0, routes: [{ name: Routes.Home }] });
   }
   handleInitialNotification().catch(ignore);
+}
+
+/** The first incomplete step of the fixed order for the signed-in user, read from the store and the device flags. */
+async function fixedOrderStep(
+  ctx: Pick<OnboardingEngineContext, 'getState' | 'remoteConfig'>,
+  invitation = false,
+  signUp = false,
+): Promise<{ route: RouteName; params?: Params } | undefined> {
+  const user = ctx.getState().currentUser.data ?? undefined;
+  const phoneSwitchOn = isPhoneSwitchOn(ctx);
+  const notificationSeen = await userFlag(STORAGE_KEYS.HAS_SEEN_NOTIFICATION_SCREEN, user);
+  const newsletterSeen = await userFlag(STORAGE_KEYS.HAS_SEEN_NEWSLETTER_SCREEN, user);
+  const videoSeen = await userFlag(STORAGE_KEYS.HAS_SEEN_ONBOARDING_INFO_SCREEN, user);
+  return firstFixedOrderStep(user, { invitation, signUp, phoneSwitchOn, notificationSeen, newsletterSeen, videoSeen });
 }
 
 export interface FixedOrderFacts {

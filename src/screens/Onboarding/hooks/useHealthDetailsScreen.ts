@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useHealthDetailsAnalytics } from '@/hooks/useHealthDetailsAnalytics';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
-import { currentAppLanguage } from '@/i18n';
+import { appLanguage } from '@/i18n';
 import type { StepperHandle } from '@/quorvel/components/stepper';
 import type { RootStackParamList } from '@/routes/routes';
 import { useAppDispatch } from '@/store/hooks';
@@ -33,7 +33,7 @@ export function useHealthDetailsScreen(): HealthDetailsScreenViewProps {
   const isDynamicOnboardingEnabled = getBool(REMOTE_CONFIG_KEYS.ENABLE_DYNAMIC_ONBOARDING);
   const analytics = useHealthDetailsAnalytics();
   const { onboardingNavigateNext, onboardingGoBack, showBackButton } = useOnboardingNavigationHandler();
-  const separator = birthDateSeparator(currentAppLanguage);
+  const separator = birthDateSeparator(appLanguage());
 
   const values = useRef<HealthValues>({ heightUnit: 'cm', weightUnit: 'kg' });
   const saving = useRef(false);

@@ -10,7 +10,7 @@ import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { useLoadData } from '@/hooks/useLoadData';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { useSignUpAnalytics } from '@/hooks/useSignUpAnalytics';
-import { currentAppLanguage } from '@/i18n';
+import { appLanguage } from '@/i18n';
 import { useAppNavigation } from '@/routes/NavigationService';
 import { Routes } from '@/routes/routes';
 import { useBackHandler } from '@/quorvel/components/hooks';
@@ -117,7 +117,7 @@ export function useSignUpWithEmail(): SignUpWithEmailViewProps {
           is_consenting_privacy_policy_and_terms: true,
           is_consenting_newsletters: false,
           phone_number: '',
-          locale: currentAppLanguage,
+          locale: appLanguage(),
         };
         if (!getBool(REMOTE_CONFIG_KEYS.ENABLE_MANDATORY_EXPLICIT_CITY)) {
           record.homezone_city_code = DEFAULT_CITY;

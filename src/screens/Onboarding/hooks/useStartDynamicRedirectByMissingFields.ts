@@ -6,6 +6,8 @@ import { loadOnboardingEngine, useOnboardingEngineContext } from './useOnboardin
 
 export type RedirectByMissingFields = ((isInvitationTokenRedirect?: boolean, isSignUp?: boolean) => Promise<void>) & {
   redirectByMissingFields: (isInvitationTokenRedirect?: boolean, isSignUp?: boolean) => Promise<void>;
+  /** Whether the redirect would lead to an onboarding step now; it navigates nowhere. */
+  hasMissingSteps: () => Promise<boolean>;
 };
 
 /**
@@ -27,5 +29,9 @@ export function useStartDynamicRedirectByMissingFields(): RedirectByMissingField
     },
     [ctx, remoteConfig],
   );
-  return useMemo(() => Object.assign(redirect, { redirectByMissingFields: redirect }), [redirect]);
+  const hasMissingSteps = useCallback(async () => (await loadOnboardingEngine()).hasMissingSteps(ctx), [ctx]);
+  return useMemo(
+    () => Object.assign(redirect, { redirectByMissingFields: redirect, hasMissingSteps }),
+    [redirect, hasMissingSteps],
+  );
 }

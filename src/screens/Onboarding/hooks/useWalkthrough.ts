@@ -10,6 +10,7 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appWidth } from '@/config/theme';
 import { useAppNavigation } from '@/routes/NavigationService';
 import { Routes } from '@/routes/routes';
 import type { WalkthroughCarouselProps } from '../walkthrough/WalkthroughCarousel';
@@ -28,8 +29,11 @@ export function useWalkthrough(dataList: Slide[] = DATA): WalkthroughCarouselPro
   const index = useRef(0);
   const listRef = useRef<FlatList<Slide>>(null);
   const pages = useMemo(() => [...dataList, LOOP_PAGE], [dataList]);
-  // every page is as large as the whole screen
-  const [{ width: pageWidth, height: pageHeight }] = useState(() => Dimensions.get('screen'));
+  // every page is as large as the whole screen (the app's column in a desktop browser)
+  const [{ width: pageWidth, height: pageHeight }] = useState(() => {
+    const screen = Dimensions.get('screen');
+    return { width: appWidth(screen.width), height: screen.height };
+  });
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;

@@ -51,6 +51,10 @@ export function WalkthroughCarousel({
         data={pages}
         horizontal
         pagingEnabled
+        // a tab stop of its own, so that the arrow keys turn the pages in the browser
+        focusable
+        role="region"
+        accessibilityLabel={t('Walkthrough.carouselLabel')}
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews={false}
         windowSize={pages.length * 2 + 1}

@@ -168,7 +168,9 @@ describe('past workouts by month', () => {
     await answer(loads[0], DECEMBER);
     const card = screen.getByTestId('resultscard-e3');
     expect(within(card).getByText('with Kim')).toBeTruthy();
-    expect(within(card).getByText('Share results')).toBeTruthy();
-    expect(within(card).queryByTestId('share-result-button')).toBeNull();
+    // the share button lies beside the card's press area, never inside it (a button in a button)
+    expect(within(card).queryByText('Share results')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Share results' }).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('share-result-button')).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
+import { resetReportedReplies } from '@/api/records/parse';
+import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { Routes } from '@/routes/routes';
 import * as calendarHooks from '@/services/calendar/bookingCalendarHooks';
 import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
@@ -225,7 +227,11 @@ describe('the new dashboard (switch on)', () => {
     expect(stats.get('$limit')).toBe('1');
     const ticket = requests('/tickets').find((request) => request.query.includes('status=attended'));
     expect(new URLSearchParams(ticket!.query).get('$sort[event_date_begin]')).toBe('-1');
-    expect(screen.getAllByTestId('header-tile-title').map((node) => node.props.value)).toEqual(['3', '4']);
+    const figures = screen.getAllByTestId('header-tile-title', { includeHiddenElements: true });
+    expect(figures.map((node) => node.props.value)).toEqual(['3', '4']);
+    // the streak tile is one button, named by its figure and its title; the figure inside is not read twice
+    expect(screen.getByRole('button', { name: '3 Week streak' })).toBeTruthy();
+    expect(screen.getAllByTestId('header-tile-title')).toHaveLength(1);
     expect(dailySync).not.toHaveBeenCalled();
   });
 
@@ -368,5 +374,57 @@ describe('the bookings and results sections', () => {
     fireEvent.press(screen.getByTestId('resultscard-late'));
     expect(screen.getByTestId('past-workout-info-modal')).toBeTruthy();
     expect(view.currentRoute()?.name).toBe(Routes.DashboardMain);
+  });
+});
+
+describe('the dashboard with malformed replies', () => {
+  beforeEach(() => {
+    resetReportedReplies();
+    clearRecordedReports();
+  });
+  const malformed = (kind: string) =>
+    getRecordedEvents().filter((event) => event.message.startsWith(`Malformed ${kind} reply`));
+
+  // The user fields the dashboard draws, each sent with a wrong type: the kept user stays on screen.
+  it.each([
+    ['id', { id: { value: 'u1' } }],
+    ['forename', { forename: { first: 'Mira' } }],
+    ['weekly_workout_streak', { weekly_workout_streak: 'three' }],
+    ['attended_workout_current_week', { attended_workout_current_week: 'yes' }],
+    ['attended_workout_count', { attended_workout_count: [10] }],
+    ['profile_picture', { profile_picture: 42 }],
+    ['locale', { locale: { code: 'de' } }],
+    ['coach', { coach: 'c1' }],
+  ])('user %s of the wrong type', async (_field, change) => {
+    reply = ((base) => (request: RecordedRequest) =>
+      request.path === '/users/u1' ? { data: { ...USER, forename: 'Mira', ...change } } : base(request))(reply);
+    render();
+    await settle();
+    expect(screen.getByTestId('customer-dashboard')).toBeTruthy();
+    expect(screen.getByText('Hi Mia!')).toBeTruthy();
+    expect(malformed('user')).toHaveLength(1);
+  });
+
+  // The month figures, each sent with a wrong type: no figure of the bad reply is drawn, the rest works.
+  it.each([
+    ['result_count', { result_count: 'four' }],
+    ['sum_tarv_points', { sum_tarv_points: { total: 312 } }],
+    ['sum_calories_total', { sum_calories_total: [1890] }],
+    ['the whole report', 'no report'],
+  ])('report %s of the wrong type', async (_field, change) => {
+    reply = ((base) => (request: RecordedRequest) =>
+      request.path === '/reports/results/stats'
+        ? { data: typeof change === 'string' ? change : { ...STATS, ...change } }
+        : base(request))(reply);
+    render();
+    await settle();
+    expect(screen.getByTestId('customer-dashboard')).toBeTruthy();
+    expect(screen.getByText('Hi Mia!')).toBeTruthy();
+    expect([textOf('month-stats-points'), textOf('month-stats-workouts'), textOf('month-stats-calories')]).toEqual([
+      '0',
+      '0',
+      '0',
+    ]);
+    expect(malformed('results report')).toHaveLength(1);
   });
 });

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
+import { resetReportedReplies } from '@/api/records/parse';
 import { buildConfig } from '@/config/buildConfig';
+import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import enMobile from '@/locales/en/mobile.json';
 import { Routes } from '@/routes/routes';
 import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
@@ -200,5 +202,56 @@ describe('the result screen', () => {
     });
     expect(screen.getByTestId('heart-rate-graph-error')).toBeTruthy();
     expect(screen.getByTestId('sweat-points-graph-image', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('the result screen with a malformed result reply', () => {
+  beforeEach(() => {
+    resetReportedReplies();
+    clearRecordedReports();
+  });
+
+  // Each field the screen draws, sent with a wrong type: the screen shows its error state with a retry and a
+  // way back, never a blank page or a crash, and the reply is reported once.
+  it.each([
+    ['id', { id: { value: 'r1' } }],
+    ['event_id', { event_id: null }],
+    ['coach_id', { coach_id: ['c1'] }],
+    ['event_date_begin', { event_date_begin: 1733072400 }],
+    ['calories_burned', { calories_burned: 'lots' }],
+    ['calories_epoc', { calories_epoc: { kcal: 50 } }],
+    ['tarv_points', { tarv_points: [120] }],
+    ['sweat_points', { sweat_points: true }],
+    ['recovery_points', { recovery_points: 'NaN' }],
+    ['achieved_max_hr', { achieved_max_hr: {} }],
+    ['time_in_zone1', { time_in_zone1: 'long' }],
+    ['event.duration', { event: { ...RECORD.event, duration: '50 min' } }],
+    ['event.type.name', { event: { ...RECORD.event, type: { name: { en: 'HIIT' } } } }],
+    ['event.location.name', { event: { ...RECORD.event, location: { id: 'l1', name: { de: 'Mauerpark' } } } }],
+    ['event.location', { event: { ...RECORD.event, location: 'Mauerpark' } }],
+    ['event', { event: 'e1' }],
+  ])('%s of the wrong type', async (_field, change) => {
+    const base = reply;
+    reply = (request) => (request.path === '/results/r1' ? { data: { ...RECORD, ...change } } : base(request));
+    render({ result_id: 'r1' });
+    await settle();
+
+    expect(screen.getByTestId('past-workout-details-error')).toBeTruthy();
+    expect(screen.getByTestId('past-workout-details-retry')).toBeTruthy();
+    expect(screen.getAllByTestId('back-button').length).toBeGreaterThan(0);
+    expect(requests('/tickets')).toHaveLength(0);
+    const malformed = getRecordedEvents().filter((event) => /Malformed result reply/.test(event.message));
+    expect(malformed).toHaveLength(1);
+  });
+
+  it('draws a result whose figures come as their text', async () => {
+    const base = reply;
+    reply = (request) =>
+      request.path === '/results/r1'
+        ? { data: { ...RECORD, tarv_points: '120', sweat_points: '80', recovery_points: '30' } }
+        : base(request);
+    render({ result_id: 'r1' });
+    await settle();
+    expect(figure('totalvalue')).toEqual(['120', '450']);
   });
 });

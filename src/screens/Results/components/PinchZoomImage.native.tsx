@@ -3,13 +3,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { appWidth } from '@/config/theme';
 import { Picture } from '@/quorvel/components/images/Picture';
 import type { PinchZoomImageProps } from './pinchZoomImageProps';
 
 export type { PinchZoomImageProps } from './pinchZoomImageProps';
 
 // Taken once: the graphs keep their size when the window changes.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWidth(Dimensions.get('window').width);
 
 /** A remote picture that scales with a pinch on the interface thread and springs back when the fingers leave. */
 export const PinchZoomImage = memo(function PinchZoomImage({

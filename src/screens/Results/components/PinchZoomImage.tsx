@@ -8,13 +8,14 @@ import {
   StyleSheet,
 } from 'react-native';
 
+import { appWidth } from '@/config/theme';
 import { Picture } from '@/quorvel/components/images/Picture';
 import type { PinchZoomImageProps } from './pinchZoomImageProps';
 
 export type { PinchZoomImageProps } from './pinchZoomImageProps';
 
 // Taken once: the graphs keep their size when the window changes.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWidth(Dimensions.get('window').width);
 
 function spread(event: GestureResponderEvent): number | undefined {
   const [a, b] = event.nativeEvent.touches;

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,14 +21,14 @@ export interface PointsBreakdownProps {
   data?: BreakdownData;
   openDetailPage: () => void;
   title: string;
-  /** Names the info button, which only shows an icon. */
+  /** The info button's test id (the button is named by the title). */
   infoLabel: string;
 }
 
 function Figure({ value, label, testID }: { value: number; label: string; testID: string }) {
   return (
     <View style={styles.figure}>
-      <CountUp value={String(value)} style={styles.value} testID={testID} />
+      <CountUp value={String(value)} style={styles.value} testID={testID} accessibilityLabel={`${value} ${label}`} />
       <Text variant="BODY_S" color={Colors.greyscale.dark}>
         {label}
       </Text>
@@ -42,6 +43,7 @@ export const PointsBreakdown = memo(function PointsBreakdown({
   title,
   infoLabel,
 }: PointsBreakdownProps) {
+  const { t } = useTranslation();
   return (
     <View>
       <View style={styles.titleRow}>
@@ -52,6 +54,7 @@ export const PointsBreakdown = memo(function PointsBreakdown({
           accessibilityRole="button"
           style={styles.info}
           {...testProps(infoLabel)}
+          accessibilityLabel={`${title}: ${t('global.learnMore')}`}
         >
           <BreakdownInfoIcon width={scale(16)} height={scale(16)} />
         </Pressable>

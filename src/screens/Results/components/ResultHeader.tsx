@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
+import { pictureSizeUrl } from '@/utils/pictures';
 
 import { Colors, scale } from '@/config/theme';
 import { Avatar } from '@/quorvel/components/avatars/Avatar';
@@ -122,8 +123,7 @@ interface ResultHeaderCardProps {
 }
 
 function avatarUrl(trainer?: Coach): string | undefined {
-  const picture = trainer?.profile_picture as { medium?: { url?: unknown } } | undefined;
-  return typeof picture?.medium?.url === 'string' && picture.medium.url ? picture.medium.url : undefined;
+  return pictureSizeUrl(trainer?.profile_picture, 'medium') || undefined;
 }
 
 export const ResultHeaderCard = memo(function ResultHeaderCard({

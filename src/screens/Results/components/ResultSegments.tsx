@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, scale } from '@/config/theme';
+import { appWidth, Colors, scale } from '@/config/theme';
 import type { GraphSources } from '../hooks/usePastWorkoutDetails';
 import { PointsBreakdown } from './PointsBreakdown';
 import { TipRow } from './TipRow';
 import { ZoomableGraphViewer } from './ZoomableGraphViewer';
 
 // The heart-rate graph is drawn 343 wide by 180 high; it keeps that shape across the screen's width.
-export const HEART_RATE_GRAPH_HEIGHT = (Dimensions.get('window').width * 180) / 343;
+export const HEART_RATE_GRAPH_HEIGHT = (appWidth(Dimensions.get('window').width) * 180) / 343;
 
 interface PointsSegmentProps {
   tarvPoints: number;

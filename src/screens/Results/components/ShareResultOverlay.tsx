@@ -3,14 +3,14 @@ import { forwardRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, scale } from '@/config/theme';
+import { appWidth, Colors, scale } from '@/config/theme';
 import { Picture } from '@/quorvel/components/images/Picture';
 import { Text } from '@/quorvel/components/text';
 import type { WorkoutResult } from '@/services/results/WorkoutResult';
 import type { OverlaySelection } from '../overlaySelection';
 import { LocationPinIcon } from './ResultIcons';
 
-const SIDE = Dimensions.get('window').width;
+const SIDE = appWidth(Dimensions.get('window').width);
 const GRADIENT_END = '#101820';
 
 export interface ShareResultOverlayProps {

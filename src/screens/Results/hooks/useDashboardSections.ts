@@ -24,6 +24,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { getFutureBookedAndWaitlistedTickets, getShowablePastTickets } from '@/store/slices/user';
 import { fetchResultsReport } from '@/store/thunks/resultsReportThunks';
+import { useMonthReport } from '@/hooks/useMonthReport';
+import { pictureSizeUrl } from '@/utils/pictures';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';
 import { fetchUser } from '@/store/thunks/userThunks';
 import { asBadgeTable, getBadgeLimits } from '@/utils/badgeLimits';
@@ -40,11 +42,6 @@ import { useShareResultsActionSheet } from './useShareResultsActionSheet';
 
 type RootNavigation = NavigationProp<RootStackParamList>;
 
-const largePictureUrl = (picture: unknown): string => {
-  const url = (picture as { large?: { url?: unknown } } | null | undefined)?.large?.url;
-  return typeof url === 'string' ? url : '';
-};
-
 export function useOpenSettings() {
   const navigation = useNavigation<RootNavigation>();
   return useCallback(() => navigation.navigate(RootRoutes.SettingsMain), [navigation]);
@@ -54,7 +51,7 @@ export function useGreetingHeader() {
   const user = useAppSelector(currentUserSelector);
   return {
     firstName: user.forename ?? '',
-    profilePicture: largePictureUrl(user.profile_picture),
+    profilePicture: pictureSizeUrl(user.profile_picture, 'large'),
     onSettingsPress: useOpenSettings(),
   };
 }
@@ -101,13 +98,13 @@ export function useChallengeBanner(config: ChallengeBannerConfig) {
 
 export function useMonthStats() {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.resultsReport.data);
+  const { figures } = useMonthReport();
   useFocusEffect(
     useCallback(() => {
       void dispatch(fetchResultsReport());
     }, [dispatch]),
   );
-  return { ...data, monthName: currentMonth() };
+  return { ...figures, monthName: currentMonth() };
 }
 
 export function useStreakCard() {

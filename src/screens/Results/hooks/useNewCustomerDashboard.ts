@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { useGetResultsReportStatsQuery } from '@/api/queries/resultReportApi';
 import { useGetTicketsQuery } from '@/api/queries/ticketsApi';
 import { TicketStatusNameConst } from '@/config/ticketStatus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { fetchUser } from '@/store/thunks/userThunks';
-import { getMonthDateRange } from '@/utils/dates';
+import { useMonthReport } from '@/hooks/useMonthReport';
 import { getDaysSinceLastWorkout, getResultsCountInCurrentMonth } from '@/screens/Results/dashboard/dashboardFigures';
 
 const afterInteractions = () =>
@@ -20,8 +19,7 @@ export function useNewCustomerDashboard() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(currentUserSelector);
   const userId = user.id ?? '';
-  const { start, end } = getMonthDateRange();
-  const stats = useGetResultsReportStatsQuery({ userId, startAt: start, endAt: end }, { skip: !userId });
+  const stats = useMonthReport();
   const lastTicket = useGetTicketsQuery(
     { user_id: userId, limit: 1, status: TicketStatusNameConst.attended },
     { skip: !userId },
@@ -45,7 +43,7 @@ export function useNewCustomerDashboard() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the dashboard is created
   useEffect(() => void onRefresh(), []);
 
-  const { resultsCountInCurrentMonth } = getResultsCountInCurrentMonth(stats.data);
+  const { resultsCountInCurrentMonth } = getResultsCountInCurrentMonth(stats.report);
   const dateBegin = lastTicket.data?.[0]?.event?.dateBegin;
   const numOfDaysSinceLastWorkout = useMemo(() => getDaysSinceLastWorkout(dateBegin), [dateBegin]);
 

@@ -24,6 +24,7 @@ export function FilterMenu({ chips, onChipPress, onClearFilters }: FilterMenuPro
           onPress={onClearFilters}
           style={[styles.chip, styles.inactive]}
           {...testProps('filter-menu-clear')}
+          accessibilityLabel={t('global_clear_all')}
         >
           <ClearSearchIcon />
         </Pressable>

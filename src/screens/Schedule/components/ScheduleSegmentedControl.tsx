@@ -14,9 +14,6 @@ export interface ScheduleSegmentedControlProps {
   onFiltersPress: () => void;
 }
 
-// The filter overview's button has the same text in every language.
-const FILTERS = 'Filters';
-
 function Segment({
   filled,
   label,
@@ -73,7 +70,7 @@ export function ScheduleSegmentedControl({
       />
       <Segment
         filled={anyFilterEnabled}
-        label={FILTERS}
+        label={t('ScheduleView.SegmentControl.Filters')}
         icon={(color) => <FilterIcon color={color} />}
         onPress={onFiltersPress}
         testID="schedule-filters-button"

@@ -7,8 +7,9 @@ import { useFilterActions } from '@/hooks/useFilterActions';
 import { usePlacesFacade } from '@/hooks/usePlacesFacade';
 import type { RootStackParamList } from '@/routes/routes';
 import { useContextualGoBack } from '@/features/contextualBack';
-import type { Event, Location } from '@/store/models';
+import type { Event } from '@/store/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPlaceById } from '@/store/slices/places';
 import { eventsDayKey, selectEventsOfDay } from '@/store/slices/events';
 import { filtersSelector } from '@/store/slices/filters';
 import { getTicketsForUpcomingWorkouts } from '@/store/slices/user';
@@ -52,7 +53,8 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
   );
 
   // The answer for one place id; while it is for another id (or none), that place is loading.
-  const [placeAnswer, setPlaceAnswer] = useState<{ id: string; location?: Location; isError: boolean }>();
+  const [placeAnswer, setPlaceAnswer] = useState<{ id: string; isError: boolean }>();
+  const place = useAppSelector((state) => selectPlaceById(state, placeId));
   const [isListLoading, setListLoading] = useState(loadsAtMount);
   const [showAll, setShowAll] = useState(false);
   const mounted = useRef(true);
@@ -84,7 +86,7 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
     if (!placeId) return undefined;
     let current = true;
     void getLocationById(placeId).then((result) => {
-      if (current) setPlaceAnswer({ id: placeId, location: result.location, isError: result.isError === true });
+      if (current) setPlaceAnswer({ id: placeId, isError: result.isError === true });
     });
     return () => {
       current = false;
@@ -109,7 +111,7 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
 
   const answered = placeAnswer?.id === placeId ? placeAnswer : undefined;
   return {
-    place: answered?.location,
+    place: answered && !answered.isError ? place : undefined,
     isPlaceLoading: placeId !== '' && !answered,
     placeError: answered?.isError === true,
     day,

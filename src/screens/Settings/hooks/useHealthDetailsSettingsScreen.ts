@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ERROR_CODES } from '@/config/errorCodes';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { currentAppLanguage } from '@/i18n';
+import { appLanguage } from '@/i18n';
 import { useContextualGoBack } from '@/features/contextualBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/models';
@@ -39,7 +39,7 @@ export function useHealthDetailsSettingsScreen(): HealthDetailsSettingsScreenVie
   const dispatch = useAppDispatch();
   const healthDetails = useAppSelector(getHealthDetails);
   const { contextualGoBack } = useContextualGoBack();
-  const separator = dateSeparator(currentAppLanguage);
+  const separator = dateSeparator(appLanguage());
 
   // taken when the form first draws; later changes of the stored record do not overwrite what is typed
   const [values, setValues] = useState<FormValues>(() => initialValues(healthDetails, separator));

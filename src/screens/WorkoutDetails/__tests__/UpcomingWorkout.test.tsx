@@ -259,6 +259,9 @@ describe('sections', () => {
     expect(within(showers).queryByTestId('amenity-glyph')).toBeTruthy();
     expect(within(lockers).getByTestId('amenity-missing')).toBeTruthy();
     expect(within(lockers).queryByTestId('amenity-glyph')).toBeNull();
+    // a label the app knows is shown in the app language; any other as the backend sends it
+    expect(within(showers).getByText(enMobile.locationDetail.amenities.showers)).toBeTruthy();
+    expect(within(lockers).getByText('Lockers')).toBeTruthy();
   });
 
   it.each([

@@ -22,6 +22,14 @@ export interface AmenitiesListProps {
   amenities?: Amenity[];
 }
 
+// The backend names a place's amenities in English, by these labels; the list shows them in the app language.
+const LABEL_KEYS: Record<string, string> = {
+  'Water Dispenser': 'locationDetail.amenities.waterDispenser',
+  Showers: 'locationDetail.amenities.showers',
+  'Changing Rooms': 'locationDetail.amenities.changingRooms',
+  Toilets: 'locationDetail.amenities.toilets',
+};
+
 const GLYPHS: Record<string, () => ReactNode> = {
   'Water Dispenser': () => <WaterDispenserIcon />,
   Showers: () => <ShowersIcon />,
@@ -50,7 +58,7 @@ export function AmenitiesList({ amenities }: AmenitiesListProps) {
                 <CloseXIcon width={14} height={14} fill={Colors.ui.negative} />
               )}
             </View>
-            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.label}>{Object.hasOwn(LABEL_KEYS, label) ? t(LABEL_KEYS[label]!) : label}</Text>
             {glyph ? <View {...testProps('amenity-glyph')}>{glyph()}</View> : null}
           </View>
         );

@@ -46,7 +46,6 @@ export function BookingActionBar({
           onPress={onStreamPress}
           style={styles.button}
           testID="UpcomingWorkouts.workout_streamlink"
-          accessibilityLabel="UpcomingWorkouts.workout_streamlink"
         />
       ) : null}
       {showChatButton ? (
@@ -56,7 +55,6 @@ export function BookingActionBar({
           onPress={onChatPress}
           style={styles.button}
           testID="Chat.chatWithCoach"
-          accessibilityLabel="Chat.chatWithCoach"
         />
       ) : null}
       <Button

@@ -59,10 +59,15 @@ export function WhenAndWhereRows({
 
 /** A dialog's title row: the title, or the activity indicator while its action runs. */
 export function DialogTitleRow({ running, title }: { running: boolean; title?: string }) {
+  const { t } = useTranslation();
   return (
     <View style={modalStyles.titleBox}>
       {running ? (
-        <ActivityIndicator color={Colors.brand.primary} {...testProps('booking-modal-running')} />
+        <ActivityIndicator
+          color={Colors.brand.primary}
+          {...testProps('booking-modal-running')}
+          accessibilityLabel={t('common:interface.loading')}
+        />
       ) : title ? (
         <BoldTitleText text={title} fontSize={16} />
       ) : null}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Colors, scale } from '@/config/theme';
+import { appWidth, Colors, scale } from '@/config/theme';
 import { DirectionsIcon } from '@/quorvel/components/icons/DirectionsIcon';
 import { MapPinIcon } from '@/quorvel/components/icons/MapPinIcon';
 import { testProps } from '@/quorvel/components/testProps';
@@ -24,7 +24,7 @@ export interface LocationMapPreviewProps {
  */
 export function LocationMapPreview({ location, onOpenMaps }: LocationMapPreviewProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = appWidth(useWindowDimensions().width);
   const lat = Number(location.lat);
   const lon = Number(location.lon);
   if (!lat || !lon) return null;

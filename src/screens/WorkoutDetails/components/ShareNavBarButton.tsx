@@ -26,6 +26,7 @@ export function ShareNavBarButton({ event_id, style }: ShareNavBarButtonProps) {
   if (!shown || !event_id) return null;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={style}
       onPress={() => {
         onPressShareWorkoutLink(event_id, route.name).catch(() => undefined);

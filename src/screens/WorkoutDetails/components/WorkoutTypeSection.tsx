@@ -25,6 +25,13 @@ export interface WorkoutTypeSectionProps {
   eventType?: WorkoutTypeFields;
 }
 
+// The levels the app has words for; any other value is shown as the backend sends it.
+const LEVEL_KEYS: Record<string, string> = {
+  beginner: 'fitnessLevel.beginner',
+  intermediate: 'fitnessLevel.intermediate',
+  advanced: 'fitnessLevel.advanced',
+};
+
 export function WorkoutTypeSection({ eventType }: WorkoutTypeSectionProps) {
   const { t } = useTranslation();
   if (!eventType) return null;
@@ -35,7 +42,7 @@ export function WorkoutTypeSection({ eventType }: WorkoutTypeSectionProps) {
       <SectionTitle
         title={eventType.name ?? ''}
         Icon={<WorkoutIcon width={14.4} height={14.4} />}
-        label={eventType.difficulty_level}
+        label={levelText(eventType.difficulty_level, t)}
       />
       {eventType.seo_description ? <Text style={styles.seo}>{eventType.seo_description}</Text> : null}
       {cardio ? (
@@ -71,3 +78,9 @@ const styles = StyleSheet.create({
   card: { marginTop: scale(16), marginBottom: scale(24) },
   description: { textAlign: 'left' },
 });
+
+function levelText(level: string | undefined, t: (key: string) => string): string | undefined {
+  if (!level) return undefined;
+  const key = LEVEL_KEYS[level.toLowerCase()];
+  return key ? t(key) : level;
+}

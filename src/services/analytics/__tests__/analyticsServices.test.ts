@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 
 import { analytics, getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
-import type { AppStore } from '@/store/store';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { SessionService } from '@/services/session/SessionService';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import { UserService } from '@/services/user/UserService';
+import { userStore } from '@/services/user/__tests__/userStore';
 import { HealthDetailsAnalyticsService } from '../HealthDetailsAnalyticsService';
 import { PlanPurchaseAnalyticsService } from '../PlanPurchaseAnalyticsService';
 import { ProfileSettingsAnalyticsService } from '../ProfileSettingsAnalyticsService';
@@ -240,13 +240,13 @@ describe('analytics services', () => {
 
 describe('UserAnalyticsService', () => {
   it('uses the current user, fetches one when none is held, and does nothing without any', async () => {
-    const users = new UserService(signedIn, { getState: () => ({}) } as unknown as AppStore);
+    const users = new UserService(signedIn, userStore());
     const service = new UserAnalyticsService(users);
     const fetchUser = jest.spyOn(users, 'fetchUser').mockResolvedValueOnce({ isError: true });
     await service.setUser();
     expect(getRecordedAnalytics().userId).toBeNull();
 
-    fetchUser.mockResolvedValueOnce({ response: { id: 'u1', coach: null } });
+    fetchUser.mockResolvedValueOnce({ response: { id: 'u1', coach: undefined } });
     await service.setUser();
     expect(getRecordedAnalytics()).toMatchObject({ userId: 'u1', userProperties: { isCoach: 'false' } });
 

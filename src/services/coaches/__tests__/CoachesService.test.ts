@@ -5,7 +5,7 @@ import { IdsCacheService } from '@/services/idsCache/IdsCacheService';
 import { SessionService } from '@/services/session/SessionService';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import { UserService } from '@/services/user/UserService';
-import type { AppStore } from '@/store/store';
+import { userStore } from '@/services/user/__tests__/userStore';
 import { CoachesService, type CoachCacheEntry } from '../CoachesService';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
@@ -18,7 +18,7 @@ const FETCHED = { id: 'c1', forename: 'New' };
 function setup() {
   const session = new SessionService();
   session.assignToken(makeToken({ userId: 'u1', exp: START / 1000 + 3600 }));
-  const users = new UserService(session, { getState: () => ({}) } as unknown as AppStore);
+  const users = new UserService(session, userStore());
   const service = new CoachesService(session, users, new IdsCacheService());
   return { service, users };
 }
@@ -52,7 +52,7 @@ describe('CoachesService', () => {
       { coach: STORED, isLoading: true },
       { coach: FETCHED, isLoading: false },
     ]);
-    expect(request).toHaveBeenCalledWith('/trainers/c1', { token: expect.any(String) });
+    expect(request).toHaveBeenCalledWith('/trainers/c1', expect.objectContaining({ token: expect.any(String) }));
     expect(JSON.parse((await AsyncStorage.getItem('c1')) ?? '')).toEqual(FETCHED);
   });
 
@@ -88,10 +88,13 @@ describe('CoachesService', () => {
     const { service, users } = setup();
     users.assignUser({ id: 'u1', homezone_city_code: 'hamburg' });
     await service.fetchPublishedCoachesForCity();
-    expect(request).toHaveBeenCalledWith('/trainers', {
-      token: expect.any(String),
-      params: { $limit: 500, is_published: true, homezone_city_code: 'hamburg' },
-    });
+    expect(request).toHaveBeenCalledWith(
+      '/trainers',
+      expect.objectContaining({
+        token: expect.any(String),
+        params: { $limit: 500, is_published: true, homezone_city_code: 'hamburg' },
+      }),
+    );
     await expect(service.getCoach('c2')).resolves.toEqual({ coach: { id: 'c2' }, isLoading: false });
     expect(request).toHaveBeenCalledTimes(1);
     await settle();

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next from 'i18next';
 
 import { apiClient } from '@/api/client';
+import { handleApiClientError } from '@/api/errorPolicy';
+import { buildConfig } from '@/config/buildConfig';
+import enMobile from '@/locales/en/mobile.json';
 import { NavigationService } from '@/routes/NavigationService';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { chatClient } from '@/platform/chat';
@@ -13,7 +17,9 @@ import { PhoneNumberVerificationServiceId, SessionServiceId } from '@/services/i
 import type { PhoneNumberVerificationService } from '@/services/onboarding/PhoneNumberVerificationService';
 import type { SessionService } from '@/services/session/SessionService';
 import { makeToken } from '@/services/session/__tests__/makeToken';
-import { logout } from '../logout';
+import { startForcedLogout } from '@/services/session/sessionEnd';
+import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
+import { installLogoutHandlers, logout } from '../logout';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
 jest.mock('@/platform/chat', () => ({
@@ -24,13 +30,15 @@ jest.mock('@/platform/support', () => ({ supportClient: { logout: jest.fn(async 
 const request = apiClient as unknown as jest.Mock;
 const TOKEN = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) + 3600 });
 const dispatched: unknown[] = [];
+// The navigator's current route; nothing while it is not there yet (a start).
+let currentRoute: string | undefined = 'SettingsMain';
 
 beforeAll(() => {
   container.load(containerModule);
   NavigationService.setTopLevelNavigator({
-    isReady: () => true,
+    isReady: () => currentRoute !== undefined,
     dispatch: (action) => dispatched.push(action),
-    getCurrentRoute: () => ({ name: 'SettingsMain' }),
+    getCurrentRoute: () => (currentRoute ? { name: currentRoute } : undefined),
     goBack: () => undefined,
     canGoBack: () => true,
   });
@@ -146,5 +154,73 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('enable_customer_auto_calendar_auto_sync')).toBeNull();
     expect(await AsyncStorage.getItem('enable_coach_auto_calendar_auto_sync')).toBeNull();
     expect(await AsyncStorage.getItem('enable_customer_auto_calendar_auto_syncu1')).toBe('true');
+  });
+});
+
+describe('a session that ends without the user', () => {
+  const snackbar = jest.fn();
+  beforeAll(async () => {
+    await i18next.init({ lng: 'en', defaultNS: 'mobile', resources: { en: { mobile: enMobile } } });
+    installLogoutHandlers();
+    setStaticSnackbarCallback(snackbar);
+  });
+
+  it.each([
+    ['its token expired', async () => startForcedLogout()],
+    [
+      'the backend refused its token',
+      () =>
+        handleApiClientError({
+          response: { status: 401, data: { message: 'jwt expired' }, config: { baseURL: buildConfig.API_HOST } },
+        }),
+    ],
+  ])('(%s) lands on Log in, over the start page, with the session-expired message', async (_why, end) => {
+    await signIn();
+    snackbar.mockClear();
+    await end();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await logout(false);
+
+    expect(store.getState().session.token).toBe('');
+    expect(dispatched).toEqual([
+      { type: 'RESET', payload: { index: 1, routes: [{ name: 'AuthStartScreen' }, { name: 'LoginScreen' }] } },
+    ]);
+    expect(snackbar).toHaveBeenCalledWith(
+      'generic_error',
+      {
+        errorMessage: 'Your session has expired. Please sign in again.',
+      },
+      undefined,
+    );
+  });
+
+  it('at start, before the navigator is there, lands on Log in once the navigator is ready', async () => {
+    await signIn();
+    snackbar.mockClear();
+    currentRoute = undefined;
+    try {
+      startForcedLogout();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await logout(false);
+      expect(dispatched).toEqual([]);
+
+      // The link the start opened signed out: the sign-in page.
+      currentRoute = 'AuthStartScreen';
+      await NavigationService.performDeferredNavigationAction();
+      expect(dispatched).toEqual([
+        { type: 'RESET', payload: { index: 1, routes: [{ name: 'AuthStartScreen' }, { name: 'LoginScreen' }] } },
+      ]);
+      expect(snackbar).toHaveBeenCalledTimes(1);
+    } finally {
+      currentRoute = 'SettingsMain';
+    }
+  });
+
+  it('a logout the user chose lands on the start page with no message', async () => {
+    await signIn();
+    snackbar.mockClear();
+    await logout(true);
+    expect(dispatched).toEqual([{ type: 'RESET', payload: { index: 0, routes: [{ name: 'AuthStartScreen' }] } }]);
+    expect(snackbar).not.toHaveBeenCalled();
   });
 });

@@ -53,7 +53,7 @@ describe('mapWorkoutResult', () => {
   });
 
   it('gives 0, "", null and false for a record without figures or event', () => {
-    const mapped = mapWorkoutResult({ ...base, calories_burned: null, tarv_points: undefined, event: null });
+    const mapped = mapWorkoutResult({ ...base, calories_burned: undefined, tarv_points: undefined, event: undefined });
     const numbers = [
       'calories_burned',
       'calories_epoc',

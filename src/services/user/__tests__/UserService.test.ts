@@ -1,10 +1,10 @@
 import { ApiError } from '@/api/client';
 import { api } from '@/api/rest';
-import type { AppStore } from '@/store/store';
 import { getRecordedBreadcrumbs, getRecordedEvents } from '@/utils/errorReporting';
 import { SessionService } from '@/services/session/SessionService';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import { UserService } from '../UserService';
+import { userStore } from './userStore';
 
 jest.mock('@/api/rest', () => ({
   api: {
@@ -23,11 +23,12 @@ const mocked = api as unknown as {
 const TOKEN = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) + 3600 });
 const USER = { id: 'u1', email: 'mia@example.test', forename: 'Mia', homezone_city_code: 'berlin' };
 
-function setup(state: object = { currentUser: { data: {} }, coach: { coachDetails: {} } }) {
+function setup(state: Parameters<typeof userStore>[0] = {}) {
   const session = new SessionService();
   session.assignToken(TOKEN);
-  const service = new UserService(session, { getState: () => state } as unknown as AppStore);
-  return { session, service };
+  const store = userStore(state);
+  const service = new UserService(session, store);
+  return { session, service, store };
 }
 
 const transportError = (status: number) => Object.assign(new Error(`status ${status}`), { response: { status } });
@@ -136,7 +137,7 @@ describe('UserService user record', () => {
     expect(crumb?.data).toEqual({ id: 'u1', homezone_city_code: 'berlin' });
   });
 
-  it('looks for the coach id in the stored user, the coach record, then the published user', () => {
+  it('looks for the coach id in the stored user, then the coach record, with a breadcrumb per miss', () => {
     const crumbsOf = () => getRecordedBreadcrumbs().filter((entry) => entry.category === 'getUserCoachId').length;
     const { service } = setup({ currentUser: { data: {} }, coach: { coachDetails: {} } });
     const start = crumbsOf();
@@ -150,5 +151,35 @@ describe('UserService user record', () => {
       coach: { coachDetails: { id: 'c2' } },
     });
     expect(stored.service.getUserCoachId()).toBe('c-store');
+  });
+});
+
+describe('UserService and the store', () => {
+  it('keeps no copy: a fetch and a profile change go into the store, which its readers follow', async () => {
+    const { service, store } = setup({ currentUser: { data: USER } });
+    const seen: unknown[] = [];
+    const subscription = service.user$.subscribe((user) => seen.push(user?.forename));
+    expect(service.user.value).toBe(store.getState().currentUser.data);
+
+    mocked.user.updateUser.mockResolvedValueOnce({ ...USER, forename: 'Mira' });
+    await service.updateUser({ forename: 'Mira' });
+    expect(store.getState().currentUser.data.forename).toBe('Mira');
+
+    mocked.user.getUserById.mockResolvedValueOnce({ ...USER, forename: 'Mila' });
+    await service.fetchUser();
+    expect(store.getState().currentUser.data.forename).toBe('Mila');
+    expect(service.user.getValue()?.forename).toBe('Mila');
+    expect(seen).toEqual(['Mia', 'Mira', 'Mila']);
+    subscription.unsubscribe();
+  });
+
+  it('puts an assigned user into the store once, and has nothing before a user is loaded', () => {
+    const { service, store } = setup();
+    expect(service.user.value).toBeUndefined();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    service.assignUser(USER);
+    service.assignUser(store.getState().currentUser.data);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(store.getState().currentUser.data).toEqual(USER);
   });
 });

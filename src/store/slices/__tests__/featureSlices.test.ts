@@ -42,14 +42,11 @@ describe('tickets, reports, days and subscriptions keep what they had when a fet
     expect(state).toEqual({ tickets, error: 'x', isLoading: false });
   });
 
-  it('month report', () => {
-    let state = resultsReportReducer(undefined, {
-      type: FETCH_RESULTS_REPORT_FULFILLED,
-      resultsReport: { sum_tarv_points: 120, result_count: 4, sum_calories_total: 2100 },
-    });
-    expect(state.data).toEqual({ tarvPoints: 120, resultsCount: 4, totalCalories: 2100 });
+  it('month report: the request state alone (the figures stay in the report cache)', () => {
+    let state = resultsReportReducer(undefined, { type: FETCH_RESULTS_REPORT_FULFILLED });
+    expect(state).toEqual({ isLoading: false, error: undefined });
     state = resultsReportReducer(state, { type: FETCH_RESULTS_REPORT_ERROR, error: 'x' });
-    expect(state).toMatchObject({ isLoading: false, error: 'x', data: { resultsCount: 4 } });
+    expect(state).toEqual({ isLoading: false, error: 'x' });
   });
 
   it('schedule days: a second day leaves the first one, a failure keeps both', () => {

@@ -1,11 +1,14 @@
 import moment from 'moment-timezone';
 
+import { configureStore } from '@reduxjs/toolkit';
 import { SANDBOX_TIME_ZONE, startSandboxProcess, type SandboxProcess } from '@/api/__tests__/support/sandboxProcess';
 import { api } from '@/api/rest';
 import { setDayFiltersReader } from '@/api/rest/eventsDay';
 import { InvalidPathIdError } from '@/api/rest/request';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { PlacesService } from '@/services/places/PlacesService';
+import { placesReducer, selectPlaceById } from '@/store/slices/places';
+import type { AppStore } from '@/store/store';
 import { SessionService } from '@/services/session/SessionService';
 import type { Event } from '@/store/models';
 import { eventsDayKey, eventsReducer, INITIAL_EVENTS_STATE, type EventsState } from '@/store/slices/events';
@@ -149,11 +152,15 @@ describe('getEvents against the sandbox', () => {
   });
 });
 
+function placesStore() {
+  return configureStore({ reducer: { places: placesReducer } }) as unknown as AppStore;
+}
+
 describe('ids in paths', () => {
   it.each(['x/../users', '..', 'a\\b', '%2e%2e', 'x?y=1', ''])('refuses %p without a request', async (id) => {
     const session = new SessionService();
     session.assignToken(token);
-    const places = new PlacesService(session);
+    const places = new PlacesService(session, placesStore());
     expect(await places.getLocationById(id)).toEqual({ isError: true });
     await expect(api.events.getSingleEventById(id, { token })).rejects.toBeInstanceOf(InvalidPathIdError);
     await expect(api.tickets.getTicketById(id, { token })).rejects.toBeInstanceOf(InvalidPathIdError);
@@ -163,12 +170,16 @@ describe('ids in paths', () => {
   it('reads a real place and reports an unknown one as not found', async () => {
     const session = new SessionService();
     session.assignToken(token);
-    const places = new PlacesService(session);
+    const store = placesStore();
+    const places = new PlacesService(session, store);
     const { locations } = await places.getAllLocationsForACity('berlin');
     expect(locations?.length).toBeGreaterThan(0);
     expect(locations?.every((place) => place.city_code === 'berlin')).toBe(true);
     const id = String(locations?.[0]?.id);
     expect((await places.getLocationById(id)).location?.id).toBe(id);
+    // What it loaded is held once, in the store, for the screens to read.
+    expect(selectPlaceById(store.getState(), id)).toEqual(locations?.[0]);
+    expect(store.getState().places.places).toHaveLength(locations?.length ?? 0);
     expect(await places.getLocationById('no-such-place')).toEqual({ isError: true });
     const paths = (await sandbox.requests()).map((request) => `${request.path}?${request.query}`);
     expect(paths).toEqual([

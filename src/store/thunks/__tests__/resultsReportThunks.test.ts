@@ -1,34 +1,87 @@
-import { api } from '@/api/rest';
-import { FETCH_RESULTS_REPORT_ERROR, FETCH_RESULTS_REPORT_FULFILLED } from '@/store/slices/resultsReport';
-import { fetchResultsReport } from '../resultsReportThunks';
+import { recordExchange } from '@/api/__tests__/support/recordExchange';
+import { resultReportApi } from '@/api/queries/resultReportApi';
+import { resetReportedReplies } from '@/api/records/parse';
+import { connectApiToStore } from '@/app/connectApiToStore';
+import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { reportFigures } from '@/store/slices/resultsReport';
+import { memoryStorage, memoryTokenStorage } from '@/store/__tests__/support/memoryStorage';
+import { fetchResultsReport, monthReportArgs } from '../resultsReportThunks';
 
-afterEach(() => jest.restoreAllMocks());
+let stores: AppStore[] = [];
 
-/** Runs the thunk on a state of the session and the kept user; hands back the action types it dispatched. */
-async function run(session: { token?: string; userId?: string }, userId?: string) {
-  const types: string[] = [];
-  const dispatch = (action: { type: string }) => {
-    types.push(action.type);
-    return action;
-  };
-  const state = { session, currentUser: { data: userId ? { id: userId } : {} } };
-  await fetchResultsReport()(dispatch as never, () => state as never, {} as never);
-  return types;
+function signedInStore(token = 'header.payload.signature') {
+  const { store } = createAppStore({
+    storage: memoryStorage().storage,
+    tokenStorage: memoryTokenStorage().tokenStorage,
+    preloadedState: {
+      session: { token, userId: 'u1', isSignup: false },
+      currentUser: { data: { id: 'u1' }, status: 'NONE', error: null, isLoading: false },
+    },
+  });
+  connectApiToStore(store);
+  stores.push(store);
+  return store;
 }
 
+let exchange: ReturnType<typeof recordExchange>;
+afterEach(() => {
+  // Ends the cache's timers for entries nobody reads any more.
+  stores.forEach((store) => store.dispatch(resultReportApi.util.resetApiState()));
+  stores = [];
+  exchange.restore();
+  clearRecordedReports();
+  resetReportedReplies();
+});
+
 describe('fetchResultsReport', () => {
-  it('asks for the month of the signed-in user', async () => {
-    const ask = jest.spyOn(api.results, 'getResultsReport').mockResolvedValue({ result_count: 2 } as never);
-    expect(await run({ token: 'header.payload.signature', userId: 'u1' })).toContain(FETCH_RESULTS_REPORT_FULFILLED);
-    expect(ask.mock.calls[0]![0]).toMatchObject({ token: 'header.payload.signature', params: { user_id: 'u1' } });
+  it('refreshes the one report cache the dashboards read, one request per refresh', async () => {
+    const replies = [
+      { result_count: 4, sum_tarv_points: 120, sum_calories_total: '2100' },
+      { result_count: 5, sum_tarv_points: 150, sum_calories_total: 2600 },
+    ];
+    exchange = recordExchange((_request, index) => ({ data: replies[index] }));
+    const store = signedInStore();
+    const cached = () =>
+      reportFigures(
+        resultReportApi.endpoints.getResultsReportStats.select(monthReportArgs('u1'))(store.getState()).data,
+      );
+
+    await store.dispatch(fetchResultsReport());
+    expect(cached()).toEqual({ resultsCount: 4, tarvPoints: 120, totalCalories: 2100 });
+    await store.dispatch(fetchResultsReport());
+    expect(cached()).toEqual({ resultsCount: 5, tarvPoints: 150, totalCalories: 2600 });
+    expect(exchange.requests.map((request) => request.path)).toEqual([
+      '/reports/results/stats',
+      '/reports/results/stats',
+    ]);
+    expect(store.getState().resultsReport).toEqual({ isLoading: false, error: undefined });
   });
 
   it.each([
-    ['no session', {}, undefined],
-    ['a kept user without a token', {}, 'u1'],
-  ])('with %s asks nothing and ends in the error state', async (_case, session, userId) => {
-    const ask = jest.spyOn(api.results, 'getResultsReport').mockResolvedValue({} as never);
-    expect(await run(session, userId)).toContain(FETCH_RESULTS_REPORT_ERROR);
-    expect(ask).not.toHaveBeenCalled();
+    ['a figure of the wrong type', { result_count: { n: 4 } }],
+    ['a list for a record', [{ result_count: 4 }]],
+    ['text for a record', 'no report'],
+  ])('keeps the last figures and shows an error for %s, reported once', async (_name, bad) => {
+    const replies = [{ result_count: 4, sum_tarv_points: 120, sum_calories_total: 2100 }, bad, bad];
+    exchange = recordExchange((_request, index) => ({ data: replies[index] }));
+    const store = signedInStore();
+    await store.dispatch(fetchResultsReport());
+    await store.dispatch(fetchResultsReport());
+    await store.dispatch(fetchResultsReport());
+
+    const entry = resultReportApi.endpoints.getResultsReportStats.select(monthReportArgs('u1'))(store.getState());
+    expect(reportFigures(entry.data).resultsCount).toBe(4);
+    expect(entry.isError).toBe(true);
+    expect(store.getState().resultsReport.error).toBeDefined();
+    expect(getRecordedEvents().filter((event) => /Malformed results report/.test(event.message))).toHaveLength(1);
+  });
+
+  it('without a session token asks nothing and ends in the error state', async () => {
+    exchange = recordExchange(() => ({ data: {} }));
+    const store = signedInStore('');
+    await store.dispatch(fetchResultsReport());
+    expect(exchange.requests).toEqual([]);
+    expect(store.getState().resultsReport.error).toBeDefined();
   });
 });

@@ -245,7 +245,7 @@ describe('breadcrumb helpers and messages', () => {
 });
 
 describe('reported user', () => {
-  it('tags the user without personal fields, installs the interceptors, and keeps the user after logout', () => {
+  it('tags the user by id alone, installs the interceptors, and keeps the user after logout', () => {
     const install = jest.fn();
     setInterceptorInstaller(install);
     setUserInSentry(state.currentUser.data);
@@ -256,7 +256,7 @@ describe('reported user', () => {
     captureError(ERROR_CODES.LOGOUT_FAILED, new Error('after logout'));
     const event = getRecordedEvents()[0];
     expect(event?.tags.userId).toBe('42');
-    expect(event?.user).toEqual({ filteredUserData: { id: 42, home_city: 'berlin' } });
+    expect(event?.user).toEqual({ filteredUserData: { id: 42 } });
     setInterceptorInstaller(undefined);
   });
 });

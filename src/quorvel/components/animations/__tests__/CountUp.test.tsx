@@ -18,7 +18,8 @@ describe('CountUp', () => {
     expect(Number(shown())).toBeLessThan(12.5);
     advance(600);
     expect(shown()).toBe('12.50');
-    expect(screen.getByTestId('dashboard-points').props.accessibilityLabel).toBe('dashboard-points');
+    // a screen reader reads the final figure, never the test id nor the figures counted through
+    expect(screen.getByTestId('dashboard-points').props.accessibilityLabel).toBe('12.50');
   });
 
   it('drops to 0 on leaving the screen and counts up again on coming back', () => {

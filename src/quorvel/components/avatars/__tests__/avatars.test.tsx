@@ -29,7 +29,8 @@ describe('Avatar', () => {
   it('fits the whole picture in a white circle, scaling its size once more (24 scaled twice by default)', () => {
     render(<Avatar source={PHOTO} />);
     const image = screen.getByTestId('avatar');
-    expect(image.props.accessibilityLabel).toBe('avatar');
+    // decorative: the name beside it says who it is
+    expect(image.props).toMatchObject({ accessibilityLabel: '', accessible: false });
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: PHOTO, contentFit: 'contain' });
     // jest's screen is 750 wide: 24 scaled twice is 96
     expect(imageStyle()).toEqual({ width: 96, height: 96, borderRadius: 48, backgroundColor: Colors.greyscale.white });

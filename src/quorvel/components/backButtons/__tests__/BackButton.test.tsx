@@ -68,7 +68,8 @@ describe('BackButton', () => {
     render(<BackButton onPress={jest.fn()} customStyles={{ paddingHorizontal: 2, marginTop: 3 }} />);
     expect(screen.UNSAFE_getByType(ChevronLeftIcon).props.color).toBe(Colors.greyscale.black);
     const button = screen.getByTestId('back-button');
-    expect(button.props.accessibilityLabel).toBe('back-button');
+    // without loaded texts the name is its key; never the test id
+    expect(button.props.accessibilityLabel).toBe('interface.back');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ paddingHorizontal: 2, marginTop: 3 });
     render(<BackButton onPress={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByTestId('back-button').props.style).paddingHorizontal).toBe(scale(16));

@@ -105,7 +105,7 @@ describe('AppButton and BottomButton', () => {
     const onPress = jest.fn();
     render(<BottomButton text="Apply filters" onPress={onPress} {...props} />);
     const button = screen.getByTestId('apply-filters');
-    expect(button.props.accessibilityLabel).toBe('apply-filters');
+    expect(button.props.accessibilityLabel).toBeUndefined();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(presses);
   });

@@ -9,7 +9,7 @@ describe('SkipButton', () => {
     const onPress = jest.fn();
     render(<SkipButton onPress={onPress} customStyles={{ marginRight: 4 }} customTextStyles={{ color: 'red' }} />);
     const button = screen.getByTestId('skip-button');
-    expect(button.props.accessibilityLabel).toBe('skip-button');
+    expect(button.props.accessibilityLabel).toBeUndefined();
     // without a loaded translation the key itself is shown
     const text = screen.getByText('global_skip');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: Typography.H3.fontFamily, color: 'red' });

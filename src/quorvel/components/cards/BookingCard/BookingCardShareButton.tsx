@@ -28,7 +28,7 @@ export const BookingCardShareButton = memo(function BookingCardShareButton({
     <Pressable
       hitSlop={scale(8)}
       accessibilityRole="button"
-      accessibilityHint={t('global_share')}
+      accessibilityLabel={t('global_share')}
       onPress={() => {
         onPressShareWorkoutLink(event_id, route.name).catch(() => undefined);
       }}

@@ -49,7 +49,7 @@ describe('SelectableOptionRow', () => {
       <SelectableOptionRow title={' Sehr Fit\tund aktiv'} onPress={onPress} isSelected={false} />,
     );
     const row = screen.getByTestId('sehr-fit-und-aktiv');
-    expect(row.props.accessibilityLabel).toBe('sehr-fit-und-aktiv');
+    expect(row.props.accessibilityLabel).toBeUndefined();
     expect(styleOf(row).backgroundColor).toBe(Colors.greyscale.white);
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { BasicModal } from '../BasicModal';
 
@@ -87,4 +87,43 @@ describe('BasicModal in the browser', () => {
       expect(modalAttributes()).toEqual([['dialog', 'true', 'Lower']]);
     },
   );
+
+  it('names a dialog by its title, and follows the title when the content changes', async () => {
+    const dialog = (title: string) => (
+      <BasicModal visible>
+        <Text role="heading">{title}</Text>
+        <Text>Body</Text>
+      </BasicModal>
+    );
+    const { rerender } = render(dialog('Book this workout?'));
+    await endFade('Body');
+    expect(screen.getByRole('dialog', { name: 'Book this workout?' })).toBeTruthy();
+    rerender(dialog('Booked'));
+    await act(async () => undefined);
+    expect(screen.getByRole('dialog', { name: 'Booked' })).toBeTruthy();
+  });
+
+  it('keeps a name its caller gave', async () => {
+    render(
+      <BasicModal visible aria-label="Update the app">
+        <Text role="heading">New version</Text>
+      </BasicModal>,
+    );
+    await endFade('New version');
+    expect(screen.getByRole('dialog', { name: 'Update the app' })).toBeTruthy();
+  });
+
+  it('names a dialog without a heading by its first line of text outside its buttons', async () => {
+    render(
+      <BasicModal visible>
+        <Pressable accessibilityRole="button" onPress={() => undefined}>
+          <Text>Close</Text>
+        </Pressable>
+        <Text>Leave the waitlist?</Text>
+        <Text>Your place goes to the next person.</Text>
+      </BasicModal>,
+    );
+    await endFade('Leave the waitlist?');
+    expect(screen.getByRole('dialog', { name: 'Leave the waitlist?' })).toBeTruthy();
+  });
 });

@@ -43,6 +43,7 @@ export function EditableProfilePicture({
         style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
         accessibilityRole="button"
         {...testProps('profile-photo-picture')}
+        accessibilityLabel={t('ProfilePhoto.title')}
       >
         {photoURI ? (
           <Picture source={{ uri: photoURI }} style={styles.photo} contentFit="cover" testID="profile-photo-image" />
@@ -51,7 +52,11 @@ export function EditableProfilePicture({
         )}
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size={26} color={Colors.greyscale.white} />
+            <ActivityIndicator
+              size={26}
+              color={Colors.greyscale.white}
+              accessibilityLabel={t('common:interface.loading')}
+            />
           </View>
         ) : null}
         {photoURI ? (

@@ -82,9 +82,10 @@ export function DashboardHeaderView({
       >
         <Text variant="H3">{t('settings_scene_title')}</Text>
       </Pressable>
-      <View style={styles.avatar}>
+      {/* Avatar scales its size itself: scaled here as well, it outgrew its box and covered the greeting */}
+      <View style={styles.avatar} testID="dashboard-avatar">
         {profilePictureUrl ? (
-          <Avatar source={{ uri: profilePictureUrl }} size={scale(82)} />
+          <Avatar source={{ uri: profilePictureUrl }} size={82} />
         ) : (
           <NoAvatarIcon width={82} height={82} />
         )}

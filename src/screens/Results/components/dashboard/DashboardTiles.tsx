@@ -19,13 +19,10 @@ export interface HeaderTileProps {
 
 /** A white tile with a counting figure; pressable only with `onPress`. */
 export function HeaderTile({ title = '0', subTitle, showIcon = false, onPress, testID }: HeaderTileProps) {
+  const figure = String(title ?? '0');
   const content = (
     <>
-      <CountUp
-        value={String(title ?? '0')}
-        style={[Typography.H2, styles.centred, styles.figure]}
-        testID="header-tile-title"
-      />
+      <CountUp value={figure} style={[Typography.H2, styles.centred, styles.figure]} testID="header-tile-title" />
       <View style={styles.subRow}>
         {showIcon ? (
           <View testID="flame-icon">
@@ -42,19 +39,29 @@ export function HeaderTile({ title = '0', subTitle, showIcon = false, onPress, t
         {content}
       </View>
     );
+  // The press area lies over the tile rather than around its figure: the counting figure is a field, and a
+  // field inside a button is a control inside a control. The tile reads as one button: its figure and name.
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={subTitle}
-      testID={testID}
-    >
+    <View style={styles.tile}>
       <View style={styles.info}>
         <InfoIcon width={scale(10)} height={scale(10)} />
       </View>
-      {content}
-    </Pressable>
+      <View
+        style={styles.tileContent}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
+        {content}
+      </View>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${figure} ${subTitle}`}
+        testID={testID}
+      />
+    </View>
   );
 }
 
@@ -126,6 +133,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     alignItems: 'center',
   },
+  tileContent: { alignSelf: 'stretch', alignItems: 'center' },
   centred: { textAlign: 'center', color: Colors.greyscale.black },
   // the count-up's text field would otherwise take its own width, wider than the tile, and cover its neighbour
   figure: { width: '100%' },

@@ -26,7 +26,11 @@ export function StreakCardView({ streakCount = 0, message, onPress, style, isLoa
     <View style={[styles.outer, style]}>
       {isLoading ? (
         <View style={[styles.card, styles.loading]} testID="streak-card-loading">
-          <ActivityIndicator size="small" color={Colors.brand.primary} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="small"
+            color={Colors.brand.primary}
+            accessibilityLabel={t('common:interface.loading')}
+          />
         </View>
       ) : (
         <PressableCard onPress={onPress} style={styles.card} testID="streak-card">

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { Colors, scale } from '@/config/theme';
-import '@/i18n/calendarLocales';
+import { calendarLocaleConfig } from '@/i18n/calendarLocales';
 import { moment } from '@/i18n/momentLanguage';
 import { ChevronBackIcon, ChevronRightIcon } from '@/quorvel/components/icons';
 import { testProps } from '@/quorvel/components/testProps';
@@ -35,7 +34,7 @@ const flag = (value: MonthFlag | undefined, month: Date) => (typeof value === 'f
 
 /** "MMMM YYYY" with the calendar's month names, which follow the app language. */
 function monthTitle(month: Date): string {
-  const names = LocaleConfig.locales[LocaleConfig.defaultLocale]?.monthNames as string[] | undefined;
+  const names = calendarLocaleConfig.locales[calendarLocaleConfig.defaultLocale]?.monthNames as string[] | undefined;
   const shown = moment(month);
   return `${names?.[shown.month()] ?? shown.format('MMMM')} ${shown.format('YYYY')}`;
 }

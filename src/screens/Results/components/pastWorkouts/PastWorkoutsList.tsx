@@ -108,7 +108,13 @@ export function PastWorkoutsList({
       }
       ListFooterComponent={
         <View style={styles.footer}>
-          {isLoading ? <ActivityIndicator color={Colors.brand.primary} testID="past-workouts-loading" /> : null}
+          {isLoading ? (
+            <ActivityIndicator
+              color={Colors.brand.primary}
+              testID="past-workouts-loading"
+              accessibilityLabel={t('common:interface.loading')}
+            />
+          ) : null}
         </View>
       }
     />

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pictureSizeUrl } from '@/utils/pictures';
 
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { Colors, scale } from '@/config/theme';
@@ -27,9 +28,8 @@ export interface ResultsCardProps extends PastWorkoutProps {
 }
 
 function coachPhoto(coach: Coach | undefined) {
-  const picture = coach?.profile_picture as { medium?: { url?: unknown } } | undefined;
-  const url = picture?.medium?.url;
-  return typeof url === 'string' && url ? { uri: url } : Images.no_avatar;
+  const url = pictureSizeUrl(coach?.profile_picture, 'medium');
+  return url ? { uri: url } : Images.no_avatar;
 }
 
 const forenameOf = (coach: Coach | undefined) =>
@@ -135,16 +135,20 @@ export function ResultsCard({ id, label, data, results, isFaded, onPress, onShar
               style={styles.figureRow}
             />
             <ResultsCardFigureRow label={t('global_calories')} result={results.calories} Icon={CardioIcon} />
-            <Button
-              type="primaryOutline"
-              label={t('Share.workoutResults.resultsScreen.title2')}
-              onPress={onShare}
-              style={styles.shareButton}
-              {...testProps('resultscard-share-button')}
-            />
+            <View style={styles.shareSpace} />
           </>
         ) : null}
       </PressableCard>
+      {results ? (
+        // Over the card's foot rather than inside its press area: a button in a button is not reachable alone.
+        <Button
+          type="primaryOutline"
+          label={t('Share.workoutResults.resultsScreen.title2')}
+          onPress={onShare}
+          style={styles.shareUnderCard}
+          {...testProps('resultscard-share-button')}
+        />
+      ) : null}
     </View>
   );
 }
@@ -232,25 +236,36 @@ export function ResultsCardFigures({ results }: { results: NonNullable<PastWorko
 }
 
 export function NewResultsCard({ id, label, data, coach, results, isFaded, onPress, onShare }: ResultsCardProps) {
+  // The share button lies over the card, beside its press area rather than inside it: a button in a button
+  // is neither reachable nor announced on its own.
   return (
-    <PressableCard testID={`resultscard-${id}`} onPress={onPress} style={styles.card} hideShadow>
-      {label ? (
-        <View style={[styles.chip, { backgroundColor: label.labelColor }]} testID={`resultscard-label-${id}`}>
-          <Text variant="LABEL" color={Colors.greyscale.white}>
-            {label.label}
-          </Text>
-        </View>
+    <View>
+      <PressableCard testID={`resultscard-${id}`} onPress={onPress} style={styles.card} hideShadow>
+        {label ? (
+          <View style={[styles.chip, { backgroundColor: label.labelColor }]} testID={`resultscard-label-${id}`}>
+            <Text variant="LABEL" color={Colors.greyscale.white}>
+              {label.label}
+            </Text>
+          </View>
+        ) : null}
+        <NewResultsCardHeader
+          date={data.date}
+          title={data.title}
+          coach={coach}
+          showShareButton={false}
+          onShare={onShare}
+          style={isFaded && styles.faded}
+        />
+        {results ? <ResultsCardFigures results={results} /> : null}
+      </PressableCard>
+      {results ? (
+        <ShareResultButton
+          onSharePress={onShare}
+          iconColor={Colors.greyscale.black}
+          customStyles={[styles.shareOverCard, isFaded && styles.faded]}
+        />
       ) : null}
-      <NewResultsCardHeader
-        date={data.date}
-        title={data.title}
-        coach={coach}
-        showShareButton={!!results}
-        onShare={onShare}
-        style={isFaded && styles.faded}
-      />
-      {results ? <ResultsCardFigures results={results} /> : null}
-    </PressableCard>
+    </View>
   );
 }
 
@@ -278,7 +293,9 @@ const styles = StyleSheet.create({
   },
   figureLabel: { width: scale(80) },
   figureRow: { marginTop: scale(12), marginBottom: scale(8) },
-  shareButton: { marginTop: scale(12) },
+  // The old card's share button: 48 high with its top margin, over the card's last 16 of padding.
+  shareSpace: { height: scale(60) },
+  shareUnderCard: { position: 'absolute', left: scale(32), bottom: scale(32) },
   pill: {
     position: 'absolute',
     top: 0,
@@ -300,6 +317,8 @@ const styles = StyleSheet.create({
     paddingVertical: scale(4),
   },
   share: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  // the header's top right corner, inside the card's margin and padding
+  shareOverCard: { position: 'absolute', top: scale(16), right: scale(32), zIndex: 1 },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: scale(16) },
   figure: { flexDirection: 'row', alignItems: 'center' },
   disc: {
