@@ -4,6 +4,12 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/routes/NavigationService';
 import { RootNavigator } from '../RootNavigator';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 const mockLogScreenView = jest.fn(async (_name: string) => {});
 const mockRedirect = jest.fn(async () => {});
