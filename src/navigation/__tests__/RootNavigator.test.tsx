@@ -108,7 +108,12 @@ describe('RootNavigator', () => {
     renderNavigator('');
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(mockRedirect).not.toHaveBeenCalled();
+    // the navigator says in development that no screen took the action
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => NavigationService.navigate('UpcomingWorkout', { eventId: '1' }));
+    expect(logged.mock.calls).toEqual([[expect.stringContaining("The action 'NAVIGATE' with payload")]]);
+    expect(logged.mock.calls[0]?.[0]).toContain('"name":"UpcomingWorkout"');
+    logged.mockRestore();
     expect(NavigationService.getCurrentActiveRouteName()).toBe('OnboardingScreen');
     await act(async () => NavigationService.navigate('SettingsMain'));
     expect(NavigationService.getCurrentActiveRouteName()).toBe('SettingsMain');
