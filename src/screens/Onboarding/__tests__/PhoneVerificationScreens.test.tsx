@@ -6,7 +6,7 @@ import { renderScreen } from '@/test';
 import { CodeVerificationScreen } from '../CodeVerificationScreen';
 import { PhoneNumberVerificationScreen } from '../PhoneNumberVerificationScreen';
 
-// the screen's animations run on timers: the clock moves only inside act, never after a test
+// animations run on timers: the clock moves only inside act, never after a test
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

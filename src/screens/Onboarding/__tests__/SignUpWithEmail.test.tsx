@@ -10,7 +10,7 @@ import { remoteConfigWith, renderScreen } from '@/test';
 import enMobile from '@/locales/en/mobile.json';
 import { SignUpWithEmailScreen } from '../SignUpWithEmailScreen';
 
-// the screen's animations run on timers: the clock moves only inside act, never after a test
+// animations run on timers: the clock moves only inside act, never after a test
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
