@@ -8,7 +8,7 @@ import { remoteConfigWith, renderScreen } from '@/test';
 import { MembershipSelect } from '../MembershipSelect';
 import { sectionHeadingAt } from '../OldMembershipPlanSelectionView';
 
-// the screen's animations run on timers: the clock moves only inside act, never after a test
+// animations run on timers: the clock moves only inside act, never after a test
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -10,7 +10,7 @@ import type { IUserService } from '@/services/user/UserService';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { MembershipSettings } from '../MembershipSettings';
 
-// the screen's animations run on timers: the clock moves only inside act, never after a test
+// animations run on timers: the clock moves only inside act, never after a test
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -8,7 +8,7 @@ import { RemoteConfigServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { SyncPartner } from '../SyncPartner';
 
-// the screen's animations run on timers: the clock moves only inside act, never after a test
+// animations run on timers: the clock moves only inside act, never after a test
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

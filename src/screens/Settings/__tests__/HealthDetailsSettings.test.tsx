@@ -11,7 +11,7 @@ import { setStorageValue } from '@/utils/storage';
 import { SettingsHealthDetails } from '../SettingsHealthDetails';
 import { SettingsMain } from '../SettingsMain';
 
-// the screen's animations run on timers: the clock moves only inside act, never after a test
+// animations run on timers: the clock moves only inside act, never after a test
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
