@@ -6,6 +6,10 @@ import { NavigationService } from '@/routes/NavigationService';
 import { RootNavigator } from '../RootNavigator';
 import { startBundledTranslations } from '@/test';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // the components read their texts from the app's own bundled translations
 beforeAll(() => {
   startBundledTranslations();
