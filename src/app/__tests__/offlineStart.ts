@@ -3,7 +3,13 @@ import { initializeApp } from '../initializeApp';
 /** Sets the app up once for the file and fails every request the way the platform reports no network. */
 export function startOffline(failure: string): void {
   const realFetch = globalThis.fetch;
-  beforeAll(() => initializeApp());
+  beforeAll(() => {
+    // jest has no native screens module: the library says so once as the start asks for it
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    initializeApp();
+    expect(logged.mock.calls).toEqual([[expect.stringContaining("Screen native module hasn't been linked")]]);
+    logged.mockRestore();
+  });
   beforeEach(() => {
     globalThis.fetch = jest.fn(() => Promise.reject(new TypeError(failure))) as typeof fetch;
   });
