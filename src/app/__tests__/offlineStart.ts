@@ -1,13 +1,16 @@
+import { Platform } from 'react-native';
+
 import { initializeApp } from '../initializeApp';
 
 /** Sets the app up once for the file and fails every request the way the platform reports no network. */
 export function startOffline(failure: string): void {
   const realFetch = globalThis.fetch;
   beforeAll(() => {
-    // jest has no native screens module: the library says so once as the start asks for it
+    // jest has no native screens module: on the phone the library says so once as the start asks for it
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     initializeApp();
-    expect(logged.mock.calls).toEqual([[expect.stringContaining("Screen native module hasn't been linked")]]);
+    const missing = [expect.stringContaining("Screen native module hasn't been linked")];
+    expect(logged.mock.calls).toEqual(Platform.OS === 'web' ? [] : [missing]);
     logged.mockRestore();
   });
   beforeEach(() => {
