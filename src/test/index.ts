@@ -1,3 +1,5 @@
 export { renderScreen } from './renderScreen';
+export { eventsState } from './eventsState';
+export { keptTicketsCache, keptTicketsState } from './keptTickets';
 export { remoteConfigWith } from './remoteConfig';
 export type { ScreenTestOptions, ScreenTestState, ServiceOverrides } from './screenHarness';

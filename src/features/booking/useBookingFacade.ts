@@ -5,7 +5,7 @@ import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { type BookingResult, type BookingService, WAITLISTED_STATUS_NAME } from '@/services/booking/BookingService';
 import { BookingServiceId } from '@/services/ids';
 import type { Event, Ticket, TicketStatus } from '@/store/models';
-import { useInjection } from './useInjection';
+import { useInjection } from '@/hooks/useInjection';
 
 export interface BookingFacade {
   bookWorkout(event: Event): Promise<BookingResult<Ticket>>;
