@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
-import { type BookingResult, type BookingService, WAITLISTED_STATUS_NAME } from '@/services/booking/BookingService';
+import type { BookingService } from '@/services/booking/BookingService';
+import { type BookingResult, WAITLISTED_STATUS_NAME } from '@/services/booking/bookingResult';
 import { BookingServiceId } from '@/services/ids';
 import type { Event, Ticket, TicketStatus } from '@/store/models';
 import { useInjection } from '@/hooks/useInjection';

@@ -13,7 +13,7 @@ import { eventFields } from '@/services/booking/eventFields';
 import { addBookedEventToCalendar } from '@/services/calendar/bookingCalendarHooks';
 import type { Event } from '@/store/models';
 import { supersedeOfflineNotice } from '@/api/errorPolicy';
-import { UnconfirmedBookingError } from '@/services/booking/BookingService';
+import { UnconfirmedBookingError } from '@/services/booking/bookingResult';
 import type { BookingModalsViewProps } from '@/features/booking/BookingModalsView';
 import { useBookingErrorModalData } from '@/features/booking/useBookingErrorModalData';
 import { useRunningAction } from '@/features/booking/useRunningAction';

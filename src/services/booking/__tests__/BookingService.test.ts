@@ -12,7 +12,8 @@ import { selectEventById } from '@/store/slices/events';
 import { getAllTicketsSelector } from '@/store/slices/user';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import type { IBookingAnalyticsService } from '../BookingAnalyticsService';
-import { BookingService, UnconfirmedBookingError } from '../BookingService';
+import { BookingService } from '../BookingService';
+import { UnconfirmedBookingError } from '../bookingResult';
 
 jest.mock('@/store/store', () => ({ store: { getState: () => ({ session: {}, filters: {} }) } }));
 
