@@ -1,4 +1,3 @@
-import { eventCoachOf } from '@/api/records/eventParts';
 import type { Event, EventCoach, EventLocation, EventType } from '@/api/records/events';
 
 export type EventCoachFields = EventCoach;
@@ -12,7 +11,14 @@ export function eventFields(event: Event | undefined): {
   type?: EventTypeFields;
   company?: string;
 } {
-  return { coach: eventCoachOf(event), location: event?.location, type: event?.type, company: event?.company };
+  const coach = event?.coach;
+  // Some replies name the coach by id only: then no coach record is embedded.
+  return {
+    coach: typeof coach === 'object' ? coach : undefined,
+    location: event?.location,
+    type: event?.type,
+    company: event?.company,
+  };
 }
 
 /** The address of a coach's picture in one size, or nothing. */
