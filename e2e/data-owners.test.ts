@@ -10,11 +10,14 @@ test.use({ viewport: { width: 390, height: 844 } });
 const shownDashboard = (page: Page) =>
   page.locator('[data-testid="customer-dashboard"], [data-testid="new-customer-dashboard"]').filter({ visible: true });
 
-/** Cancels the customer's live upcoming tickets, so the booking of the journey is the next one. */
+// A workout under way is still the dashboard's next booking: its ticket is cancelled too.
+const LONGEST_WORKOUT_MS = 3 * 60 * 60 * 1000;
+
+/** Cancels the customer's live tickets of workouts to come or under way, so the booking of the journey is the next one. */
 async function cancelLiveTickets(request: APIRequestContext, session: SignedIn): Promise<void> {
   const headers = { Authorization: `Bearer ${session.token}` };
   const reply = await request.get(
-    `/tickets?$limit=500&user_id=${session.userId}&event_date_begin_gte=${new Date().toISOString()}`,
+    `/tickets?$limit=500&user_id=${session.userId}&event_date_begin_gte=${new Date(Date.now() - LONGEST_WORKOUT_MS).toISOString()}`,
     {
       headers,
     },
@@ -116,8 +119,9 @@ test.describe('one owner per record kind', () => {
   }) => {
     await openScheduleAs(page, request, session);
     const prefix = await openCardOf(page, workout);
-    // The browser sends a booking again once when its connection drops: every try is dropped.
-    await request.post('/__control/faults', { data: { path: '/tickets', method: 'POST', drop: true, times: 5 } });
+    // The browser sends a booking again on another kept-alive connection when one drops (five tries were seen):
+    // every try is dropped.
+    await request.post('/__control/faults', { data: { path: '/tickets', method: 'POST', drop: true, times: 10 } });
     await page.getByTestId(`${prefix}-button`).click();
     await page.getByTestId('confirm-booking-modal-confirm-button').click();
     await expect(page.getByTestId('global-snackbar')).toContainText('may not have gone through');
