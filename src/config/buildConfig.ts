@@ -117,8 +117,3 @@ export function resolveBuildConfig(raw: RawSettings, origin: string | undefined 
 }
 
 export const buildConfig: BuildConfig = resolveBuildConfig(readRaw());
-
-/** Development builds count as staging where the settings show their preview entry. */
-export function isDevOrStagingApp(): boolean {
-  return buildConfig.APP_ENV === 'dev' || buildConfig.APP_ENV === 'staging';
-}

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ANALYTICS_EVENTS } from '@/config/analyticsEvents';
-import { buildConfig, isDevOrStagingApp } from '@/config/buildConfig';
+import { buildConfig } from '@/config/buildConfig';
+import { isDevOrStagingApp } from '@/config/isDevOrStagingApp';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { useContextualGoBack } from '@/features/contextualBack';
@@ -19,7 +20,8 @@ import { currentUserSelector, isUserACoach } from '@/store/slices/currentUser';
 import { coachAppActiveSelector, setCoachAppSettingAction } from '@/store/slices/settings';
 import { showConfirmAlert } from '@/utils/alertDialog';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
-import { buildUrl, openFullUrl, openUrl } from '@/utils/urls';
+import { openFullUrl } from '@/utils/urls';
+import { buildUrl, openUrl } from '@/utils/urls/siteUrls';
 import type { SettingsMainViewProps } from '../SettingsMainView';
 
 // A fixed past workout, so the team can look at the feedback screen.
