@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { RootRoutes, Routes } from '@/routes/routes';
 import { RemoteConfigServiceId } from '@/services/ids';
 import { logout } from '@/services/logout/logout';
+import { USER_FETCHED } from '@/store/slices/currentUser';
+import { store as appStore } from '@/store/store';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { SettingsMain } from '../SettingsMain';
 import { PREVIEW_EVENT_ID } from '../hooks/useSettingsMain';
@@ -183,6 +185,34 @@ describe('SettingsMain presses', () => {
     const { currentRoute } = await renderSettings();
     fireEvent.press(screen.getByTestId(row));
     expect(currentRoute()).toMatchObject({ name, ...(params ? { params } : {}) });
+  });
+
+  it('with the new membership settings off, opens the website plans page in the browser', async () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    // the site address is built for the app's signed-in user
+    appStore.dispatch({ type: USER_FETCHED, user: CUSTOMER });
+    const { currentRoute } = await renderSettings({ flags: { enable_new_membership_settings: false } });
+    fireEvent.press(screen.getByTestId('membership-&-billing'));
+    await act(() => Promise.resolve());
+    expect(open).toHaveBeenCalledWith(`${buildConfig.WEBSITE_URL}/de/en/user/plans`);
+    expect(currentRoute()?.name).toBe(Routes.SettingsMain);
+  });
+
+  it('opens the shop in the browser', async () => {
+    const open = jest.spyOn(Linking, 'openURL');
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('shoplinkcardbutton'));
+    await act(() => Promise.resolve());
+    expect(open).toHaveBeenCalledWith(buildConfig.SHOP_URL);
+  });
+
+  it.each([
+    ['calendarSync', true],
+    ['somethingElse', false],
+    [undefined, false],
+  ])('with the highlight %s dims around the calendar row: %s', async (highlight, dimmed) => {
+    await renderSettings({ params: highlight ? { highlight } : undefined });
+    expect(screen.queryByTestId('highlight-dim') !== null).toBe(dimmed);
   });
 
   it('turns coach mode on for a coach, leaving the coach tabs alone in the history, and logs the switch', async () => {
