@@ -1,5 +1,3 @@
-import { ApiError } from '../client';
-import { handleApiClientError, type TransportErrorLike } from '../errorPolicy';
 import { manageAccounts } from './accountManagement';
 import { send, type RequestOptions } from './request';
 import type { AuthenticationReply } from './types';
@@ -48,26 +46,6 @@ export function loginWithPassword(credentials: PasswordCredentials): Promise<Aut
     method: 'post',
     data: { ...credentials, strategy: 'local' },
   });
-}
-
-/**
- * Whether the password is the signed-in account's, asked before a password change. A refusal answers false
- * without the central handling, whose 401 would end the session; other failures get it and raise. The reply's
- * token is not kept: the session stays the one it is.
- */
-export async function checkPassword(credentials: PasswordCredentials): Promise<boolean> {
-  try {
-    await send(AUTHENTICATION_PATH, undefined, {
-      method: 'post',
-      data: { ...credentials, strategy: 'local' },
-      skipApiClientErrorHandling: true,
-    });
-    return true;
-  } catch (error) {
-    if ((error as TransportErrorLike | undefined)?.response?.status === 401) return false;
-    await handleApiClientError(error as TransportErrorLike).catch(() => undefined);
-    throw new ApiError(error, true);
-  }
 }
 
 export function requestPasswordReset({ email }: { email: string }): Promise<unknown> {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/rest';
+import * as passwordCheck from '@/api/rest/passwordCheck';
 import { RootRoutes, Routes } from '@/routes/routes';
 import { renderScreen } from '@/test';
 import { SettingsChangePassword } from '../SettingsChangePassword';
@@ -53,7 +54,7 @@ describe('password rules', () => {
 
 describe('SettingsChangePassword', () => {
   it('shows the messages once a field is left, and sends nothing while a rule fails', async () => {
-    const check = jest.spyOn(api.auth, 'checkPassword');
+    const check = jest.spyOn(passwordCheck, 'checkPassword');
     await renderPassword();
     fireEvent.changeText(screen.getByTestId('password-new'), 'abcdefg');
     expect(screen.queryByText('The password needs at least 8 characters.')).toBeNull();
@@ -65,7 +66,7 @@ describe('SettingsChangePassword', () => {
   });
 
   it('a refused current password shows under its field and changes nothing', async () => {
-    const check = jest.spyOn(api.auth, 'checkPassword').mockResolvedValue(false);
+    const check = jest.spyOn(passwordCheck, 'checkPassword').mockResolvedValue(false);
     const update = jest.spyOn(api.user, 'updateUser');
     const { currentRoute, snackbar } = await renderPassword();
     type({ 'password-current': 'wrong-one', 'password-new': 'new-secret', 'password-confirm': 'new-secret' });
@@ -80,7 +81,7 @@ describe('SettingsChangePassword', () => {
   });
 
   it('with the current password confirmed sends the new one alone, then the snackbar and back', async () => {
-    jest.spyOn(api.auth, 'checkPassword').mockResolvedValue(true);
+    jest.spyOn(passwordCheck, 'checkPassword').mockResolvedValue(true);
     const update = jest.spyOn(api.user, 'updateUser').mockResolvedValue({ ...USER } as never);
     const { currentRoute, snackbar } = await renderPassword();
     type({ 'password-current': 'old-secret', 'password-new': 'new-secret', 'password-confirm': 'new-secret' });
@@ -94,7 +95,7 @@ describe('SettingsChangePassword', () => {
   });
 
   it('a failed change keeps the screen and the typed values, without a message of its own', async () => {
-    jest.spyOn(api.auth, 'checkPassword').mockResolvedValue(true);
+    jest.spyOn(passwordCheck, 'checkPassword').mockResolvedValue(true);
     jest.spyOn(api.user, 'updateUser').mockRejectedValue(new Error('offline'));
     const { currentRoute, snackbar } = await renderPassword();
     type({ 'password-current': 'old-secret', 'password-new': 'new-secret', 'password-confirm': 'new-secret' });

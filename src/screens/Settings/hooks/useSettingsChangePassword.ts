@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { useAppNavigation } from '@/routes/NavigationService';
 import { useAppDispatch } from '@/store/hooks';
-import { changePassword } from '@/store/thunks/userThunks';
+import { changePassword } from '@/store/thunks/passwordThunks';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import type { SettingsChangePasswordViewProps } from '../SettingsChangePasswordView';
 import {
