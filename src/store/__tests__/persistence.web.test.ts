@@ -13,7 +13,7 @@ function restored(persistor: Persistor): Promise<void> {
 }
 
 async function start(storage: ReturnType<typeof memoryStorage>, tokens: ReturnType<typeof memoryTokenStorage>) {
-  const app = createAppStore({ storage: storage.storage, tokenStorage: tokens.tokenStorage });
+  const app = createAppStore({ storage: storage.storage, tokenStorage: tokens.tokenStorage, restoreTimeoutMs: 0 });
   await restored(app.persistor);
   return app;
 }

@@ -7,6 +7,10 @@ import type { Event, Ticket } from '@/store/models';
 import { renderScreen } from '@/test';
 import { AllUpcomingWorkouts } from '../AllUpcomingWorkouts';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const inDays = (days: number, hour = 18) => {
   const day = new Date();
   day.setDate(day.getDate() + days);

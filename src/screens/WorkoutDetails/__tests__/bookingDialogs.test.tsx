@@ -41,9 +41,9 @@ beforeEach(() => {
   reply = () => ({ status: 201, data: {} });
   exchange = recordExchange((request) => reply(request));
 });
-afterEach(() => {
-  // The dialogs' animations finish inside act, as a user would see them end.
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  // The dialogs' animations finish inside act, as a user would see them end, with the steps their ends start.
+  await act(async () => jest.runOnlyPendingTimers());
   jest.restoreAllMocks();
   exchange.restore();
   installBookingCalendarHooks(undefined);
@@ -118,10 +118,24 @@ describe('booking a workout', () => {
     expect(posts().map((r) => [r.path, r.body])).toEqual([['/tickets', { user_id: 'u1', event_id: 'e1' }]]);
     expect(handleDismiss).toHaveBeenCalledTimes(1);
     expect(calendar.addSingleEventToCalendar).toHaveBeenCalledWith(EVENT);
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS - 1));
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS - 1));
     expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('booking-confirmed-modal')).toBeTruthy();
+  });
+
+  it('shows no confirmed dialog when the dialogs went away before it was due', async () => {
+    reply = () => ticketReply('booked');
+    const { container } = open(EventUserStatus.NotFull);
+    const confirmed = jest.spyOn(
+      container.get<BookingModalService>(BookingModalServiceId),
+      'displayBookingConfirmedModal',
+    );
+    fireEvent.press(screen.getByTestId('confirm-booking-modal-confirm-button'));
+    await settle();
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    expect(confirmed).not.toHaveBeenCalled();
   });
 
   it('sends one request for a double tap, with the buttons gone while it runs', async () => {
@@ -146,7 +160,7 @@ describe('booking a workout', () => {
     expect(screen.getByTestId('confirm-booking-modal-join')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-booking-modal-confirm-button'));
     await settle();
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
     expect(snackbar).toHaveBeenCalledWith('waitlist-join-success', undefined, undefined);
     expect(calendar.addSingleEventToCalendar).not.toHaveBeenCalled();
     expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
@@ -158,7 +172,7 @@ describe('booking a workout', () => {
     fireEvent.press(screen.getByTestId('confirm-booking-modal-confirm-button'));
     await settle();
     expect(posts()[0]?.body).toEqual({ user_id: 'u1', token: 'inv-1' });
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
     expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
   });
 
@@ -179,9 +193,9 @@ describe('a refused or lost booking', () => {
     expect(screen.getByText('No credits left')).toBeTruthy();
     fireEvent.press(screen.getByTestId('booking-error-button-0'));
     expect(handleDismiss).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(PLANS_NAVIGATION_DELAY_MS - 1));
+    await act(async () => jest.advanceTimersByTime(PLANS_NAVIGATION_DELAY_MS - 1));
     expect(currentRoute()?.name).toBe(Routes.Schedule);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(currentRoute()?.name).toBe(Routes.MembershipSelect);
     expect(calendar.addSingleEventToCalendar).not.toHaveBeenCalled();
   });
@@ -207,7 +221,7 @@ describe('a refused or lost booking', () => {
     expect(screen.queryByTestId('booking-error-modal')).toBeNull();
     expect(screen.queryByTestId('confirm-booking-modal-book')).toBeNull();
     expect(handleDismiss).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
     expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
     expect(calendar.addSingleEventToCalendar).not.toHaveBeenCalled();
   });
@@ -224,7 +238,7 @@ describe('the waitlist', () => {
     );
     expect(snackbar).toHaveBeenCalledWith('workout-booking-success', undefined, undefined);
     expect(calendar.addSingleEventToCalendar).toHaveBeenCalledWith(EVENT);
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
     expect(screen.getByTestId('booking-confirmed-modal')).toBeTruthy();
   });
 

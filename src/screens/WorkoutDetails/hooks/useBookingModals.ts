@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { bookingErrorCodeOf, INVALID_FIELDS_CODE } from '@/config/bookingErrorCodes';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
@@ -65,12 +65,18 @@ export function useBookingModals(): BookingModalsViewProps {
     [dispatch, onDismissPress],
   );
 
+  // The confirmed dialog waits for the booking dialog to go; once the dialogs themselves are gone (sign-out),
+  // it does not follow.
+  const confirmedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(confirmedTimer.current), []);
+
   // The app calendar and the confirmed dialog follow a reply that says "booked", and nothing else.
   const bookedFollowUp = useCallback(
     (statusName: string | undefined, event: Event | undefined) => {
       if (statusName !== EventUserStatus.Booked || !event) return;
       addBookedEventToCalendar(event);
-      setTimeout(() => displayBookingConfirmedModal(event), BOOKING_CONFIRMED_DELAY_MS);
+      clearTimeout(confirmedTimer.current);
+      confirmedTimer.current = setTimeout(() => displayBookingConfirmedModal(event), BOOKING_CONFIRMED_DELAY_MS);
     },
     [displayBookingConfirmedModal],
   );

@@ -1,6 +1,7 @@
 import { recordExchange, type Reply } from '@/api/__tests__/support/recordExchange';
 import { createBookingFacade } from '@/hooks/useBookingFacade';
 import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import { SessionService } from '@/services/session/SessionService';
 import type { Event } from '@/store/models';
@@ -40,7 +41,10 @@ beforeEach(() => {
   exchange = recordExchange(() => reply);
   service = new BookingService(session, analytics as unknown as IBookingAnalyticsService);
 });
-afterEach(() => exchange.restore());
+afterEach(() => {
+  exchange.restore();
+  jest.useRealTimers();
+});
 
 const ticketWith = (statusName: string, extra: object = {}) => ({
   id: 't9',
@@ -157,11 +161,16 @@ describe('results, analytics and snackbars by reply', () => {
   });
 
   it('a dropped connection ends in an error result, never in a booking', async () => {
+    // the central policy's offline notice follows a second later
+    jest.useFakeTimers();
     reply = { networkError: true };
     const result = await service.bookWorkout(EVENT);
     expect(result.response).toBeUndefined();
     expect(result.error).toBeDefined();
     expect(analytics.reportBookingSuccess).not.toHaveBeenCalled();
+    expect(snackbar).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1000);
+    expect(snackbar.mock.calls.map(([type]) => type)).toEqual([SNACKBAR_TYPES.GENERIC_ERROR]);
   });
 
   it.each([
