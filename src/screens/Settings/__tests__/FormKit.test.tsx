@@ -3,7 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Typography } from '@/config/theme';
+import { startBundledTranslations } from '@/test';
 import { FormCheckbox, FormPicker, FormTextInput } from '../components/FormKit';
+
+// the eye names itself from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
+// the fields animate their title and frame
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const titleSize = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).fontSize as number;
 
@@ -38,9 +47,9 @@ describe('FormTextInput', () => {
     render(<FormTextInput title="Password" value="secret12" onChangeText={jest.fn()} secureTextEntry testID="p" />);
     const hidden = () => screen.getByTestId('p').props.secureTextEntry as boolean;
     expect(hidden()).toBe(true);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(hidden()).toBe(false);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(hidden()).toBe(true);
   });
 });
