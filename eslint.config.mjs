@@ -76,12 +76,12 @@ const LAYER_RULES = [
 // Breaks of the layers that stay, each with its reason. `imports` is the imported file, from the repository root.
 const LAYER_EXCEPTIONS = [
   {
-    file: 'src/utils/urls/openers.ts',
+    file: 'src/utils/urls/siteUrls.ts',
     imports: 'src/store/store.ts',
     reason: 'openUrl(path) builds the site address for the signed-in user, whom its callers do not hold.',
   },
   {
-    file: 'src/utils/urls/openers.ts',
+    file: 'src/utils/urls/siteUrls.ts',
     imports: 'src/store/slices/currentUser.ts',
     reason: 'the same: the current user is read with its selector.',
   },

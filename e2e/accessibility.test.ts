@@ -57,12 +57,7 @@ test('the walkthrough turns its pages by keyboard', async ({ page }) => {
 test.describe('with the position allowed', () => {
   test.use({ geolocation: { latitude: 52.5, longitude: 13.4 }, permissions: ['geolocation'] });
 
-  test("the customer's tabs, a placeholder screen, a workout and the web view", async ({
-    page,
-    request,
-    context,
-    baseURL,
-  }) => {
+  test("the customer's tabs, the settings, a workout and the web view", async ({ page, request, context, baseURL }) => {
     await startSignedIn(page, (await signIn(request, CUSTOMER_EMAIL)).token);
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 20_000 });
     for (const route of CUSTOMER_TABS) {
@@ -71,7 +66,7 @@ test.describe('with the position allowed', () => {
       await expectAccessible(page, `the ${route} tab`);
     }
     await page.goto('/settings');
-    await expect(placeholder(page, 'SettingsMain')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('settings-main-screen')).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page, 'SettingsMain');
     // No workout has that id; the details screen's own journeys check it with a workout.
     await page.goto('/workouts/42');

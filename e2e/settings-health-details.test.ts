@@ -74,7 +74,7 @@ test('the health details settings from their row: prefilled, changed in imperial
     await snap(page, 'settings-health-details-04-save-failed');
 
     await page.getByTestId('save-changes').click();
-    await expect(page.getByTestId('placeholder-settingsmain')).toBeVisible();
+    await expect(page.getByTestId('settings-main-screen')).toBeVisible();
     await expect(page.getByText('Settings saved')).toBeVisible();
     await snap(page, 'settings-health-details-05-saved');
 

@@ -93,19 +93,19 @@ test.describe('app shell', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the back button of a placeholder screen returns to the tabs', async ({ page, request }) => {
+  test('the back button of the settings screen returns to the tabs', async ({ page, request }) => {
     const errors = collectPageErrors(page);
     const { token } = await signIn(request, CUSTOMER_EMAIL);
     await startSignedIn(page, token, { path: '/settings' });
 
-    const settings = page.getByTestId('placeholder-settingsmain');
+    const settings = page.getByTestId('settings-main-screen');
     await expect(settings).toBeVisible({ timeout: 20_000 });
     await snap(page, 'shell-placeholder-screen');
     await settings.getByTestId('back-button').click();
 
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible();
     await expect(page.getByTestId('customer-dashboard')).toBeVisible();
-    await expect(page.getByTestId('placeholder-settingsmain')).toHaveCount(0);
+    await expect(page.getByTestId('settings-main-screen')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
-import { BadRequest, Forbidden, GeneralError, NotAuthenticated, NotFound } from '@feathersjs/errors';
+import { BadRequest, Conflict, Forbidden, GeneralError, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import type { Next, ParameterizedContext } from 'koa';
 import { seedId } from '../seed/ids';
 import { addApiPath } from './apiPaths';
@@ -27,6 +27,13 @@ function requireCredential(ctx: ParameterizedContext, scheme: 'Basic' | 'Bearer'
   if (!header.startsWith(`${scheme} `) || header.length <= scheme.length + 1) {
     throw new NotAuthenticated(`This service needs "Authorization: ${scheme} ..."`);
   }
+}
+
+const PAGE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+function sendPage(ctx: ParameterizedContext, title: string, body: string) {
+  ctx.type = 'text/html; charset=utf-8';
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
 }
 
 const PROJECT = /^[A-Za-z0-9_-]{1,64}$/;
@@ -175,7 +182,10 @@ export function standIns(
           throw new BadRequest('email is required', { email: 'required' });
         if (typeof body.programId !== 'string' || !body.programId)
           throw new BadRequest('programId is required', { programId: 'required' });
-        const id = seedId(`referral-member:${body.programId}:${body.email}`);
+        const key = body.email.toLowerCase();
+        if (state.referralMembers.has(key)) throw new Conflict('A member with this e-mail exists');
+        const id = seedId(`referral-member:${body.programId}:${key}`);
+        state.referralMembers.set(key, { id, email: body.email, programId: body.programId });
         ctx.status = 201;
         return {
           member: {
@@ -197,11 +207,31 @@ export function standIns(
         const { memberQuery, expireInMinutes } = requestBodyOf(ctx);
         if (typeof memberQuery !== 'string' || !memberQuery)
           throw new BadRequest('memberQuery is required', { memberQuery: 'required' });
+        const member = state.referralMembers.get(memberQuery.toLowerCase());
+        if (!member) throw new BadRequest('No member found');
         const minutes = Number(expireInMinutes ?? 60);
         return {
-          fullEmbedUrl: `${options.origin()}/stand-ins/referral/embed/${seedId(`referral-page:${memberQuery}`)}`,
+          fullEmbedUrl: `${options.origin()}/stand-ins/referral/embed/${member.id}`,
           expiresAt: new Date(state.clock.nowMs() + minutes * 60_000).toISOString(),
         };
+      },
+    ],
+    [
+      'GET',
+      /^\/stand-ins\/referral\/embed\/([^/]+)$/,
+      (ctx, [, id]) => {
+        const known = [...state.referralMembers.values()].some((member) => member.id === id);
+        if (!known) throw new NotFound('No such member page');
+        return sendPage(ctx, 'Refer a coach', '<h1>Refer a coach</h1><p>Your referral page (sandbox)</p>');
+      },
+    ],
+    [
+      'GET',
+      /^\/stand-ins\/forms\/to\/([^/]+)$/,
+      (ctx, [, formId]) => {
+        // The form reads its hidden fields from the address fragment in the browser, as the real one does.
+        if (!PAGE_ID.test(formId!)) throw new NotFound('No such form');
+        return sendPage(ctx, 'Form', `<h1>Form ${formId}</h1><p>Sandbox form page</p>`);
       },
     ],
 

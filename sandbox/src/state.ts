@@ -46,6 +46,8 @@ export class SandboxState {
   /** Support sessions handed out at login, to the user key they belong to. */
   readonly supportSessions = new Map<string, string>();
   readonly supportUnread = new Map<string, number>();
+  /** The referral stand-in's members, by lower-cased e-mail. */
+  readonly referralMembers = new Map<string, { id: string; email: string; programId: string }>();
   /** The last phone code sent to each user, by user id. */
   readonly phoneCodes = new Map<string, { phone: string; code: string; expiresAt: number; tries: number }>();
   /** When each user asked for phone codes. */

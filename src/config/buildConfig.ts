@@ -6,6 +6,8 @@ export interface BuildConfig {
   /** "production" or "staging"; another value runs as neither (staging defaults, production fetch interval). */
   APP_ENV: string;
   APP_VERSION: string;
+  /** The build number the browser shows (the phone reads its own from the installed binary). */
+  APP_BUILD_NUMBER: string;
   DOMAIN: string;
   SENTRY_DSN: string | undefined;
   SENDBIRD_APP_ID: string | undefined;
@@ -17,6 +19,10 @@ export interface BuildConfig {
   TYPE_FORM_API_URL: string;
   TYPE_FORM_API_PESONAL_ACCESS_TOKEN: string | undefined;
   WEBSITE_URL: string;
+  /** The web shop's home page, opened from the settings. */
+  SHOP_URL: string;
+  /** The forms service's public pages ("/to/<formId>" is appended), such as the account-deletion form. */
+  FORMS_PAGE_URL: string;
   WEBSITE_DOMAIN: string;
   WEBSITE_FULL_URL: string;
   /** Facebook sign-in; unset, the phone has no Facebook login and the browser asks the sandbox's stand-in. */
@@ -75,6 +81,7 @@ export function resolveBuildConfig(raw: RawSettings, origin: string | undefined 
     API_HOST: apiHost,
     APP_ENV: raw.APP_ENV || 'staging',
     APP_VERSION: raw.APP_VERSION ?? '0.0.0',
+    APP_BUILD_NUMBER: raw.APP_BUILD_NUMBER || '0',
     DOMAIN: raw.DOMAIN ?? websiteHost,
     SENTRY_DSN: raw.SENTRY_DSN,
     SENDBIRD_APP_ID: raw.SENDBIRD_APP_ID,
@@ -85,6 +92,8 @@ export function resolveBuildConfig(raw: RawSettings, origin: string | undefined 
     TYPE_FORM_API_URL: raw.TYPE_FORM_API_URL ?? `${apiHost}/stand-ins/forms`,
     TYPE_FORM_API_PESONAL_ACCESS_TOKEN: raw.TYPE_FORM_API_PESONAL_ACCESS_TOKEN,
     WEBSITE_URL: websiteUrl,
+    SHOP_URL: raw.SHOP_URL || `${apiHost}/stand-ins/shop`,
+    FORMS_PAGE_URL: (raw.FORMS_PAGE_URL || `${apiHost}/stand-ins/forms`).replace(/\/+$/, ''),
     WEBSITE_DOMAIN: raw.WEBSITE_DOMAIN ?? websiteHost,
     WEBSITE_FULL_URL: raw.WEBSITE_FULL_URL ?? websiteUrl,
     FACEBOOK_APP_ID: raw.FACEBOOK_APP_ID || undefined,

@@ -113,7 +113,7 @@ export const ROOT_ROUTE_GROUPS: Record<PresentationGroup, readonly RootRouteEntr
   modal: [
     r(RootRoutes.ChallengeDetails, Challenges.screen('ChallengeDetails')),
     r(RootRoutes.SeasonalChallenge, Challenges.screen('SeasonalChallenge')),
-    r(RootRoutes.ReferCoach, Memberships.screen('ReferCoach')),
+    r(RootRoutes.ReferCoach, Settings.screen('ReferCoach')),
   ],
   fullScreenModal: [
     r(RootRoutes.ChallengeLeaderboard, Challenges.screen('ChallengeLeaderboard')),

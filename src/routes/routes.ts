@@ -188,7 +188,7 @@ export type RootStackParamList = {
   WorkoutTimeFilterScreen: undefined;
   SpecialWorkoutsFitlerScreen: undefined;
   DifficultyFilterScreen: undefined;
-  SettingsMain: undefined;
+  SettingsMain: { highlight?: string } | undefined;
   SettingsProfile: undefined;
   SettingsChangePassword: undefined;
   SettingsHealthDetails: undefined;

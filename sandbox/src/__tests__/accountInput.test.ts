@@ -63,6 +63,35 @@ describe('an e-mail, at sign-up and on change alike', () => {
   });
 });
 
+describe('a profile change', () => {
+  it.each([
+    ['a blank first name', { forename: '  ' }, 'forename'],
+    ['an empty last name', { surname: '' }, 'surname'],
+    ['a last name that is no text', { surname: null }, 'surname'],
+    ['a language the app does not speak', { locale: 'fr' }, 'locale'],
+    ['no language', { locale: '' }, 'locale'],
+  ])('refuses %s with 400 "invalid", keeping the record', async (_case, body, path) => {
+    const { id, token } = await newAccount();
+    const changed = await call<Row>(run.base, `/users/${id}`, {
+      method: 'PATCH',
+      token,
+      body: { email: 'kept@x.test', ...body },
+    });
+    expect([changed.status, keyOf(changed)]).toEqual([400, 'invalid']);
+    expect((changed.body.errors as Row[])[0]).toMatchObject({ path });
+    const stored = await call<Row>(run.base, `/users/${id}`, { token });
+    expect(stored.body).toMatchObject({ forename: 'Ida', surname: 'Input', email: expect.stringMatching(/^input/) });
+  });
+
+  it('takes names and either language, and a change that leaves them out', async () => {
+    const { id, token } = await newAccount();
+    for (const body of [{ forename: 'Ida Maria', surname: 'Neu', locale: 'de' }, { locale: 'en' }, { weight: 70 }]) {
+      const changed = await call<Row>(run.base, `/users/${id}`, { method: 'PATCH', token, body });
+      expect(changed.status).toBe(200);
+    }
+  });
+});
+
 describe('limits', () => {
   it('slows one password tried across many addresses from one client like tries on one address', async () => {
     for (let i = 0; i < 10; i += 1) expect((await login(`sprayed${i}@tarvix.test`, 'Summer2026!')).status).toBe(401);

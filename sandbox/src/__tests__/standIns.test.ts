@@ -125,6 +125,30 @@ describe('referral and forms stand-ins', () => {
     ).toBe(400);
   });
 
+  it('keeps its members: an unknown e-mail has no access, a creation makes one, a second creation conflicts', async () => {
+    const basic = { authorization: 'Basic c2VjcmV0' };
+    const unknown = await post('/stand-ins/referral/memberaccess', { memberQuery: 'new@tarvix.test' }, basic);
+    expect([unknown.status, unknown.body.message]).toEqual([400, 'No member found']);
+    const created = await post('/stand-ins/referral/members', { email: 'New@tarvix.test', programId: 'p' }, basic);
+    expect(created.status).toBe(201);
+    expect(
+      (await post('/stand-ins/referral/members', { email: 'new@tarvix.test', programId: 'p' }, basic)).status,
+    ).toBe(409);
+    const access = await post('/stand-ins/referral/memberaccess', { memberQuery: 'new@tarvix.test' }, basic);
+    const page = new URL(String(access.body.fullEmbedUrl)).pathname;
+    expect(page).toBe(`/stand-ins/referral/embed/${String((created.body.member as Row).id)}`);
+    const served = await call(run.base, page);
+    expect([served.status, served.type]).toEqual([200, expect.stringContaining('text/html')]);
+    expect((await call(run.base, '/stand-ins/referral/embed/nobody')).status).toBe(404);
+  });
+
+  it.each([
+    ['/stand-ins/forms/to/n08dnXD9', 200],
+    ['/stand-ins/forms/to/%3Cscript%3E', 404],
+  ])('serves the form page %s with %i', async (path, status) => {
+    expect((await call(run.base, path)).status).toBe(status);
+  });
+
   it('lists the completed responses of a form that match the query, behind its bearer credential', async () => {
     await post('/__control/form-responses', { form_id: 'size', user_id: CUSTOMER_ID });
     await post('/__control/form-responses', { form_id: 'size', user_id: 'someone-else' });

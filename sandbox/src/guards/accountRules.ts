@@ -73,6 +73,23 @@ export function emailKey(email: string): string {
   return email.normalize('NFKC').trim().toLowerCase();
 }
 
+/** The app's two languages: a profile's locale is one of them. */
+export const PROFILE_LOCALES = ['en', 'de'];
+
+/** A changed name is not blank and a changed locale is one the app speaks; fields not sent are not checked. */
+export function checkProfileChange(data: Record<string, unknown>): void {
+  for (const field of ['forename', 'surname']) {
+    if (!(field in data)) continue;
+    const value = data[field];
+    if (typeof value !== 'string' || value.trim() === '') {
+      throw new BadRequest(`${field} must not be empty`, fieldError(field, 'invalid', `${field} is invalid`));
+    }
+  }
+  if ('locale' in data && !PROFILE_LOCALES.includes(data.locale as string)) {
+    throw new BadRequest('locale must be "en" or "de"', fieldError('locale', 'invalid', 'locale is invalid'));
+  }
+}
+
 export function invalidEmail(value: unknown): BadRequest {
   return new BadRequest('A valid e-mail is required', {
     errors: [{ message: 'email must be a valid e-mail address', path: 'email', value, validatorKey: 'isEmail' }],

@@ -11,6 +11,7 @@ import { checkSignUp } from '../hooks/signUp';
 import { validateQuery } from '../hooks/validateQuery';
 import {
   checkPassword,
+  checkProfileChange,
   emailKey,
   emailTaken,
   invalidEmail,
@@ -65,6 +66,7 @@ async function settableOnly(context: HookContext) {
   if (!context.params.provider) return;
   const data = settableUserFields(context.data);
   if (context.method === 'create' || data.password !== undefined) checkPassword(data.password);
+  if (context.method === 'patch') checkProfileChange(data);
   context.data = data;
 }
 

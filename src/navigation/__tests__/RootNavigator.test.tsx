@@ -49,7 +49,13 @@ jest.mock('@/screens/Results/screens', () => ({
 
 function renderNavigator(token: string, coachAppActive = false, openedViaDeeplink = false) {
   const store = configureStore({
-    reducer: () => ({ session: { token }, settings: { coachAppActive }, appConfig: { openedViaDeeplink } }),
+    reducer: () => ({
+      session: { token },
+      settings: { coachAppActive },
+      appConfig: { openedViaDeeplink },
+      // the settings hub, a route these tests open, reads the signed-in user
+      currentUser: { data: undefined },
+    }),
   });
   render(
     <Provider store={store}>

@@ -2,6 +2,5 @@
 export { MembershipSelect } from './MembershipSelect';
 export { MembershipSettings } from './MembershipSettings';
 export { PaymentProcessing } from './PaymentProcessing';
-export { ReferCoach } from './ReferCoach';
 export { SubscriptionPortal } from './SubscriptionPortal';
 export { SyncPartner } from './SyncPartner';

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 import { ChevronBackButton } from '@/quorvel/components/backButtons/ChevronBackButton';
 import { BottomButton } from '@/quorvel/components/buttons/LegacyButtons';
-import { FloatingLabelInput } from '@/quorvel/components/inputs';
 import { BoldTitleText } from '@/quorvel/components/layout/BoldTitleText';
 import { ModalLoader } from '@/quorvel/components/loaders/Loaders';
 import { WhyModal } from '@/quorvel/components/modals/WhyModal';
@@ -12,7 +11,7 @@ import { FlatSwitch } from '@/quorvel/components/rows';
 import { Screen } from '@/quorvel/components/screen';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
-import { FormCheckbox } from './components/FormCheckbox';
+import { FormCheckbox, FormTextInput } from './components/FormKit';
 import type {
   FieldErrors,
   FieldName,
@@ -63,18 +62,16 @@ export function HealthDetailsSettingsScreenView(props: HealthDetailsSettingsScre
   const field = (name: FieldName, style?: object) => {
     const error = props.errors[name];
     return (
-      <FloatingLabelInput
-        attrName={name}
+      <FormTextInput
         title={t(FIELD_TITLES[name])}
         value={props.values[name]}
-        // the texts show from the start: the form opens filled
-        placeholder={null}
         keyboardType={name === 'dob' ? 'number-pad' : 'numeric'}
         maxLength={name === 'dob' ? 10 : 5}
-        error={error !== undefined}
-        errorMessage={error ? t(error.key, error.values) : undefined}
-        updateInputState={(_attr, text) => props.onChangeField(name, text)}
-        onBlurExtra={() => props.onLeaveField(name)}
+        // the hook hands over only the errors that show: left, or a save tried
+        error={error ? t(error.key, error.values) : undefined}
+        touched
+        onChangeText={(text) => props.onChangeField(name, text)}
+        onBlur={() => props.onLeaveField(name)}
         containerStyle={style}
         testID={`health-settings-${name}`}
       />
@@ -143,8 +140,8 @@ export function HealthDetailsSettingsScreenView(props: HealthDetailsSettingsScre
       />
       <View style={styles.terms}>
         <FormCheckbox
-          label={t('signup_health_details_terms')}
-          value={props.values.acceptedTerms}
+          text={t('signup_health_details_terms')}
+          checked={props.values.acceptedTerms}
           onPress={props.onToggleTerms}
         />
       </View>

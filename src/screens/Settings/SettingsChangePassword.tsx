@@ -1,5 +1,6 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useSettingsChangePassword } from './hooks/useSettingsChangePassword';
+import { SettingsChangePasswordView } from './SettingsChangePasswordView';
 
-// Placeholder until its feature's screen lands here.
-export const SettingsChangePassword = createPlaceholderScreen(Routes.SettingsChangePassword);
+export function SettingsChangePassword() {
+  return <SettingsChangePasswordView {...useSettingsChangePassword()} />;
+}

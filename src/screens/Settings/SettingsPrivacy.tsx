@@ -1,5 +1,6 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useSettingsPrivacy } from './hooks/useSettingsPrivacy';
+import { PrivacySettingsView } from './SettingsPrivacyView';
 
-// Placeholder until its feature's screen lands here.
-export const SettingsPrivacy = createPlaceholderScreen(Routes.SettingsPrivacy);
+export function SettingsPrivacy() {
+  return <PrivacySettingsView {...useSettingsPrivacy()} />;
+}

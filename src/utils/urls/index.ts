@@ -4,17 +4,7 @@ export type { AppDialogButton, AppDialogRequest } from './appDialog';
 export { isCoachDeeplinkUrl } from './coachLinks';
 export { openMaps } from './openMaps';
 export type { MapPlace, Translate } from './openMaps';
-export {
-  buildUrl,
-  isHttpsUrl,
-  linkingOpenUrl,
-  openEmail,
-  openFullUrl,
-  openHttpsUrl,
-  openPhone,
-  openUrl,
-  openWhatsApp,
-} from './openers';
+export { isHttpsUrl, linkingOpenUrl, openEmail, openFullUrl, openHttpsUrl, openPhone, openWhatsApp } from './openers';
 export { COACH_CAREERS_PATH, generateReferralLink } from './referral';
 export type { ReferringUser } from './referral';
 export { getIdsFromRoutes } from './routeIds';

@@ -1,10 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { buildConfig } from '@/config/buildConfig';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
-import { currentUserSelector } from '@/store/slices/currentUser';
-import { store } from '@/store/store';
 
 // Addresses that would run code or read local files in the browser are never opened.
 const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data|file):/i;
@@ -45,20 +42,6 @@ export async function openHttpsUrl(address: string | null | undefined, refusedMe
   }
   await linkingOpenUrl(address);
   return true;
-}
-
-/** The localised web-site address of a path for the signed-in user, or undefined when nobody is signed in. */
-export function buildUrl(path: string): string | undefined {
-  const user = currentUserSelector(store.getState());
-  if (!user?.id) return undefined;
-  const country = user.homezone_country_code || 'de';
-  const language = 'locale' in user ? user.locale || 'de' : 'en';
-  return `${buildConfig.WEBSITE_URL}/${country}/${language}/${path}`;
-}
-
-export async function openUrl(path: string): Promise<void> {
-  const address = buildUrl(path);
-  if (address) await linkingOpenUrl(address);
 }
 
 export async function openFullUrl(address: string): Promise<void> {

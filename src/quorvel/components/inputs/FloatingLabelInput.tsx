@@ -160,6 +160,8 @@ export function FloatingLabelInput({
       >
         {title ? (
           <Animated.Text
+            // the label lies over the empty field: a tap on it reaches the field
+            pointerEvents="none"
             style={[
               focused || value ? Typography.BODY_S : Typography.BODY_L,
               styles.label,

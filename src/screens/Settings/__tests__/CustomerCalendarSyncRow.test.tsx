@@ -146,6 +146,6 @@ describe('CustomerCalendarSyncRow', () => {
   it('is not drawn while its remote switch is off', () => {
     renderSettings(false);
     expect(screen.queryByTestId(ROW)).toBeNull();
-    expect(screen.getByTestId('placeholder-settingsmain')).toBeTruthy();
+    expect(screen.getByTestId('settings-main-screen')).toBeTruthy();
   });
 });

@@ -6,7 +6,6 @@ import { NavigationService } from '@/routes/NavigationService';
 import { USER_FETCHED } from '@/store/slices/currentUser';
 import { store } from '@/store/store';
 import {
-  buildUrl,
   convertToAuthUrl,
   generateReferralLink,
   getIdsFromRoutes,
@@ -18,10 +17,10 @@ import {
   openHttpsUrl,
   openMaps,
   openPhone,
-  openUrl,
   openWhatsApp,
   stripUrl,
 } from '..';
+import { buildUrl, openUrl } from '../siteUrls';
 
 const site = buildConfig.WEBSITE_URL;
 const canOpen = jest.spyOn(Linking, 'canOpenURL');

@@ -1,5 +1,0 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
-
-// Placeholder until its feature's screen lands here.
-export const ReferCoach = createPlaceholderScreen(Routes.ReferCoach);
