@@ -630,8 +630,8 @@ test.describe("a customer's week", () => {
     await expect(page.getByTestId('confirm-booking-modal-book')).toBeVisible();
     await context.setOffline(true);
     await page.getByTestId('confirm-booking-modal-confirm-button').click();
-    // Nothing was refused, so no refusal dialog: the dialog closes and the offline message explains.
-    await expect(snackbar(page)).toContainText('No internet connection');
+    // Nothing was refused, so no refusal dialog: the dialog closes and the message says it may not have gone through.
+    await expect(snackbar(page)).toContainText('may not have gone through');
     await expect(page.getByTestId('confirm-booking-modal-book')).toBeHidden();
     await expect(page.getByTestId('booking-error-modal')).toHaveCount(0);
     await snap(page, 'week-4-05-offline-booking');

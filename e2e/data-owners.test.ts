@@ -22,8 +22,10 @@ async function cancelLiveTickets(request: APIRequestContext, session: SignedIn):
       headers,
     },
   );
-  const live = ((await reply.json()) as { data: { id: string; is_cancelled: boolean }[] }).data.filter(
-    (ticket) => !ticket.is_cancelled,
+  type Row = { id: string; current_status?: { status_name?: string } };
+  // Only a booked or waitlisted ticket can be cancelled; a workout that ended leaves its ticket missed or attended.
+  const live = ((await reply.json()) as { data: Row[] }).data.filter((ticket) =>
+    ['booked', 'waitlisted'].includes(ticket.current_status?.status_name ?? ''),
   );
   for (const ticket of live) {
     const cancelled = await request.post(`/tickets/${ticket.id}/status`, {

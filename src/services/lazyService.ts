@@ -3,8 +3,10 @@ import type { interfaces } from 'inversify';
 type Method = (...args: unknown[]) => unknown;
 
 /**
- * A service whose methods all answer with a promise, loaded with its first call: the class and what only it
- * imports stay out of the first bundle. The container makes the instance, with its injections.
+ * A reporting service (its methods answer with a promise of nothing), loaded with its first call: the class and
+ * what only it imports stay out of the first bundle. The container makes the instance, with its injections.
+ * A call made while the class cannot load (offline) is dropped, as a report that cannot be sent; the next call
+ * tries the load again.
  */
 export const lazyService =
   <T extends object>(load: () => Promise<interfaces.Newable<T>>) =>
@@ -14,7 +16,6 @@ export const lazyService =
       instance ??= load()
         .then((Service) => context.container.resolve(Service))
         .catch((error: unknown) => {
-          // A chunk that failed to load (offline) is tried again on the next call.
           instance = undefined;
           throw error;
         });
@@ -25,7 +26,10 @@ export const lazyService =
         // Not a thenable: the service may be awaited or returned from an async function.
         if (name === 'then' || typeof name === 'symbol') return undefined;
         return (...args: unknown[]) =>
-          resolve().then((service) => (service as unknown as Record<string, Method>)[name]?.(...args));
+          resolve().then(
+            (service) => (service as unknown as Record<string, Method>)[name]?.(...args),
+            () => undefined,
+          );
       },
     });
   };

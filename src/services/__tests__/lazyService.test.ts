@@ -38,11 +38,11 @@ describe('lazily loaded service', () => {
     await expect(service.greet('Hello')).resolves.toBe('Hello, Ada');
   });
 
-  it('tries the load again after it failed', async () => {
+  it('drops a call whose class cannot load, and tries the load again with the next', async () => {
     const load = jest.fn<Promise<typeof Greeter>, []>().mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValue(Greeter);
     const service = containerWith(load).get<Greeter>(GreetingId);
-    await expect(service.greet('Hello')).rejects.toThrow('offline');
+    await expect(service.greet('Hello')).resolves.toBeUndefined();
     await expect(service.greet('Hello')).resolves.toBe('Hello, Ada');
     expect(load).toHaveBeenCalledTimes(2);
   });

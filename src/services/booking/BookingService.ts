@@ -11,7 +11,7 @@ import type { BookingContext } from './bookingOperations';
 import type { BookingResult } from './bookingResult';
 
 // The operations (requests, reply checks, the owners' refresh) load with the first booking, not with the start.
-const operations = () => import('./bookingOperations');
+const loadOperations = () => import('./bookingOperations');
 
 /** The store as the service uses it: it reads the tickets' owner and starts its refresh. */
 type TicketOwnerStore = Pick<AppStore, 'getState' | 'subscribe'> & { dispatch: (action: unknown) => unknown };
@@ -69,20 +69,33 @@ export class BookingService {
   }
 
   async bookWorkout(event: Event): Promise<BookingResult<Ticket>> {
-    return (await operations()).bookWorkout(this.context(), event);
+    return this.withOperations((ops) => ops.bookWorkout(this.context(), event));
   }
 
   /** The invitation token names the workout; `event` is only what analytics reports. */
   async bookWorkoutViaInvitationToken(event: Event, token: string): Promise<BookingResult<Ticket>> {
-    return (await operations()).bookWorkoutViaInvitationToken(this.context(), event, token);
+    return this.withOperations((ops) => ops.bookWorkoutViaInvitationToken(this.context(), event, token));
   }
 
   async cancelWorkout(event: Event, ticketId: string, isWaitlisted: boolean): Promise<BookingResult<TicketStatus>> {
-    return (await operations()).cancelWorkout(this.context(), event, ticketId, isWaitlisted);
+    return this.withOperations((ops) => ops.cancelWorkout(this.context(), event, ticketId, isWaitlisted));
   }
 
   async bookWaitlistedWorkout(event: Event, ticketId: string, token?: string): Promise<BookingResult<TicketStatus>> {
-    return (await operations()).bookWaitlistedWorkout(this.context(), event, ticketId, token);
+    return this.withOperations((ops) => ops.bookWaitlistedWorkout(this.context(), event, ticketId, token));
+  }
+
+  // Offline, the operations may not load: that answers like a dropped connection, with an error result.
+  private async withOperations<T>(
+    call: (ops: Awaited<ReturnType<typeof loadOperations>>) => Promise<BookingResult<T>>,
+  ): Promise<BookingResult<T>> {
+    let ops: Awaited<ReturnType<typeof loadOperations>>;
+    try {
+      ops = await loadOperations();
+    } catch (error) {
+      return { error };
+    }
+    return call(ops);
   }
 
   private context(): BookingContext {

@@ -58,7 +58,8 @@ export function useLoginScreen(): LoginViewProps {
     if (next === 'SUCCESS_LOGGED_IN' || next === 'SUCCESS_SIGNED_UP') {
       dispatch(resetStatus());
       void (async () => {
-        await loadData();
+        // The sign-in's reply carries only part of the user: the missing steps are decided on the whole record.
+        await loadData({ refreshUser: true });
         await redirectByMissingFields();
       })();
     }
