@@ -22,6 +22,7 @@ import { feedbackSessionSlice } from './slices/feedbackSession';
 import { filtersReducer } from './slices/filters';
 import { onboardingReducer } from './slices/onboarding';
 import { placesReducer } from './slices/places';
+import { resultsReducer } from './slices/results';
 import { resultsReportReducer } from './slices/resultsReport';
 import { DESTROY_SESSION, sessionReducer } from './slices/session';
 import { settingsReducer } from './slices/settings';
@@ -30,7 +31,7 @@ import { userReducer } from './slices/user';
 import { userLocationReducer } from './slices/userLocation';
 import { workoutFeedbackSlice } from './slices/workoutFeedback';
 
-/** The 27 keys of the client state, each owned by one slice or one cached query API. */
+/** The 28 keys of the client state, each owned by one slice or one cached query API. */
 export const appReducer = combineReducers({
   auth: authReducer,
   session: sessionReducer,
@@ -59,6 +60,8 @@ export const appReducer = combineReducers({
   [resultReportApi.reducerPath]: resultReportApi.reducer,
   coaches: coachesSlice.reducer,
   [coachesApi.reducerPath]: coachesApi.reducer,
+  // Not saved: results are read afresh, and the phone keeps no personal caches.
+  results: resultsReducer,
 });
 
 export type RootState = ReturnType<typeof appReducer>;

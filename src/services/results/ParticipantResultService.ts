@@ -1,20 +1,27 @@
 import { inject, injectable } from 'inversify';
 
+import type { AppStore } from '@/store/store';
+import { resultListKey } from '@/store/slices/results';
 import { enterLog, exitLog } from '@/utils/errorReporting';
-import { CoachesServiceId, ResultAPIServiceId, UserServiceId } from '../ids';
+import { CoachesServiceId, ResultAPIServiceId, StoreId, UserServiceId } from '../ids';
 import type { ICoachesService } from '../coaches/CoachesService';
 import type { IUserService } from '../user/UserService';
 import type { IResultAPIService, ResultPageReply } from './ResultAPIService';
+import { storePage, uniqueIds } from './resultLists';
 
 const PARTICIPANT_RESULTS_PAGE_SIZE = 5;
 
-/** The latest results of one participant in workouts of the signed-in coach; one instance per consumer. */
+/**
+ * The latest results of one participant in workouts of the signed-in coach; one instance per consumer. The records
+ * go into the results owner; the coach is put into each answered record's workout, not into the stored one.
+ */
 @injectable()
 export class ParticipantResultService {
   constructor(
     @inject(ResultAPIServiceId) private readonly resultAPIService: IResultAPIService,
     @inject(UserServiceId) private readonly userService: IUserService,
     @inject(CoachesServiceId) private readonly coachesService: ICoachesService,
+    @inject(StoreId) private readonly store: AppStore,
   ) {}
 
   async fetchResultsWithCurrentCoachForUser(userId: string): Promise<ResultPageReply> {
@@ -32,6 +39,8 @@ export class ParticipantResultService {
     });
     exitLog('fetchResultsWithCurrentCoachForUser');
     if (!reply.response) return reply;
+    const ids = uniqueIds(reply.response.data.map((record) => record.id));
+    storePage(this.store, resultListKey(userId, coachId), reply.response, ids, 1);
     const data = (Array.isArray(reply.response.data) ? reply.response.data : []).map((record) => ({
       ...record,
       event: { ...record.event, coach },

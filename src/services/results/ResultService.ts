@@ -1,85 +1,79 @@
 import { inject, injectable } from 'inversify';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { AppStore } from '@/store/store';
-import { userLocaleSelector } from '@/store/slices/currentUser';
+import { resultListKey, resultsReceived } from '@/store/slices/results';
 import { enterLog, exitLog } from '@/utils/errorReporting';
 import { ResultAPIServiceId, StoreId } from '../ids';
 import type { IResultAPIService } from './ResultAPIService';
-import { mapWorkoutResult, type Result, type WorkoutResult } from './WorkoutResult';
+import type { WorkoutResult } from './WorkoutResult';
+import { followStore, readList, storePage, uniqueIds, workoutResultsOf } from './resultLists';
 
-/** Later entries whose `result_id` is already listed are dropped, so the earlier one wins and the order stays. */
-function withoutDuplicates(list: WorkoutResult[]): WorkoutResult[] {
-  const seen = new Set<string>();
-  return list.filter((item) => {
-    if (seen.has(item.result_id)) return false;
-    seen.add(item.result_id);
-    return true;
-  });
-}
-
-/** The signed-in customer's results, growing page by page; one instance per consumer. */
+/**
+ * The signed-in customer's results, growing page by page. Each consumer gets its own instance, but the list and
+ * its page live in the results owner (the `results` key of the store): every instance shows the same list.
+ */
 @injectable()
 export class ResultService {
-  private readonly results = new BehaviorSubject<WorkoutResult[]>([]);
-  private currentPage = 0;
-  private numberOfPages = 0;
-  private numberOfResults = 0;
-
   constructor(
     @inject(ResultAPIServiceId) private readonly resultAPIService: IResultAPIService,
     @inject(StoreId) private readonly store: AppStore,
   ) {}
 
+  private get key(): string {
+    return resultListKey(this.store.getState().session?.userId);
+  }
+
   get allCurrentResults(): Observable<WorkoutResult[]> {
-    return this.results.asObservable();
+    return followStore(this.store, () => workoutResultsOf(this.store, readList(this.store, this.key).ids));
   }
 
   get pageNumber(): number {
-    return this.currentPage;
+    return readList(this.store, this.key).page;
   }
 
   incrementPageNumber(): void {
-    if (this.currentPage + 1 <= this.numberOfPages) this.currentPage += 1;
+    const { key } = this;
+    const list = readList(this.store, key);
+    if (list.page + 1 <= list.totalPages)
+      this.store.dispatch(resultsReceived([], { key, value: { ...list, page: list.page + 1 } }));
   }
 
   async fetchUserResultsForFirstPage(): Promise<boolean> {
     enterLog('fetchUserResultsForFirstPage');
+    const { key } = this;
     const { response } = await this.resultAPIService.fetchResultsForCurrentUser();
-    if (!response) {
-      exitLog('fetchUserResultsForFirstPage');
-      return false;
-    }
-    this.currentPage = 1;
-    this.numberOfPages = Number(response.totalPages) || 0;
-    this.numberOfResults = Number(response.total) || 0;
-    this.results.next(withoutDuplicates(this.mapped(response.data)));
+    if (response) storePage(this.store, key, response, uniqueIds(response.data.map((record) => record.id)), 1);
     exitLog('fetchUserResultsForFirstPage');
-    return true;
+    return Boolean(response);
   }
 
   async fetchUserResultsForCurrentPage(): Promise<boolean> {
     enterLog('fetchUserResultsForCurrentPage');
-    const { response } = await this.resultAPIService.fetchResultsForCurrentUser(this.currentPage || undefined);
+    const { key } = this;
+    const { response } = await this.resultAPIService.fetchResultsForCurrentUser(
+      readList(this.store, key).page || undefined,
+    );
     if (!response) {
       exitLog('fetchUserResultsForCurrentPage');
       return false;
     }
-    this.numberOfPages = Number(response.totalPages) || 0;
-    this.numberOfResults = Number(response.total) || 0;
-    const current = this.results.value;
-    if (this.currentPage === this.numberOfPages && current.length === this.numberOfResults) {
-      exitLog('fetchUserResultsForCurrentPage');
-      return false;
-    }
-    // Re-read the list now: another page load may have published meanwhile.
-    this.results.next(withoutDuplicates([...this.results.value, ...this.mapped(response.data)]));
+    // Read the list now: another page load may have stored meanwhile.
+    const list = readList(this.store, key);
+    const complete =
+      list.page === (Number(response.totalPages) || 0) && list.ids.length === (Number(response.total) || 0);
+    // A complete list takes nothing from the reply: its records stay the ones already shown.
+    const page = complete ? { ...response, data: [] } : response;
+    storePage(this.store, key, page, uniqueIds([...list.ids, ...page.data.map((record) => record.id)]), list.page);
     exitLog('fetchUserResultsForCurrentPage');
-    return true;
+    return !complete;
   }
 
-  private mapped(records: readonly Result[]): WorkoutResult[] {
-    const locale = userLocaleSelector(this.store.getState());
-    return records.map((record) => mapWorkoutResult(record, locale));
+  /** One result by id into the owner, for a screen opened by its address; nothing when it could not be read. */
+  async loadResult(resultId: string): Promise<WorkoutResult | undefined> {
+    const { result } = await this.resultAPIService.fetchResultById(resultId);
+    if (!result) return undefined;
+    this.store.dispatch(resultsReceived([result]));
+    return workoutResultsOf(this.store, [result.id])[0];
   }
 }
