@@ -1,15 +1,10 @@
 import { inject, injectable } from 'inversify';
 
 import type { AppStore } from '@/store/store';
-import { resultListKey } from '@/store/slices/results';
-import { enterLog, exitLog } from '@/utils/errorReporting';
 import { CoachesServiceId, ResultAPIServiceId, StoreId, UserServiceId } from '../ids';
 import type { ICoachesService } from '../coaches/CoachesService';
 import type { IUserService } from '../user/UserService';
 import type { IResultAPIService, ResultPageReply } from './ResultAPIService';
-import { storePage, uniqueIds } from './resultLists';
-
-const PARTICIPANT_RESULTS_PAGE_SIZE = 5;
 
 /**
  * The latest results of one participant in workouts of the signed-in coach; one instance per consumer. The records
@@ -25,26 +20,7 @@ export class ParticipantResultService {
   ) {}
 
   async fetchResultsWithCurrentCoachForUser(userId: string): Promise<ResultPageReply> {
-    enterLog('fetchResultsWithCurrentCoachForUser');
-    const coachId = this.userService.getUserCoachId();
-    if (!coachId) {
-      exitLog('fetchResultsWithCurrentCoachForUser');
-      return { error: new Error('No coach data for current user!') };
-    }
-    const entry = await this.coachesService.getCoach(coachId);
-    const { coach } = entry;
-    const reply = await this.resultAPIService.fetchResultsForUser(userId, {
-      customPageSize: PARTICIPANT_RESULTS_PAGE_SIZE,
-      coach_id: coachId,
-    });
-    exitLog('fetchResultsWithCurrentCoachForUser');
-    if (!reply.response) return reply;
-    const ids = uniqueIds(reply.response.data.map((record) => record.id));
-    storePage(this.store, resultListKey(userId, coachId), reply.response, ids, 1);
-    const data = (Array.isArray(reply.response.data) ? reply.response.data : []).map((record) => ({
-      ...record,
-      event: { ...record.event, coach },
-    }));
-    return { response: { ...reply.response, data } };
+    const { fetchParticipantResults } = await import('./resultOperations');
+    return fetchParticipantResults(this.resultAPIService, this.userService, this.coachesService, this.store, userId);
   }
 }
