@@ -21,6 +21,7 @@ import { feedbackSessionSlice } from './slices/feedbackSession';
 import { filtersReducer } from './slices/filters';
 import { onboardingReducer } from './slices/onboarding';
 import { placesReducer } from './slices/places';
+import { resultsReducer } from './slices/results';
 import { resultsReportReducer } from './slices/resultsReport';
 import { DESTROY_SESSION, sessionReducer } from './slices/session';
 import { settingsReducer } from './slices/settings';
@@ -30,7 +31,7 @@ import { userLocationReducer } from './slices/userLocation';
 import { workoutFeedbackSlice } from './slices/workoutFeedback';
 
 /**
- * The 26 keys of the client state, each owned by one slice or one cached query API. The day's workouts have one
+ * The 27 keys of the client state, each owned by one slice or one cached query API. The day's workouts have one
  * owner, the `events` slice: the cached query API `eventsApi`, which held nothing, is folded into it.
  */
 export const appReducer = combineReducers({
@@ -60,6 +61,8 @@ export const appReducer = combineReducers({
   [resultReportApi.reducerPath]: resultReportApi.reducer,
   coaches: coachesSlice.reducer,
   [coachesApi.reducerPath]: coachesApi.reducer,
+  // Not saved: results are read afresh, and the phone keeps no personal caches.
+  results: resultsReducer,
 });
 
 export type RootState = ReturnType<typeof appReducer>;

@@ -130,11 +130,13 @@ export function coachReducer(state: CoachState = INITIAL_COACH_STATE, incoming: 
   }
 }
 
-/** Keeps the signed-in coach's own coach record. */
+/**
+ * Keeps the loader's copy of the signed-in coach's own coach record (saved with the `coach` key). Nothing reads
+ * it for the coach: the user record's `coach` is the one read (`selectCurrentUserCoachId`, `userIsCoach`).
+ */
 export function updateCoachDetails(coach: Coach): { type: typeof UPDATE_COACH_DETAILS; payload: Coach } {
   return { type: UPDATE_COACH_DETAILS, payload: coach };
 }
 
-export const coachDetailsSelector = (state: { coach: CoachState }): Coach => state.coach.coachDetails;
 export const workoutOffersCountSelector = (state: { coach: CoachState }): Record<string, number> =>
   state.coach.workoutOffersCount;
