@@ -1,15 +1,54 @@
 import { inject, injectable } from 'inversify';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { Ticket } from '@/store/models';
 import { CoachesServiceId, SessionServiceId, WorkoutFeedbackStateServiceId } from '../ids';
-import type { CoachesService } from '../coaches/CoachesService';
-import type { SessionService } from '../session/SessionService';
+import type { ICoachesService } from '../coaches/CoachesService';
+import type { ISessionService } from '../session/SessionService';
 import type { WorkoutFeedbackStateService } from './WorkoutFeedbackStateService';
 
-// Placeholder so the binding resolves; the real service comes with the workout feedback feature.
+// The checks load with their first use, not with the app's start.
+const operations = () => import('./feedbackModalOperations');
+
+const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/** The star flow: the latest attended ticket without feedback, offered once as a pop-up. */
 @injectable()
 export class FeedbackModalService {
+  private ticket: Ticket | null = null;
+  private appState: AppStateStatus = AppState.currentState;
+
   constructor(
-    @inject(SessionServiceId) readonly sessionService: SessionService,
-    @inject(WorkoutFeedbackStateServiceId) readonly workoutFeedbackStateService: WorkoutFeedbackStateService,
-    @inject(CoachesServiceId) readonly coachesService: CoachesService,
+    @inject(SessionServiceId) readonly session: ISessionService,
+    @inject(WorkoutFeedbackStateServiceId) readonly flags: WorkoutFeedbackStateService,
+    @inject(CoachesServiceId) readonly coaches: ICoachesService,
   ) {}
+
+  get lastAttendedTicket(): Ticket | null {
+    return this.ticket;
+  }
+
+  /** Kept for the offer; a logout forgets it, so the next user is never offered this one's ticket. */
+  rememberTicket(ticket: Ticket | null): void {
+    this.ticket = ticket;
+  }
+
+  async checkLastAttendedTicketForFeedbackScreen(): Promise<Ticket | null> {
+    return (await operations()).checkLastAttendedTicket(this);
+  }
+
+  async checkIfFeedbackScreenShouldBeShownAndNavigate(): Promise<void> {
+    await (await operations()).offerFeedbackScreen(this);
+  }
+
+  async checkIfTicketAlreadyRated(eventId: string): Promise<boolean> {
+    return (await operations()).isTicketRated(this, eventId);
+  }
+
+  handleAppStateChangeFeedbackModal(next: AppStateStatus): void {
+    if (isAway(this.appState) && next === 'active' && this.session.token) {
+      void this.checkLastAttendedTicketForFeedbackScreen();
+    }
+    this.appState = next;
+  }
 }

@@ -1,6 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** Workouts waiting for feedback, and the ones the customer skipped; the feedback feature adds the actions. */
+/** Workouts waiting for feedback (the first is the one on screen), and the ones the customer skipped. */
 export interface FeedbackSessionState {
   eventsThatNeedFeedback: string[];
   eventsThatWereSkipped: string[];
@@ -11,5 +11,39 @@ const initialState: FeedbackSessionState = { eventsThatNeedFeedback: [], eventsT
 export const feedbackSessionSlice = createSlice({
   name: 'feedbackSession',
   initialState,
-  reducers: {},
+  reducers: {
+    setEventsThatNeedFeedback(state, { payload }: PayloadAction<string[]>) {
+      state.eventsThatNeedFeedback = [...payload];
+    },
+    setEventsThatWereSkipped(state, { payload }: PayloadAction<string>) {
+      state.eventsThatWereSkipped.push(payload);
+    },
+    setAllEventsThatWereSkipped(state, { payload }: PayloadAction<string[]>) {
+      state.eventsThatWereSkipped.push(...payload);
+    },
+    removeEventFromEventsThatNeedFeedback(state, { payload }: PayloadAction<string>) {
+      state.eventsThatNeedFeedback = state.eventsThatNeedFeedback.filter((id) => id !== payload);
+    },
+    resetEventsThatNeedFeedback(state) {
+      state.eventsThatNeedFeedback = [];
+    },
+    resetAllFeedbackSessionState: () => initialState,
+  },
 });
+
+export const {
+  setEventsThatNeedFeedback,
+  setEventsThatWereSkipped,
+  setAllEventsThatWereSkipped,
+  removeEventFromEventsThatNeedFeedback,
+  resetEventsThatNeedFeedback,
+  resetAllFeedbackSessionState,
+} = feedbackSessionSlice.actions;
+
+type WithFeedbackSession = { feedbackSession: FeedbackSessionState };
+
+export const selectEventsThatNeedFeedback = (state: WithFeedbackSession) =>
+  state.feedbackSession.eventsThatNeedFeedback;
+export const selectFirstEventThatNeedsFeedback = (state: WithFeedbackSession): string | undefined =>
+  state.feedbackSession.eventsThatNeedFeedback[0];
+export const selectEventsThatWereSkipped = (state: WithFeedbackSession) => state.feedbackSession.eventsThatWereSkipped;

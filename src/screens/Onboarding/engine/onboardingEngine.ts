@@ -49,7 +49,10 @@ export interface OnboardingEngineContext {
     | 'toggleWelcomeBackModalVisibility'
   >;
   requestLocation: { showRequestLocationModal(): Promise<void> };
-  feedback: { checkLastAttendedTicketForFeedbackScreen?: () => Promise<unknown> };
+  feedback: {
+    checkLastAttendedTicketForFeedbackScreen?: () => Promise<unknown>;
+    getWorkoutsWithoutFeedbacksInCurrentWeek?: () => Promise<unknown>;
+  };
   /** The calling screen's own navigation; the root navigator's where there is no screen. */
   navigation?: { navigate(name: RouteName, params?: Params): void; goBack(): void };
 }
@@ -164,8 +167,10 @@ export async function endOnboardingFlow(ctx: OnboardingEngineContext): Promise<v
   const { onboardingType } = state.onboarding;
   const deeplink = getDeeplinkToBeNavigatedTo(state);
 
-  // The newer feedback check of the week's workouts belongs to the feedback feature and starts with it.
-  if (!ctx.remoteConfig.getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS)) {
+  // Not awaited: the closing pop-up does not wait for the feedback check.
+  if (ctx.remoteConfig.getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS)) {
+    ctx.feedback.getWorkoutsWithoutFeedbacksInCurrentWeek?.().catch(ignore);
+  } else {
     ctx.feedback.checkLastAttendedTicketForFeedbackScreen?.().catch(ignore);
   }
 
