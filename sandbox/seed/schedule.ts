@@ -514,3 +514,32 @@ export function buildBusyDay(now: Date, city: string, offset: number, count: num
     };
   });
 }
+
+/**
+ * Workouts that ended within the last hours in one city, newest first: the n-th ended n + 1 hours ago (the first
+ * one minute past the hour), at the city's places in turn. Ids carry `key`, so each call makes new records.
+ */
+export function buildEndedWorkouts(now: Date, city: string, count: number, key: string): SeedEvent[] {
+  const places = locationsOf(city).filter((place) => place.type === 'indoor' || place.type === 'outdoor');
+  const coaches = coachesOf(city);
+  const random = seededRandom(count);
+  return Array.from({ length: count }, (_, n) => {
+    const location = places[n % places.length] as SeedLocation;
+    const type = pick(typesFor(location), random);
+    const coach = (n === 0 ? seedCoaches[0] : coaches[n % coaches.length]) as SeedCoach;
+    const end = moment.tz(now, TIMEZONE).subtract(n, 'hours').subtract(1, 'minute').startOf('minute');
+    const begin = end.clone().subtract(type.duration, 'minutes');
+    return {
+      ...eventBase(seedId(`ended:${key}:${n}`), begin, location, type, coach, 'completed'),
+      participants_count: 1,
+      waitinglist_count: 0,
+      attendees_count: 1,
+      is_cancelled: false,
+      company: null,
+      special: false,
+      special_event_name: null,
+      language: pick(coach.languages, random),
+      streaming_link: null,
+    };
+  });
+}

@@ -18,6 +18,7 @@ import type { SandboxApp, SignedInUser } from '../types';
 import { bookingOnCreate, type BookingRules } from './booking';
 import { statusFilter } from './billing';
 import { viewEvent } from './catalogue';
+import { checkSmilesTags, feedbackView, registerFeedbackRoutes } from './feedback';
 
 const CREDITS_PAGE = 10;
 const CREDITS_MAX_PAGE = 500;
@@ -128,6 +129,12 @@ function isRatingPart(value: unknown, scale: unknown): boolean {
 }
 
 export function registerCustomerResources(app: SandboxApp, data: SandboxData, booking: BookingRules) {
+  // An anonymous author stays hidden from the coach in `user` too.
+  const feedbackSessionView = (record: object, context: HookContext) => {
+    const shown = hideAnonymousAuthor(record as { user_id: string; is_anonymous?: boolean }, context);
+    return feedbackView(data, shown);
+  };
+
   registerResource(app, {
     path: 'tickets',
     methods: ['find', 'get', 'create'],
@@ -298,6 +305,7 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
           if (!('coach' in rating) || !valid) {
             throw new BadRequest('rating needs a coach rating from 1 to 5', { rating: 'invalid' });
           }
+          if (body.scale_type === 'smiles5') checkSmilesTags(rating, event.location_type);
           const userId = String(body.user_id);
           const attended = data
             .all<SeedTicket>('tickets')
@@ -321,8 +329,9 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
         assignId,
       ],
     },
-    view: hideAnonymousAuthor,
+    view: feedbackSessionView,
   });
+  registerFeedbackRoutes(app, data, feedbackSessionView);
 
   registerResource(app, {
     path: 'feedbacks',
