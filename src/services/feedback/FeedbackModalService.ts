@@ -45,6 +45,18 @@ export class FeedbackModalService {
     return (await operations()).isTicketRated(this, eventId);
   }
 
+  /** The ticket of the star screen, read by id with the session token. */
+  async getTicket(ticketId: string): Promise<{ ticket: Ticket } | { error: unknown }> {
+    return (await operations()).fetchTicket(this, ticketId);
+  }
+
+  /** Sends a star rating of the coach; the failure is the caller's to show. */
+  async rateWorkout(
+    body: Record<string, unknown>,
+  ): Promise<{ response: unknown } | { error: unknown; status?: number }> {
+    return (await operations()).sendStarRating(this, body);
+  }
+
   handleAppStateChangeFeedbackModal(next: AppStateStatus): void {
     if (isAway(this.appState) && next === 'active' && this.session.token) {
       void this.checkLastAttendedTicketForFeedbackScreen();

@@ -1,3 +1,4 @@
+import { innerFailure } from '@/api/client';
 import { api } from '@/api/rest';
 import { ERROR_CODES } from '@/config/errorCodes';
 import { NavigationService } from '@/routes/NavigationService';
@@ -73,5 +74,32 @@ export async function isTicketRated(service: FeedbackModalService, eventId: stri
     return false;
   } finally {
     exitLog('checkIfTicketAlreadyRated');
+  }
+}
+
+export async function fetchTicket(service: FeedbackModalService, ticketId: string) {
+  enterLog('getTicketById');
+  try {
+    const ticket = await api.tickets.getTicketById<Ticket>(ticketId, { token: service.session.token });
+    if (!ticket?.id || ticket.user_id !== service.session.userId) throw new Error("The ticket is not the user's");
+    return { ticket };
+  } catch (error) {
+    captureError(ERROR_CODES.FEEDBACK_SCREEN_DATA_LOAD_FAILED, error, 'getTicketById');
+    return { error };
+  } finally {
+    exitLog('getTicketById');
+  }
+}
+
+export async function sendStarRating(service: FeedbackModalService, body: Record<string, unknown>) {
+  enterLog('rateWorkout');
+  try {
+    return { response: await api.feedbacks.rateWorkout(service.session.token ?? '', body) };
+  } catch (error) {
+    captureError(ERROR_CODES.FEEDBACK_SUBMIT_FAILED, error, 'rateWorkout');
+    const status = (innerFailure(error) as { response?: { status?: number } } | undefined)?.response?.status;
+    return { error, status };
+  } finally {
+    exitLog('rateWorkout');
   }
 }
