@@ -34,27 +34,27 @@ export class FeedbackModalService {
   }
 
   async checkLastAttendedTicketForFeedbackScreen(): Promise<Ticket | null> {
-    return (await operations()).checkLastAttendedTicket(this);
+    return (await operations()).checkLastAttendedTicketForFeedbackScreen(this);
   }
 
   async checkIfFeedbackScreenShouldBeShownAndNavigate(): Promise<void> {
-    await (await operations()).offerFeedbackScreen(this);
+    await (await operations()).checkIfFeedbackScreenShouldBeShownAndNavigate(this);
   }
 
   async checkIfTicketAlreadyRated(eventId: string): Promise<boolean> {
-    return (await operations()).isTicketRated(this, eventId);
+    return (await operations()).checkIfTicketAlreadyRated(this, eventId);
   }
 
   /** The ticket of the star screen, read by id with the session token. */
   async getTicket(ticketId: string): Promise<{ ticket: Ticket } | { error: unknown }> {
-    return (await operations()).fetchTicket(this, ticketId);
+    return (await operations()).getTicket(this, ticketId);
   }
 
   /** Sends a star rating of the coach; the failure is the caller's to show. */
   async rateWorkout(
     body: Record<string, unknown>,
   ): Promise<{ response: unknown } | { error: unknown; status?: number }> {
-    return (await operations()).sendStarRating(this, body);
+    return (await operations()).rateWorkout(this, body);
   }
 
   handleAppStateChangeFeedbackModal(next: AppStateStatus): void {

@@ -4,6 +4,7 @@ import { ERROR_CODES } from '@/config/errorCodes';
 import { NavigationService } from '@/routes/NavigationService';
 import { RootRoutes, Routes } from '@/routes/routes';
 import type { Ticket } from '@/store/models';
+import { keyValueStorage } from '@/platform/storage';
 import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
 import type { FeedbackModalService } from './FeedbackModalService';
 
@@ -19,7 +20,7 @@ async function feedbacksOf(service: FeedbackModalService, eventId: string) {
 }
 
 /** The latest attended ticket of the signed-in user, when it has no feedback yet; offered at once. */
-export async function checkLastAttendedTicket(service: FeedbackModalService): Promise<Ticket | null> {
+export async function checkLastAttendedTicketForFeedbackScreen(service: FeedbackModalService): Promise<Ticket | null> {
   enterLog('checkLastAttendedTicketForFeedbackScreen');
   try {
     const { token, userId } = service.session;
@@ -32,7 +33,7 @@ export async function checkLastAttendedTicket(service: FeedbackModalService): Pr
     const ticket = Array.isArray(reply?.data) ? reply.data[0] : undefined;
     if (!ticket?.event_id || (await feedbacksOf(service, ticket.event_id)).length > 0) return null;
     service.rememberTicket(ticket);
-    await offerFeedbackScreen(service);
+    await checkIfFeedbackScreenShouldBeShownAndNavigate(service);
     return ticket;
   } catch (error) {
     captureError(ERROR_CODES.CHECK_LAST_TICKET_FOR_FEEDBACK_FAILED, error, 'checkLastAttendedTicketForFeedbackScreen');
@@ -43,7 +44,7 @@ export async function checkLastAttendedTicket(service: FeedbackModalService): Pr
 }
 
 /** Opens the star screen over the dashboard, a result or the schedule, once per ticket, when its coach loads. */
-export async function offerFeedbackScreen(service: FeedbackModalService): Promise<void> {
+export async function checkIfFeedbackScreenShouldBeShownAndNavigate(service: FeedbackModalService): Promise<void> {
   enterLog('checkIfFeedbackScreenShouldBeShownAndNavigate');
   try {
     const ticket = service.lastAttendedTicket;
@@ -66,7 +67,7 @@ export async function offerFeedbackScreen(service: FeedbackModalService): Promis
 }
 
 /** Any feedback of the signed-in user on the workout; a failed read counts as none. */
-export async function isTicketRated(service: FeedbackModalService, eventId: string): Promise<boolean> {
+export async function checkIfTicketAlreadyRated(service: FeedbackModalService, eventId: string): Promise<boolean> {
   enterLog('checkIfTicketAlreadyRated');
   try {
     return (await feedbacksOf(service, eventId)).length > 0;
@@ -77,7 +78,7 @@ export async function isTicketRated(service: FeedbackModalService, eventId: stri
   }
 }
 
-export async function fetchTicket(service: FeedbackModalService, ticketId: string) {
+export async function getTicket(service: FeedbackModalService, ticketId: string) {
   enterLog('getTicketById');
   try {
     const ticket = await api.tickets.getTicketById<Ticket>(ticketId, { token: service.session.token });
@@ -91,7 +92,7 @@ export async function fetchTicket(service: FeedbackModalService, ticketId: strin
   }
 }
 
-export async function sendStarRating(service: FeedbackModalService, body: Record<string, unknown>) {
+export async function rateWorkout(service: FeedbackModalService, body: Record<string, unknown>) {
   enterLog('rateWorkout');
   try {
     return { response: await api.feedbacks.rateWorkout(service.session.token ?? '', body) };
@@ -103,3 +104,42 @@ export async function sendStarRating(service: FeedbackModalService, body: Record
     exitLog('rateWorkout');
   }
 }
+
+const shownKey = (ticketId: string) => `feedback-${ticketId}-showed-as-popup`;
+const ratedKey = (ticketId: string) => `${ticketId}_rating_set`;
+
+async function readFlag(key: string, name: string): Promise<boolean> {
+  enterLog(name);
+  try {
+    return (await keyValueStorage.getItem(key)) === 'true';
+  } catch (error) {
+    captureError(ERROR_CODES.WORKOUT_RATING_LOCAL_STATE_ACCESS_FAILED, error, name);
+    return false;
+  } finally {
+    exitLog(name);
+  }
+}
+
+async function setFlag(key: string, name?: string): Promise<void> {
+  if (name) enterLog(name);
+  try {
+    await keyValueStorage.setItem(key, 'true');
+  } catch (error) {
+    captureError(
+      ERROR_CODES.WORKOUT_RATING_LOCAL_STATE_ACCESS_FAILED,
+      error,
+      name ?? 'markFeedbackModalAsShownLocally',
+    );
+  } finally {
+    if (name) exitLog(name);
+  }
+}
+
+/** The star flow's flags on the device, one pair per ticket; the shown mark leaves no breadcrumbs. */
+export const flagOperations = {
+  markFeedbackModalAsShownLocally: (ticketId: string) => setFlag(shownKey(ticketId)),
+  checkIfFeedbackModalWasAlreadyShown: (ticketId: string) =>
+    readFlag(shownKey(ticketId), 'checkIfFeedbackModalWasAlreadyShown'),
+  markWorkoutAsRatedLocally: (ticketId: string) => setFlag(ratedKey(ticketId), 'markWorkoutAsRatedLocally'),
+  checkIfWorkoutWasAlreadyRated: (ticketId: string) => readFlag(ratedKey(ticketId), 'checkIfWorkoutWasAlreadyRated'),
+};

@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** Workouts waiting for feedback (the first is the one on screen), and the ones the customer skipped. */
-export interface FeedbackSessionState {
-  eventsThatNeedFeedback: string[];
-  eventsThatWereSkipped: string[];
-}
+import {
+  INITIAL_FEEDBACK_SESSION as initialState,
+  installLateReducer,
+  type FeedbackSessionState,
+} from './feedbackStates';
 
-const initialState: FeedbackSessionState = { eventsThatNeedFeedback: [], eventsThatWereSkipped: [] };
+export type { FeedbackSessionState } from './feedbackStates';
 
 export const feedbackSessionSlice = createSlice({
   name: 'feedbackSession',
@@ -30,6 +30,8 @@ export const feedbackSessionSlice = createSlice({
     resetAllFeedbackSessionState: () => initialState,
   },
 });
+
+installLateReducer(feedbackSessionSlice.name, feedbackSessionSlice.reducer);
 
 export const {
   setEventsThatNeedFeedback,

@@ -1,21 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface TargetFeedback {
-  rating: number | null;
-  tags: string[];
-  comment?: string;
-}
+import {
+  INITIAL_WORKOUT_FEEDBACK as initialState,
+  installLateReducer,
+  type TargetFeedback,
+  type WorkoutFeedbackState,
+} from './feedbackStates';
 
-/** The emoji feedback being filled in; not saved, so a restart loses it. */
-export interface WorkoutFeedbackState {
-  coach: TargetFeedback & { anonymous: boolean };
-  location: TargetFeedback;
-}
-
-const initialState: WorkoutFeedbackState = {
-  coach: { rating: null, tags: [], anonymous: true },
-  location: { rating: null, tags: [] },
-};
+export type { TargetFeedback, WorkoutFeedbackState } from './feedbackStates';
 
 // A chip means one thing below 5 and another at 5: its tags survive only moves between ratings below 5.
 function rate(target: TargetFeedback, rating: number | null) {
@@ -52,6 +44,8 @@ export const workoutFeedbackSlice = createSlice({
     resetWorkoutFeedback: () => initialState,
   },
 });
+
+installLateReducer(workoutFeedbackSlice.name, workoutFeedbackSlice.reducer);
 
 export const {
   setCoachRating,

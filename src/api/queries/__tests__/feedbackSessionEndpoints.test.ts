@@ -1,4 +1,4 @@
-import type { FeedbackTag } from '../../records/feedback';
+import type { FeedbackTag } from '@/api/records/feedback';
 import { orderFeedbackTags, randomizeArray } from '../feedbackSessionEndpoints';
 
 const tag = (label: string, id = label): FeedbackTag => ({

@@ -49,10 +49,7 @@ export interface OnboardingEngineContext {
     | 'toggleWelcomeBackModalVisibility'
   >;
   requestLocation: { showRequestLocationModal(): Promise<void> };
-  feedback: {
-    checkLastAttendedTicketForFeedbackScreen?: () => Promise<unknown>;
-    getWorkoutsWithoutFeedbacksInCurrentWeek?: () => Promise<unknown>;
-  };
+  feedback: { checkLastAttendedTicketForFeedbackScreen?: () => Promise<unknown> };
   /** The calling screen's own navigation; the root navigator's where there is no screen. */
   navigation?: { navigate(name: RouteName, params?: Params): void; goBack(): void };
 }
@@ -169,7 +166,9 @@ export async function endOnboardingFlow(ctx: OnboardingEngineContext): Promise<v
 
   // Not awaited: the closing pop-up does not wait for the feedback check.
   if (ctx.remoteConfig.getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS)) {
-    ctx.feedback.getWorkoutsWithoutFeedbacksInCurrentWeek?.().catch(ignore);
+    import('@/store/thunks/feedbackThunks')
+      .then(({ getWorkoutsWithoutFeedbacksInCurrentWeek }) => ctx.dispatch(getWorkoutsWithoutFeedbacksInCurrentWeek() as never))
+      .catch(ignore);
   } else {
     ctx.feedback.checkLastAttendedTicketForFeedbackScreen?.().catch(ignore);
   }

@@ -7,8 +7,6 @@ import type { RouteName } from '@/routes/routes';
 import { FeedbackModalServiceId, OnBoardingPopupServiceId, RequestLocationModalServiceId } from '@/services/ids';
 import type { OnBoardingPopupService } from '@/services/onboarding/OnBoardingPopupService';
 import type { RequestLocationModalService } from '@/services/requestLocation/RequestLocationModalService';
-import type { FeedbackModalService } from '@/services/feedback/FeedbackModalService';
-import type { AppDispatch } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
 import type { OnboardingEngineContext } from '../engine/onboardingEngine';
 
@@ -16,8 +14,6 @@ export type ScreenNavigation = {
   navigate(name: RouteName, params?: Record<string, unknown>): void;
   goBack(): void;
 };
-
-const feedbackThunks = () => import('@/store/thunks/feedbackThunks');
 
 /** Loads the engine with its first use: its tables and rules stay out of the first bundle. */
 export const loadOnboardingEngine = () => import('../engine/onboardingEngine');
@@ -28,15 +24,7 @@ export function useOnboardingEngineContext(navigation?: ScreenNavigation): Onboa
   const remoteConfig = useRemoteConfig();
   const popups = useInjection<OnBoardingPopupService>(OnBoardingPopupServiceId);
   const requestLocation = useInjection<RequestLocationModalService>(RequestLocationModalServiceId);
-  const feedbackModal = useInjection<FeedbackModalService>(FeedbackModalServiceId);
-  const feedback = useMemo<OnboardingEngineContext['feedback']>(
-    () => ({
-      checkLastAttendedTicketForFeedbackScreen: () => feedbackModal.checkLastAttendedTicketForFeedbackScreen(),
-      getWorkoutsWithoutFeedbacksInCurrentWeek: async () =>
-        (store.dispatch as AppDispatch)((await feedbackThunks()).getWorkoutsWithoutFeedbacksInCurrentWeek()),
-    }),
-    [feedbackModal, store],
-  );
+  const feedback = useInjection<OnboardingEngineContext['feedback']>(FeedbackModalServiceId);
   return useMemo(
     () => ({
       getState: store.getState,

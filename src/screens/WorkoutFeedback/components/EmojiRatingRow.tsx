@@ -25,6 +25,7 @@ export function EmojiRatingButton({ rating, label, onPress, isSelected, testID }
       style={[styles.button, isSelected && styles.selected]}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={t('rating.emoji_label', { label, rating })}
       testID={testID}
     >

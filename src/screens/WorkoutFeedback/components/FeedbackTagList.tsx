@@ -31,6 +31,7 @@ export function FeedbackTagChip({ text, isSelected, onPress }: FeedbackTagChipPr
         style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         {...testProps(`feedback-tag-container-${text}`)}
       >
         <Text variant="BODY_S" color={isSelected ? Colors.greyscale.white : Colors.brand.primary}>

@@ -40,6 +40,7 @@ export function RatingStar({ index, currentRating, onSelect, size, testID }: Rat
       style={styles.star}
       accessibilityRole="radio"
       accessibilityState={{ checked: currentRating === index + 1 }}
+      aria-checked={currentRating === index + 1}
       accessibilityLabel={t('feedback_star_label', { count: index + 1 })}
       testID={testID}
     >

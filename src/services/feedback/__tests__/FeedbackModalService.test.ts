@@ -4,7 +4,7 @@ import { NavigationService } from '@/routes/NavigationService';
 import { SessionService } from '@/services/session/SessionService';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import { fakeBackend } from '@/test/fakeBackend';
-import type { ICoachesService } from '../../coaches/CoachesService';
+import type { ICoachesService } from '@/services/coaches/CoachesService';
 import { FeedbackModalService } from '../FeedbackModalService';
 import { WorkoutFeedbackStateService } from '../WorkoutFeedbackStateService';
 

@@ -2,9 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { NavigationService } from '@/routes/NavigationService';
 import { failWith, fakeBackend, type FakeReply } from '@/test/fakeBackend';
-import { getMiddlewares } from '../../middlewares';
-import { appReducer, type RootState } from '../../rootReducer';
-import { setCoachRating, toggleCoachTag } from '../../slices/workoutFeedback';
+import type { AppStore } from '@/store/createAppStore';
+import { getMiddlewares } from '@/store/middlewares';
+import { appReducer, type RootState } from '@/store/rootReducer';
+import { setCoachRating, toggleCoachTag } from '@/store/slices/workoutFeedback';
 import {
   checkIfMoreFeedbacksMustBeShown,
   feedbackWindow,
@@ -35,12 +36,12 @@ function storeWith(skipped: string[] = [], pending: string[] = []) {
     middleware: (defaults) =>
       defaults({ serializableCheck: false, immutableCheck: false })
         .concat(...getMiddlewares())
-        .concat(() => (next) => (action) => {
+        .concat(() => (next: (action: unknown) => unknown) => (action: unknown) => {
           seen.push((action as { type: string }).type);
           return next(action);
         }),
   });
-  return { store, seen };
+  return { store: store as unknown as AppStore, seen };
 }
 
 /** Attended tickets of the window, newest first, and the emoji feedback each workout has. */

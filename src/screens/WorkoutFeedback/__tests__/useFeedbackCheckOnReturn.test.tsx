@@ -3,7 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { NavigationService } from '@/routes/NavigationService';
 import { FeedbackModalServiceId, RemoteConfigServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '@/test';
-import { useWorkoutFeedbackScreens } from '../hooks/useWorkoutFeedbackScreens';
+import { useFeedbackCheckOnReturn } from '../hooks/useFeedbackCheckOnReturn';
 
 const mockWeekCheck = jest.fn(() => ({ type: 'weekCheck' }));
 jest.mock('@/store/thunks/feedbackThunks', () => ({
@@ -16,7 +16,7 @@ function mount({ newFeedbacks, signedIn = true }: { newFeedbacks: boolean; signe
   const starCheck = jest.fn(async () => null);
   let check: Check = () => undefined;
   function Probe() {
-    check = useWorkoutFeedbackScreens().checkIfFeedbackScreenShouldBeShown;
+    check = useFeedbackCheckOnReturn().checkIfFeedbackScreenShouldBeShown;
     return null;
   }
   renderScreen(<Probe />, {
