@@ -226,6 +226,13 @@ test.describe('workout feedback', () => {
     expect(await stored(page, `feedback-${ticketId}-showed-as-popup`)).toBeNull();
 
     await submit.click();
+    await expect
+      .poll(async () =>
+        (await readRequestLog(request))
+          .filter((e) => e.method === 'POST' && e.path === '/feedback_sessions')
+          .map((e) => e.status),
+      )
+      .toEqual([500, 201]);
     await expect(screen).toBeHidden();
     const posts = (await readRequestLog(request)).filter((e) => e.method === 'POST' && e.path === '/feedback_sessions');
     expect(posts.map((p) => p.status)).toEqual([500, 201]);

@@ -86,7 +86,7 @@ export interface SeedFeedbackSession {
   comment: string;
   /** "star5": stars per target; "smiles5": a part per target with its rating, tags and choices. */
   rating: {
-    coach: number | FeedbackPart;
+    coach: number | FeedbackPart | StarCategories;
     location?: number | FeedbackPart;
   };
   scale_type: 'star5' | 'smiles5';
@@ -94,6 +94,13 @@ export interface SeedFeedbackSession {
   tags: { coach: string[]; location: string[] };
   is_anonymous: boolean;
   created_at: string;
+}
+
+/** The older coach rating of the app: stars in three categories. */
+export interface StarCategories {
+  motivating: number;
+  personalAndCaring: number;
+  organized: number;
 }
 
 export interface FeedbackPart {
@@ -106,7 +113,10 @@ export interface FeedbackPart {
 /** The coach's score of a feedback session, whichever scale it was given on. */
 export function coachScore(session: Pick<SeedFeedbackSession, 'rating'>): number {
   const coach = session.rating.coach;
-  return typeof coach === 'number' ? coach : coach.rating;
+  if (typeof coach === 'number') return coach;
+  if ('rating' in coach) return coach.rating;
+  // The older form's three categories count alike.
+  return Math.round(((coach.motivating + coach.personalAndCaring + coach.organized) / 3) * 100) / 100;
 }
 
 export interface SeedFeedback {

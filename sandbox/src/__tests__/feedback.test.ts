@@ -106,6 +106,26 @@ describe('feedback of a workout', () => {
   });
 });
 
+describe('the older star rating', () => {
+  it("takes the coach's stars in each of the three categories, each from 1 to 5", async () => {
+    const { body } = await attend({ user_id: CUSTOMER_ID, count: 1 });
+    const star = (coach: unknown) => ({
+      user_id: CUSTOMER_ID,
+      target_event_id: body.tickets[0]!.event_id,
+      scale_type: 'star5',
+      channel_code: 'customer_app',
+      rating: { coach },
+    });
+    expect((await post('/feedback_sessions', star({ motivating: 5, organized: 4 }), customer)).status).toBe(400);
+    expect(
+      (await post('/feedback_sessions', star({ motivating: 6, personalAndCaring: 4, organized: 4 }), customer)).status,
+    ).toBe(400);
+    expect(
+      (await post('/feedback_sessions', star({ motivating: 5, personalAndCaring: 4, organized: 3 }), customer)).status,
+    ).toBe(201);
+  });
+});
+
 describe("the coach's feedback list", () => {
   it('pages the commented workouts of the coach, each with its feedback by id', async () => {
     const reply = await get<Row>(`/feedback_sessions/by-event/${COACH_ID}?$limit=2&$skip=0`, coach);

@@ -121,9 +121,21 @@ function isStars(value: unknown): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
 }
 
-/** A target's part of a rating: stars on the "star5" scale, a {rating, tags, ...} part on "smiles5". */
+const STAR_CATEGORIES = ['motivating', 'personalAndCaring', 'organized'];
+
+/**
+ * A target's part of a rating: on the "star5" scale stars, or the coach's stars in each category; a {rating, tags,
+ * ...} part on "smiles5".
+ */
 function isRatingPart(value: unknown, scale: unknown): boolean {
-  if (scale === 'star5') return isStars(value);
+  if (scale === 'star5') {
+    if (isStars(value)) return true;
+    const categories = bodyOf(value);
+    return (
+      Object.keys(categories).length === STAR_CATEGORIES.length &&
+      STAR_CATEGORIES.every((category) => isStars(categories[category]))
+    );
+  }
   const part = bodyOf(value);
   return isStars(part.rating) && (part.tags === undefined || Array.isArray(part.tags));
 }

@@ -6,6 +6,8 @@ import { seedId } from '../../seed/ids';
 import { TIMEZONE, type LocationType } from '../../seed/places';
 import {
   buildEndedWorkouts,
+  coachScore,
+  type FeedbackPart,
   type SeedEvent,
   type SeedFeedbackSession,
   type SeedResult,
@@ -152,10 +154,9 @@ export function feedbackView(data: SandboxData, record: Record<string, unknown>)
   return view;
 }
 
-const coachRatingOf = (f: SeedFeedbackSession) =>
-  typeof f.rating.coach === 'number' ? f.rating.coach : f.rating.coach.rating;
+const coachRatingOf = (f: SeedFeedbackSession) => coachScore(f);
 const coachCommentOf = (f: SeedFeedbackSession) =>
-  typeof f.rating.coach === 'number' ? f.comment : (f.rating.coach.comment ?? '');
+  f.scale_type === 'smiles5' ? ((f.rating.coach as FeedbackPart).comment ?? '') : f.comment;
 
 export function registerFeedbackRoutes(
   app: SandboxApp,
