@@ -5,15 +5,33 @@ import type { Ticket } from '@/store/models';
 import { CoachesServiceId, SessionServiceId, WorkoutFeedbackStateServiceId } from '../ids';
 import type { ICoachesService } from '../coaches/CoachesService';
 import type { ISessionService } from '../session/SessionService';
+import type * as Operations from './feedbackModalOperations';
 import type { WorkoutFeedbackStateService } from './WorkoutFeedbackStateService';
 
 // The checks load with their first use, not with the app's start.
 const operations = () => import('./feedbackModalOperations');
 
-const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+/** The operations that load with their first call; each is the operations module's function of the same name. */
+const LOADED = [
+  'checkLastAttendedTicketForFeedbackScreen',
+  'checkIfFeedbackScreenShouldBeShownAndNavigate',
+  'checkIfTicketAlreadyRated',
+  'getTicket',
+  'rateWorkout',
+  'askOnReturn',
+] as const;
+type Loaded = (typeof LOADED)[number];
+type Bound<F> = F extends (service: FeedbackModalService, ...args: infer A) => infer R ? (...args: A) => R : never;
+
+type LoadedOperations = { [K in Loaded]: Bound<(typeof Operations)[K]> };
+
+// The loaded operations, typed: the class below gets them on its prototype.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface FeedbackModalService extends LoadedOperations {}
 
 /** The star flow: the latest attended ticket without feedback, offered once as a pop-up. */
 @injectable()
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class FeedbackModalService {
   private ticket: Ticket | null = null;
   private appState: AppStateStatus = AppState.currentState;
@@ -33,34 +51,19 @@ export class FeedbackModalService {
     this.ticket = ticket;
   }
 
-  async checkLastAttendedTicketForFeedbackScreen(): Promise<Ticket | null> {
-    return (await operations()).checkLastAttendedTicketForFeedbackScreen(this);
-  }
-
-  async checkIfFeedbackScreenShouldBeShownAndNavigate(): Promise<void> {
-    await (await operations()).checkIfFeedbackScreenShouldBeShownAndNavigate(this);
-  }
-
-  async checkIfTicketAlreadyRated(eventId: string): Promise<boolean> {
-    return (await operations()).checkIfTicketAlreadyRated(this, eventId);
-  }
-
-  /** The ticket of the star screen, read by id with the session token. */
-  async getTicket(ticketId: string): Promise<{ ticket: Ticket } | { error: unknown }> {
-    return (await operations()).getTicket(this, ticketId);
-  }
-
-  /** Sends a star rating of the coach; the failure is the caller's to show. */
-  async rateWorkout(
-    body: Record<string, unknown>,
-  ): Promise<{ response: unknown } | { error: unknown; status?: number }> {
-    return (await operations()).rateWorkout(this, body);
-  }
-
   handleAppStateChangeFeedbackModal(next: AppStateStatus): void {
-    if (isAway(this.appState) && next === 'active' && this.session.token) {
+    if ((this.appState === 'inactive' || this.appState === 'background') && next === 'active' && this.session.token)
       void this.checkLastAttendedTicketForFeedbackScreen();
-    }
     this.appState = next;
   }
+}
+
+for (const name of LOADED) {
+  Object.defineProperty(FeedbackModalService.prototype, name, {
+    writable: true,
+    configurable: true,
+    value(this: FeedbackModalService, ...args: unknown[]) {
+      return operations().then((ops) => (ops[name] as (...all: unknown[]) => unknown)(this, ...args));
+    },
+  });
 }

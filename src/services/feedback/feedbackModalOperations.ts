@@ -83,10 +83,10 @@ export async function getTicket(service: FeedbackModalService, ticketId: string)
   try {
     const ticket = await api.tickets.getTicketById<Ticket>(ticketId, { token: service.session.token });
     if (!ticket?.id || ticket.user_id !== service.session.userId) throw new Error("The ticket is not the user's");
-    return { ticket };
+    return { ticket, error: undefined };
   } catch (error) {
     captureError(ERROR_CODES.FEEDBACK_SCREEN_DATA_LOAD_FAILED, error, 'getTicketById');
-    return { error };
+    return { ticket: undefined, error: error ?? new Error('The ticket could not load') };
   } finally {
     exitLog('getTicketById');
   }
@@ -95,11 +95,11 @@ export async function getTicket(service: FeedbackModalService, ticketId: string)
 export async function rateWorkout(service: FeedbackModalService, body: Record<string, unknown>) {
   enterLog('rateWorkout');
   try {
-    return { response: await api.feedbacks.rateWorkout(service.session.token ?? '', body) };
+    return { response: await api.feedbacks.rateWorkout(service.session.token ?? '', body), error: undefined };
   } catch (error) {
     captureError(ERROR_CODES.FEEDBACK_SUBMIT_FAILED, error, 'rateWorkout');
     const status = (innerFailure(error) as { response?: { status?: number } } | undefined)?.response?.status;
-    return { error, status };
+    return { error: error ?? new Error('The rating could not be sent'), status };
   } finally {
     exitLog('rateWorkout');
   }
@@ -143,3 +143,10 @@ export const flagOperations = {
   markWorkoutAsRatedLocally: (ticketId: string) => setFlag(ratedKey(ticketId), 'markWorkoutAsRatedLocally'),
   checkIfWorkoutWasAlreadyRated: (ticketId: string) => readFlag(ratedKey(ticketId), 'checkIfWorkoutWasAlreadyRated'),
 };
+
+/** The check of a return to the app: the emoji flow's week, or the star flow's latest ticket. */
+export async function askOnReturn(service: FeedbackModalService, dispatch: (thunk: never) => unknown, emoji: boolean) {
+  if (!emoji) return service.checkLastAttendedTicketForFeedbackScreen();
+  const { getWorkoutsWithoutFeedbacksInCurrentWeek } = await import('@/store/thunks/feedbackThunks');
+  return dispatch(getWorkoutsWithoutFeedbacksInCurrentWeek() as never);
+}

@@ -5,15 +5,10 @@ import { FeedbackModalServiceId, RemoteConfigServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { useFeedbackCheckOnReturn } from '../hooks/useFeedbackCheckOnReturn';
 
-const mockWeekCheck = jest.fn(() => ({ type: 'weekCheck' }));
-jest.mock('@/store/thunks/feedbackThunks', () => ({
-  getWorkoutsWithoutFeedbacksInCurrentWeek: () => mockWeekCheck,
-}));
-
 type Check = (state: AppStateStatus) => void;
 
 function mount({ newFeedbacks, signedIn = true }: { newFeedbacks: boolean; signedIn?: boolean }) {
-  const starCheck = jest.fn(async () => null);
+  const ask = jest.fn(async () => null);
   let check: Check = () => undefined;
   function Probe() {
     check = useFeedbackCheckOnReturn().checkIfFeedbackScreenShouldBeShown;
@@ -23,18 +18,17 @@ function mount({ newFeedbacks, signedIn = true }: { newFeedbacks: boolean; signe
     preloadedState: signedIn ? { currentUser: { data: { id: 'u1' } } } : {},
     services: [
       [RemoteConfigServiceId, remoteConfigWith({ enable_new_workout_feedbacks: newFeedbacks })],
-      [FeedbackModalServiceId, { checkLastAttendedTicketForFeedbackScreen: starCheck }],
+      [FeedbackModalServiceId, { askOnReturn: ask }],
     ],
   });
-  return { change: (...states: AppStateStatus[]) => states.forEach((s) => check(s)), starCheck };
+  // Which flow each question took: the emoji flow's week, or the star flow's latest ticket.
+  const flows = () => ask.mock.calls.map((call: unknown[]) => (call[1] ? 'emoji' : 'star'));
+  return { change: (...states: AppStateStatus[]) => states.forEach((s) => check(s)), flows };
 }
 
 const route = jest.spyOn(NavigationService, 'getCurrentActiveRouteName');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   route.mockReturnValue('DashboardMain');
-  mockWeekCheck.mockClear();
 });
 
 describe('the feedback check on an app-state change', () => {
@@ -44,32 +38,30 @@ describe('the feedback check on an app-state change', () => {
     ['a return from inactive', ['inactive', 'active'], 1],
     ['leaving only', ['active', 'background'], 0],
     ['two returns', ['background', 'active', 'inactive', 'active'], 2],
-  ] as const)('%s %j asks %i times, in either flow', async (_case, states, times) => {
+  ] as const)('%s %j asks %i times, in the flow of the switch', (_case, states, times) => {
     const star = mount({ newFeedbacks: false });
     star.change(...states);
-    expect(star.starCheck).toHaveBeenCalledTimes(times);
+    expect(star.flows()).toEqual(Array(times).fill('star'));
     const emoji = mount({ newFeedbacks: true });
     emoji.change(...states);
-    await settle();
-    expect(mockWeekCheck).toHaveBeenCalledTimes(times);
-    expect(emoji.starCheck).not.toHaveBeenCalled();
+    expect(emoji.flows()).toEqual(Array(times).fill('emoji'));
   });
 
   it('asks nothing while a feedback screen shows, and does not record the change', () => {
-    const { change, starCheck } = mount({ newFeedbacks: false });
+    const { change, flows } = mount({ newFeedbacks: false });
     change('background');
     route.mockReturnValue('CustomerFeedback');
     change('active');
-    expect(starCheck).not.toHaveBeenCalled();
+    expect(flows()).toEqual([]);
     route.mockReturnValue('DashboardMain');
     // The change to "active" was not recorded: this one still counts as the return.
     change('active');
-    expect(starCheck).toHaveBeenCalledTimes(1);
+    expect(flows()).toEqual(['star']);
   });
 
   it('asks nothing with nobody signed in', () => {
-    const { change, starCheck } = mount({ newFeedbacks: false, signedIn: false });
+    const { change, flows } = mount({ newFeedbacks: false, signedIn: false });
     change('background', 'active');
-    expect(starCheck).not.toHaveBeenCalled();
+    expect(flows()).toEqual([]);
   });
 });

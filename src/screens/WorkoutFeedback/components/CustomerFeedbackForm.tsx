@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 
 import type { StarRatingValues } from '@/api/records/feedback';
 import type { CoachProfile } from '@/api/records/coaches';
-import { Colors, scale, verticalScale } from '@/config/theme';
+import { Colors, Typography, scale, verticalScale } from '@/config/theme';
 import { Avatar } from '@/quorvel/components/avatars/Avatar';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { CalendarIcon } from '@/quorvel/components/icons/CalendarIcon';
@@ -222,6 +222,7 @@ const styles = StyleSheet.create({
   stars: { marginTop: scale(8) },
   commentLabel: { marginTop: scale(16) },
   comment: {
+    ...Typography.BODY_M,
     marginTop: scale(8),
     borderWidth: 1,
     borderColor: Colors.greyscale.medium,

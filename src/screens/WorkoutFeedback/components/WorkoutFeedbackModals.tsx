@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { WEB_COLUMN_WIDTH } from '@/config/scaling';
 import { Colors, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { testProps } from '@/quorvel/components/testProps';
@@ -105,8 +106,11 @@ export function WorkoutFeedbackSuccessModalView({
 const styles = StyleSheet.create({
   skipCard: { backgroundColor: Colors.greyscale.white, padding: scale(24), gap: scale(16), alignItems: 'center' },
   sheetFrame: { justifyContent: 'flex-end', margin: 0 },
+  // The app's column in a wide window, the phone's width on a phone.
   sheet: {
     width: '100%',
+    maxWidth: WEB_COLUMN_WIDTH,
+    alignSelf: 'center',
     minHeight: scale(180),
     backgroundColor: Colors.greyscale.white,
     borderTopLeftRadius: scale(16),

@@ -85,9 +85,10 @@ export function useCustomerFeedback(): CustomerFeedbackState {
     } else if (ticketId) {
       void service.getTicket(ticketId).then((reply) => {
         if (!current) return;
-        if ('ticket' in reply) {
-          setTicket(reply.ticket);
-          getCoach(String(reply.ticket.event?.coach_id ?? ''));
+        const loaded = reply.ticket;
+        if (loaded) {
+          setTicket(loaded);
+          getCoach(String(loaded.event?.coach_id ?? ''));
         } else setLoadFailed(true);
       });
     }
@@ -119,7 +120,7 @@ export function useCustomerFeedback(): CustomerFeedbackState {
     const reply = await service.rateWorkout(body);
     const details = { ...ids(ticket), coach_ratings: JSON.stringify(ratings), coach_feedback_text: comment ?? '' };
     setSubmitting(false);
-    if ('error' in reply) {
+    if (reply.error !== undefined) {
       // The form stays as it was: the customer may send again.
       StaticSnackbarCallback(SNACKBAR_TYPES.ERROR, { errorCode: reply.status }, ERROR_SNACKBAR_MS);
       void logAnalyticsEvent(

@@ -9,13 +9,7 @@ import { NavigationService } from '@/routes/NavigationService';
 import { RootRoutes } from '@/routes/routes';
 import type { FeedbackModalService } from '@/services/feedback/FeedbackModalService';
 import { FeedbackModalServiceId } from '@/services/ids';
-import type { AppDispatch } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
-
-// The emoji flow's check loads with its first use, not with the app's start.
-export const feedbackThunks = () => import('@/store/thunks/feedbackThunks');
-
-const FEEDBACK_ROUTES: readonly string[] = [RootRoutes.WorkoutFeedback, RootRoutes.CustomerFeedback];
 
 /**
  * The feedback check of every app-state change: only a return to "active" asks, with the switch, the route and the
@@ -28,14 +22,10 @@ export function useFeedbackCheckOnReturn() {
   const recorded = useRef<AppStateStatus>('active');
 
   const checkIfFeedbackScreenShouldBeShown = (next: AppStateStatus) => {
-    if (FEEDBACK_ROUTES.includes(NavigationService.getCurrentActiveRouteName() ?? '')) return;
-    if (recorded.current !== 'active' && next === 'active' && store.getState().currentUser.data?.id) {
-      if (getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS))
-        void feedbackThunks().then((m) =>
-          (store.dispatch as AppDispatch)(m.getWorkoutsWithoutFeedbacksInCurrentWeek()),
-        );
-      else void feedbackModal.checkLastAttendedTicketForFeedbackScreen();
-    }
+    const route = NavigationService.getCurrentActiveRouteName();
+    if (route === RootRoutes.WorkoutFeedback || route === RootRoutes.CustomerFeedback) return;
+    if (recorded.current !== 'active' && next === 'active' && store.getState().currentUser.data?.id)
+      void feedbackModal.askOnReturn(store.dispatch, getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS));
     recorded.current = next;
   };
 

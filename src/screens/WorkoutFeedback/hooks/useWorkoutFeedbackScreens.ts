@@ -11,7 +11,9 @@ import { FeedbackModalServiceId } from '@/services/ids';
 import type { AppDispatch } from '@/store/createAppStore';
 import type { Ticket } from '@/store/models';
 import type { RootState } from '@/store/rootReducer';
-import { feedbackThunks, useFeedbackCheckOnReturn } from './useFeedbackCheckOnReturn';
+import { useFeedbackCheckOnReturn } from './useFeedbackCheckOnReturn';
+
+const feedbackThunks = () => import('@/store/thunks/feedbackThunks');
 
 /** The workout feedback screens as other screens open them, whether a workout is rated, and the check on return. */
 export function useWorkoutFeedbackScreens() {

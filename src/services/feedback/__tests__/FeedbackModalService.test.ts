@@ -83,7 +83,7 @@ describe('the star pop-up', () => {
 
   it('loads only the signed-in user’s own ticket for the star screen', async () => {
     const { service } = setup();
-    expect(await service.getTicket('t2')).toEqual({ error: expect.any(Error) });
+    expect((await service.getTicket('t2')).ticket).toBeUndefined();
   });
 
   it.each([
@@ -97,5 +97,19 @@ describe('the star pop-up', () => {
     service.handleAppStateChangeFeedbackModal(from);
     service.handleAppStateChangeFeedbackModal(to);
     expect(check).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('the check of a return to the app', () => {
+  it('in the star flow asks for the latest ticket, in the emoji flow dispatches the week check', async () => {
+    const { service } = setup();
+    const latest = jest.spyOn(service, 'checkLastAttendedTicketForFeedbackScreen').mockResolvedValue(null);
+    const dispatch = jest.fn();
+    await service.askOnReturn(dispatch, false);
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(dispatch).not.toHaveBeenCalled();
+    await service.askOnReturn(dispatch, true);
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
   });
 });
