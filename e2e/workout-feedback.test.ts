@@ -2,7 +2,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import moment from 'moment-timezone';
 
 import { TIMEZONE } from '../sandbox/seed/places';
-import { drawPng } from '../sandbox/src/png';
 import { signUpWithoutCredits } from './bookings';
 import { collectPageErrors, expectAccessible, snap, startSignedIn, type SignedIn } from './helpers';
 import {
@@ -19,23 +18,6 @@ const headersOf = (session: SignedIn) => ({ Authorization: `Bearer ${session.tok
 interface Attended {
   tickets: { id: string; event_id: string }[];
   results: { id: string }[];
-}
-
-const PHOTO = drawPng(64, 64, (x, y) => [200, 120 + ((x + y) % 60), 90]);
-
-/** A new customer with a complete profile (the photo is the server's to set, through an upload). */
-async function newCustomer(request: APIRequestContext): Promise<SignedIn> {
-  const session = await signUpWithoutCredits(request);
-  const uploaded = await request.patch(`/media/user_${session.userId}`, {
-    headers: headersOf(session),
-    multipart: {
-      target: 'user',
-      target_id: session.userId,
-      files: { name: 'me.png', mimeType: 'image/png', buffer: PHOTO },
-    },
-  });
-  expect(uploaded.status()).toBe(200);
-  return session;
 }
 
 async function attend(request: APIRequestContext, session: SignedIn, count: number): Promise<Attended> {
@@ -97,7 +79,7 @@ test.describe('workout feedback', () => {
       await page.setViewportSize(size);
       const errors = collectPageErrors(page);
       await setRemoteConfig(request, { enable_new_workout_feedbacks: 'true', enable_google_maps_review: 'true' });
-      const session = await newCustomer(request);
+      const session = await signUpWithoutCredits(request);
       // Nothing to ask about at start; the workout is attended while the app is open.
       await openDashboard(page, session);
       const { tickets } = await attend(request, session, 1);
@@ -171,7 +153,7 @@ test.describe('workout feedback', () => {
     request,
   }) => {
     await setRemoteConfig(request, { enable_new_workout_feedbacks: 'true' });
-    const session = await newCustomer(request);
+    const session = await signUpWithoutCredits(request);
     await openDashboard(page, session);
     const { tickets } = await attend(request, session, 2);
 
@@ -201,7 +183,7 @@ test.describe('workout feedback', () => {
     page,
     request,
   }) => {
-    const session = await newCustomer(request);
+    const session = await signUpWithoutCredits(request);
     const { tickets, results } = await attend(request, session, 1);
     const ticketId = tickets[0]!.id;
     await startSignedIn(page, session.token, { path: `/results/${results[0]!.id}` });
@@ -250,7 +232,7 @@ test.describe('workout feedback', () => {
     page,
     request,
   }) => {
-    const session = await newCustomer(request);
+    const session = await signUpWithoutCredits(request);
     await openDashboard(page, session);
     const { tickets } = await attend(request, session, 1);
     const ticketId = tickets[0]!.id;

@@ -42,7 +42,6 @@ import { TypeFormService } from './challenges/TypeFormService';
 import { UserAnalyticsService } from './analytics/UserAnalyticsService';
 import { UserCoachEventService } from './events/UserCoachEventService';
 import { UserService } from './user/UserService';
-import { WorkoutFeedbackStateService } from './feedback/WorkoutFeedbackStateService';
 import {
   BookingAnalyticsServiceId,
   BookingModalServiceId,
@@ -156,7 +155,11 @@ export const containerModule = new ContainerModule((bind) => {
       async () => (await import('./analytics/ProfileSettingsAnalyticsService')).ProfileSettingsAnalyticsService,
     ),
   );
-  bind(WorkoutFeedbackStateServiceId).to(WorkoutFeedbackStateService).inSingletonScope();
+  bind(WorkoutFeedbackStateServiceId)
+    .toDynamicValue(
+      lazyService(async () => (await import('./feedback/WorkoutFeedbackStateService')).WorkoutFeedbackStateService),
+    )
+    .inSingletonScope();
   bind(HealthDetailsId).to(HealthDetails).inSingletonScope();
   bind(ParticipantProfileServiceId).to(ParticipantProfileService).inSingletonScope();
   bind(UserCoachEventServiceId).to(UserCoachEventService).inSingletonScope();

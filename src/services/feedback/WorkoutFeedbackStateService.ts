@@ -1,33 +1,56 @@
 import { injectable } from 'inversify';
 
-import type { flagOperations } from './feedbackModalOperations';
+import { ERROR_CODES } from '@/config/errorCodes';
+import { keyValueStorage } from '@/platform/storage';
+import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
 
-// The flags' reads and writes load with their first use, not with the app's start.
-const operations = () => import('./feedbackModalOperations');
+const shownKey = (ticketId: string) => `feedback-${ticketId}-showed-as-popup`;
+const ratedKey = (ticketId: string) => `${ticketId}_rating_set`;
 
-const FLAGS = [
-  'markFeedbackModalAsShownLocally',
-  'checkIfFeedbackModalWasAlreadyShown',
-  'markWorkoutAsRatedLocally',
-  'checkIfWorkoutWasAlreadyRated',
-] as const;
+async function readFlag(key: string, name: string): Promise<boolean> {
+  enterLog(name);
+  try {
+    return (await keyValueStorage.getItem(key)) === 'true';
+  } catch (error) {
+    captureError(ERROR_CODES.WORKOUT_RATING_LOCAL_STATE_ACCESS_FAILED, error, name);
+    return false;
+  } finally {
+    exitLog(name);
+  }
+}
 
-type FlagOperations = typeof flagOperations;
-
-// The flag operations, typed: the class below gets them on its prototype.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface WorkoutFeedbackStateService extends FlagOperations {}
+async function setFlag(key: string, name?: string): Promise<void> {
+  if (name) enterLog(name);
+  try {
+    await keyValueStorage.setItem(key, 'true');
+  } catch (error) {
+    captureError(
+      ERROR_CODES.WORKOUT_RATING_LOCAL_STATE_ACCESS_FAILED,
+      error,
+      name ?? 'markFeedbackModalAsShownLocally',
+    );
+  } finally {
+    if (name) exitLog(name);
+  }
+}
 
 /** The star flow's flags on the device, one pair per ticket; a failing storage reads as not set. */
 @injectable()
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
-export class WorkoutFeedbackStateService {}
+export class WorkoutFeedbackStateService {
+  // The shown mark leaves no breadcrumbs.
+  markFeedbackModalAsShownLocally(ticketId: string): Promise<void> {
+    return setFlag(shownKey(ticketId));
+  }
 
-for (const name of FLAGS) {
-  Object.defineProperty(WorkoutFeedbackStateService.prototype, name, {
-    writable: true,
-    configurable: true,
-    value: (ticketId: string) =>
-      operations().then((ops) => (ops.flagOperations[name] as (id: string) => Promise<unknown>)(ticketId)),
-  });
+  checkIfFeedbackModalWasAlreadyShown(ticketId: string): Promise<boolean> {
+    return readFlag(shownKey(ticketId), 'checkIfFeedbackModalWasAlreadyShown');
+  }
+
+  markWorkoutAsRatedLocally(ticketId: string): Promise<void> {
+    return setFlag(ratedKey(ticketId), 'markWorkoutAsRatedLocally');
+  }
+
+  checkIfWorkoutWasAlreadyRated(ticketId: string): Promise<boolean> {
+    return readFlag(ratedKey(ticketId), 'checkIfWorkoutWasAlreadyRated');
+  }
 }

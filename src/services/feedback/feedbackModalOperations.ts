@@ -4,7 +4,6 @@ import { ERROR_CODES } from '@/config/errorCodes';
 import { NavigationService } from '@/routes/NavigationService';
 import { RootRoutes, Routes } from '@/routes/routes';
 import type { Ticket } from '@/store/models';
-import { keyValueStorage } from '@/platform/storage';
 import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
 import type { FeedbackModalService } from './FeedbackModalService';
 
@@ -104,45 +103,6 @@ export async function rateWorkout(service: FeedbackModalService, body: Record<st
     exitLog('rateWorkout');
   }
 }
-
-const shownKey = (ticketId: string) => `feedback-${ticketId}-showed-as-popup`;
-const ratedKey = (ticketId: string) => `${ticketId}_rating_set`;
-
-async function readFlag(key: string, name: string): Promise<boolean> {
-  enterLog(name);
-  try {
-    return (await keyValueStorage.getItem(key)) === 'true';
-  } catch (error) {
-    captureError(ERROR_CODES.WORKOUT_RATING_LOCAL_STATE_ACCESS_FAILED, error, name);
-    return false;
-  } finally {
-    exitLog(name);
-  }
-}
-
-async function setFlag(key: string, name?: string): Promise<void> {
-  if (name) enterLog(name);
-  try {
-    await keyValueStorage.setItem(key, 'true');
-  } catch (error) {
-    captureError(
-      ERROR_CODES.WORKOUT_RATING_LOCAL_STATE_ACCESS_FAILED,
-      error,
-      name ?? 'markFeedbackModalAsShownLocally',
-    );
-  } finally {
-    if (name) exitLog(name);
-  }
-}
-
-/** The star flow's flags on the device, one pair per ticket; the shown mark leaves no breadcrumbs. */
-export const flagOperations = {
-  markFeedbackModalAsShownLocally: (ticketId: string) => setFlag(shownKey(ticketId)),
-  checkIfFeedbackModalWasAlreadyShown: (ticketId: string) =>
-    readFlag(shownKey(ticketId), 'checkIfFeedbackModalWasAlreadyShown'),
-  markWorkoutAsRatedLocally: (ticketId: string) => setFlag(ratedKey(ticketId), 'markWorkoutAsRatedLocally'),
-  checkIfWorkoutWasAlreadyRated: (ticketId: string) => readFlag(ratedKey(ticketId), 'checkIfWorkoutWasAlreadyRated'),
-};
 
 /** The check of a return to the app: the emoji flow's week, or the star flow's latest ticket. */
 export async function askOnReturn(service: FeedbackModalService, dispatch: (thunk: never) => unknown, emoji: boolean) {
