@@ -1,12 +1,11 @@
 import type { RawEvent } from '../records/feedback';
-import { eventsApiSlice } from './eventsApi';
+import { feedbackSessionApi } from './feedbackSessionApi';
 
-/** The raw workout record, with its coach, type and location; loads with the screens that read it. */
-export const eventEndpoints = eventsApiSlice.injectEndpoints({
+/** The raw workout record, with its coach, type and location, as the feedback screen reads it. */
+export const eventEndpoints = feedbackSessionApi.injectEndpoints({
   endpoints: (build) => ({
     getEventRawById: build.query<RawEvent, string>({
       query: (eventId) => ({ url: `events/${encodeURIComponent(eventId)}` }),
-      providesTags: ['Events'],
     }),
   }),
 });

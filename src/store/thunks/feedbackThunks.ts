@@ -85,7 +85,7 @@ export function getWorkoutsWithoutFeedbacksInCurrentWeek(): Thunk {
         dispatch(getWorkoutsWithoutFeedbacksInCurrentWeekFailureAction());
         return;
       }
-      const eventIds = (tickets.data ?? []).map((ticket) => ticket.eventId).filter((id): id is string => !!id);
+      const eventIds = (tickets.data ?? []).map((ticket) => ticket.event_id).filter((id): id is string => !!id);
       if (eventIds.length === 0) {
         dispatch(resetEventsThatNeedFeedback());
         dispatch({ type: GET_WORKOUTS_WITHOUT_FEEDBACKS_IN_CURRENT_WEEK_FINISHED_WITHOUT_RESULTS });

@@ -6,6 +6,10 @@ import type { EventsRequestStatus } from '@/store/slices/events';
 import { renderScreen } from '@/test';
 import { ScheduleEventList } from '../components/ScheduleEventList';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // Counts the drawings of each card by its workout.
 const mockCardRenders = new Map<string, number>();
 jest.mock('@/quorvel/components/cards/BookingCard/BookingCardView', () => {

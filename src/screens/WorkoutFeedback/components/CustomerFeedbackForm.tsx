@@ -78,7 +78,7 @@ export function CustomerFeedbackForm({
     return () => clearTimeout(timer);
   }, [allRated]);
 
-  const event = ticket.event ?? {};
+  const event: { date_begin?: string; location?: unknown } = ticket.event ?? {};
   const location = event.location as { name?: string; feature_flags?: { indoors?: boolean } } | undefined;
   const photo = mediumPhotoOf(coach);
   return (

@@ -97,7 +97,7 @@ describe('logout', () => {
   it('forgets the attended ticket the star pop-up kept for this user', async () => {
     await signIn();
     const feedbackModal = container.get<FeedbackModalService>(FeedbackModalServiceId);
-    feedbackModal.rememberTicket({ id: 't1', user_id: 'u1' });
+    feedbackModal.rememberTicket({ id: 't1', event_id: 'e1', user_id: 'u1' });
     await logout(false);
     expect(feedbackModal.lastAttendedTicket).toBeNull();
   });
