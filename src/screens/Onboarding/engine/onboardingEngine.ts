@@ -167,7 +167,9 @@ export async function endOnboardingFlow(ctx: OnboardingEngineContext): Promise<v
   // Not awaited: the closing pop-up does not wait for the feedback check.
   if (ctx.remoteConfig.getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS)) {
     import('@/store/thunks/feedbackThunks')
-      .then(({ getWorkoutsWithoutFeedbacksInCurrentWeek }) => ctx.dispatch(getWorkoutsWithoutFeedbacksInCurrentWeek() as never))
+      .then(({ getWorkoutsWithoutFeedbacksInCurrentWeek }) =>
+        ctx.dispatch(getWorkoutsWithoutFeedbacksInCurrentWeek() as never),
+      )
       .catch(ignore);
   } else {
     ctx.feedback.checkLastAttendedTicketForFeedbackScreen?.().catch(ignore);
