@@ -12,7 +12,6 @@ import { CoachWorkoutDetailsService } from './coachWorkouts/CoachWorkoutDetailsS
 import { CoachWorkoutsService } from './coachDashboard/CoachWorkoutsService';
 import { CoachesService } from './coaches/CoachesService';
 import { EventAPIService } from './events/EventAPIService';
-import { FeedbackModalService } from './feedback/FeedbackModalService';
 import { HealthDetails } from './healthDetails/HealthDetails';
 import { IdsCacheService } from './idsCache/IdsCacheService';
 import { LocationFeedbackPopUpService } from './locationFeedback/LocationFeedbackPopUpService';
@@ -110,7 +109,9 @@ export const containerModule = new ContainerModule((bind) => {
   bind(PlansServiceId).to(PlansService);
   bind(PaymentsAPIServiceId).to(PaymentsAPIService);
   bind(TicketServiceId).to(TicketService);
-  bind(FeedbackModalServiceId).to(FeedbackModalService).inSingletonScope();
+  bind(FeedbackModalServiceId)
+    .toDynamicValue(lazyService(async () => (await import('./feedback/FeedbackModalService')).FeedbackModalService))
+    .inSingletonScope();
   bind(RemoteConfigServiceId).to(RemoteConfigService).inSingletonScope();
   bind(ShareServiceId).to(ShareService).inSingletonScope();
   bind(OfferServiceId).to(OfferService).inSingletonScope();

@@ -46,6 +46,11 @@ export class FeedbackModalService {
     return this.ticket;
   }
 
+  /** The remembered ticket, for callers that hold the service as loaded with its first call. */
+  ticketOf(): Promise<Ticket | null> {
+    return Promise.resolve(this.ticket);
+  }
+
   /** Kept for the offer; a logout forgets it, so the next user is never offered this one's ticket. */
   rememberTicket(ticket: Ticket | null): void {
     this.ticket = ticket;

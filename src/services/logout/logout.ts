@@ -68,7 +68,7 @@ async function runLogout(removeDeviceTokens: boolean, sessionEnded: boolean): Pr
   phoneVerification.clearTimer();
   // The next user must never see this one's partner texts.
   container.get<OnBoardingPopupService>(OnBoardingPopupServiceId).clearSignUpModalData();
-  container.get<FeedbackModalService>(FeedbackModalServiceId).rememberTicket(null);
+  void container.get<FeedbackModalService>(FeedbackModalServiceId).rememberTicket(null);
   // Sent straight to analytics, without the install id.
   await reportingFailure('logLogoutEvent', () => analytics.logEvent(ANALYTICS_EVENTS.LOGOUT_SUCCEEDED));
   analytics.setUserId(null).catch(() => {

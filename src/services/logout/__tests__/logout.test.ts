@@ -96,10 +96,12 @@ describe('logout', () => {
 
   it('forgets the attended ticket the star pop-up kept for this user', async () => {
     await signIn();
+    // The service loads with its first call: its ticket is read through a call as well.
     const feedbackModal = container.get<FeedbackModalService>(FeedbackModalServiceId);
-    feedbackModal.rememberTicket({ id: 't1', event_id: 'e1', user_id: 'u1' });
+    await feedbackModal.rememberTicket({ id: 't1', event_id: 'e1', user_id: 'u1' });
     await logout(false);
-    expect(feedbackModal.lastAttendedTicket).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await (feedbackModal as unknown as { ticketOf: () => Promise<unknown> }).ticketOf()).toBeNull();
   });
 
   it('forced: deletes no push token and keeps the stored ids', async () => {
