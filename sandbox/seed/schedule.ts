@@ -88,7 +88,7 @@ export interface SeedFeedbackSession {
   comment: string;
   /** "star5": stars per target; "smiles5": a part per target with its rating, tags and choices. */
   rating: {
-    coach: number | FeedbackPart;
+    coach: number | FeedbackPart | StarCategories;
     location?: number | FeedbackPart;
   };
   scale_type: 'star5' | 'smiles5';
@@ -96,6 +96,13 @@ export interface SeedFeedbackSession {
   tags: { coach: string[]; location: string[] };
   is_anonymous: boolean;
   created_at: string;
+}
+
+/** The older coach rating of the app: stars in three categories. */
+export interface StarCategories {
+  motivating: number;
+  personalAndCaring: number;
+  organized: number;
 }
 
 export interface FeedbackPart {
@@ -108,7 +115,10 @@ export interface FeedbackPart {
 /** The coach's score of a feedback session, whichever scale it was given on. */
 export function coachScore(session: Pick<SeedFeedbackSession, 'rating'>): number {
   const coach = session.rating.coach;
-  return typeof coach === 'number' ? coach : coach.rating;
+  if (typeof coach === 'number') return coach;
+  if ('rating' in coach) return coach.rating;
+  // The older form's three categories count alike.
+  return Math.round(((coach.motivating + coach.personalAndCaring + coach.organized) / 3) * 100) / 100;
 }
 
 export interface SeedFeedback {
@@ -507,6 +517,35 @@ export function buildBusyDay(now: Date, city: string, offset: number, count: num
       participants_count: participants,
       waitinglist_count: 0,
       attendees_count: 0,
+      is_cancelled: false,
+      company: null,
+      special: false,
+      special_event_name: null,
+      language: pick(coach.languages, random),
+      streaming_link: null,
+    };
+  });
+}
+
+/**
+ * Workouts that ended within the last hours in one city, newest first: the n-th ended n + 1 hours ago (the first
+ * one minute past the hour), at the city's places in turn. Ids carry `key`, so each call makes new records.
+ */
+export function buildEndedWorkouts(now: Date, city: string, count: number, key: string): SeedEvent[] {
+  const places = locationsOf(city).filter((place) => place.type === 'indoor' || place.type === 'outdoor');
+  const coaches = coachesOf(city);
+  const random = seededRandom(count);
+  return Array.from({ length: count }, (_, n) => {
+    const location = places[n % places.length] as SeedLocation;
+    const type = pick(typesFor(location), random);
+    const coach = (n === 0 ? seedCoaches[0] : coaches[n % coaches.length]) as SeedCoach;
+    const end = moment.tz(now, TIMEZONE).subtract(n, 'hours').subtract(1, 'minute').startOf('minute');
+    const begin = end.clone().subtract(type.duration, 'minutes');
+    return {
+      ...eventBase(seedId(`ended:${key}:${n}`), begin, location, type, coach, 'completed'),
+      participants_count: 1,
+      waitinglist_count: 0,
+      attendees_count: 1,
       is_cancelled: false,
       company: null,
       special: false,

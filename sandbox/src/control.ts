@@ -13,6 +13,7 @@ import type { SandboxData } from './data';
 import { initialAppUpdate, initialSocialSignIn, type SandboxState } from './state';
 import { BOOKING_RULES_SETTING, type BookingRules } from './resources/booking';
 import { addSubscriptionForTest, BILLING_SETTING, type BillingService } from './resources/billing';
+import { attendForTest } from './resources/feedback';
 import type { SandboxApp } from './types';
 import type { SandboxRuntime } from './app';
 
@@ -94,7 +95,9 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * 200 in Berlin two days ahead by default), and a workout moved to another start (POST /event-start {event_id,
  * starts_in_minutes}), a workout whose replies carry a place name that is not text (POST /malformed-place-name
  * {event_id, name}; name null restores it), a place given up by someone else (POST /release-spot {event_id, except_user_id?}), the clock (GET,
- * POST {now}, DELETE /clock) and a fresh start from the seed (POST /reset {now?}: every store, log, fault and stand-in
+ * POST {now}, DELETE /clock), attended workouts (POST /attend {ticket_id, tarv_points?}: a live booking attended,
+ * its workout ended a minute ago; or {user_id, count?}: 1 to 20 workouts of the home city attended, each with a result)
+ * and a fresh start from the seed (POST /reset {now?}: every store, log, fault and stand-in
  * as at start, the clock set to `now` or back to the real time).
  */
 export function registerControl(
@@ -247,6 +250,7 @@ export function registerControl(
         })),
       ),
     'POST /__control/event-start': (body) => moveStart(data, body),
+    'POST /__control/attend': (body) => attendForTest(data, body),
     'POST /__control/subscriptions': (body) => addSubscriptionForTest(app.get(BILLING_SETTING) as BillingService, body),
     'POST /__control/malformed-place-name': (body) => malformPlaceName(data, body),
     'POST /__control/release-spot': (body) => {

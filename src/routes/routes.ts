@@ -223,6 +223,6 @@ export type RootStackParamList = {
   RequestLocationScreen: undefined;
   SearchScreen: undefined;
   GroupChannelMembersScreen: { channelUrl: string };
-  WorkoutFeedback: { event_id: string };
+  WorkoutFeedback: { event_id?: string } | undefined;
   CoachSettings: undefined;
 };

@@ -17,7 +17,7 @@ import { coachesSlice } from './slices/coaches';
 import { coachScheduleReducer } from './slices/coachSchedule';
 import { currentUserReducer } from './slices/currentUser';
 import { eventsReducer } from './slices/events';
-import { feedbackSessionSlice } from './slices/feedbackSession';
+import { feedbackSessionReducer, workoutFeedbackReducer } from './slices/feedbackStates';
 import { filtersReducer } from './slices/filters';
 import { onboardingReducer } from './slices/onboarding';
 import { placesReducer } from './slices/places';
@@ -28,7 +28,6 @@ import { settingsReducer } from './slices/settings';
 import { subscriptionsReducer } from './slices/subscriptions';
 import { userReducer } from './slices/user';
 import { userLocationReducer } from './slices/userLocation';
-import { workoutFeedbackSlice } from './slices/workoutFeedback';
 
 /**
  * The 27 keys of the client state, each owned by one slice or one cached query API. The day's workouts have one
@@ -55,8 +54,8 @@ export const appReducer = combineReducers({
   [challengesApi.reducerPath]: challengesApi.reducer,
   [ticketsApi.reducerPath]: ticketsApi.reducer,
   [feedbackSessionApi.reducerPath]: feedbackSessionApi.reducer,
-  feedbackSession: feedbackSessionSlice.reducer,
-  workoutFeedback: workoutFeedbackSlice.reducer,
+  feedbackSession: feedbackSessionReducer,
+  workoutFeedback: workoutFeedbackReducer,
   [coachDashboardApi.reducerPath]: coachDashboardApi.reducer,
   [resultReportApi.reducerPath]: resultReportApi.reducer,
   coaches: coachesSlice.reducer,

@@ -110,10 +110,14 @@ export function locationView(location: SeedLocation): Record<string, unknown> {
   const others = location.amenities
     .filter((id) => !(id in AMENITY_LABELS))
     .map((id) => ({ id, label: titleOf(id), selected: true }));
+  const { google_maps_review_url: review, ...place } = location;
+  // Berlin's places on the map carry their review page.
+  const reviewable = location.city_code === 'berlin' && (location.type === 'indoor' || location.type === 'outdoor');
   return {
-    ...location,
+    ...place,
     address: location.address ? { address1: street ?? '', zip } : null,
     amenities: [...known, ...others],
+    public_data: reviewable && review ? [{ name: 'google-maps-review', url: review }] : [],
   };
 }
 

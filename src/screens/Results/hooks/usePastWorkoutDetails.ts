@@ -12,6 +12,7 @@ import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { NavigationService } from '@/routes/NavigationService';
 import { RootRoutes, type RootStackParamList } from '@/routes/routes';
 import { useContextualGoBack } from '@/features/contextualBack';
+import { useFeedbackModalAppStateHandler } from '@/screens/WorkoutFeedback/hooks/useFeedbackModalAppStateHandler';
 import { useWorkoutFeedbackScreens } from '@/screens/WorkoutFeedback/hooks/useWorkoutFeedbackScreens';
 import type { TicketService } from '@/services/booking/TicketService';
 import { ResultServiceId, TicketServiceId } from '@/services/ids';
@@ -90,6 +91,7 @@ export function usePastWorkoutDetails(): PastWorkoutDetailsProps {
   const { getBool } = useRemoteConfig();
   const { contextualGoBack } = useContextualGoBack();
   const { checkIfWorkoutIsRated, navigateToWorkoutFeedback } = useWorkoutFeedbackScreens();
+  const { checkIfFeedbackScreenShouldBeShownAndNavigate } = useFeedbackModalAppStateHandler();
   const isCoachViewer = useAppSelector(coachAppActiveSelector);
   const token = useAppSelector((state) => state.session.token);
   const locale = useAppSelector(userLocaleSelector);
@@ -98,6 +100,13 @@ export function usePastWorkoutDetails(): PastWorkoutDetailsProps {
   const coachEntry = useCoachProvider();
   const { getCoach } = coachEntry;
   const trainer = coachEntry.coach;
+
+  // A star pop-up that found the customer elsewhere opens over the result.
+  useEffect(() => {
+    if (!getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS)) void checkIfFeedbackScreenShouldBeShownAndNavigate();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const [ticket, setTicket] = useState<Ticket>();
   const [showRateButton, setShowRateButton] = useState(false);
