@@ -20,5 +20,7 @@ export function useOfferModalServiceFacade() {
     setOnDismissCallback: service.setOnDismissCallback.bind(service),
     getWorkoutOfferModalData: () => service.workoutOfferModalData,
     onDismissCallBack: service.onDismissCallBack,
+    /** The callback as the service holds it now. */
+    getOnDismissCallback: () => service.onDismissCallBack,
   };
 }
