@@ -1,4 +1,4 @@
-import { BadRequest, FeathersError, Forbidden, NotFound } from '@feathersjs/errors';
+import { BadRequest, FeathersError, NotFound } from '@feathersjs/errors';
 import moment from 'moment-timezone';
 import { seedEventTypes } from '../../seed/eventTypes';
 import { seedLocations, TIMEZONE } from '../../seed/places';

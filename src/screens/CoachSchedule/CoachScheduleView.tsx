@@ -106,9 +106,7 @@ export const CoachScheduleView = memo(function CoachScheduleView(props: CoachSch
         ItemSeparatorComponent={ListGap}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        refreshControl={
-          <RefreshControl refreshing={props.isLoading} onRefresh={() => props.setRefreshList(true)} />
-        }
+        refreshControl={<RefreshControl refreshing={props.isLoading} onRefresh={() => props.setRefreshList(true)} />}
         ListHeaderComponent={
           <>
             <CoachScheduleListHeader

@@ -13,7 +13,13 @@ export interface CalendarSyncButtonProps {
 }
 
 /** The calendar sync glyph as a button, disabled while a sync runs. */
-export function CalendarSyncButton({ isLoading, onPress, style, buttonStyle, testPropPrefix }: CalendarSyncButtonProps) {
+export function CalendarSyncButton({
+  isLoading,
+  onPress,
+  style,
+  buttonStyle,
+  testPropPrefix,
+}: CalendarSyncButtonProps) {
   const { t } = useTranslation();
   return (
     <View style={style}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
@@ -45,13 +45,14 @@ export function CoachScheduleHeaderView({
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
   const [title, setTitle] = useState(() => monthTitle(selectedDate));
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const width = appWidth(useWindowDimensions().width);
 
   useEffect(() => {
     Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: Durations.MS_250, useNativeDriver: false }).start();
-    if (!isOpen) setTitle(monthTitle(selectedDate));
-  }, [isOpen, progress, selectedDate]);
+  }, [isOpen, progress]);
+  // Closed, the title is the selected day's month again.
+  const shownTitle = isOpen ? title : monthTitle(selectedDate);
 
   const onPressDay = useCallback(
     (day: DateData) => {
@@ -70,7 +71,10 @@ export function CoachScheduleHeaderView({
     <View style={styles.wrapper}>
       <View style={[styles.bar, isOpen ? null : SHADOWS.navigation]}>
         <Pressable
-          onPress={() => setIsOpen((open) => !open)}
+          onPress={() => {
+            setTitle(monthTitle(selectedDate));
+            setIsOpen((open) => !open);
+          }}
           accessibilityRole="button"
           accessibilityLabel={t('coachSchedule.openCalendar')}
           accessibilityState={{ expanded: isOpen }}
@@ -78,7 +82,7 @@ export function CoachScheduleHeaderView({
           {...testProps('coach-schedule-month-title')}
         >
           <Text variant="H2" style={styles.title}>
-            {title}
+            {shownTitle}
           </Text>
           <Animated.View style={{ transform: [{ rotate }] }}>
             <ChevronDownIcon width={14} height={8} />

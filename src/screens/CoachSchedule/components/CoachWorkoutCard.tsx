@@ -63,7 +63,9 @@ export function CoachWorkoutCard({ coachSchedule, onPressItem, index }: CoachWor
           </Text>
         </View>
         <View style={styles.line}>
-          <WorkoutTypeIcon fillColor={tint} style={styles.icon} />
+          <View style={styles.icon}>
+            <WorkoutTypeIcon fillColor={tint} />
+          </View>
           <Text variant="BODY_M" color={tint} numberOfLines={1} style={styles.lineText}>
             {coachSchedule.type?.name ?? ''}
           </Text>

@@ -46,7 +46,12 @@ export interface CoachWorkoutTagsProps {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The tags of a coach workout: special name, company, category, duration, genre, language, difficulty. */
-export function CoachWorkoutTags({ isCancelled, coachSchedule, tagsBorderRadius, containerStyle }: CoachWorkoutTagsProps) {
+export function CoachWorkoutTags({
+  isCancelled,
+  coachSchedule,
+  tagsBorderRadius,
+  containerStyle,
+}: CoachWorkoutTagsProps) {
   const { t } = useTranslation();
   const rounded = tagsBorderRadius === undefined ? null : { borderRadius: tagsBorderRadius };
   const type = coachSchedule.type ?? undefined;
@@ -58,7 +63,10 @@ export function CoachWorkoutTags({ isCancelled, coachSchedule, tagsBorderRadius,
     textOf(type?.workout_category),
     coachSchedule.duration ? `${coachSchedule.duration} min` : '',
   ];
-  const after = [language ? t(`common:interface.${language}`) : '', difficultyKey ? capitalizeWords(t(difficultyKey)) : ''];
+  const after = [
+    language ? t(`common:interface.${language}`) : '',
+    difficultyKey ? capitalizeWords(t(difficultyKey)) : '',
+  ];
   const tag = (text: string, key: string) =>
     text ? <Tag key={key} tagDetail={text} customTagStyle={rounded} /> : null;
   return (

@@ -26,14 +26,18 @@ export function MoneyAndPeopleInfo({
     <View style={[styles.block, { width: scale(small ? 55 : 40) }, style]} {...rest}>
       {withMoney ? (
         <View style={styles.line}>
-          <MoneyIcon fill={color} width={16} height={16} style={styles.icon} />
+          <View style={styles.icon}>
+            <MoneyIcon fill={color} width={16} height={16} />
+          </View>
           <Text variant="H3" color={color}>
             {String(moneyCount)}
           </Text>
         </View>
       ) : null}
       <View style={[styles.line, withMoney ? styles.gap : null]}>
-        <ParticipantsIcon color={color} style={styles.icon} />
+        <View style={styles.icon}>
+          <ParticipantsIcon color={color} />
+        </View>
         <Text variant="BODY_M" color={color}>
           {String(peopleCount ?? 0)}
         </Text>

@@ -46,7 +46,9 @@ export function WorkoutOfferCardView({
   const acceptLabel =
     buttons.kind === 'applied' ? (
       <View style={styles.applied}>
-        <WatchIcon color={Colors.greyscale.black} style={styles.buttonIcon} />
+        <View style={styles.buttonIcon}>
+          <WatchIcon color={Colors.greyscale.black} />
+        </View>
         <Text variant="BODY_M">{t(buttons.accept)}</Text>
       </View>
     ) : (
@@ -54,9 +56,13 @@ export function WorkoutOfferCardView({
     );
   const acceptIcon =
     buttons.kind === 'apply' ? (
-      <SendIcon style={styles.buttonIcon} />
+      <View style={styles.buttonIcon}>
+        <SendIcon />
+      </View>
     ) : buttons.kind === 'take' ? (
-      <CheckMarkIcon width={16} height={10} style={styles.buttonIcon} />
+      <View style={styles.buttonIcon}>
+        <CheckMarkIcon width={16} height={10} />
+      </View>
     ) : undefined;
   return (
     <CardBase
@@ -80,7 +86,9 @@ export function WorkoutOfferCardView({
           </Text>
         </View>
         <View style={[styles.line, styles.typeLine]}>
-          <WorkoutTypeIcon style={styles.icon} />
+          <View style={styles.icon}>
+            <WorkoutTypeIcon />
+          </View>
           <Text variant="BODY_M" numberOfLines={1} style={styles.lineText}>
             {event.type?.name ?? ''}
           </Text>

@@ -35,7 +35,11 @@ export function WorkoutOfferModalView({ visible, type, isLoading, onPress, onDis
     >
       <View style={styles.card} {...testProps('workout-offer-modal')}>
         {isLoading ? (
-          <ActivityIndicator size="small" color={Colors.brand.primary} accessibilityLabel={t('common:interface.loading')} />
+          <ActivityIndicator
+            size="small"
+            color={Colors.brand.primary}
+            accessibilityLabel={t('common:interface.loading')}
+          />
         ) : (
           <Text variant="H1" style={styles.text}>
             {t(content.title)}

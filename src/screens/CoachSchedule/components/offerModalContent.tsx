@@ -47,6 +47,10 @@ export function getOfferModalContent(variant: string | undefined): OfferModalCon
         icon: cross(),
       };
     default:
-      return { title: 'WorkoutOffers.Modal.Error', description: 'WorkoutOffers.Modal.ErrorDescription', button: 'global_gotIt' };
+      return {
+        title: 'WorkoutOffers.Modal.Error',
+        description: 'WorkoutOffers.Modal.ErrorDescription',
+        button: 'global_gotIt',
+      };
   }
 }

@@ -67,19 +67,20 @@ export function useCoachSchedule(): CoachScheduleViewProps {
     });
   }, [countStep, offersToggleValue, onRefreshDateForCoachSchedule, refreshList, selectedDate]);
 
-  // An offer link or push turns the switch on; a false changes nothing.
+  // An offer link or push turns the switch on (a false changes nothing), and its dates move the tab to that day.
   const toggleParam = params?.offersToggleValue;
-  useEffect(() => {
-    if (toggleParam === true || toggleParam === 'true') setOffersToggleValue(true);
-  }, [toggleParam]);
-
-  // A date parameter moves the tab to that day (an offer push while the tab is open).
   const { workout_date, earlier_offer_date, start_from } = params ?? {};
+  const paramsKey = `${String(toggleParam)}|${workout_date}|${earlier_offer_date}|${start_from}`;
+  const [seenParams, setSeenParams] = useState(paramsKey);
+  if (seenParams !== paramsKey) {
+    setSeenParams(paramsKey);
+    if (toggleParam === true || toggleParam === 'true') setOffersToggleValue(true);
+    setSelectedDate(getInitialDateFromParams({ workout_date, earlier_offer_date, start_from }));
+  }
+  const dayFromParams = getInitialDateFromParams({ workout_date, earlier_offer_date, start_from });
   useEffect(() => {
-    const day = getInitialDateFromParams({ workout_date, earlier_offer_date, start_from });
-    setSelectedDate(day);
-    daySelectorScrollToOffset(Number(day.slice(8, 10)) - 1);
-  }, [daySelectorScrollToOffset, earlier_offer_date, start_from, workout_date]);
+    daySelectorScrollToOffset(Number(dayFromParams.slice(8, 10)) - 1);
+  }, [dayFromParams, daySelectorScrollToOffset]);
 
   const onOpenOfferDialog = useCallback(
     (offer: WorkoutOffer, modalType: OfferModalType) => {

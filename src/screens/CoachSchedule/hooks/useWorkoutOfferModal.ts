@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { OFFER_MODAL_TYPES } from '@/config/offers';
 import { useOfferFacade } from '@/hooks/useOfferFacade';
@@ -15,9 +15,12 @@ export function useWorkoutOfferModal(): WorkoutOfferModalViewProps | undefined {
   // The press that runs; a second press while it runs sends nothing.
   const running = useRef(false);
 
-  useEffect(() => {
+  // Each opening takes the variant the caller handed over.
+  const [wasShown, setWasShown] = useState(showOfferModal);
+  if (wasShown !== showOfferModal) {
+    setWasShown(showOfferModal);
     if (showOfferModal) setType(getWorkoutOfferModalData()?.modalType);
-  }, [getWorkoutOfferModalData, showOfferModal]);
+  }
 
   const actionOf = (variant: string | undefined) => {
     if (variant === OFFER_MODAL_TYPES.oneTime) return takeOffer;

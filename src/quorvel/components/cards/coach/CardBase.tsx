@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
-import { SHADOWS } from '../../presets/styles';
+import { SHADOWS } from '@/quorvel/components/presets/styles';
 
 export interface CardBaseProps extends ViewProps {
   disabled?: boolean;
