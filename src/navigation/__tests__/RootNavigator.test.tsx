@@ -85,7 +85,7 @@ describe('RootNavigator', () => {
 
   it('opens the coach tabs with a token in coach mode', async () => {
     renderNavigator('token', true);
-    expect(await screen.findByTestId('placeholder-coachschedule')).toBeTruthy();
+    expect(await screen.findByTestId('coach-schedule-screen')).toBeTruthy();
   });
 
   it('logs a screen view for each new route name, not for new params of the same route', async () => {

@@ -91,6 +91,8 @@ export async function fetchWorkoutOffersCountByCoachId(
   enterLog('fetchWorkoutOffersCountByCoachId');
   try {
     if (!coachId) throw new Error('coachId missing');
+    // A newer count started before this one was sent.
+    signal.throwIfAborted();
     const from = moment().toISOString();
     const to = moment().add(30, 'days').endOf('day').toISOString();
     const reply = await api.offers.getWorkoutOffersCount(coachId, from, to, { token, params: { signal } });

@@ -56,7 +56,7 @@ describe('CoachTabStack', () => {
   ])('with the education switch %s holds %j, schedule first', async (on, routes) => {
     mockEducationTab = on;
     renderCoachTabs();
-    expect(await screen.findByTestId('placeholder-coachschedule')).toBeTruthy();
+    expect(await screen.findByTestId('coach-schedule-screen')).toBeTruthy();
     expect([...new Set(tabIds())]).toEqual(routes.map((route) => `coach-tabbar-item-${route}`));
   });
 

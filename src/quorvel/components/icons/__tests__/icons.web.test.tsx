@@ -14,8 +14,11 @@ import {
   FacebookLogoIcon,
   IndoorIcon,
   LocationTypeIcon,
+  MoneyIcon,
   NoAvatarIcon,
   ParticipantsIcon,
+  SendIcon,
+  SettingsGearIcon,
   SpecialStarIcon,
   WatchIcon,
   WorkoutConeIcon,
@@ -270,6 +273,9 @@ describe('icons', () => {
     DumbbellIcon,
     CheckMarkIcon,
     ParticipantsIcon,
+    MoneyIcon,
+    SendIcon,
+    SettingsGearIcon,
     AvatarPlaceholderIllustration,
   ] as unknown[]);
   const isMemo = (c: unknown) => (c as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
