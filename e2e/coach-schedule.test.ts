@@ -92,7 +92,9 @@ test.describe('the coach schedule', () => {
     await snap(page, 'coach-schedule-take-dialog');
     await expectAccessible(page, 'offer dialog');
     await modal(page).getByRole('button').first().dblclick();
-    await expect(page.getByText('The workout is yours.')).toBeVisible();
+    // The demo coach reads the app in German.
+    await expect(page.getByTestId('snackbar-check-circle')).toBeVisible();
+    await expect(page.getByText('Das Workout gehört dir.')).toBeVisible();
     await expect(page.getByTestId(`coach-workout-card-${offered.id}`)).toBeVisible();
     await snap(page, 'coach-schedule-taken');
     expect(actions(await readRequestLog(request), 'accept').map((r) => r.path)).toEqual([

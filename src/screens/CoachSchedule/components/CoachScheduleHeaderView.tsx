@@ -76,7 +76,7 @@ export function CoachScheduleHeaderView({
             setIsOpen((open) => !open);
           }}
           accessibilityRole="button"
-          accessibilityLabel={t('coachSchedule.openCalendar')}
+          accessibilityHint={t('coachSchedule.openCalendar')}
           accessibilityState={{ expanded: isOpen }}
           style={styles.titleButton}
           {...testProps('coach-schedule-month-title')}
