@@ -28,6 +28,11 @@ jest.mock('../tabs/useChatUnreadCount', () => ({ useChatUnreadCount: () => 0 }))
 jest.mock('@/hooks/useRemoteConfig', () => ({ useRemoteConfig: () => ({ getBool: () => false }) }));
 // The schedule tab draws with the app's services and whole store; its screens have their own tests.
 jest.mock('@/screens/Schedule/screens', () => ({ Schedule: () => null, LocationWorkoutList: () => null }));
+// The coach's schedule draws with the app's services and whole store; its screens have their own tests.
+jest.mock('@/screens/CoachSchedule/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CoachSchedule: () => <View testID="coach-schedule-screen" /> };
+});
 // So does the dashboard, the first tab, loaded on demand with the results screens.
 jest.mock('@/screens/Results/screens', () => ({
   DashboardMain: () => null,

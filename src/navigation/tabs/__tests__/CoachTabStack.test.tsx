@@ -12,6 +12,11 @@ jest.mock('@/hooks/useRemoteConfig', () => ({
   }),
 }));
 jest.mock('../useChatUnreadCount', () => ({ useChatUnreadCount: () => 0 }));
+// The coach's schedule draws with the app's services and whole store; its screens have their own tests.
+jest.mock('@/screens/CoachSchedule/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CoachSchedule: () => <View testID="coach-schedule-screen" /> };
+});
 
 const engine = i18next.createInstance();
 void engine.use(initReactI18next).init({
