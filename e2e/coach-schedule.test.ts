@@ -93,8 +93,7 @@ test.describe('the coach schedule', () => {
     await expectAccessible(page, 'offer dialog');
     await modal(page).getByRole('button').first().dblclick();
     // The demo coach reads the app in German.
-    await expect(page.getByTestId('snackbar-check-circle')).toBeVisible();
-    await expect(page.getByText('Das Workout gehört dir.')).toBeVisible();
+    await expect(page.getByTestId('global-snackbar')).toContainText('Das Workout gehört dir.');
     await expect(page.getByTestId(`coach-workout-card-${offered.id}`)).toBeVisible();
     await snap(page, 'coach-schedule-taken');
     expect(actions(await readRequestLog(request), 'accept').map((r) => r.path)).toEqual([
@@ -132,6 +131,21 @@ test.describe('the coach schedule', () => {
     await expect(card).toBeHidden();
     expect((await offerOf(request, token, offer.id)).current_status.status_name).toBe('declined');
     expect(actions(await readRequestLog(request), 'decline')).toHaveLength(1);
+
+    // The month calendar: a dot on each day with open offers; choosing today moves the strip and the day there.
+    await page.getByTestId('coach-schedule-month-title').click();
+    const calendar = page.getByTestId('coach-schedule-month-calendar');
+    await expect(calendar).toBeVisible();
+    await snap(page, 'coach-schedule-month-calendar');
+    const today = moment.tz(TIMEZONE).format('YYYY-MM-DD');
+    await clearRequestLog(request);
+    await calendar.locator(`[data-testid$=".day_${today}"]`).first().click();
+    await expect(calendar).toBeHidden();
+    // The chosen day is loaded: its range starts at today's midnight in Berlin.
+    const midnight = moment.tz(TIMEZONE).startOf('day').toISOString();
+    await expect
+      .poll(async () => dayLoads(await readRequestLog(request)).map((r) => decodeURIComponent(r.query)))
+      .toContainEqual(expect.stringContaining(`filters[event][date_begin_gte]=${midnight}`));
   });
 
   test('the switch off reloads the day without offers and clears the badges; the gear leads back to customer mode', async ({
