@@ -79,7 +79,7 @@ describe('transformFeedbackRating', () => {
     ['an empty growth', {}],
     ['a growth without coach', { location: { clean: 1 } }],
   ])('gives no category growth for %s, without failing', (_case, growth) => {
-    expect(transformFeedbackRating({ ...row, category_avg_growth: growth }).categoryAvgGrowth).toBeUndefined();
+    expect(transformFeedbackRating({ ...row, category_avg_growth: growth as never }).categoryAvgGrowth).toBeUndefined();
     expect(calculateCategoryAvgGrowth({ ...row, category_avg_growth: growth as never })).toBeUndefined();
   });
 });

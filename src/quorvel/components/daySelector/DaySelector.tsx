@@ -85,7 +85,7 @@ export function DaySelector({
         />
       </View>
     ),
-    [markedDates, onPress, selectedDate, startDay],
+    [markedDates, onPress, selectedDate],
   );
 
   return (

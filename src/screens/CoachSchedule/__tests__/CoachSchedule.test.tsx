@@ -5,11 +5,10 @@ import type { CoachScheduleEvent } from '@/api/rest/coach';
 import type { WorkoutOffer } from '@/api/rest/offers';
 import { OFFER_MODAL_TYPES } from '@/config/offers';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { CoachScheduleServiceId, OfferModalServiceId, OfferServiceId } from '@/services/ids';
+import { CoachScheduleServiceId, OfferModalServiceId, OfferServiceId, RemoteConfigServiceId } from '@/services/ids';
 import type { IOfferModalService } from '@/services/offers/OfferModalService';
 import { setCoachAppSettingAction } from '@/store/slices/settings';
 import { remoteConfigWith, renderScreen } from '@/test';
-import { RemoteConfigServiceId } from '@/services/ids';
 import { CoachSchedule } from '../CoachSchedule';
 import { WorkoutOfferModal } from '../WorkoutOfferModal';
 

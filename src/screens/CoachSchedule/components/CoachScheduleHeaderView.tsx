@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { appWidth, Colors, scale } from '@/config/theme';
-import { calendarLocaleConfig } from '@/i18n/calendarLocales';
+import { calendarNames } from '@/i18n/calendarNames';
 import { ChevronDownIcon } from '@/quorvel/components/icons/ChevronDownIcon';
 import { SettingsGearIcon } from '@/quorvel/components/icons/SettingsGearIcon';
 import { Durations } from '@/quorvel/components/presets/Durations';
@@ -12,7 +12,7 @@ import { SHADOWS } from '@/quorvel/components/presets/styles';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import { moment } from '@/quorvel/dates/momentLocales';
-import { calendarTheme } from './calendarTheme';
+import type { CoachMonthCalendarProps } from './CoachMonthCalendar';
 
 export type CalendarMarkings = Record<string, { marked?: boolean; dotColor?: string; selected?: boolean }>;
 
@@ -27,12 +27,14 @@ export interface CoachScheduleHeaderViewProps {
 
 /** "MMMM YYYY" in the app language, upper-cased: MARCH 2024. */
 function monthTitle(day: string): string {
-  const names = calendarLocaleConfig.locales[calendarLocaleConfig.defaultLocale]?.monthNames as string[] | undefined;
   const shown = moment(day, 'YYYY-MM-DD');
-  return `${names?.[shown.month()] ?? shown.format('MMMM')} ${shown.format('YYYY')}`.toLocaleUpperCase();
+  return `${calendarNames().monthNames[shown.month()] ?? shown.format('MMMM')} ${shown.format('YYYY')}`.toLocaleUpperCase();
 }
 
 const HEADER_ROW = 42;
+
+// The calendar package comes with the first opening of the calendar, in a chunk of its own.
+const loadCalendar = () => import('./CoachMonthCalendar').then((module) => module.CoachMonthCalendar);
 
 /** The fixed month header: the month title opens a month calendar with the offer dots; sync button and gear. */
 export function CoachScheduleHeaderView({
@@ -47,6 +49,19 @@ export function CoachScheduleHeaderView({
   const [title, setTitle] = useState(() => monthTitle(selectedDate));
   const [progress] = useState(() => new Animated.Value(0));
   const width = appWidth(useWindowDimensions().width);
+  const [Calendar, setCalendar] = useState<ComponentType<CoachMonthCalendarProps> | undefined>(undefined);
+
+  useEffect(() => {
+    if (!isOpen || Calendar) return undefined;
+    let mounted = true;
+    loadCalendar().then(
+      (loaded) => mounted && setCalendar(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Calendar, isOpen]);
 
   useEffect(() => {
     Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: Durations.MS_250, useNativeDriver: false }).start();
@@ -105,22 +120,18 @@ export function CoachScheduleHeaderView({
             <Pressable style={StyleSheet.absoluteFill} onPress={() => setIsOpen(false)} accessible={false} />
           </Animated.View>
           <View style={[styles.panel, SHADOWS.navigation]} {...testProps('coach-schedule-month-calendar')}>
-            <CalendarList
-              horizontal
-              pagingEnabled
-              firstDay={1}
-              hideArrows
-              renderHeader={() => null}
-              current={selectedDate}
-              markedDates={markedDates}
-              onDayPress={onPressDay}
-              onVisibleMonthsChange={onVisibleMonthsChange}
-              pastScrollRange={12}
-              futureScrollRange={12}
-              theme={calendarTheme as never}
-              calendarWidth={width}
-              calendarStyle={styles.month}
-            />
+            {Calendar ? (
+              <Calendar
+                current={selectedDate}
+                markedDates={markedDates}
+                onDayPress={onPressDay}
+                onVisibleMonthsChange={onVisibleMonthsChange}
+                calendarWidth={width}
+                calendarStyle={styles.month}
+              />
+            ) : (
+              <View style={styles.loading} />
+            )}
           </View>
         </>
       ) : null}
@@ -153,4 +164,5 @@ const styles = StyleSheet.create({
   },
   panel: { position: 'absolute', top: HEADER_ROW + 16, left: 0, right: 0, backgroundColor: Colors.greyscale.white },
   month: { paddingHorizontal: scale(24) },
+  loading: { height: 360 },
 });
