@@ -119,7 +119,7 @@ test.describe('app shell', () => {
     await startSignedIn(page, token, { coachMode: true });
 
     await expect(coachTab(page, 'CoachSchedule')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('placeholder-coachschedule')).toBeVisible();
+    await expect(page.getByTestId('coach-schedule-screen')).toBeVisible();
     await expect(coachTabs(page)).toHaveCount(3);
     const order = await coachTabs(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(order).toEqual([

@@ -140,7 +140,10 @@ export interface SeedOffer {
   regular_offer: boolean;
   bonus_amount: number;
   source: 'scheduler_admin' | 'coach_cover';
-  current_status: { status_name: 'open' | 'pending' | 'accepted' | 'applied'; transitioned_at: string };
+  current_status: {
+    status_name: 'open' | 'pending' | 'accepted' | 'applied' | 'declined' | 'closed';
+    transitioned_at: string;
+  };
   event_date_begin: string;
   seen_at: string | null;
   created_at: string;
@@ -245,6 +248,7 @@ export function buildSchedule(now: Date): Schedule {
     type: SeedEventType,
     coach: SeedCoach,
     shape: Shape = 'normal',
+    neverCancelled = false,
   ): SeedEvent => {
     const [hour, minute] = slot.split(':').map(Number);
     const begin = day
@@ -254,7 +258,7 @@ export function buildSchedule(now: Date): Schedule {
     const end = begin.clone().add(type.duration, 'minutes');
     const capacity = CAPACITY[location.type];
     const roll = random();
-    const cancelled = shape === 'cancelled' || (shape === 'normal' && roll < 0.06);
+    const cancelled = !neverCancelled && (shape === 'cancelled' || (shape === 'normal' && roll < 0.06));
     const full = shape === 'full' || (shape === 'normal' && roll > 0.9);
     const participants = full ? capacity : Math.floor(capacity * (0.2 + random() * 0.7));
     const over = end.isBefore(now);
@@ -295,7 +299,8 @@ export function buildSchedule(now: Date): Schedule {
           if (index === 4) shape = 'cancelled';
           if (index === 2) where = places.find((p) => p.type === 'online') ?? location;
         }
-        events.push(makeEvent(day, slot, where, pick(typesFor(where), random), coach, shape));
+        const demoMorning = city.code === 'berlin' && index === 0;
+        events.push(makeEvent(day, slot, where, pick(typesFor(where), random), coach, shape, demoMorning));
       });
     }
     const online = seedLocations.find((l) => l.city_code === null)!;
@@ -452,24 +457,49 @@ export function buildSchedule(now: Date): Schedule {
     for (let k = 0; k < 3; k += 1) rate(seedId(`participant:${k}`), event, n + k, true);
   });
 
-  // Open offers for the demo coach on Berlin workouts led by others.
-  const offers: SeedOffer[] = byCity('berlin', 'scheduled')
-    .filter((e) => e.coach_id !== COACH_ID)
-    .filter((_, i) => i % 9 === 4)
-    .slice(0, 5)
-    .map((event, i) => ({
-      id: seedId(`offer:${event.id}`),
-      event_id: event.id,
-      coach_id: COACH_ID,
-      type: i % 2 === 0 ? 'fcfs' : 'application',
-      regular_offer: i % 2 === 1,
-      bonus_amount: 15 + i * 5,
-      source: i === 0 ? 'coach_cover' : 'scheduler_admin',
-      current_status: { status_name: i === 3 ? 'applied' : 'open', transitioned_at: event.created_at },
-      event_date_begin: event.date_begin,
-      seen_at: null,
-      created_at: event.created_at,
-    }));
+  // The demo coach's offers on Berlin workouts led by others: an open one-time cover offer today, an open regular
+  // offer and an applied one in the coming days. Each workout starts an hour or more after the seeding, so the
+  // offer can still be taken.
+  const later = (e: SeedEvent) => new Date(e.date_begin).getTime() >= now.getTime() + 60 * 60 * 1000;
+  const othersOn = (offset: number) =>
+    byCity('berlin', 'scheduled').filter(
+      (e) =>
+        e.coach_id !== COACH_ID &&
+        later(e) &&
+        moment.tz(e.date_begin, TIMEZONE).isSame(today.clone().add(offset, 'days'), 'day'),
+    );
+  const offerOn = (
+    event: SeedEvent | undefined,
+    kind: Pick<SeedOffer, 'type' | 'regular_offer' | 'source' | 'bonus_amount'>,
+    status: SeedOffer['current_status']['status_name'],
+  ): SeedOffer[] =>
+    event
+      ? [
+          {
+            id: seedId(`offer:${event.id}`),
+            event_id: event.id,
+            coach_id: COACH_ID,
+            ...kind,
+            current_status: { status_name: status, transitioned_at: event.created_at },
+            event_date_begin: event.date_begin,
+            seen_at: null,
+            created_at: event.created_at,
+          },
+        ]
+      : [];
+  const offers: SeedOffer[] = [
+    ...offerOn(othersOn(0)[0], { type: 'fcfs', regular_offer: false, source: 'coach_cover', bonus_amount: 15 }, 'open'),
+    ...offerOn(
+      othersOn(1)[0],
+      { type: 'application', regular_offer: true, source: 'scheduler_admin', bonus_amount: 20 },
+      'open',
+    ),
+    ...offerOn(
+      othersOn(2)[0],
+      { type: 'application', regular_offer: true, source: 'scheduler_admin', bonus_amount: 25 },
+      'applied',
+    ),
+  ];
 
   const locationFeedbacks: SeedLocationFeedback[] = coachPast.slice(-3).map((event, i) => ({
     id: seedId(`location-feedback:${event.id}`),

@@ -30,6 +30,7 @@ import { registerCatalogue } from './resources/catalogue';
 import { registerAttendanceFigures } from './resources/attendance';
 import { registerChallenges } from './resources/challenges';
 import { registerChat } from './resources/chat';
+import { registerCoachSchedule } from './resources/coachSchedule';
 import { BILLING_SETTING, BillingService, registerBilling } from './resources/billing';
 import { billingPages } from './billingPages';
 import { registerCustomerResources } from './resources/customer';
@@ -354,6 +355,7 @@ export async function createSandbox(
   registerPhoneVerification(app, state, () => clock.nowMs());
   registerChat(app, data, state);
   registerChallenges(app, data);
+  registerCoachSchedule(app, data, clock);
 
   for (const path of Object.keys(app.services)) addApiPath(path);
   const sandbox: Sandbox = { app, log, faults, config, state, data, origin, uploadDir, pictureDir, bound, runtime };

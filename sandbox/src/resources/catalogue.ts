@@ -10,6 +10,8 @@ import { originOf, registerRoute, routeParam } from '../routes';
 import type { SandboxApp } from '../types';
 import type { SandboxData } from '../data';
 import { shortLinkPathOf } from '../shortLinks';
+import { clockOf } from '../clock';
+import { liveStatus } from './coachSchedule';
 
 export const EVENT_TYPE_FIELDS = [
   'id',
@@ -300,6 +302,11 @@ const typeById = new Map(seedEventTypes.map((t) => [t.id, t]));
 const locationById = new Map(seedLocations.map((l) => [l.id, l]));
 const coachById = new Map(seedCoaches.map((c) => [c.id, c]));
 
+function statusNow(event: SeedEvent, now: Date) {
+  const status = liveStatus(event, now);
+  return { status, current_status: { ...event.current_status, status_name: status } };
+}
+
 const embeddedLocation = (location: SeedLocation | undefined) => (location ? locationView(location) : null);
 
 /** A workout as the backend sends it: with its type, location and coach, and a coach's own offers on it. */
@@ -308,6 +315,8 @@ export function viewEvent(data: SandboxData, event: SeedEvent, context: HookCont
   const coach = coachById.get(event.coach_id);
   const view: Record<string, unknown> = {
     ...omit(event, EVENT_INTERNAL),
+    // The status follows the clock: a workout that has ended is completed.
+    ...statusNow(event, clockOf(context).now()),
     // The app reads the live count under this name.
     current_participants_count: event.participants_count,
     type: type ? eventTypeView(type) : null,

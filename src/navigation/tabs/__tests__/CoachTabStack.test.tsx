@@ -12,6 +12,11 @@ jest.mock('@/hooks/useRemoteConfig', () => ({
   }),
 }));
 jest.mock('../useChatUnreadCount', () => ({ useChatUnreadCount: () => 0 }));
+// The coach's schedule draws with the app's services and whole store; its screens have their own tests.
+jest.mock('@/screens/CoachSchedule/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CoachSchedule: () => <View testID="coach-schedule-screen" /> };
+});
 
 const engine = i18next.createInstance();
 void engine.use(initReactI18next).init({
@@ -56,7 +61,7 @@ describe('CoachTabStack', () => {
   ])('with the education switch %s holds %j, schedule first', async (on, routes) => {
     mockEducationTab = on;
     renderCoachTabs();
-    expect(await screen.findByTestId('placeholder-coachschedule')).toBeTruthy();
+    expect(await screen.findByTestId('coach-schedule-screen')).toBeTruthy();
     expect([...new Set(tabIds())]).toEqual(routes.map((route) => `coach-tabbar-item-${route}`));
   });
 
