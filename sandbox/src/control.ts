@@ -56,6 +56,31 @@ function moveStart(data: SandboxData, body: Record<string, unknown>): Reply {
   return ok({ id: event.id, date_begin: event.date_begin, date_end: event.date_end });
 }
 
+/** A live booking attended: its workout moved to have ended a minute ago, completed, the ticket "attended". */
+function attendTicket(data: SandboxData, body: Record<string, unknown>): Reply {
+  if (typeof body.ticket_id !== 'string') return badRequest('Needs {ticket_id}');
+  const ticket = data.byId<SeedTicket>('tickets', body.ticket_id);
+  if (!ticket) return { status: 404, body: { name: 'NotFound', message: `No ticket ${body.ticket_id}`, code: 404 } };
+  if (ticket.is_cancelled || ticket.is_waitinglist || ticket.status !== 'booked') {
+    return badRequest(`A ${ticket.status} ticket cannot be attended`);
+  }
+  const event = data.byId<SeedEvent>('events', ticket.event_id)!;
+  const end = moment.tz(data.clock.nowMs(), TIMEZONE).subtract(1, 'minute').startOf('minute');
+  const begin = end.clone().subtract(event.duration, 'minutes');
+  Object.assign(event, {
+    date_begin: begin.toISOString(),
+    date_end: end.toISOString(),
+    start_time: begin.format('HH:mm:ss'),
+    status: 'completed',
+    current_status: { status_name: 'completed', transitioned_at: end.toISOString() },
+  });
+  for (const t of data.all<SeedTicket>('tickets')) if (t.event_id === event.id) t.event_date_begin = event.date_begin;
+  ticket.status = 'attended';
+  ticket.has_attended = true;
+  ticket.current_status = { ...ticket.current_status, status_name: 'attended', transitioned_at: end.toISOString() };
+  return { status: 201, body: { tickets: [ticket] } };
+}
+
 function setCount(target: Map<string, number>, body: Record<string, unknown>): Reply {
   const count = Number(body.count);
   if (typeof body.user_id !== 'string' || !Number.isInteger(count) || count < 0) {
@@ -231,6 +256,7 @@ export function registerControl(
         })),
       ),
     'POST /__control/event-start': (body) => moveStart(data, body),
+    'POST /__control/attend': (body) => attendTicket(data, body),
     'POST /__control/subscriptions': (body) => addSubscriptionForTest(app.get(BILLING_SETTING) as BillingService, body),
     'POST /__control/release-spot': (body) => {
       if (typeof body.event_id !== 'string') return badRequest('Needs {event_id, except_user_id?}');
