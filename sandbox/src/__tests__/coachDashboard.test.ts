@@ -10,7 +10,7 @@ type Row = Record<string, unknown>;
 interface Figures {
   coach_forename: string;
   coach_created_at: string;
-  coach_profile_picture: { large: string } | null;
+  coach_profile_picture: { large: { url: string } } | null;
   coach_stats: Record<string, number>;
   last_3_events: { event: Row & { id: string; date_begin: string }; feedbacks: Row[] }[];
 }
@@ -44,7 +44,7 @@ describe('GET /stats/dashboard/:coachId', () => {
       .all<SeedFeedbackSession>('feedback_sessions')
       .filter((f) => f.target_coach_id === COACH_ID);
     expect(stats.total_feedbacks).toBe(sessions.length);
-    expect(reply.body.coach_profile_picture?.large).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+    expect(reply.body.coach_profile_picture?.large.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
     expect(latest).toHaveLength(3);
     const starts = latest.map((entry) => Date.parse(entry.event.date_begin));
     expect([...starts].sort((a, b) => b - a)).toEqual(starts);
@@ -135,6 +135,34 @@ describe('the old dashboard reads', () => {
     const query = `coach_id=${COACH_ID}&date_begin_gte=${encodeURIComponent(berlin)}&date_begin_lte=${encodeURIComponent(berlin)}`;
     const reply = await call<Page<Row>>(run.base, `/events?${query}`, { token: coach });
     expect(reply.body.data.map((e) => e.id)).toEqual([first.id]);
+  });
+});
+
+describe("the coach's workouts query", () => {
+  it('answers the selected fields, joined records included, and nothing else', async () => {
+    const select = ['id', 'date_begin', 'participants_count', 'duration', 'is_cancelled', 'current_status']
+      .concat(['type', 'location', 'offers'])
+      .map((field) => `$select=${field}`)
+      .join('&');
+    const reply = await call<Page<Row>>(
+      run.base,
+      `/events?$sort[date_begin]=-1&${select}&coach_id=${COACH_ID}&status=completed&$limit=1`,
+      { token: coach },
+    );
+    expect(reply.status).toBe(200);
+    const [row] = reply.body.data;
+    expect(Object.keys(row!).sort()).toEqual([
+      'current_status',
+      'date_begin',
+      'duration',
+      'id',
+      'is_cancelled',
+      'location',
+      'offers',
+      'participants_count',
+      'type',
+    ]);
+    expect(row).toMatchObject({ location: { name: expect.any(String) }, type: { name: expect.any(String) } });
   });
 });
 

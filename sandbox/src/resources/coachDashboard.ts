@@ -35,7 +35,24 @@ export function tagRecord(label: string) {
 }
 
 /** A rating as the coach reads it: the coach part in the smiles5 form, the author only when not anonymous. */
-export function coachFeedbackRecord(data: SandboxData, session: SeedFeedbackSession): Record<string, unknown> {
+type Picture = Record<string, { url?: string } | string> | null | undefined;
+
+/** A picture record with each size as `{url}`, addresses on this server made absolute. */
+export function pictureRecord(picture: Picture, origin: string) {
+  if (!picture) return null;
+  const out: Record<string, { url: string }> = {};
+  for (const [size, value] of Object.entries(picture)) {
+    const url = typeof value === 'string' ? value : (value?.url ?? '');
+    out[size] = { url: url.startsWith('/') ? origin + url : url };
+  }
+  return out;
+}
+
+export function coachFeedbackRecord(
+  data: SandboxData,
+  session: SeedFeedbackSession,
+  origin: string,
+): Record<string, unknown> {
   const part = session.rating.coach;
   const anonymous = session.is_anonymous || (typeof part === 'object' && part.anonymous === true);
   const comment = typeof part === 'object' ? (part.comment ?? session.comment) : session.comment;
@@ -52,7 +69,7 @@ export function coachFeedbackRecord(data: SandboxData, session: SeedFeedbackSess
       record.user = {
         forename: user.forename ?? '',
         surname: user.surname ?? '',
-        profile_picture: user.profile_picture ?? null,
+        profile_picture: pictureRecord(user.profile_picture as Picture, origin),
       };
     }
   }
@@ -90,7 +107,7 @@ export function dashboardFigures(data: SandboxData, coachId: string, now: Date, 
   return {
     coach_created_at: coach?.created_at ?? null,
     coach_forename: coach?.forename ?? '',
-    coach_profile_picture: coach ? coachView(coach, origin).profile_picture : null,
+    coach_profile_picture: coach ? pictureRecord(coachView(coach, origin).profile_picture as Picture, origin) : null,
     coach_stats: {
       all_time_rating: average(sessions),
       total_feedbacks: sessions.length,
@@ -102,7 +119,7 @@ export function dashboardFigures(data: SandboxData, coachId: string, now: Date, 
       event: eventSummary(event),
       feedbacks: [...byEvent.get(event.id)!]
         .sort((a, b) => b.created_at.localeCompare(a.created_at))
-        .map((session) => coachFeedbackRecord(data, session)),
+        .map((session) => coachFeedbackRecord(data, session, origin)),
     })),
   };
 }
