@@ -18,7 +18,11 @@ interface LazyState<T> {
   isFetching: boolean;
 }
 
-type LazyQueryHook<A, T> = () => readonly [(args: A & { skip: number; limit: number }) => unknown, LazyState<T>, ...unknown[]];
+type LazyQueryHook<A, T> = () => readonly [
+  (args: A & { skip: number; limit: number }) => unknown,
+  LazyState<T>,
+  ...unknown[],
+];
 
 /** Pages of 30 through a lazy query: the first page replaces the list, later ones add to it. */
 export function useInfiniteScroll<A extends object, T>(useLazyQuery: LazyQueryHook<A, T>, args: A, category: string) {

@@ -43,7 +43,9 @@ export function CoachDashboardView(props: CoachDashboardViewProps) {
         </Text>
         <RecentWorkoutsList
           workouts={props.workouts}
-          renderCard={(workout) => <RecentWorkoutCard workout={workout} onPressItem={() => props.openWorkout(workout)} />}
+          renderCard={(workout) => (
+            <RecentWorkoutCard workout={workout} onPressItem={() => props.openWorkout(workout)} />
+          )}
         />
       </ScrollView>
     </Screen>

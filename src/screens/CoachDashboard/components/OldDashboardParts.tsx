@@ -144,7 +144,11 @@ export function CoachDashboardHeader({
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <Avatar source={picture ? { uri: picture } : Images.no_avatar} size={scale(40)} testID="coach-dashboard-avatar" />
+        <Avatar
+          source={picture ? { uri: picture } : Images.no_avatar}
+          size={scale(40)}
+          testID="coach-dashboard-avatar"
+        />
         <Text variant="H2" style={styles.name}>
           {name}
         </Text>
@@ -208,7 +212,12 @@ export function RecentWorkoutCardView({
           </Text>
         </View>
         <View style={styles.iconRow} accessibilityLabel={t('coach_dashboard_rating')}>
-          <SpecialStarIcon width={13} height={13} strokeColor={Colors.greyscale.black} fillColor={Colors.greyscale.black} />
+          <SpecialStarIcon
+            width={13}
+            height={13}
+            strokeColor={Colors.greyscale.black}
+            fillColor={Colors.greyscale.black}
+          />
           <Text variant="BODY_S" style={styles.iconText}>
             {`${feedback?.avg ?? 0} (${feedback?.count ?? 0})`}
           </Text>

@@ -92,7 +92,10 @@ export function useRecentWorkoutFeedback(eventId: string) {
     const summary = new BehaviorSubject<FeedbackRatingSummary | null>(null);
     const subscription = summary.subscribe(setFeedback);
     void import('@/services/coachWorkouts/coachWorkoutDetailsFetch').then(({ fetchWorkoutFeedback }) =>
-      fetchWorkoutFeedback({ token: session.token, workout: new BehaviorSubject<object | null>(null), feedback: summary }, eventId),
+      fetchWorkoutFeedback(
+        { token: session.token, workout: new BehaviorSubject<object | null>(null), feedback: summary },
+        eventId,
+      ),
     );
     return () => subscription.unsubscribe();
   }, [eventId, session]);

@@ -5,7 +5,11 @@ import { Colors, scale } from '@/config/theme';
 import { useAnimatedNumber } from '@/quorvel/components/animations/useAnimatedNumber';
 
 /** Grey shapes that pulse while their content loads. */
-export function SkeletonShapes({ shapes }: { shapes: { height: number; radius: number; gap: number; width?: string }[] }) {
+export function SkeletonShapes({
+  shapes,
+}: {
+  shapes: { height: number; radius: number; gap: number; width?: string }[];
+}) {
   const pulse = useAnimatedNumber(0.5);
   useEffect(() => {
     const loop = Animated.loop(

@@ -49,9 +49,7 @@ export function EventInfoCard({
           <Text variant="H4">{formatDateToMMDDHH(dateBegin, timezone || 'Europe/Berlin')}</Text>
         </Line>
         {typeof classAvg === 'number' ? (
-          <Text variant="H4">
-            {t('coach_dashboard.comments_page.class_avg', { avg: classAvg.toFixed(2) })}
-          </Text>
+          <Text variant="H4">{t('coach_dashboard.comments_page.class_avg', { avg: classAvg.toFixed(2) })}</Text>
         ) : null}
       </View>
       <Line icon={<IndoorIcon />}>
