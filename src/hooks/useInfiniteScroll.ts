@@ -31,7 +31,9 @@ export function useInfiniteScroll<A extends object, T>(useLazyQuery: LazyQueryHo
   const [combinedData, setCombinedData] = useState<T[]>([]);
   const asked = useRef(false);
   const argsRef = useRef(args);
-  argsRef.current = args;
+  useEffect(() => {
+    argsRef.current = args;
+  }, [args]);
   const skipOfReply = useRef(0);
 
   const request = useCallback(

@@ -1,15 +1,15 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
 import type { CoachWorkout, FeedbackRatingSummary } from '@/api/queries/coachWorkout';
 import type { CoachProfile } from '@/api/records/coaches';
 import type { User } from '@/store/models';
 import { Colors, scale } from '@/config/theme';
 import { Screen } from '@/quorvel/components/screen';
 import { Text } from '@/quorvel/components/text';
-import { useTranslation } from 'react-i18next';
 import { CoachDashboardHeader, RecentWorkoutsList, ScoreBreakdownCard } from './components/OldDashboardParts';
-import { RecentWorkoutCard } from './components/RecentWorkoutCard';
-import type { Timeframe } from './hooks/useCoachDashboard';
+import { RecentWorkoutCard } from './RecentWorkoutCard';
+import type { Timeframe } from './timeframes';
 
 export interface CoachDashboardViewProps {
   feedbackReport: FeedbackRatingSummary | null;

@@ -20,7 +20,7 @@ import { prettifyDate } from '@/quorvel/dates/prettifyDates';
 import { moment } from '@/i18n/momentLanguage';
 import type { CoachProfile } from '@/api/records/coaches';
 import type { User } from '@/store/models';
-import { TIMEFRAMES, type Timeframe } from '../hooks/useCoachDashboard';
+import { TIMEFRAMES, type Timeframe } from '../timeframes';
 import { pictureUrl } from '../dashboardTexts';
 
 export function TrendArrowIcon({ fillColor = Colors.workout.tarv61, down }: { fillColor?: string; down?: boolean }) {

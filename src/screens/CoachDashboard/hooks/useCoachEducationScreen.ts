@@ -1,15 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
-import { useGetBountiLinkForCoachMutation } from '@/api/queries/coachesApi';
+import { useBountiLink } from '@/hooks/useCoachDashboardData';
 import { useAppSelector } from '@/store/hooks';
-import { selectBountiLink } from '@/store/slices/coaches';
 import { selectCurrentUserCoachId } from '@/store/slices/currentUser';
 
 /** The coach's sign-in link to the learning platform, asked for once per mount; the run's last link shows meanwhile. */
 export function useCoachEducationScreen() {
   const coachId = useAppSelector(selectCurrentUserCoachId);
-  const link = useAppSelector(selectBountiLink);
-  const [requestLink, { isError }] = useGetBountiLinkForCoachMutation();
+  const { link, requestLink, isError } = useBountiLink();
 
   const retry = useCallback(() => {
     if (coachId) void requestLink(coachId);

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetCoachDashboardDataQuery } from '@/api/queries/coachDashboardData';
 import { buildConfig } from '@/config/buildConfig';
+import { useCoachDashboardData } from '@/hooks/useCoachDashboardData';
 import { Routes, type RootStackParamList } from '@/routes/routes';
 import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector, selectCurrentUserCoachId } from '@/store/slices/currentUser';
@@ -33,7 +33,7 @@ export function useNewCoachDashboard() {
   const navigation = useNavigation<Navigation>();
   const coachId = useAppSelector(selectCurrentUserCoachId);
   const userId = useAppSelector(currentUserSelector).id;
-  const query = useGetCoachDashboardDataQuery({ coachId: coachId ?? '' }, { skip: !coachId });
+  const query = useCoachDashboardData(coachId);
   const { refetch } = query;
 
   // The browser has no pull-to-refresh: every focus of the tab asks again, the held reply showing meanwhile.

@@ -1,6 +1,6 @@
 import type { CoachWorkout } from '@/api/queries/coachWorkout';
-import { useRecentWorkoutFeedback } from '../hooks/useCoachDashboard';
-import { RecentWorkoutCardView } from './OldDashboardParts';
+import { useRecentWorkoutFeedback } from './hooks/useRecentWorkoutFeedback';
+import { RecentWorkoutCardView } from './components/OldDashboardParts';
 
 /** A workout card that loads its own rating summary once. */
 export function RecentWorkoutCard({ workout, onPressItem }: { workout: CoachWorkout; onPressItem: () => void }) {
