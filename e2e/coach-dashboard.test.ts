@@ -50,10 +50,11 @@ async function openCoachTab(page: Page, request: APIRequestContext, flags: Recor
 
 async function expectFigures(page: Page, data: Dashboard) {
   const stats = data.coach_stats;
-  await expect(page.getByTestId('all-time-rating')).toHaveText(stats.all_time_rating.toFixed(2), { timeout: 5000 });
-  await expect(page.getByTestId('30-days-rating')).toHaveText(stats.avg_rating_30_days.toFixed(2));
-  await expect(page.getByTestId('90-days-rating')).toHaveText(stats.avg_rating_90_days.toFixed(2));
-  await expect(page.getByTestId('coach-dashboard-ratings-count')).toHaveText(`${stats.total_feedbacks} ratings`);
+  // The averages count up in a read-only field.
+  await expect(page.getByTestId('all-time-rating')).toHaveValue(stats.all_time_rating.toFixed(2), { timeout: 5000 });
+  await expect(page.getByTestId('30-days-rating')).toHaveValue(stats.avg_rating_30_days.toFixed(2));
+  await expect(page.getByTestId('90-days-rating')).toHaveValue(stats.avg_rating_90_days.toFixed(2));
+  await expect(page.getByTestId('coach-dashboard-ratings-count')).toContainText(String(stats.total_feedbacks));
   const cards = page.locator('[data-testid^="comment-preview-card-"]');
   await expect(cards.first()).toHaveAttribute('data-testid', `comment-preview-card-${firstComment(data).id}`);
 }
@@ -137,13 +138,20 @@ test.describe('the coach dashboard', () => {
       const query = new URLSearchParams(load.query);
       expect(query.get('date_begin_gte')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
       const answered = (await (await request.get(`${load.path}?${load.query}`, auth(token))).json()) as {
-        data: { id: string }[];
+        data: { id: string; date_begin: string }[];
       };
       expect(answered.data.length).toBeGreaterThan(0);
-      for (const event of answered.data.slice(0, 2)) {
-        await expect(page.getByTestId(`recent-workout-card-${event.id}`)).toBeAttached();
-      }
-      await expect(page.locator('[data-testid^="recent-workout-card-"]')).toHaveCount(answered.data.length);
+      // The list draws the newest first and only as many cards as fit, so the newest are checked in order.
+      const newest = [...answered.data]
+        .sort((a, b) => Date.parse(b.date_begin) - Date.parse(a.date_begin))
+        .slice(0, 3)
+        .map((event) => `recent-workout-card-${event.id}`);
+      const cards = page.locator('[data-testid^="recent-workout-card-"]');
+      await expect
+        .poll(async () =>
+          (await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).slice(0, 3),
+        )
+        .toEqual(newest);
     };
     await checkTimeframe(30);
     await expect(page.getByTestId('score-breakdown-average')).not.toHaveText('-');

@@ -89,14 +89,20 @@ async function openSchedule(page: Page, request: APIRequestContext, token: strin
   await page.goto(path);
   await expect(page.getByTestId('schedule-screen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await dayQueries(request)).some(isBerlinPass), { timeout: 20_000 }).toBe(true);
-  // The tab's first load asks for the tickets, and so does the dashboard mounted beside it: once both have
-  // answered, a later day load is the test's own.
+  // The tab's first load asks for the tickets, which the dashboard mounted beside it shares through their one
+  // owner, and then for the day, which takes the start-up's load over: once the kept list has answered and the
+  // network is quiet, a later day load is the test's own.
   await expect
     .poll(
-      async () => (await readRequestLog(request)).filter((entry) => entry.path === '/tickets' && entry.status).length,
+      async () =>
+        (await readRequestLog(request)).filter(
+          (entry) =>
+            entry.path === '/tickets' && entry.status && new URLSearchParams(entry.query).get('$limit') === '60',
+        ).length,
       { timeout: 20_000 },
     )
-    .toBeGreaterThanOrEqual(2);
+    .toBeGreaterThanOrEqual(1);
+  await page.waitForLoadState('networkidle');
 }
 
 test.describe('the schedule tab', () => {

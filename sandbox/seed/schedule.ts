@@ -37,6 +37,8 @@ export interface SeedEvent {
   difficulty_level: SeedEventType['difficulty_level'];
   start_time: string;
   created_at: string;
+  /** Test mode only: a place name of the wrong type that this workout's replies carry (a careless backend). */
+  malformed_place_name?: unknown;
 }
 
 export interface SeedTicket {

@@ -81,6 +81,21 @@ function attendTicket(data: SandboxData, body: Record<string, unknown>): Reply {
   return { status: 201, body: { tickets: [ticket] } };
 }
 
+/**
+ * Makes one workout's replies carry a place name that is not text (an object, a number, a list), as a careless
+ * backend might; `name` null puts the real name back. Only the replies change, never the place itself.
+ */
+function malformPlaceName(data: SandboxData, body: Record<string, unknown>): Reply {
+  if (typeof body.event_id !== 'string' || !('name' in body) || typeof body.name === 'string') {
+    return badRequest('Needs {event_id, name} with a name that is not text (null restores the real one)');
+  }
+  const event = data.byId<SeedEvent>('events', body.event_id);
+  if (!event) return { status: 404, body: { name: 'NotFound', message: `No workout ${body.event_id}`, code: 404 } };
+  if (body.name === null) delete event.malformed_place_name;
+  else event.malformed_place_name = body.name;
+  return ok({ id: event.id, place_name: body.name });
+}
+
 function setCount(target: Map<string, number>, body: Record<string, unknown>): Reply {
   const count = Number(body.count);
   if (typeof body.user_id !== 'string' || !Number.isInteger(count) || count < 0) {
@@ -102,7 +117,8 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * DELETE /social-sign-in), tokens of a chosen lifetime (POST /tokens {email, expires_in}), a verified phone (POST /phone-verified
  * {user_id}: only for a user with a phone number), the phone codes sent (GET /phone-codes), a crowded day of workouts (POST /busy-day {city?, offset?, count?}:
  * 200 in Berlin two days ahead by default), and a workout moved to another start (POST /event-start {event_id,
- * starts_in_minutes}), a place given up by someone else (POST /release-spot {event_id, except_user_id?}), the clock (GET,
+ * starts_in_minutes}), a workout whose replies carry a place name that is not text (POST /malformed-place-name
+ * {event_id, name}; name null restores it), a place given up by someone else (POST /release-spot {event_id, except_user_id?}), the clock (GET,
  * POST {now}, DELETE /clock) and a fresh start from the seed (POST /reset {now?}: every store, log, fault and stand-in
  * as at start, the clock set to `now` or back to the real time).
  */
@@ -258,6 +274,7 @@ export function registerControl(
     'POST /__control/event-start': (body) => moveStart(data, body),
     'POST /__control/attend': (body) => attendTicket(data, body),
     'POST /__control/subscriptions': (body) => addSubscriptionForTest(app.get(BILLING_SETTING) as BillingService, body),
+    'POST /__control/malformed-place-name': (body) => malformPlaceName(data, body),
     'POST /__control/release-spot': (body) => {
       if (typeof body.event_id !== 'string') return badRequest('Needs {event_id, except_user_id?}');
       const except = typeof body.except_user_id === 'string' ? body.except_user_id : undefined;

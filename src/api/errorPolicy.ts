@@ -59,6 +59,16 @@ function scheduleOfflineNotice(): void {
   }, OFFLINE_NOTICE_DELAY_MS);
 }
 
+/**
+ * A caller that tells the user itself what a lost reply means (a booking that may not have gone through) takes the
+ * place of the general offline notice, so the notice does not cover its message a moment later.
+ */
+export function supersedeOfflineNotice(): void {
+  if (offlineNoticeTimer === undefined) return;
+  clearTimeout(offlineNoticeTimer);
+  offlineNoticeTimer = undefined;
+}
+
 function replyMessage(data: unknown): string {
   if (data && typeof data === 'object' && 'message' in data) {
     const { message } = data as { message?: unknown };

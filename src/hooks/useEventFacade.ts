@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
-import type { IEventAPIService } from '@/services/events/EventAPIService';
-import { EventAPIServiceId } from '@/services/ids';
-import { useInjection } from './useInjection';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchEvent } from '@/store/thunks/eventsThunks';
 
-/** Loads one workout by id, passing the service's result through. */
+/** Loads one workout by id into the workouts' owner, passing the read's result through. */
 export function useEventFacade() {
-  const service = useInjection<IEventAPIService>(EventAPIServiceId);
-  const fetchEventById = useCallback((eventId: string) => service.fetchEventById(eventId), [service]);
+  const dispatch = useAppDispatch();
+  const fetchEventById = useCallback((eventId: string) => dispatch(fetchEvent(eventId)), [dispatch]);
   return { fetchEventById };
 }

@@ -1,6 +1,6 @@
 import { AppUpdater } from '@/features/appUpdate';
+import { BookingConfirmedModal, BookingModals, CancelBookingModal } from '@/features/booking/dialogs';
 import { RequestLocationModal } from '@/screens/RequestLocation';
-import { BookingConfirmedModal, BookingModals, CancelBookingModal } from '@/screens/WorkoutDetails';
 import { HealthDetailsIntroModal, OnboardingPopups } from '@/screens/Onboarding';
 import { WorkoutOfferModal } from '@/screens/CoachSchedule';
 import { useOpenQueuedDeeplink } from './deeplinks';

@@ -1,7 +1,6 @@
 import { challengesApi } from '../api/queries/challengesApi';
 import { coachDashboardApi } from '../api/queries/coachDashboardApi';
 import { coachesApi } from '../api/queries/coachesApi';
-import { eventsApiSlice } from '../api/queries/eventsApi';
 import { feedbackSessionApi } from '../api/queries/feedbackSessionApi';
 import { resultReportApi } from '../api/queries/resultReportApi';
 import { ticketsApi } from '../api/queries/ticketsApi';
@@ -10,7 +9,6 @@ import { ticketsApi } from '../api/queries/ticketsApi';
 export function getMiddlewares() {
   return [
     challengesApi.middleware,
-    eventsApiSlice.middleware,
     ticketsApi.middleware,
     feedbackSessionApi.middleware,
     coachDashboardApi.middleware,

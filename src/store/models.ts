@@ -15,46 +15,10 @@ export type User = Partial<UserRecord>;
 /** The fields of a user change as the backend takes them: a field sent as null is cleared. */
 export type UserChange = { [Field in keyof User]?: User[Field] | null };
 
-/** A workout. */
-export interface Event {
-  id?: string;
-  date_begin?: string;
-  /** Minutes. */
-  duration?: number;
-  max_participants?: number;
-  current_participants_count?: number;
-  location?: Location | null;
-  [field: string]: unknown;
-}
-
-/** Where a ticket stands, and since when. */
-export interface TicketStatus {
-  status_name?: string;
-  transitioned_at?: string;
-  meta?: { source?: string; ever_on_waitinglist?: boolean; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-/** A booking. */
-export interface Ticket {
-  id?: string;
-  event_id?: string;
-  status?: string;
-  event?: Event | null;
-  created_at?: string;
-  is_cancelled?: boolean;
-  is_waitinglist?: boolean;
-  is_chargeable?: boolean;
-  has_attended?: boolean;
-  current_status?: TicketStatus;
-  [field: string]: unknown;
-}
-
-export interface Location {
-  id?: string;
-  type?: string;
-  [field: string]: unknown;
-}
+// Workouts and tickets are the records checked where replies enter (src/api/records).
+export type { Event, EventLocation as Location } from '@/api/records/events';
+export type { Ticket, TicketStatus } from '@/api/records/tickets';
+export { eventCoachIdOf, eventCoachOf } from '@/api/records/eventParts';
 
 /** A subscription with camel-case field names. */
 export interface Subscription {

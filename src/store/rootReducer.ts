@@ -3,7 +3,6 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { challengesApi } from '../api/queries/challengesApi';
 import { coachDashboardApi } from '../api/queries/coachDashboardApi';
 import { coachesApi } from '../api/queries/coachesApi';
-import { eventsApiSlice } from '../api/queries/eventsApi';
 import { feedbackSessionApi } from '../api/queries/feedbackSessionApi';
 import { resultReportApi } from '../api/queries/resultReportApi';
 import { ticketsApi } from '../api/queries/ticketsApi';
@@ -30,7 +29,10 @@ import { userReducer } from './slices/user';
 import { userLocationReducer } from './slices/userLocation';
 import { workoutFeedbackSlice } from './slices/workoutFeedback';
 
-/** The 27 keys of the client state, each owned by one slice or one cached query API. */
+/**
+ * The 26 keys of the client state, each owned by one slice or one cached query API. The day's workouts have one
+ * owner, the `events` slice: the cached query API `eventsApi`, which held nothing, is folded into it.
+ */
 export const appReducer = combineReducers({
   auth: authReducer,
   session: sessionReducer,
@@ -50,7 +52,6 @@ export const appReducer = combineReducers({
   chat: chatReducer,
   challenges: challengesSlice.reducer,
   [challengesApi.reducerPath]: challengesApi.reducer,
-  [eventsApiSlice.reducerPath]: eventsApiSlice.reducer,
   [ticketsApi.reducerPath]: ticketsApi.reducer,
   [feedbackSessionApi.reducerPath]: feedbackSessionApi.reducer,
   feedbackSession: feedbackSessionSlice.reducer,

@@ -18,7 +18,8 @@ export function formatCompanyName(company: string | null | undefined): string {
 
 /** Company display name, a blank, then the title (the blank stays when there is no company name). */
 export function formatTitle(company: string | null | undefined, title: string): string {
-  return `${company ? formatCompanyName(company) : ''} ${title}`;
+  // A part that is missing leaves no blank behind.
+  return [company ? formatCompanyName(company) : '', title].filter(Boolean).join(' ');
 }
 
 export interface PersonName {

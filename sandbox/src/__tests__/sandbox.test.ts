@@ -179,4 +179,34 @@ describe('web build and control endpoint', () => {
       ['/users', '$limit=2', 401],
     ]);
   });
+
+  it('makes one workout carry a place name that is not text, alone and in lists, until it is restored', async () => {
+    const post = (body: unknown) =>
+      fetch(`${base}/__control/malformed-place-name`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const list = (await (await fetch(`${base}/events?$limit=2`)).json()) as {
+      data: { id: string; location_id: string }[];
+    };
+    const [target, other] = list.data;
+    const placeName = async (id: string) =>
+      ((await (await fetch(`${base}/events/${id}`)).json()) as { location: { name: unknown } }).location.name;
+    const realName = await placeName(target!.id);
+
+    expect((await post({ event_id: target!.id, name: 'plain text' })).status).toBe(400);
+    expect((await post({ event_id: 'no-such-workout', name: { de: 'Halle' } })).status).toBe(404);
+    expect((await post({ event_id: target!.id, name: { de: 'Halle' } })).status).toBe(200);
+    expect(await placeName(target!.id)).toEqual({ de: 'Halle' });
+    const again = (await (await fetch(`${base}/events?id=${target!.id}`)).json()) as {
+      data: { location: { name: unknown } }[];
+    };
+    expect(again.data[0]?.location.name).toEqual({ de: 'Halle' });
+    // Only the replies of that workout change, not the place other workouts share.
+    expect(typeof (await placeName(other!.id))).toBe('string');
+
+    expect((await post({ event_id: target!.id, name: null })).status).toBe(200);
+    expect(await placeName(target!.id)).toBe(realName);
+  });
 });

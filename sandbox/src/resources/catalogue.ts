@@ -73,7 +73,14 @@ const EVENT_FIELDS = [
   'offers',
   'current_status',
 ] as const;
-const EVENT_INTERNAL = ['location_city_code', 'location_type', 'difficulty_level', 'start_time', 'created_by_mistake'];
+const EVENT_INTERNAL = [
+  'location_city_code',
+  'location_type',
+  'difficulty_level',
+  'start_time',
+  'created_by_mistake',
+  'malformed_place_name',
+];
 
 export function eventTypeView(type: SeedEventType): Record<string, unknown> {
   return omit(type, ['location_types']);
@@ -325,6 +332,9 @@ export function viewEvent(data: SandboxData, event: SeedEvent, context: HookCont
     location: embeddedLocation(locationById.get(event.location_id)),
     coach: coach ? coachView(coach, originOf(context.params)) : null,
   };
+  if (event.malformed_place_name !== undefined && view.location) {
+    view.location = { ...(view.location as Record<string, unknown>), name: event.malformed_place_name };
+  }
   const coachId = coachIdOf(signedInUser(context));
   if (coachId) {
     view.offers = data.all<SeedOffer>('offers').filter((o) => o.event_id === event.id && o.coach_id === coachId);

@@ -109,7 +109,7 @@ describe('cached ticket and result-report queries', () => {
     expect(exchange.requests[0]!.headers.Authorization).toBe('Bearer session-token');
   });
 
-  it('getTickets hands out the list with camel-case keys, nested records included', async () => {
+  it("getTickets hands out the checked list in the backend's casing, dropping a broken ticket", async () => {
     answer(() => ({
       data: {
         total: 1,
@@ -119,15 +119,20 @@ describe('cached ticket and result-report queries', () => {
           {
             id: 't1',
             event_id: 'e1',
-            event: { date_begin: '2027-01-01T09:00:00.000Z', location: { city_code: 'ber' } },
+            event: { id: 'e1', date_begin: '2027-01-01T09:00:00.000Z', location: { city_code: 'ber' } },
           },
+          { id: 't2', event_id: 'e2', event: { id: 'e2', date_begin: 42 } },
         ],
       },
     }));
     const store = await signedInStore();
     const result = await settle(store.dispatch(ticketsApi.endpoints.getTickets.initiate({})));
     expect(result.data).toEqual([
-      { id: 't1', eventId: 'e1', event: { dateBegin: '2027-01-01T09:00:00.000Z', location: { cityCode: 'ber' } } },
+      {
+        id: 't1',
+        event_id: 'e1',
+        event: { id: 'e1', date_begin: '2027-01-01T09:00:00.000Z', location: { city_code: 'ber' } },
+      },
     ]);
   });
 

@@ -1,62 +1,49 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { Ticket } from '../records/tickets';
 import { dynamicBaseQuery } from '../dynamicBaseQuery';
-import { camelizeKeys } from './camelizeKeys';
+import { isPlainObject } from '@/utils/isPlainObject';
 import { restoredCacheOf } from './restoreCache';
+import { isKeptList, type GetTicketsArgs } from './ticketsArgs';
 
-export interface GetTicketsArgs {
-  status?: string | string[];
-  user_id?: string;
-  event_date_begin_gte?: string | Date;
-  event_date_begin_lte?: string | Date;
-  limit?: number;
-  sortField?: string;
-  sortOrder?: string;
+export { isKeptList, keptTicketsArgs, KEPT_TICKETS_LIMIT, type GetTicketsArgs } from './ticketsArgs';
+
+/** What a booking, a cancel or a waitlist change invalidates: the kept list only, so it is read once. */
+export const KEPT_TICKETS_TAG = { type: 'getTickets', id: 'kept' } as const;
+
+// What this app saved was checked when it arrived; what an older app saved (a camel-case copy) lacks the ids
+// of today's shape. The restore runs before the first screen, so it looks at the ids only, without the schemas.
+const isSavedTicket = (value: unknown) =>
+  isPlainObject(value) && typeof value.id === 'string' && typeof value.event_id === 'string';
+
+// A saved list that is not of today's ticket shape is dropped, not shown.
+function restoredTickets(action: Parameters<typeof restoredCacheOf>[0], reducerPath: string) {
+  const cache = restoredCacheOf(action, reducerPath) as
+    { queries: Record<string, { data?: unknown } | undefined> } | undefined;
+  if (!cache) return undefined;
+  const queries: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(cache.queries)) {
+    const data = entry?.data;
+    if (Array.isArray(data) && data.every(isSavedTicket)) queries[key] = entry;
+  }
+  return { ...cache, queries } as never;
 }
 
-/** A ticket as the cached layer hands it out: every key, nested ones too, in camel case. */
-export interface CachedTicket {
-  id?: string;
-  eventId?: string;
-  userId?: string;
-  status?: string;
-  event?: { id?: string; dateBegin?: string; [key: string]: unknown };
-  [key: string]: unknown;
-}
-
-interface TicketListReply {
-  data?: unknown[];
-}
-
-export function ticketsQuery({
-  status,
-  user_id,
-  event_date_begin_gte,
-  event_date_begin_lte,
-  limit = 10,
-  sortField = 'event_date_begin',
-  sortOrder = 'desc',
-}: GetTicketsArgs = {}) {
-  const params: Record<string, string | number | Date | string[]> = { $limit: limit };
-  if (status !== undefined && status !== null) params.status = status;
-  if (user_id) params.user_id = user_id;
-  if (event_date_begin_gte) params.event_date_begin_gte = event_date_begin_gte;
-  if (event_date_begin_lte) params.event_date_begin_lte = event_date_begin_lte;
-  params[`$sort[${sortField}]`] = sortOrder === 'desc' ? -1 : 1;
-  return { url: '/tickets', params };
-}
-
+/**
+ * The one owner of the user's tickets: every list read of "/tickets" lands here, checked and in the backend's
+ * casing. Screens read the kept list through `useKeptTickets` and the selectors of the `user` slice.
+ */
 export const ticketsApi = createApi({
   reducerPath: 'ticketsApi',
   baseQuery: dynamicBaseQuery,
   tagTypes: ['getTickets'],
-  extractRehydrationInfo: (action, { reducerPath }) => restoredCacheOf(action, reducerPath),
+  extractRehydrationInfo: (action, { reducerPath }) => restoredTickets(action, reducerPath),
   endpoints: (build) => ({
-    getTickets: build.query<CachedTicket[], GetTicketsArgs | void>({
-      query: (args) => ticketsQuery(args ?? {}),
-      transformResponse: (reply: TicketListReply | undefined) =>
-        camelizeKeys<CachedTicket[]>(Array.isArray(reply?.data) ? reply.data : []),
-      providesTags: ['getTickets'],
+    getTickets: build.query<Ticket[], GetTicketsArgs | void>({
+      // The read and the checks of its records load with the first read, not with the start.
+      queryFn: async (args, queryApi, _extra, baseQuery) =>
+        (await import('./ticketsFetch')).fetchTickets(args ?? {}, queryApi.getState, baseQuery),
+      providesTags: (_result, _error, args) => (args && isKeptList(args) ? [KEPT_TICKETS_TAG] : ['getTickets']),
     }),
   }),
 });

@@ -1,7 +1,9 @@
 import type { Credit, Plan, PortalSession, Subscription } from './billing';
 import type { CoachProfile } from './coaches';
+import type { Event } from './events';
 import type { Place } from './places';
 import type { ResultRecord, ResultsReportRecord } from './results';
+import type { Ticket, TicketStatus } from './tickets';
 import type { UserRecord } from './user';
 
 /** The record kinds replies are checked as, by the name their reports use. */
@@ -15,6 +17,9 @@ export interface RecordKinds {
   subscription: Subscription;
   credit: Credit;
   'portal session': PortalSession;
+  event: Event;
+  ticket: Ticket;
+  'ticket status': TicketStatus;
 }
 type Kind = keyof RecordKinds;
 
@@ -43,4 +48,10 @@ export async function readPage<K extends Kind, R extends { data?: unknown }>(
 ): Promise<Omit<R, 'data'> & { data: RecordKinds[K][] }> {
   const { parseListReply, schemaOf } = await schemas();
   return parseListReply(schemaOf[kind], reply, kind);
+}
+
+/** The records of a reply that is a bare list: the bad ones are dropped; a reply that is not a list raises. */
+export async function readList<K extends Kind>(kind: K, value: unknown): Promise<RecordKinds[K][]> {
+  const { parseList, schemaOf } = await schemas();
+  return parseList(schemaOf[kind], value, kind);
 }

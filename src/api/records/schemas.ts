@@ -2,13 +2,15 @@
 // the first reply they check, so the first bundle does not carry the library.
 import { CreditSchema, PlanSchema, PortalSessionSchema, SubscriptionSchema } from './billing';
 import { coachSchema } from './coaches';
+import { eventSchema } from './events';
 import { placeSchema } from './places';
 import { resultSchema, resultsReportSchema } from './results';
+import { ticketSchema, ticketStatusSchema } from './tickets';
 import type { RecordSchema } from './parse';
 import type { RecordKinds } from './readers';
 import { userSchema } from './user';
 
-export { parseListReply, parseOne, parseRecord } from './parse';
+export { parseList, parseListReply, parseOne, parseRecord } from './parse';
 
 /** Each record kind's schema, by the name its reports use. */
 export const schemaOf: { [K in keyof RecordKinds]: RecordSchema<RecordKinds[K]> } = {
@@ -21,4 +23,7 @@ export const schemaOf: { [K in keyof RecordKinds]: RecordSchema<RecordKinds[K]> 
   subscription: SubscriptionSchema,
   credit: CreditSchema,
   'portal session': PortalSessionSchema,
+  event: eventSchema,
+  ticket: ticketSchema,
+  'ticket status': ticketStatusSchema,
 };

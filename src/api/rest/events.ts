@@ -3,9 +3,9 @@ import captureError from '@/utils/errorReporting/captureError';
 import { innerFailure } from '../client';
 import { pathId, send, type RequestOptions } from './request';
 import { readSessionToken } from './sessionToken';
-import type { EventRecord, ListReply } from './types';
+import type { ListReply } from './types';
 
-export function getEvents<T = EventRecord>(options?: RequestOptions): Promise<ListReply<T>> {
+export function getEvents<T = unknown>(options?: RequestOptions): Promise<ListReply<T>> {
   return send<ListReply<T>>('/events', options, { method: 'get' });
 }
 
@@ -13,13 +13,13 @@ export function getEvents<T = EventRecord>(options?: RequestOptions): Promise<Li
  * Its callers pass no token; the stored one is sent explicitly so the request is authenticated even while
  * the Authorization interceptor is switched off.
  */
-export async function getSingleEventById<T = EventRecord>(id: string | number, options?: RequestOptions): Promise<T> {
+export async function getSingleEventById<T = unknown>(id: string | number, options?: RequestOptions): Promise<T> {
   const token = options?.token || readSessionToken() || undefined;
   return send<T>(`/events/${pathId(id)}`, { ...options, token }, { method: 'get' });
 }
 
 /** As `getSingleEventById`, but a failure is reported and raised as a plain error. */
-export async function getEventById<T = EventRecord>(id: string | number, options?: RequestOptions): Promise<T> {
+export async function getEventById<T = unknown>(id: string | number, options?: RequestOptions): Promise<T> {
   try {
     return await getSingleEventById<T>(id, options);
   } catch (failure) {

@@ -3,6 +3,7 @@ import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { getDeviceFacts } from '@/platform/device';
 import { remoteConfig } from '@/platform/remoteConfig';
 import captureError from '@/utils/errorReporting/captureError';
+import { readList } from '../records/readers';
 import { getEvents } from './events';
 import { DAY_PAGE_SIZE, mergeDay, planDay, type DayFilters } from './eventsDayParams';
 import { readAllPages } from './paging';
@@ -34,7 +35,11 @@ export async function loadEvents(
   pageSize: number = DAY_PAGE_SIZE,
 ): Promise<EventRecord[]> {
   try {
-    return await readAllPages((skip) => getEvents({ ...options, params: { ...params, $skip: skip } }), pageSize);
+    // Each page is checked as it enters: bad workouts are dropped, a reply that is not a list fails the day.
+    return await readAllPages(async (skip) => {
+      const page = await getEvents<unknown>({ ...options, params: { ...params, $skip: skip } });
+      return { total: page?.total, data: await readList('event', page?.data) };
+    }, pageSize);
   } catch (failure) {
     captureError(ERROR_CODES.EVENTS_LOAD_FAILED, failure, 'loadEvents');
     throw failure;

@@ -118,7 +118,7 @@ export function planDay(time: Date, filters: DayFilters, extraParams: QueryParam
 }
 
 function startTime(event: EventRecord): number {
-  const time = new Date(event.date_begin).getTime();
+  const time = new Date(event.date_begin ?? NaN).getTime();
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 }
 

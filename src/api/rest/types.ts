@@ -18,12 +18,5 @@ export interface BackendRecord {
   [field: string]: unknown;
 }
 
-export interface EventLocation {
-  type?: string;
-  [field: string]: unknown;
-}
-
-export interface EventRecord extends BackendRecord {
-  date_begin: string;
-  location?: EventLocation | null;
-}
+/** A workout as the day query hands it on: checked where it enters (see `src/api/records/events.ts`). */
+export type { Event as EventRecord } from '../records/events';

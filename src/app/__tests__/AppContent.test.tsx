@@ -3,6 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { App } from '../App';
 import { startOffline } from './offlineStart';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The post-login loader asks for two snackbars while the gate is still closed.
 jest.mock('@/hooks/useLoadData', () => ({
   useLoadData: () => ({

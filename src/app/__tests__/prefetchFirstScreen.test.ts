@@ -46,6 +46,8 @@ afterEach(() => jest.restoreAllMocks());
 async function start(options: Start) {
   jest.spyOn(dynamicLinks, 'getInitialLink').mockResolvedValue(options.link === undefined ? LINK : options.link);
   await prefetchFirstScreen(storeFor(options));
+  // The tickets' owner loads its read with the first one: the request goes out a moment after the load starts.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('prefetchFirstScreen', () => {

@@ -9,7 +9,7 @@ const navigateTo = (name: string, params?: object) => ({ type: 'NAVIGATE', paylo
 
 describe('the navigation handle wired to the store', () => {
   const dispatched: unknown[] = [];
-  const { store } = createAppStore({ ...memoryStorage(), ...memoryTokenStorage() });
+  const { store } = createAppStore({ ...memoryStorage(), ...memoryTokenStorage(), restoreTimeoutMs: 0 });
 
   beforeAll(() => {
     wireNavigation(store);

@@ -1,6 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { LoaderScreen } from '../LoaderScreen';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 describe('LoaderScreen', () => {
   it.each([

@@ -4,6 +4,16 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/routes/NavigationService';
 import { RootNavigator } from '../RootNavigator';
+import { startBundledTranslations } from '@/test';
+
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 const mockLogScreenView = jest.fn(async (_name: string) => {});
 const mockRedirect = jest.fn(async () => {});
@@ -107,7 +117,12 @@ describe('RootNavigator', () => {
     renderNavigator('');
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(mockRedirect).not.toHaveBeenCalled();
+    // the navigator says in development that no screen took the action
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => NavigationService.navigate('UpcomingWorkout', { eventId: '1' }));
+    expect(logged.mock.calls).toEqual([[expect.stringContaining("The action 'NAVIGATE' with payload")]]);
+    expect(logged.mock.calls[0]?.[0]).toContain('"name":"UpcomingWorkout"');
+    logged.mockRestore();
     expect(NavigationService.getCurrentActiveRouteName()).toBe('OnboardingScreen');
     await act(async () => NavigationService.navigate('SettingsMain'));
     expect(NavigationService.getCurrentActiveRouteName()).toBe('SettingsMain');

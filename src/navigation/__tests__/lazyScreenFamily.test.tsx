@@ -2,6 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreenFamily } from '../lazyScreenFamily';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

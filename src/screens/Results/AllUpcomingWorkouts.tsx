@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 import { BackButton } from '@/quorvel/components/backButtons';
 import { Button } from '@/quorvel/components/buttons/Button';
-import { BookingCard } from '@/quorvel/components/cards/BookingCard';
+import { BookingCard } from '@/features/booking';
 import { Screen } from '@/quorvel/components/screen';
 import { testProps } from '@/quorvel/components/testProps';
 import type { Ticket } from '@/store/models';

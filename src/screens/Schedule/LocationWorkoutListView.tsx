@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 import { BackButton } from '@/quorvel/components/backButtons';
 import { Button } from '@/quorvel/components/buttons/Button';
-import { BookingCard, type BookingCardPressData } from '@/quorvel/components/cards/BookingCard';
+import { BookingCard, type BookingCardPressData } from '@/features/booking';
 import { LocationTypeIcon } from '@/quorvel/components/icons/LocationTypeIcon';
 import { WarningIcon } from '@/quorvel/components/icons/WarningIcon';
 import { Spinner } from '@/quorvel/components/loaders/Spinner';
@@ -111,7 +111,7 @@ export function LocationWorkoutListView({
         ) : null}
         {events.map((event) => (
           <BookingCard
-            key={String(event.id)}
+            key={event.id}
             event={event}
             tickets={tickets}
             onButtonPress={onButtonPress}

@@ -6,7 +6,7 @@ import { Screen } from '@/quorvel/components/screen';
 import { Text } from '@/quorvel/components/text';
 import type { Event } from '@/store/models';
 import { parseDate } from '@/utils/dates';
-import { AddToCalendarButton } from './components/AddToCalendarButton';
+import { AddToCalendarButton } from '@/features/booking/AddToCalendarButton';
 import { BookingActionBar, type BookingActionBarProps } from './components/BookingActionBar';
 import { type CoachProfileFields, CoachSection } from './components/CoachSection';
 import { type LocationFields, LocationSection } from './components/LocationSection';
@@ -23,8 +23,6 @@ export interface WorkoutDetailsViewProps {
   onOpenMaps: () => void;
   actionBar: BookingActionBarProps;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export function WorkoutDetailsView({
   event,
@@ -53,8 +51,8 @@ export function WorkoutDetailsView({
       {showAddToCalendar ? <AddToCalendarButton event={event} /> : null}
       <SpecialWorkoutSection
         isSpecial={event.special === true}
-        specialEventName={textOf(event.special_event_name)}
-        specialEventDescription={textOf(event.special_event_description)}
+        specialEventName={event.special_event_name}
+        specialEventDescription={event.special_event_description}
       />
       <WorkoutTypeSection eventType={(event.type ?? undefined) as WorkoutTypeFields | undefined} />
       <CoachSection coach={coach} />

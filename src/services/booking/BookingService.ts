@@ -1,25 +1,28 @@
 import { inject, injectable } from 'inversify';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
-import { innerFailure } from '@/api/client';
-import { api } from '@/api/rest';
-import { ERROR_CODES, type ErrorCode } from '@/config/errorCodes';
-import { TicketStatusName } from '@/config/ticketStatus';
 import type { Event, Ticket, TicketStatus } from '@/store/models';
-import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
-import { BookingAnalyticsServiceId, SessionServiceId } from '../ids';
+import { getTicket } from '@/store/slices/user';
+import type { AppStore } from '@/store/store';
+import { BookingAnalyticsServiceId, SessionServiceId, StoreId } from '../ids';
 import type { ISessionService } from '../session/SessionService';
 import type { IBookingAnalyticsService } from './BookingAnalyticsService';
+import type { BookingContext } from './bookingOperations';
+import type { BookingResult } from './bookingResult';
 
-/** What every booking operation gives back; it never raises. */
-export type BookingResult<T> = { response: T; error?: undefined } | { response?: undefined; error: unknown };
+// The operations (requests, reply checks, the owners' refresh) load with the first booking, not with the start.
+const operations = () => import('./bookingOperations');
 
-export const WAITLISTED_STATUS_NAME = 'waitlisted';
+/** The store as the service uses it: it reads the tickets' owner and starts its refresh. */
+type TicketOwnerStore = Pick<AppStore, 'getState' | 'subscribe'> & { dispatch: (action: unknown) => unknown };
+
+const NOTHING_YET = Symbol('nothing yet');
 
 /** Books, cancels, takes a freed spot or books by invitation: one request each, reported to analytics. */
 @injectable()
 export class BookingService {
-  private readonly ticketSubject = new BehaviorSubject<Ticket | undefined>(undefined);
+  // Only the id of the ticket last changed: the ticket itself is read from its owner, the kept tickets.
+  private readonly ticketIdSubject = new BehaviorSubject<string | undefined>(undefined);
   private readonly ticketStatusSubject = new BehaviorSubject<TicketStatus | undefined>(undefined);
   private readonly loadingSubject = new BehaviorSubject(false);
   private readonly errorSubject = new BehaviorSubject<unknown>(undefined);
@@ -27,10 +30,30 @@ export class BookingService {
   constructor(
     @inject(SessionServiceId) private readonly session: ISessionService,
     @inject(BookingAnalyticsServiceId) private readonly analytics: IBookingAnalyticsService,
+    @inject(StoreId) private readonly store: TicketOwnerStore,
   ) {}
 
+  /** The ticket last booked or changed, as the kept tickets hold it now; each change of it once. */
   get ticket(): Observable<Ticket | undefined> {
-    return this.ticketSubject.asObservable();
+    return new Observable<Ticket | undefined>((subscriber) => {
+      let id: string | undefined;
+      let last: Ticket | undefined | typeof NOTHING_YET = NOTHING_YET;
+      const emit = () => {
+        const ticket = getTicket(this.store.getState())(id);
+        if (ticket === last) return;
+        last = ticket;
+        subscriber.next(ticket);
+      };
+      const ids = this.ticketIdSubject.subscribe((next) => {
+        id = next;
+        emit();
+      });
+      const stopStore = this.store.subscribe(emit);
+      return () => {
+        ids.unsubscribe();
+        stopStore();
+      };
+    });
   }
 
   get ticketStatus(): Observable<TicketStatus | undefined> {
@@ -45,109 +68,34 @@ export class BookingService {
     return this.errorSubject.asObservable();
   }
 
-  bookWorkout(event: Event): Promise<BookingResult<Ticket>> {
-    return this.run(
-      'bookWorkout',
-      ERROR_CODES.WORKOUT_BOOKING_FAILED,
-      () => api.tickets.createTicket<Ticket>({ user_id: this.session.userId, event_id: String(event.id) }, this.auth()),
-      (ticket) => this.afterBooking(event, ticket),
-      (error) => this.analytics.reportBookingError(error, event),
-    );
+  async bookWorkout(event: Event): Promise<BookingResult<Ticket>> {
+    return (await operations()).bookWorkout(this.context(), event);
   }
 
   /** The invitation token names the workout; `event` is only what analytics reports. */
-  bookWorkoutViaInvitationToken(event: Event, token: string): Promise<BookingResult<Ticket>> {
-    return this.run(
-      'bookWorkoutViaInvitationToken',
-      ERROR_CODES.WORKOUT_BOOKING_FAILED,
-      () => api.tickets.createTicket<Ticket>({ user_id: this.session.userId, token }, this.auth()),
-      (ticket) => this.afterBooking(event, ticket),
-      (error) => this.analytics.reportBookingError(error, event),
-    );
+  async bookWorkoutViaInvitationToken(event: Event, token: string): Promise<BookingResult<Ticket>> {
+    return (await operations()).bookWorkoutViaInvitationToken(this.context(), event, token);
   }
 
-  cancelWorkout(event: Event, ticketId: string, isWaitlisted: boolean): Promise<BookingResult<TicketStatus>> {
-    return this.run(
-      'cancelWorkout',
-      ERROR_CODES.WORKOUT_CANCEL_FAILED,
-      () => this.changeStatus(ticketId, TicketStatusName.cancelled),
-      (status) => {
-        this.afterStatusChange(status);
-        return isWaitlisted
-          ? this.analytics.reportWaitlistCancelSuccess(event, ticketId)
-          : this.analytics.reportCancelSuccess(event, ticketId);
+  async cancelWorkout(event: Event, ticketId: string, isWaitlisted: boolean): Promise<BookingResult<TicketStatus>> {
+    return (await operations()).cancelWorkout(this.context(), event, ticketId, isWaitlisted);
+  }
+
+  async bookWaitlistedWorkout(event: Event, ticketId: string, token?: string): Promise<BookingResult<TicketStatus>> {
+    return (await operations()).bookWaitlistedWorkout(this.context(), event, ticketId, token);
+  }
+
+  private context(): BookingContext {
+    return {
+      session: this.session,
+      analytics: this.analytics,
+      dispatch: (action) => this.store.dispatch(action),
+      changed: (ticketId, status) => {
+        this.ticketIdSubject.next(ticketId);
+        this.ticketStatusSubject.next(status);
       },
-      (error) =>
-        isWaitlisted
-          ? this.analytics.reportWaitlistCancelError(error, event, ticketId)
-          : this.analytics.reportCancelError(error, event, ticketId),
-    );
-  }
-
-  bookWaitlistedWorkout(event: Event, ticketId: string, token?: string): Promise<BookingResult<TicketStatus>> {
-    return this.run(
-      'bookWaitlistedWorkout',
-      ERROR_CODES.WAITLISTED_WORKOUT_BOOKING_FAILED,
-      () => this.changeStatus(ticketId, TicketStatusName.booked, token),
-      (status) => {
-        this.afterStatusChange(status);
-        return this.analytics.reportWaitlistBookingSuccess(event, ticketId);
-      },
-      (error) => this.analytics.reportWaitlistBookingError(error, event, ticketId),
-    );
-  }
-
-  private auth() {
-    return { token: this.session.token };
-  }
-
-  private changeStatus(ticketId: string, statusName: string, token?: string): Promise<TicketStatus> {
-    return api.tickets.changeTicketStatus<TicketStatus>(
-      ticketId,
-      { status_name: statusName, transitioned_at: new Date().toISOString(), ...(token ? { token } : {}) },
-      this.auth(),
-    );
-  }
-
-  private afterBooking(event: Event, ticket: Ticket): Promise<void> {
-    this.ticketSubject.next(ticket);
-    this.ticketStatusSubject.next(ticket.current_status);
-    return ticket.current_status?.status_name === WAITLISTED_STATUS_NAME
-      ? this.analytics.reportWaitlistRegistrationCompleted(event)
-      : this.analytics.reportBookingSuccess(event);
-  }
-
-  private afterStatusChange(status: TicketStatus) {
-    const ticket = this.ticketSubject.getValue();
-    if (ticket) this.ticketSubject.next({ ...ticket, current_status: status });
-    this.ticketStatusSubject.next(status);
-  }
-
-  /** The frame every operation shares: breadcrumbs, loading and error values, one report of a failure. */
-  private async run<T>(
-    name: string,
-    code: ErrorCode,
-    send: () => Promise<T>,
-    onSuccess: (reply: T) => Promise<void>,
-    onFailure: (error: unknown) => Promise<void>,
-  ): Promise<BookingResult<T>> {
-    enterLog(name);
-    this.loadingSubject.next(true);
-    this.errorSubject.next(undefined);
-    try {
-      const reply = await send();
-      // Analytics runs on its own; its failure is no failure of the booking.
-      onSuccess(reply).catch(() => undefined);
-      exitLog(name);
-      return { response: reply };
-    } catch (failure) {
-      const error = innerFailure(failure);
-      captureError(code, error, name);
-      onFailure(error).catch(() => undefined);
-      this.errorSubject.next(error);
-      return { error };
-    } finally {
-      this.loadingSubject.next(false);
-    }
+      loading: (isLoading) => this.loadingSubject.next(isLoading),
+      failed: (error) => this.errorSubject.next(error),
+    };
   }
 }

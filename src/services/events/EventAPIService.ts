@@ -1,10 +1,10 @@
 import { inject, injectable } from 'inversify';
 
 import { innerFailure } from '@/api/client';
+import { readRecordIfAny } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import type { Event } from '@/store/models';
 import { enterLog, exitLog } from '@/utils/errorReporting';
-import { isPlainObject } from '@/utils/isPlainObject';
 import { SessionServiceId } from '../ids';
 import type { ISessionService } from '../session/SessionService';
 
@@ -34,11 +34,12 @@ export class EventAPIService implements IEventAPIService {
   async fetchEventById(eventId: string): Promise<EventResult> {
     enterLog('fetchEventById');
     try {
-      const reply = await api.events.getSingleEventById<Event>(eventId, { token: this.sessionService.token });
+      const reply = await api.events.getSingleEventById<unknown>(eventId, { token: this.sessionService.token });
       // An empty or malformed reply is no workout.
-      if (!isPlainObject(reply) || !reply.id) throw new Error('Event not found');
+      const event = await readRecordIfAny('event', reply);
+      if (!event) throw new Error('Event not found');
       exitLog('fetchEventById');
-      return { event: reply as Event };
+      return { event };
     } catch (error) {
       return { error: innerFailure(error) };
     }

@@ -34,7 +34,7 @@ export class ParticipantResultService {
     if (!reply.response) return reply;
     const data = (Array.isArray(reply.response.data) ? reply.response.data : []).map((record) => ({
       ...record,
-      event: { ...record.event, coach },
+      event: record.event ? { ...record.event, coach } : record.event,
     }));
     return { response: { ...reply.response, data } };
   }

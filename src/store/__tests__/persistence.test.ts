@@ -84,7 +84,6 @@ const SAVED_PROFILE = {
 
 const CACHE_KEYS = [
   'challengesApi',
-  'eventsApi',
   'ticketsApi',
   'feedbackSessionApi',
   'coachDashboardApi',
@@ -94,7 +93,7 @@ const CACHE_KEYS = [
 
 // A cache's config records whether its middleware is installed; everything it caches must be gone.
 function withoutCacheConfig(state: Record<string, unknown>) {
-  expect(Object.keys(state)).toHaveLength(27);
+  expect(Object.keys(state)).toHaveLength(26);
   return Object.fromEntries(
     Object.entries(state).map(([key, value]) => {
       if (!CACHE_KEYS.includes(key)) return [key, value];
@@ -158,7 +157,7 @@ describe('saving and restoring the "root" entry', () => {
     const first = await start(storage, tokens);
     first.store.dispatch(
       ticketsApi.util.upsertQueryEntries([
-        { endpointName: 'getTickets', arg: { limit: 1 }, value: [{ id: 't1', eventId: 'e1' }] },
+        { endpointName: 'getTickets', arg: { limit: 1 }, value: [{ id: 't1', event_id: 'e1' }] },
       ]),
     );
     await first.persistor.flush();

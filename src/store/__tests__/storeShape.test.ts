@@ -1,7 +1,6 @@
 import { challengesApi } from '@/api/queries/challengesApi';
 import { coachDashboardApi } from '@/api/queries/coachDashboardApi';
 import { coachesApi } from '@/api/queries/coachesApi';
-import { eventsApiSlice } from '@/api/queries/eventsApi';
 import { feedbackSessionApi } from '@/api/queries/feedbackSessionApi';
 import { resultReportApi } from '@/api/queries/resultReportApi';
 import { ticketsApi } from '@/api/queries/ticketsApi';
@@ -11,7 +10,7 @@ import { appReducer } from '../rootReducer';
 
 // Saved state and other code read these names; they are part of the stored format.
 describe('the shape of the client state', () => {
-  it('has the 27 keys in order, the cached query APIs under their reducer paths', () => {
+  it('has the 26 keys in order, the cached query APIs under their reducer paths', () => {
     expect(Object.keys(appReducer(undefined, { type: '@@test/INIT' }))).toEqual([
       'auth',
       'session',
@@ -31,7 +30,6 @@ describe('the shape of the client state', () => {
       'chat',
       'challenges',
       'challengesApi',
-      'eventsApi',
       'ticketsApi',
       'feedbackSessionApi',
       'feedbackSession',
@@ -61,7 +59,6 @@ describe('the shape of the client state', () => {
   it('installs the query middlewares in their fixed order and nothing else', () => {
     expect(getMiddlewares()).toEqual([
       challengesApi.middleware,
-      eventsApiSlice.middleware,
       ticketsApi.middleware,
       feedbackSessionApi.middleware,
       coachDashboardApi.middleware,

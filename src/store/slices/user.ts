@@ -8,21 +8,22 @@ import {
   isTicketCancelledLate,
   upcomingTickets,
 } from '@/utils/ticketRules';
+import { keptTicketsArgs, ticketsApi } from '@/api/queries/ticketsApi';
 import type { RequestError, Ticket } from '../models';
 import { requestReducer } from './requestReducer';
 
-// The tickets live under the key `user` with the prefix "user/results/".
+// The kept tickets live in their one owner, the `ticketsApi` cache; the key `user` keeps how the last load went,
+// under the prefix "user/results/".
 export const FETCH_TICKETS_REQUESTED = 'user/results/FETCH_TICKETS_REQUESTED';
 export const FETCH_TICKETS_FULFILLED = 'user/results/FETCH_TICKETS_FULFILLED';
 export const FETCH_TICKETS_REJECTED = 'user/results/FETCH_TICKETS_REJECTED';
 
 export interface UserTicketsState {
-  tickets: Ticket[];
   error?: RequestError;
   isLoading: boolean;
 }
 
-export const INITIAL_USER_TICKETS_STATE: UserTicketsState = { tickets: [], isLoading: false };
+export const INITIAL_USER_TICKETS_STATE: UserTicketsState = { isLoading: false };
 
 export type UserTicketsAction =
   | { type: typeof FETCH_TICKETS_REQUESTED }
@@ -38,7 +39,7 @@ export const userReducer = requestReducer<
   { requested: FETCH_TICKETS_REQUESTED, fulfilled: FETCH_TICKETS_FULFILLED, rejected: FETCH_TICKETS_REJECTED },
   {
     requested: () => ({ error: undefined, isLoading: true }),
-    fulfilled: (action) => ({ error: undefined, tickets: [...action.tickets], isLoading: false }),
+    fulfilled: () => ({ error: undefined, isLoading: false }),
     rejected: (action) => ({ error: action.error, isLoading: false }),
   },
 );
@@ -56,12 +57,33 @@ export const fetchTicketsRejected = (error: RequestError): UserTicketsAction => 
 const NO_TICKETS: readonly Ticket[] = Object.freeze([]);
 
 interface TicketsRoot {
-  user?: Partial<UserTicketsState>;
+  session: { userId?: string };
+  currentUser: { data: { id?: string } };
+  ticketsApi: ReturnType<typeof ticketsApi.reducer>;
+}
+
+/** Whose tickets the kept list holds: the current user's, or the session's while its record loads. */
+export const keptTicketsUserIdSelector = (state: Pick<TicketsRoot, 'session' | 'currentUser'>): string | undefined =>
+  state.currentUser.data.id || state.session.userId || undefined;
+
+const keptSelectors = new Map<string, ReturnType<typeof ticketsApi.endpoints.getTickets.select>>();
+
+function keptEntry(state: TicketsRoot) {
+  const userId = keptTicketsUserIdSelector(state);
+  if (!userId) return undefined;
+  let select = keptSelectors.get(userId);
+  if (!select) {
+    select = ticketsApi.endpoints.getTickets.select(keptTicketsArgs(userId));
+    keptSelectors.set(userId, select);
+  }
+  return select(state);
 }
 
 // Each selector below recomputes only when a load delivers a new list; "now" is the time of that recomputation.
-export const getAllTicketsSelector = (state: TicketsRoot): readonly Ticket[] =>
-  state.user?.tickets?.length ? state.user.tickets : NO_TICKETS;
+export const getAllTicketsSelector = (state: TicketsRoot): readonly Ticket[] => {
+  const tickets = keptEntry(state)?.data;
+  return tickets?.length ? tickets : NO_TICKETS;
+};
 
 export const getCancelledTickets = createSelector([getAllTicketsSelector], (tickets) =>
   tickets.filter((ticket) => ticket.is_cancelled === true),

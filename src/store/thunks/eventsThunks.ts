@@ -1,9 +1,11 @@
 import { innerFailure } from '@/api/client';
+import { readRecordIfAny } from '@/api/records/readers';
 import { api, type QueryParams } from '@/api/rest';
 import { ERROR_CODES } from '@/config/errorCodes';
 import { captureError } from '@/utils/errorReporting';
 import type { Event } from '../models';
 import {
+  eventReceived,
   eventsDayKey,
   FETCH_EVENTS_STATE_FULFILLED,
   FETCH_EVENTS_STATE_REJECTED,
@@ -28,7 +30,7 @@ function loadDay(start: Date, extra: QueryParams, applies: (state: ThunkState) =
       const events = await api.events.getEventsData(start, { token: getState().session.token }, extra);
       if (!events) throw new Error(ERROR_CODES.EVENTS_DATA_LOAD_FAILED);
       if (!applies(getState())) return false;
-      await dispatch<EventsAction>({ type: FETCH_EVENTS_STATE_FULFILLED, date, events: events as Event[] });
+      await dispatch<EventsAction>({ type: FETCH_EVENTS_STATE_FULFILLED, date, events });
       return true;
     } catch (error) {
       const message = messageOf(error);
@@ -72,5 +74,26 @@ export function prefetchDayEvents(start: Date): ThunkAction<void> {
     const done = loadDay(start, {}, applies)(dispatch, getState, services);
     keepEarlyLoad(earlyDayKey(start), done, () => applies(getState()));
     await done;
+  };
+}
+
+/** What reading one workout gave: the checked record, or why there is none. */
+export type EventReadResult = { event: Event; error?: undefined } | { event?: undefined; error: unknown };
+
+/**
+ * Reads one workout by id into the owner of the workouts, so the details screen and every list holding it show the
+ * same record (spots left included). A reply that is not a workout counts as a failure. Never raises.
+ */
+export function fetchEvent(eventId: string): ThunkAction<EventReadResult> {
+  return async (dispatch, getState) => {
+    try {
+      const reply = await api.events.getSingleEventById<unknown>(eventId, { token: getState().session.token });
+      const event = await readRecordIfAny('event', reply);
+      if (!event) return { error: new Error('Event not found') };
+      await dispatch(eventReceived(event));
+      return { event };
+    } catch (error) {
+      return { error: innerFailure(error) };
+    }
   };
 }

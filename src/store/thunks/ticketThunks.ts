@@ -1,53 +1,65 @@
-import { innerFailure } from '@/api/client';
-import { api } from '@/api/rest';
+import { keptTicketsArgs, KEPT_TICKETS_LIMIT, ticketsApi } from '@/api/queries/ticketsApi';
 import { ERROR_CODES } from '@/config/errorCodes';
 import { captureError } from '@/utils/errorReporting';
-import type { Ticket } from '../models';
-import { fetchTicketsFulfilled, fetchTicketsRejected, fetchTicketsRequested } from '../slices/user';
-import { keepEarlyLoad, takeEarlyLoad } from './earlyLoads';
+import {
+  fetchTicketsFulfilled,
+  fetchTicketsRejected,
+  fetchTicketsRequested,
+  keptTicketsUserIdSelector,
+} from '../slices/user';
+import { fetchEvent } from './eventsThunks';
 import type { ThunkAction, ThunkState } from './types';
 
-/** The kept list is one page: the 60 tickets with the latest starts. */
-export const KEPT_TICKETS_LIMIT = 60;
+export { KEPT_TICKETS_LIMIT };
 
-/** Loads the tickets and files them; `applies` is asked before filing, so a load overtaken by a logout files nothing. */
-function loadTickets(applies: (state: ThunkState) => boolean): ThunkAction<boolean> {
+/** The owner's request, started through the store (a thunk that the store's dispatch runs). */
+type OwnerDispatch = (
+  action: ReturnType<typeof ticketsApi.endpoints.getTickets.initiate>,
+) => ReturnType<ReturnType<typeof ticketsApi.endpoints.getTickets.initiate>>;
+
+/**
+ * Loads the kept list into its owner, the `ticketsApi` cache (screens that show it hold its subscription), and
+ * files how it went; `applies` is asked before filing, so a load overtaken by a logout files nothing. `fresh` reads
+ * the backend even when the cache holds the list or a read of it is under way.
+ */
+function loadTickets(applies: (state: ThunkState) => boolean, fresh: boolean): ThunkAction<boolean> {
   return async (dispatch, getState) => {
-    const { session, currentUser } = getState();
-    const userId = currentUser.data.id ?? session.userId;
+    const { session } = getState();
+    const userId = keptTicketsUserIdSelector(getState());
     await dispatch(fetchTicketsRequested());
-    try {
-      // Without a session a request would only earn a 401, and with it a forced logout.
-      if (!session.token || !userId) throw new Error(ERROR_CODES.USER_ID_AND_TOKEN_MISSING_ERROR);
-      const reply = await api.tickets.getTickets<Ticket>({
-        token: session.token,
-        params: { $limit: KEPT_TICKETS_LIMIT, user_id: userId, '$sort[event_date_begin]': -1 },
-      });
-      if (!applies(getState())) return false;
-      await dispatch(fetchTicketsFulfilled(Array.isArray(reply?.data) ? reply.data : []));
-      return true;
-    } catch (error) {
-      captureError(ERROR_CODES.TICKETS_FETCH_FAILED, error, 'userTicketsFetch');
-      if (applies(getState())) await dispatch(fetchTicketsRejected(innerFailure(error)));
+    // Without a session a request would only earn a 401, and with it a forced logout.
+    if (!session.token || !userId) {
+      const missing = new Error(ERROR_CODES.USER_ID_AND_TOKEN_MISSING_ERROR);
+      captureError(ERROR_CODES.TICKETS_FETCH_FAILED, missing, 'userTicketsFetch');
+      await dispatch(fetchTicketsRejected(missing));
       return false;
     }
+    const run = dispatch as unknown as OwnerDispatch;
+    const result = await run(
+      ticketsApi.endpoints.getTickets.initiate(keptTicketsArgs(userId), { forceRefetch: fresh, subscribe: false }),
+    );
+    if (!applies(getState())) return false;
+    if (result.error !== undefined || !result.data) {
+      captureError(ERROR_CODES.TICKETS_FETCH_FAILED, result.error, 'userTicketsFetch');
+      await dispatch(fetchTicketsRejected(result.error));
+      return false;
+    }
+    await dispatch(fetchTicketsFulfilled(result.data));
+    return true;
   };
 }
 
-const EARLY_TICKETS = 'tickets';
-
-/** Loads the signed-in user's tickets into the `user` slice; never raises. */
+/** Reads the signed-in user's kept tickets afresh; never raises. */
 export function userTicketsFetch(): ThunkAction<void> {
   return async (dispatch, getState, services) => {
-    await loadTickets(() => true)(dispatch, getState, services);
+    await loadTickets(() => true, true)(dispatch, getState, services);
   };
 }
 
-/** The Schedule's first load: takes over what `prefetchUserTickets` started, or loads as `userTicketsFetch`. */
+/** The Schedule's first load: joins what `prefetchUserTickets` started (the owner shares a running read). */
 export function userTicketsFetchAfterPrefetch(): ThunkAction<void> {
   return async (dispatch, getState, services) => {
-    if (await takeEarlyLoad(EARLY_TICKETS)) return;
-    await loadTickets(() => true)(dispatch, getState, services);
+    await loadTickets(() => true, false)(dispatch, getState, services);
   };
 }
 
@@ -55,9 +67,19 @@ export function userTicketsFetchAfterPrefetch(): ThunkAction<void> {
 export function prefetchUserTickets(): ThunkAction<void> {
   return async (dispatch, getState, services) => {
     const { token } = getState().session;
-    const applies = (state: ThunkState) => state.session.token === token;
-    const done = loadTickets(applies)(dispatch, getState, services);
-    keepEarlyLoad(EARLY_TICKETS, done, () => applies(getState()));
-    await done;
+    await loadTickets((state) => state.session.token === token, false)(dispatch, getState, services);
+  };
+}
+
+/**
+ * After a booking, a cancel or a waitlist change (or a request whose outcome is unknown): the kept tickets are read
+ * once and the workout once, so every screen that shows either follows without a reload of its own.
+ */
+export function refreshAfterTicketChange(eventId: string | undefined): ThunkAction<void> {
+  return async (dispatch, getState, services) => {
+    await Promise.all([
+      loadTickets(() => true, true)(dispatch, getState, services),
+      eventId ? fetchEvent(eventId)(dispatch, getState, services) : undefined,
+    ]);
   };
 }

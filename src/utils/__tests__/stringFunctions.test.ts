@@ -24,12 +24,14 @@ describe('text helpers', () => {
   });
 
   it.each([
-    ['', 'HIIT', ' HIIT'],
-    [null, 'HIIT', ' HIIT'],
+    // No company (or one without a display name) leaves no leading blank before the workout's name.
+    ['', 'HIIT', 'HIIT'],
+    [null, 'HIIT', 'HIIT'],
     ['tarvix_tryout', 'HIIT', 'Tarvix Tryout HIIT'],
     ['lexora', 'Yoga', 'Lexora Yoga'],
-    ['acme', 'HIIT', ' HIIT'],
-    ['toString', 'HIIT', ' HIIT'],
+    ['acme', 'HIIT', 'HIIT'],
+    ['toString', 'HIIT', 'HIIT'],
+    ['lexora', '', 'Lexora'],
   ])('formatTitle(%j, %j) is %j', (company, title, expected) => {
     expect(formatTitle(company, title)).toBe(expected);
   });

@@ -26,7 +26,10 @@ beforeEach(() => {
   exchange = recordExchange(() => ({ data: { total: 0, limit: 10, skip: 0, data: [] } }));
 });
 
-afterEach(() => exchange.restore());
+afterEach(() => {
+  exchange.restore();
+  jest.useRealTimers();
+});
 
 // These cases are about what goes out; the stand-in reply (an empty list) is no record of most kinds.
 async function sentBy(call: () => Promise<unknown>) {
@@ -490,6 +493,8 @@ describe('events and event types', () => {
   });
 
   it('resolves with no event types, and reports, when the backend is unreachable', async () => {
+    // the central policy's offline notice waits on a timer
+    jest.useFakeTimers();
     exchange.restore();
     exchange = recordExchange(() => ({ networkError: true }));
     clearRecordedReports();

@@ -6,6 +6,7 @@ import {
   type Reply,
   type Responder,
 } from '@/api/__tests__/support/recordExchange';
+import { MalformedReplyError } from '@/api/records/parse';
 import { getEventsData, setDayFiltersReader } from '../eventsDay';
 import type { DayFilters } from '../eventsDayParams';
 import type { EventRecord } from '../types';
@@ -20,7 +21,7 @@ setDayFiltersReader(() => mockState.filters);
 const DAY = new Date(2027, 0, 5, 0, 0, 1);
 
 function workout(id: number, hour: number, type: string): EventRecord {
-  return { id, date_begin: new Date(2027, 0, 5, hour).toISOString(), location: { type } };
+  return { id: String(id), date_begin: new Date(2027, 0, 5, hour).toISOString(), location: { type } };
 }
 
 /** Two workouts share a start; 21 is online in Berlin and found by both passes. */
@@ -59,7 +60,8 @@ async function loadDay(respond: Responder = backend(CITY, ONLINE), extra = {}) {
   }
 }
 
-const ids = (events: EventRecord[] | undefined) => events?.map((event) => event.id);
+// Ids arrive as numbers and are held as text; the cases name them by number.
+const ids = (events: EventRecord[] | undefined) => events?.map((event) => Number(event.id));
 
 beforeEach(async () => {
   mockDevice.systemName = 'Android';
@@ -179,8 +181,19 @@ describe('getEventsData', () => {
     expect(getRecordedEvents()).toHaveLength(1);
   });
 
-  it('survives a malformed reply', async () => {
-    const { events } = await loadDay(() => ({ data: { total: 'many', data: 'none' } }));
-    expect(events).toEqual([]);
+  // A reply that is not a list fails the day (the Schedule shows its error state), never "no workouts".
+  it.each([
+    ['a list that is text', { total: 'many', data: 'none' }],
+    ['a text reply', 'Service temporarily unavailable'],
+    ['a list that is an object', { total: 1, data: { id: 1 } }],
+  ])('fails on %s', async (_, data) => {
+    await expect(loadDay(() => ({ data }))).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
+  it('drops the workouts whose drawn fields have the wrong type and keeps the others', async () => {
+    const good = workout(1, 9, 'indoor');
+    const badPlace = { ...workout(2, 10, 'indoor'), location: { type: 'indoor', name: { de: 'Halle' } } };
+    const { events } = await loadDay(() => ({ data: { total: 2, limit: 50, skip: 0, data: [good, badPlace] } }));
+    expect(ids(events)).toEqual([1]);
   });
 });

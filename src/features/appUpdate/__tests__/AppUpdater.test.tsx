@@ -3,6 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appUpdate } from '@/platform/appUpdate';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { AppUpdater } from '..';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 jest.mock('@/platform/appUpdate', () => ({
   appUpdate: { checkNeedsUpdate: jest.fn(), updateOptions: jest.fn(), startUpdate: jest.fn() },

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -70,13 +70,17 @@ export function FloatingLabelInput({
 }: FloatingLabelInputProps) {
   const { t } = useTranslation('common');
   const labelPosition = useAnimatedNumber(value ? 1 : 0);
-  const errorLevel = useAnimatedNumber(0);
+  const errorLevel = useAnimatedNumber(error ? 1 : 0);
+  const shownError = useRef(Boolean(error));
   const [focused, setFocused] = useState(false);
   const [secure, setSecure] = useState(protectedInput);
   // a field never focused hides its text and placeholder, unless it asked for no placeholder at all
   const [textOpacity, setTextOpacity] = useState(placeholder === null ? 1 : 0);
 
   useEffect(() => {
+    // only a change animates: a field drawn with its state already there runs no animation
+    if (shownError.current === Boolean(error)) return;
+    shownError.current = Boolean(error);
     // the label and frame colours are animated values read by layout: they stay on the JS driver
     Animated.timing(errorLevel, { toValue: error ? 1 : 0, duration: Durations.MS_150, useNativeDriver: false }).start();
   }, [error, errorLevel]);

@@ -4,6 +4,12 @@ import type { FullScreenWebViewProps } from '@/quorvel/components/webView';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { CustomWebViewView } from '../CustomWebViewView';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 let mockWebView: FullScreenWebViewProps | undefined;
 jest.mock('@/quorvel/components/webView', () => ({

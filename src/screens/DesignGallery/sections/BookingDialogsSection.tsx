@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { scale, width } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { testProps } from '@/quorvel/components/testProps';
-import { createBookingErrorModalData } from '@/screens/WorkoutDetails/bookingErrorModalData';
-import { BookingConfirmedModalView } from '@/screens/WorkoutDetails/BookingConfirmedModalView';
-import { CancelBookingModalView } from '@/screens/WorkoutDetails/CancelBookingModalView';
-import { BookingErrorModal } from '@/screens/WorkoutDetails/components/BookingErrorModal';
-import { ConfirmBookingModal } from '@/screens/WorkoutDetails/components/ConfirmBookingModal';
-import { SpotAvailableModal } from '@/screens/WorkoutDetails/components/SpotAvailableModal';
+import { createBookingErrorModalData } from '@/features/booking/bookingErrorModalData';
+import { BookingConfirmedModalView } from '@/features/booking/BookingConfirmedModalView';
+import { CancelBookingModalView } from '@/features/booking/CancelBookingModalView';
+import { BookingErrorModal } from '@/features/booking/components/BookingErrorModal';
+import { ConfirmBookingModal } from '@/features/booking/components/ConfirmBookingModal';
+import { SpotAvailableModal } from '@/features/booking/components/SpotAvailableModal';
 import { GalleryItem, GalleryRow } from './GalleryItem';
 
 const nothing = () => undefined;
@@ -62,6 +62,7 @@ export function BookingDialogsSection() {
             running={false}
             onConfirm={nothing}
             onCancel={nothing}
+            onClose={nothing}
           />
         </GalleryItem>
         <GalleryItem id="gallery-booking-error" caption="Refused: no credits" style={styles.card}>

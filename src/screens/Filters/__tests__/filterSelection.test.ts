@@ -109,7 +109,7 @@ describe('the places of the place filter', () => {
       [
         place('a', { amenities: [{ id: 's', label: 'Showers', selected: true }] }),
         place('b', { amenities: [{ id: 's', label: 'Showers', selected: false }], district_code: 'nowhere' }),
-        place('c', { type: 'online', city_code: null, district_code: null }),
+        place('c', { type: 'online', city_code: undefined, district_code: undefined }),
         place('d', { city_code: 'munich' }),
         place('e', { country_code: 'at' }),
         place('f', { amenities: undefined }),

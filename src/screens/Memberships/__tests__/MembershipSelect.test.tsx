@@ -8,6 +8,10 @@ import { remoteConfigWith, renderScreen } from '@/test';
 import { MembershipSelect } from '../MembershipSelect';
 import { sectionHeadingAt } from '../OldMembershipPlanSelectionView';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const plan = (id: string, type: string, months: number | null, extra: Record<string, unknown> = {}) => ({
   chargebee_plan_id: id,
   type,

@@ -10,6 +10,10 @@ import type { IUserService } from '@/services/user/UserService';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { MembershipSettings } from '../MembershipSettings';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const USER = { id: 'u1', forename: 'Mia', locale: 'en' };
 const TOKEN = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) + 3600 });
 const DAY = 86_400;

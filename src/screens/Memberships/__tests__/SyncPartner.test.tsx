@@ -8,6 +8,10 @@ import { RemoteConfigServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { SyncPartner } from '../SyncPartner';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ME = { id: 'u1', forename: 'Mia' };
 
 let updateUser: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBookingModalFacade } from '@/hooks/useBookingModalFacade';
+import { useBookingModalFacade } from '@/features/booking/useBookingModalFacade';
 import { usePlanPurchaseAnalytics } from '@/hooks/usePlanPurchaseAnalytics';
 import { useAppNavigation } from '@/routes/NavigationService';
 import { RootRoutes, Routes, type RootStackParamList } from '@/routes/routes';

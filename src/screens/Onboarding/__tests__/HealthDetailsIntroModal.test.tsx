@@ -7,6 +7,10 @@ import { HealthDetailsId } from '@/services/ids';
 import { renderScreen } from '@/test';
 import { HealthDetailsIntroModal } from '../components/HealthDetailsIntroModal';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderIntro(withPending = true) {
   const view = renderScreen(<HealthDetailsIntroModal />, {
     route: { name: 'Schedule' },

@@ -9,6 +9,10 @@ import { remoteConfigWith, renderScreen, type ScreenTestOptions } from '@/test';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { HealthDetailsScreen } from '../HealthDetailsScreen';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The steps' own behaviour; the engine that leads from step to step has its own tests.
 jest.mock('../hooks/useOnboardingNavigationHandler', () => jest.requireActual('./support/profileStepNavigation'));
 
@@ -141,7 +145,6 @@ describe('HealthDetailsScreen', () => {
   });
 
   it('confirms a skip only after the modal has gone, saving nothing', async () => {
-    jest.useFakeTimers();
     const update = jest.spyOn(api.user, 'updateUser');
     const { currentRoute } = await renderScreen(<HealthDetailsScreen />, options());
     fireEvent.press(screen.getByTestId('skip-button'));
@@ -168,7 +171,6 @@ describe('HealthDetailsScreen', () => {
       'health_details_skipped',
     ]);
     expect(update).not.toHaveBeenCalled();
-    jest.useRealTimers();
   });
 
   it.each([

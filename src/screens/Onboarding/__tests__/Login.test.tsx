@@ -17,9 +17,12 @@ jest.mock('../hooks/useStartDynamicRedirectByMissingFields', () => ({
 
 beforeAll(() => container.load(containerModule));
 afterAll(() => container.unload(containerModule));
+afterEach(() => jest.useRealTimers());
 
 let login: jest.SpyInstance;
 beforeEach(() => {
+  // the fields animate their marks on timers of their own: the clock moves only inside act
+  jest.useFakeTimers();
   jest.clearAllMocks();
   login = jest.spyOn(api.auth, 'loginWithPassword').mockRejectedValue(new Error('Invalid login'));
 });

@@ -29,10 +29,16 @@ function renderPopups(user: Record<string, unknown> = { id: 'u1' }) {
 }
 
 beforeEach(() => {
+  // the pop-ups animate on timers: the clock moves only inside act
+  jest.useFakeTimers();
   resetRecordedAnalytics();
   appStore.dispatch(setAppConfigDeeplink(''));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // the pop-ups' animations end inside act, with the steps their ends start
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('OnboardingPopups', () => {
   it.each([
@@ -92,37 +98,34 @@ describe('OnboardingPopups', () => {
       fireEvent.press(screen.getByText(label));
       // Each report waits for the install id before it is sent.
       await waitFor(() => expect(welcomeConfirmed()).toHaveLength(reports * 2));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await act(async () => jest.advanceTimersByTime(20));
       expect(welcomeConfirmed()).toHaveLength(reports * 2);
     },
   );
 
-  it('opens the link kept from signed-out 1000 ms after the welcome-back pop-up closes, once', () => {
-    jest.useFakeTimers();
+  it('opens the link kept from signed-out 1000 ms after the welcome-back pop-up closes, once', async () => {
     const { service, currentRoute } = renderPopups();
     appStore.dispatch(setAppConfigDeeplink('/workouts'));
     act(() => service.toggleWelcomeBackModalVisibility());
     fireEvent.press(screen.getByText("Let's go"));
-    act(() => jest.advanceTimersByTime(999));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(currentRoute()?.name).not.toBe('workouts');
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(currentRoute()?.name).toBe('workouts');
     // Opened once: a later dismissal finds nothing to open.
     expect(appStore.getState().appConfig.deeplink).toBe('');
   });
 
-  it('without a kept link a dismissal opens nothing', () => {
-    jest.useFakeTimers();
+  it('without a kept link a dismissal opens nothing', async () => {
     const { service, currentRoute } = renderPopups();
     const before = currentRoute()?.name;
     act(() => service.toggleWelcomeBackModalVisibility());
     fireEvent.press(screen.getByText("Let's go"));
-    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
     expect(currentRoute()?.name).toBe(before);
   });
 
   it('a link opened signed out is kept, and the end of the flow opens it after the welcome-back pop-up, once', async () => {
-    jest.useFakeTimers();
     const { service, currentRoute } = renderPopups();
     // Signed out, the link leads to the sign-in page and is kept.
     expect(appStore.getState().session.token).toBe('');
@@ -138,7 +141,7 @@ describe('OnboardingPopups', () => {
     await act(() => endOnboardingFlow(ctx));
     expect(screen.getByTestId('welcome-back-modal')).toBeTruthy();
     fireEvent.press(screen.getByText("Let's go"));
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(currentRoute()?.name).toBe('workouts');
 
     // Opened once: nothing is kept for a later dismissal.

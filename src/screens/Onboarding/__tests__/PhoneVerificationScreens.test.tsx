@@ -6,6 +6,10 @@ import { renderScreen } from '@/test';
 import { CodeVerificationScreen } from '../CodeVerificationScreen';
 import { PhoneNumberVerificationScreen } from '../PhoneNumberVerificationScreen';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const mockNavigateNext = jest.fn(async () => undefined);
 jest.mock('../hooks/useOnboardingNavigationHandler', () => ({
   useOnboardingNavigationHandler: () => ({

@@ -9,6 +9,10 @@ import { renderScreen, type ScreenTestOptions } from '@/test';
 import { ProfilePhotoScreen } from '../ProfilePhotoScreen';
 import { buildUploadFile, uploadProblemOf, UnsupportedPictureError } from '../profilePhoto/uploadFile';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The steps' own behaviour; the engine that leads from step to step has its own tests.
 jest.mock('../hooks/useOnboardingNavigationHandler', () => jest.requireActual('./support/profileStepNavigation'));
 
@@ -128,7 +132,6 @@ describe('ProfilePhotoScreen', () => {
   });
 
   it('moves on after a confirmed skip only once the modal has gone', async () => {
-    jest.useFakeTimers();
     const { currentRoute } = await renderScreen(<ProfilePhotoScreen />, options());
     fireEvent.press(screen.getByTestId('skip-button'));
     fireEvent.press(screen.getByTestId('heath-details-skip-modal-primary'));
@@ -137,7 +140,6 @@ describe('ProfilePhotoScreen', () => {
     await settle();
     expect(currentRoute()?.name).toBe(Routes.NotificationsScreen);
     expect(getRecordedAnalytics().events).toEqual([]);
-    jest.useRealTimers();
   });
 });
 

@@ -10,6 +10,10 @@ import { remoteConfigWith, renderScreen } from '@/test';
 import enMobile from '@/locales/en/mobile.json';
 import { SignUpWithEmailScreen } from '../SignUpWithEmailScreen';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const mockLoadData = jest.fn(async () => undefined);
 jest.mock('@/hooks/useLoadData', () => ({ useLoadData: () => ({ loadData: mockLoadData }) }));
 const mockNext = jest.fn(async (_isInvitation?: boolean, _isSignUp?: boolean) => undefined);

@@ -13,6 +13,10 @@ import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { RequestLocationModal } from '../RequestLocationModal';
 import { RequestLocationScreen } from '../RequestLocationScreen';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const FORM = 'https://forms.test/to/abc#user_id=';
 const position: DevicePosition = { coords: { latitude: 52.5, longitude: 13.4 }, timestamp: 1 };
 

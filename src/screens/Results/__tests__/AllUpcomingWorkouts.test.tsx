@@ -4,8 +4,12 @@ import { RefreshControl } from 'react-native';
 import { api } from '@/api/rest';
 import { Routes } from '@/routes/routes';
 import type { Event, Ticket } from '@/store/models';
-import { renderScreen } from '@/test';
+import { keptTicketsState, renderScreen } from '@/test';
 import { AllUpcomingWorkouts } from '../AllUpcomingWorkouts';
+
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const inDays = (days: number, hour = 18) => {
   const day = new Date();
@@ -48,9 +52,7 @@ async function open(tickets: Ticket[]) {
     route: { name: Routes.AllUpcomingWorkouts },
     from: Routes.Home,
     preloadedState: {
-      session: { token: 'header.payload.signature', userId: 'u1' },
-      currentUser: { data: { id: 'u1' } },
-      user: { tickets, isLoading: false },
+      ...keptTicketsState(tickets),
     },
   });
   await act(async () => {});

@@ -31,6 +31,7 @@ const USER: User = {
 const STATS = { result_count: 4, sum_tarv_points: 312, sum_calories_total: 1890 };
 const LAST_ATTENDED = {
   id: 't9',
+  event_id: 'e9',
   status: 'attended',
   event: { id: 'e9', date_begin: new Date(2027, 2, 15, 18).toISOString() },
 };

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { scale } from '@/config/theme';
 import { AppActionSheet } from '@/quorvel/components/actionSheet';
-import { BookingCard } from '@/quorvel/components/cards/BookingCard';
+import { BookingCard } from '@/features/booking';
 import { withRemoteConfigFlag } from '@/features/remoteFlags';
 import { ClubBadgesAchievedModal } from '@/quorvel/components/modals/ClubBadgesAchievedModal';
 import { useAppSelector } from '@/store/hooks';

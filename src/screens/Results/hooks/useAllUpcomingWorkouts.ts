@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
+import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
+import { useKeptTickets } from '@/hooks/useKeptTickets';
 import { RootRoutes, Routes, type RootStackParamList } from '@/routes/routes';
 import { useContextualGoBack } from '@/features/contextualBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,14 +14,15 @@ export function useAllUpcomingWorkouts() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { contextualGoBack } = useContextualGoBack();
-  const tickets = useAppSelector(getFutureBookedAndWaitlistedTickets);
+  const tickets = useKeptTickets(getFutureBookedAndWaitlistedTickets);
   const isLoading = useAppSelector((state) => state.user.isLoading);
 
   const reload = useCallback(async () => {
     await dispatch(userTicketsFetch());
   }, [dispatch]);
   const onDismiss = useCallback(() => void reload(), [reload]);
-  const onButtonPress = useBookingCardButtonHandler(onDismiss);
+  // A booking change updates the kept tickets itself: the list needs no reload of its own.
+  const onButtonPress = useBookingCardButtonHandler();
 
   // Read at focus time: a list that empties while shown (a cancellation) waits for the next focus.
   const isEmpty = useRef(tickets.length === 0);

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { STORAGE_KEYS } from '@/config/storageKeys';
-import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
+import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
 import { useChallengeBannerFacade } from '@/hooks/useChallengeBannerFacade';
 import { onEmit } from '@/hooks/onEmit';
 import { useInjection } from '@/hooks/useInjection';
+import { useKeptTickets } from '@/hooks/useKeptTickets';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { ChallengeTabRoutes, RootRoutes, Routes, type RootStackParamList } from '@/routes/routes';
 import { ResultServiceId } from '@/services/ids';
@@ -135,9 +136,9 @@ export function useStreakCard() {
 export function useBookingsSection() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation>();
-  const tickets = useAppSelector(getFutureBookedAndWaitlistedTickets);
+  const tickets = useKeptTickets(getFutureBookedAndWaitlistedTickets);
   const refresh = useCallback(() => void dispatch(userTicketsFetch()), [dispatch]);
-  const onButtonPress = useBookingCardButtonHandler(refresh);
+  const onButtonPress = useBookingCardButtonHandler();
   const onPressShowAll = useCallback(() => navigation.navigate(RootRoutes.AllUpcomingWorkouts), [navigation]);
   return { tickets, refresh, onButtonPress, onPressShowAll };
 }
@@ -147,7 +148,7 @@ export function usePastWorkoutsProvider() {
   const dispatch = useAppDispatch();
   const resultService = useInjection<ResultService>(ResultServiceId);
   const [results, setResults] = useState<WorkoutResult[]>([]);
-  const tickets = useAppSelector(getShowablePastTickets);
+  const tickets = useKeptTickets(getShowablePastTickets);
   useEffect(() => {
     const subscription = onEmit(resultService.allCurrentResults, setResults);
     return () => subscription.unsubscribe();

@@ -1,8 +1,9 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { useGetTicketsQuery } from '@/api/queries/ticketsApi';
 import { TicketStatusNameConst } from '@/config/ticketStatus';
+import { useTicketList } from '@/hooks/useKeptTickets';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { fetchUser } from '@/store/thunks/userThunks';
@@ -20,9 +21,8 @@ export function useNewCustomerDashboard() {
   const user = useAppSelector(currentUserSelector);
   const userId = user.id ?? '';
   const stats = useMonthReport();
-  const lastTicket = useGetTicketsQuery(
-    { user_id: userId, limit: 1, status: TicketStatusNameConst.attended },
-    { skip: !userId },
+  const lastTicket = useTicketList(
+    userId ? { user_id: userId, limit: 1, status: TicketStatusNameConst.attended } : skipToken,
   );
 
   const { refetch: refetchStats } = stats;
@@ -44,7 +44,7 @@ export function useNewCustomerDashboard() {
   useEffect(() => void onRefresh(), []);
 
   const { resultsCountInCurrentMonth } = getResultsCountInCurrentMonth(stats.report);
-  const dateBegin = lastTicket.data?.[0]?.event?.dateBegin;
+  const dateBegin = lastTicket.data?.[0]?.event?.date_begin;
   const numOfDaysSinceLastWorkout = useMemo(() => getDaysSinceLastWorkout(dateBegin), [dateBegin]);
 
   return {

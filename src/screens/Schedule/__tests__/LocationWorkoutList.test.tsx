@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '@/api/rest';
 import type { Event, Location } from '@/store/models';
 import { eventsDayKey } from '@/store/slices/events';
-import { renderScreen } from '@/test';
+import { eventsState, renderScreen } from '@/test';
 import { LocationWorkoutList } from '../LocationWorkoutList';
 import { filterOverviewDate } from '../scheduleDates';
 
@@ -51,7 +51,7 @@ async function open({ params, filters = {}, events = {} }: Options) {
       session: { token: 'header.payload.signature', userId: 'u1' },
       currentUser: { data: { id: 'u1' } },
       filters: { city: 'berlin', country: 'de', ...filters },
-      events: { events, eventsError: null, eventsStatus: null, dayStatus: {} },
+      events: eventsState(events),
     },
     from: 'Home',
   });

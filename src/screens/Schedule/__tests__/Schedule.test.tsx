@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
 import { api } from '@/api/rest';
 import { RemoteConfigServiceId } from '@/services/ids';
 import type { Event } from '@/store/models';
@@ -205,5 +206,41 @@ describe('Schedule', () => {
     fireEvent.press(screen.getByTestId('schedule-filters-button'));
     expect(currentRoute()).toMatchObject({ name: 'FilterListScreen' });
     expect((currentRoute()?.params as { date: string }).date).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/);
+  });
+});
+
+describe('Schedule against malformed replies of the day query', () => {
+  let exchange: ReturnType<typeof recordExchange>;
+  let answer: (request: RecordedRequest) => Reply;
+  beforeEach(() => {
+    loads.mockRestore();
+    exchange = recordExchange((request) => (request.path === '/events' ? answer(request) : { status: 404, data: {} }));
+  });
+  afterEach(() => exchange.restore());
+
+  const page = (data: unknown[]): Reply => ({ data: { total: data.length, limit: 50, skip: 0, data } });
+
+  it.each<[string, Reply]>([
+    ['a text', { data: 'Service temporarily unavailable' }],
+    ['a list whose data is text', { data: { total: 3, limit: 50, skip: 0, data: 'none' } }],
+    ['a list whose data is a record', { data: { total: 1, limit: 50, skip: 0, data: { id: 'w1' } } }],
+  ])('shows the error state with a retry for %s, not "no workouts"', async (_, reply) => {
+    answer = () => reply;
+    await renderSchedule();
+    expect(await screen.findByTestId('schedule-day-retry')).toBeTruthy();
+    expect(screen.queryByText('No workouts match your filters on this day.')).toBeNull();
+    answer = () => page([workout('w1', new Date(new Date().setHours(23, 0)))]);
+    fireEvent.press(screen.getByTestId('schedule-day-retry'));
+    expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
+  });
+
+  it('drops a workout whose place name is an object and draws the others', async () => {
+    const later = new Date(new Date().setHours(23, 0));
+    const broken = { ...workout('w-bad', later), location: { id: 'p1', name: { de: 'Halle' }, type: 'indoor' } };
+    answer = () => page([workout('w1', later), broken, workout('w2', later)]);
+    await renderSchedule();
+    expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
+    expect(screen.getByTestId('booking-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('booking-card-2')).toBeNull();
   });
 });

@@ -8,13 +8,9 @@ import {
   type MapMarker,
 } from '../map/mapMarkers';
 
-const place = (id: string, lat: unknown, lon: unknown, type = 'indoor'): Location => ({
-  id,
-  name: `Place ${id}`,
-  lat,
-  lon,
-  type,
-});
+// Places as a reply may send them, unchecked: the marker rules must cope with any coordinates.
+const place = (id: string, lat: unknown, lon: unknown, type = 'indoor') =>
+  ({ id, name: `Place ${id}`, lat, lon, type }) as Location;
 const marker = (id: string, latitude: number, longitude: number): MapMarker => ({
   id,
   name: id,
@@ -100,14 +96,18 @@ describe('modifyDuplicateCoordinates', () => {
 });
 
 describe('updateMarkersWithValidEvents', () => {
-  const event = (id: string, location: Location | null): Event => ({ id, location });
+  const event = (id: string, location: Location | null): Event => ({
+    id,
+    date_begin: '2027-01-05T10:00:00.000Z',
+    location: location ?? undefined,
+  });
 
   it('gives each marker its workouts, none from places without coordinates, as copies', () => {
     const markers = [marker('p1', 52.5, 13.4), marker('p2', 52.6, 13.5)];
     const first = event('e1', { id: 'p1', lat: 52.5, lon: 13.4 });
     const events = [
       first,
-      event('e2', { id: 'p2', lat: null, lon: 13.5 }),
+      event('e2', { id: 'p2', lat: undefined, lon: 13.5 }),
       event('e3', null),
       event('e4', { id: 'p1', lat: 52.5, lon: 13.4 }),
     ];

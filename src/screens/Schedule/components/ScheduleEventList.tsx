@@ -4,12 +4,12 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
-import { BookingCard } from '@/quorvel/components/cards/BookingCard';
+import { BookingCard } from '@/features/booking';
 import { ErrorStateView } from '@/quorvel/components/errorState/ErrorStateView';
 import { Loader } from '@/quorvel/components/loaders/Loaders';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
-import type { BookingCardPressData } from '@/quorvel/components/cards/BookingCard';
+import type { BookingCardPressData } from '@/features/booking';
 import type { EventsRequestStatus } from '@/store/slices/events';
 import type { Event, Ticket } from '@/store/models';
 import { DayCardList } from './DayCardList';

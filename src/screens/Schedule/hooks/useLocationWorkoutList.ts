@@ -2,8 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ERROR_CODES } from '@/config/errorCodes';
-import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
+import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
 import { useFilterActions } from '@/hooks/useFilterActions';
+import { useKeptTickets } from '@/hooks/useKeptTickets';
 import { usePlacesFacade } from '@/hooks/usePlacesFacade';
 import type { RootStackParamList } from '@/routes/routes';
 import { useContextualGoBack } from '@/features/contextualBack';
@@ -30,7 +31,7 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
   const { getLocationById } = usePlacesFacade();
   const { removeAllFiltersAction } = useFilterActions();
   const filters = useAppSelector(filtersSelector);
-  const tickets = useAppSelector(getTicketsForUpcomingWorkouts);
+  const tickets = useKeptTickets(getTicketsForUpcomingWorkouts);
 
   const placeId = params?.locationId ? String(params.locationId) : '';
   const dayParam = params?.date;
@@ -106,7 +107,7 @@ export function useLocationWorkoutList(): LocationWorkoutListViewProps {
     await load();
   }, [load, removeAllFiltersAction]);
 
-  const onButtonPress = useBookingCardButtonHandler(load);
+  const onButtonPress = useBookingCardButtonHandler();
   const events = showAll ? inStore : (routeEvents ?? inStore);
 
   const answered = placeAnswer?.id === placeId ? placeAnswer : undefined;

@@ -5,9 +5,10 @@ import { InteractionManager } from 'react-native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { ERROR_CODES } from '@/config/errorCodes';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
-import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
-import { useBookingModalActions } from '@/hooks/useBookingModalFacade';
+import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
+import { useBookingModalActions } from '@/features/booking/useBookingModalFacade';
 import { useFilterActions } from '@/hooks/useFilterActions';
+import { useKeptTickets } from '@/hooks/useKeptTickets';
 import { useOnAppForeground } from '@/hooks/useOnAppForeground';
 import { useProcessFiltersOnRoute } from '@/hooks/useProcessFiltersOnRoute';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
@@ -55,7 +56,7 @@ export function useSchedule(): ScheduleViewProps {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { getBool } = useRemoteConfig();
   const filters = useAppSelector(filtersSelector);
-  const tickets = useAppSelector(getTicketsForUpcomingWorkouts);
+  const tickets = useKeptTickets(getTicketsForUpcomingWorkouts);
   const showCompany = useAppSelector(shouldShowCompanyFilter);
   const { removeAllFiltersAction } = useFilterActions();
   const { processFiltersPassedViaRoute } = useProcessFiltersOnRoute();
@@ -147,7 +148,8 @@ export function useSchedule(): ScheduleViewProps {
     [loadDay, stripStart],
   );
 
-  const onButtonPress = useBookingCardButtonHandler(reload);
+  // A booking change updates the tickets and the workout itself: the day needs no reload of its own.
+  const onButtonPress = useBookingCardButtonHandler();
   const onOpenLocation = useCallback(
     (locationId: string, events: Event[]) =>
       navigation.navigate(RootRoutes.LocationWorkoutList, {

@@ -11,6 +11,10 @@ import { setStorageValue } from '@/utils/storage';
 import { SettingsHealthDetails } from '../SettingsHealthDetails';
 import { SettingsMain } from '../SettingsMain';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const STORED = {
   id: 'user-7',
   gender: 'female',

@@ -15,8 +15,10 @@ import { BookingModalServiceId, CoachesServiceId, RemoteConfigServiceId, Session
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import type { SessionService } from '@/services/session/SessionService';
 import type { Event, Ticket } from '@/store/models';
-import { remoteConfigWith, renderScreen } from '@/test';
-import { BookingConfirmedModal } from '../BookingConfirmedModal';
+import { keptTicketsArgs, ticketsApi } from '@/api/queries/ticketsApi';
+import { eventReceived } from '@/store/slices/events';
+import { keptTicketsState, remoteConfigWith, renderScreen } from '@/test';
+import { BookingConfirmedModal } from '@/features/booking/BookingConfirmedModal';
 import { UpcomingWorkout } from '../UpcomingWorkout';
 import { ADD_TO_CALENDAR_DELAY_MS, MAP_DELAY_MS } from '../hooks/useWorkoutDetails';
 
@@ -112,7 +114,7 @@ function render({ params = { event: workout() }, tickets = [], remote = {} }: Op
   return renderScreen(<UpcomingWorkout />, {
     route: { name: Routes.UpcomingWorkout, params },
     from: Routes.Home,
-    preloadedState: { user: { tickets } },
+    preloadedState: keptTicketsState(tickets),
     services: [
       [RemoteConfigServiceId, remoteConfigWith({ enable_add_to_calendar_button: true, ...remote })],
       [SessionServiceId, session],
@@ -310,6 +312,18 @@ describe('the main button and the spots line', () => {
     render({ params: { event: workout({ max_participants: 12, current_participants_count: 12 - left }) } });
     expect(screen.getByTestId('upcoming-workout-spots')).toHaveTextContent(pattern);
   });
+
+  it('follows the workout as its owner holds it: a booking elsewhere updates the spots without a reload', async () => {
+    const view = render({ params: { event: workout({ max_participants: 12, current_participants_count: 9 }) } });
+    expect(screen.getByTestId('upcoming-workout-spots')).toHaveTextContent(/^3 spots left$/);
+    // What a booking's one read of the workout files in the owner.
+    act(() => {
+      view.store.dispatch(eventReceived(workout({ max_participants: 12, current_participants_count: 10 })));
+    });
+    expect(screen.getByTestId('upcoming-workout-spots')).toHaveTextContent(/^2 spots left$/);
+    await wait();
+    expect(eventRequests()).toHaveLength(0);
+  });
 });
 
 describe('stream and chat buttons', () => {
@@ -406,10 +420,11 @@ describe('the add-to-calendar button', () => {
     const view = render({ tickets: [booked] });
     await wait(ADD_TO_CALENDAR_DELAY_MS / 2);
     act(() => {
-      view.store.dispatch({
-        type: 'user/results/FETCH_TICKETS_FULFILLED',
-        tickets: [{ ...booked, is_cancelled: true }],
-      });
+      view.store.dispatch(
+        ticketsApi.util.upsertQueryEntries([
+          { endpointName: 'getTickets', arg: keptTicketsArgs('u1'), value: [{ ...booked, is_cancelled: true }] },
+        ]),
+      );
     });
     await wait(ADD_TO_CALENDAR_DELAY_MS);
     expect(button()).toBeNull();

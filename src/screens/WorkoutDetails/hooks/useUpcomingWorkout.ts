@@ -1,12 +1,14 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useEventFacade } from '@/hooks/useEventFacade';
+import { useKeptTickets } from '@/hooks/useKeptTickets';
 import { useScreenViewAnalytics } from '@/hooks/useScreenViewAnalytics';
 import type { RootRoutes, RootStackParamList } from '@/routes/routes';
 import { useContextualGoBack } from '@/features/contextualBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Event, Ticket } from '@/store/models';
+import { selectEventById } from '@/store/slices/events';
 import { getAllTicketsSelector } from '@/store/slices/user';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';
 import { isPlainObject } from '@/utils/isPlainObject';
@@ -20,9 +22,12 @@ export interface UpcomingWorkoutProps {
   onRetry: () => void;
 }
 
-/** A passed workout counts only when it is a record with an id; anything else is loaded by id. */
+/**
+ * A passed workout counts only when it is a record with an id (the lists hand over the workouts' owner's checked
+ * records); anything else is loaded by id.
+ */
 function passedEvent(value: unknown): Event | undefined {
-  return isPlainObject(value) && value.id ? (value as Event) : undefined;
+  return isPlainObject(value) && typeof value.id === 'string' && value.id !== '' ? (value as Event) : undefined;
 }
 
 /**
@@ -31,27 +36,30 @@ function passedEvent(value: unknown): Event | undefined {
  */
 export function useUpcomingWorkout(): UpcomingWorkoutProps {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof RootRoutes.UpcomingWorkout>>();
-  const event = passedEvent(params?.event);
+  const passed = params?.event;
+  const event = useMemo(() => passedEvent(passed), [passed]);
   const eventId = params?.eventId ?? params?.event_id;
   const { fetchEventById } = useEventFacade();
   const { contextualGoBack } = useContextualGoBack();
   const { reportWorkoutDetailsViewed } = useScreenViewAnalytics();
   const dispatch = useAppDispatch();
-  const tickets = useAppSelector(getAllTicketsSelector);
+  const tickets = useKeptTickets(getAllTicketsSelector);
   const [attempt, setAttempt] = useState(0);
   // The last load's outcome, for the id and attempt it was made for: a reply for an earlier id never shows.
-  const [loaded, setLoaded] = useState<{ key: string; event?: Event }>();
+  const [loaded, setLoaded] = useState<{ key: string; found: boolean }>();
   const loadKey = `${eventId ?? ''}#${attempt}`;
+  // The workouts' owner holds the one copy: a booking that changes its counts shows here at once.
+  const owned = useAppSelector((root) => selectEventById(root, event?.id ?? eventId));
 
   useEffect(() => {
     if (event || !eventId) return undefined;
     let current = true;
-    const settle = (found?: Event) => {
-      if (current) setLoaded({ key: loadKey, event: found });
+    const settle = (found: boolean) => {
+      if (current) setLoaded({ key: loadKey, found });
     };
     fetchEventById(eventId).then(
-      (result) => settle(result.event),
-      () => settle(),
+      (result) => settle(result.event !== undefined),
+      () => settle(false),
     );
     return () => {
       current = false;
@@ -59,10 +67,10 @@ export function useUpcomingWorkout(): UpcomingWorkoutProps {
   }, [event, eventId, loadKey, fetchEventById]);
 
   let state: UpcomingWorkoutState;
-  if (event) state = { status: 'ready', event };
+  if (event) state = { status: 'ready', event: owned ?? event };
   else if (!eventId) state = { status: 'failed' };
   else if (loaded?.key !== loadKey) state = { status: 'loading' };
-  else state = loaded.event ? { status: 'ready', event: loaded.event } : { status: 'failed' };
+  else state = loaded.found && owned ? { status: 'ready', event: owned } : { status: 'failed' };
 
   useEffect(() => {
     reportWorkoutDetailsViewed().catch(() => undefined);

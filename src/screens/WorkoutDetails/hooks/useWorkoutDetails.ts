@@ -5,13 +5,12 @@ import { LayoutAnimation } from 'react-native';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { EventUserStatus } from '@/config/ticketStatus';
-import { useBookingCardButtonHandler } from '@/hooks/useBookingCardButtonHandler';
+import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
 import { useCoachProvider } from '@/hooks/useCoachProvider';
 import type { ButtonType } from '@/quorvel/components/buttons/Button';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
-import { eventFields } from '@/services/booking/eventFields';
 import { useAppDispatch } from '@/store/hooks';
-import type { Event, Ticket } from '@/store/models';
+import { eventCoachIdOf, type Event, type Ticket } from '@/store/models';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';
 import { checkIfEventStartsInLessThanTwelveHours } from '@/utils/dates';
 import { type EventButtonStatus, getEventButtonProps, getEventParticipantsCountText } from '@/utils/eventButtonProps';
@@ -41,14 +40,8 @@ export function actionBarButtons(event: Event, status: EventButtonStatus) {
   };
 }
 
-function coachIdOf(event: Event): string | undefined {
-  const coach = event.coach;
-  if (typeof coach === 'string') return coach || undefined;
-  return eventFields(event).coach?.id || undefined;
-}
-
 function requiresPaymentOf(ticket: Ticket | undefined): boolean {
-  return eventFields(ticket?.event ?? undefined).type?.booking_options?.requires_paying_customer === true;
+  return ticket?.event?.type?.booking_options?.requires_paying_customer === true;
 }
 
 /** Everything the body of one held workout shows and does. */
@@ -61,8 +54,8 @@ export function useWorkoutDetails(
   const dispatch = useAppDispatch();
   const buttonProps = getEventButtonProps(event, tickets);
   const { status, latestTicket } = buttonProps;
-  const { coach } = useCoachProvider(coachIdOf(event));
-  const coachProfile = coach as CoachProfileFields | undefined;
+  const { coach } = useCoachProvider(eventCoachIdOf(event));
+  const coachProfile: CoachProfileFields | undefined = coach;
 
   const refetchTickets = useCallback(() => {
     dispatch(userTicketsFetch());

@@ -1,12 +1,20 @@
 import { recordExchange, type Reply } from '@/api/__tests__/support/recordExchange';
-import { createBookingFacade } from '@/hooks/useBookingFacade';
+import { createBookingFacade } from '@/features/booking/useBookingFacade';
 import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import { SessionService } from '@/services/session/SessionService';
 import type { Event } from '@/store/models';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { memoryStorage, memoryTokenStorage } from '@/store/__tests__/support/memoryStorage';
+import { SAVE_SESSION } from '@/store/slices/session';
+import { ticketsApi } from '@/api/queries/ticketsApi';
+import { selectEventById } from '@/store/slices/events';
+import { getAllTicketsSelector } from '@/store/slices/user';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import type { IBookingAnalyticsService } from '../BookingAnalyticsService';
 import { BookingService } from '../BookingService';
+import { UnconfirmedBookingError } from '../bookingResult';
 
 jest.mock('@/store/store', () => ({ store: { getState: () => ({ session: {}, filters: {} }) } }));
 
@@ -14,6 +22,14 @@ const TOKEN = makeToken({ userId: 'u1', exp: Math.floor(Date.now() / 1000) + 360
 const session = new SessionService();
 session.assignToken(TOKEN);
 const EVENT: Event = { id: 'e1' };
+/** What the backend holds after the change: the kept tickets and the workout, read once each. */
+let keptReply: unknown[] = [];
+const WORKOUT_AFTER = {
+  id: 'e1',
+  date_begin: '2027-01-05T10:00:00.000Z',
+  max_participants: 10,
+  current_participants_count: 8,
+};
 
 const analytics = {
   reportBookingSuccess: jest.fn(),
@@ -31,19 +47,36 @@ const snackbar = jest.fn();
 let exchange: ReturnType<typeof recordExchange>;
 let reply: Reply;
 let service: BookingService;
+let store: AppStore;
 beforeEach(() => {
   Object.values(analytics).forEach((fn) => fn.mockReset().mockResolvedValue(undefined));
   snackbar.mockReset();
   setStaticSnackbarCallback(snackbar);
   clearRecordedReports();
   reply = { status: 201, data: {} };
-  exchange = recordExchange(() => reply);
-  service = new BookingService(session, analytics as unknown as IBookingAnalyticsService);
+  keptReply = [];
+  exchange = recordExchange((request) => {
+    if (request.method !== 'GET') return reply;
+    if (request.path.endsWith('/tickets'))
+      return { data: { total: keptReply.length, limit: 60, skip: 0, data: keptReply } };
+    return { data: WORKOUT_AFTER };
+  });
+  store = createAppStore({ storage: memoryStorage().storage, tokenStorage: memoryTokenStorage().tokenStorage }).store;
+  store.dispatch({ type: SAVE_SESSION, token: TOKEN, userId: 'u1', isSignup: false });
+  service = new BookingService(session, analytics as unknown as IBookingAnalyticsService, store);
 });
-afterEach(() => exchange.restore());
+afterEach(async () => {
+  exchange.restore();
+  // A test on the fake clock (the offline notice) hands the real one back before the wait below.
+  jest.useRealTimers();
+  // The store batches its notices by animation frame: those still waiting run before the test ends.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  store.dispatch(ticketsApi.util.resetApiState());
+});
 
 const ticketWith = (statusName: string, extra: object = {}) => ({
   id: 't9',
+  event_id: 'e1',
   is_waitinglist: statusName === 'waitlisted',
   current_status: { status_name: statusName },
   ...extra,
@@ -52,6 +85,9 @@ const refused = (code: string): Reply => ({
   status: 402,
   data: { name: 'PaymentError', message: 'No workout credit left', code, errors: {} },
 });
+
+/** Lets the owners' reads that follow a change run to their end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('BookingService requests', () => {
   it.each<[string, () => Promise<unknown>, { path: string; body: unknown }]>([
@@ -81,8 +117,9 @@ describe('BookingService requests', () => {
     ],
   ])('%s sends one POST with the bearer token', async (_, call, expected) => {
     await call();
-    expect(exchange.requests).toHaveLength(1);
-    const [request] = exchange.requests;
+    const posts = exchange.requests.filter((request) => request.method === 'POST');
+    expect(posts).toHaveLength(1);
+    const [request] = posts;
     expect(request).toEqual(expect.objectContaining({ method: 'POST', path: expected.path, body: expected.body }));
     expect(request!.headers.Authorization).toBe(`Bearer ${TOKEN}`);
     const sentAt = (request!.body as { transitioned_at?: string }).transitioned_at;
@@ -124,13 +161,17 @@ describe('results, analytics and snackbars by reply', () => {
     expect(analytics[report]).toHaveBeenCalledWith(EVENT, 't1');
   });
 
-  it('taking a freed spot shows the booking snackbar and updates the kept ticket and status', async () => {
+  it('taking a freed spot shows the booking snackbar; the ticket follows its owner, the kept tickets', async () => {
     reply = { status: 201, data: ticketWith('waitlisted') };
+    keptReply = [ticketWith('waitlisted')];
     await service.bookWorkout(EVENT);
+    await settle();
     reply = { status: 201, data: { status_name: 'booked', meta: { ever_on_waitinglist: true } } };
     const seen: unknown[] = [];
     service.ticket.subscribe((t) => seen.push(t?.current_status?.status_name));
+    keptReply = [ticketWith('booked')];
     await createBookingFacade(service).bookWaitlistedWorkoutAndPresentSnackbar(EVENT, 't9');
+    await settle();
     expect(seen).toEqual(['waitlisted', 'booked']);
     expect(snackbar.mock.calls).toEqual([['workout-booking-success']]);
     expect(analytics.reportWaitlistBookingSuccess).toHaveBeenCalledWith(EVENT, 't9');
@@ -157,11 +198,16 @@ describe('results, analytics and snackbars by reply', () => {
   });
 
   it('a dropped connection ends in an error result, never in a booking', async () => {
+    // the central policy's offline notice follows a second later
+    jest.useFakeTimers();
     reply = { networkError: true };
     const result = await service.bookWorkout(EVENT);
     expect(result.response).toBeUndefined();
     expect(result.error).toBeDefined();
     expect(analytics.reportBookingSuccess).not.toHaveBeenCalled();
+    expect(snackbar).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1000);
+    expect(snackbar.mock.calls.map(([type]) => type)).toEqual([SNACKBAR_TYPES.GENERIC_ERROR]);
   });
 
   it.each([
@@ -172,5 +218,65 @@ describe('results, analytics and snackbars by reply', () => {
     reply = refused('event_booked_out');
     const result = await call();
     expect(analytics[report]).toHaveBeenCalledWith(result.error, EVENT, 't1');
+  });
+});
+
+describe('after a change, the owners are read once and every reader follows', () => {
+  it.each<[string, () => Promise<unknown>, Reply]>([
+    ['a booking', () => service.bookWorkout(EVENT), { status: 201, data: ticketWith('booked') }],
+    ['a cancel', () => service.cancelWorkout(EVENT, 't9', false), { status: 201, data: { status_name: 'cancelled' } }],
+    [
+      'a freed spot taken',
+      () => service.bookWaitlistedWorkout(EVENT, 't9'),
+      { status: 201, data: { status_name: 'booked' } },
+    ],
+    ['a dropped connection', () => service.bookWorkout(EVENT), { networkError: true }],
+  ])('%s: one read of the tickets and one of the workout', async (_, call, answer) => {
+    reply = answer;
+    keptReply = [ticketWith('booked')];
+    await call();
+    await settle();
+    const reads = exchange.requests.filter((request) => request.method === 'GET').map((request) => request.path);
+    expect(reads.filter((path) => path.endsWith('/tickets'))).toHaveLength(1);
+    expect(reads.filter((path) => path.endsWith('/events/e1'))).toHaveLength(1);
+    expect(getAllTicketsSelector(store.getState()).map((ticket) => ticket.id)).toEqual(['t9']);
+    expect(selectEventById(store.getState(), 'e1')?.current_participants_count).toBe(8);
+  });
+
+  it('a refusal changed nothing: nothing is read again', async () => {
+    reply = refused('not_enough_credits');
+    await service.bookWorkout(EVENT);
+    await settle();
+    expect(exchange.requests.filter((request) => request.method === 'GET')).toHaveLength(0);
+  });
+});
+
+describe('a reply that does not confirm the change is no success', () => {
+  it.each<[string, unknown]>([
+    ['a ticket of another workout', ticketWith('booked', { event_id: 'e2' })],
+    ['a cancelled ticket', ticketWith('cancelled')],
+    ['a ticket without a status', { id: 't9', event_id: 'e1' }],
+    ['an empty reply', ''],
+    ['a ticket whose id is an object', ticketWith('booked', { id: { no: 1 } })],
+  ])('a booking answered with %s', async (_, data) => {
+    reply = { status: 201, data };
+    const result = await createBookingFacade(service).bookWorkoutAndPresentSnackbar(EVENT);
+    expect(result.response).toBeUndefined();
+    expect(result.error).toBeInstanceOf(UnconfirmedBookingError);
+    expect(analytics.reportBookingSuccess).not.toHaveBeenCalled();
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<{ response?: unknown; error?: unknown }>, unknown]>([
+    [
+      'taking a spot answered "waitlisted"',
+      () => service.bookWaitlistedWorkout(EVENT, 't9'),
+      { status_name: 'waitlisted' },
+    ],
+    ['a cancel answered with no status', () => service.cancelWorkout(EVENT, 't9', false), {}],
+  ])('%s', async (_, call, data) => {
+    reply = { status: 201, data };
+    const result = await call();
+    expect(result.error).toBeInstanceOf(UnconfirmedBookingError);
   });
 });

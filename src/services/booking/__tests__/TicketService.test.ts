@@ -3,6 +3,7 @@ import moment from 'moment';
 import { startSandboxProcess, type SandboxProcess } from '@/api/__tests__/support/sandboxProcess';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { SessionService } from '@/services/session/SessionService';
+import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { TicketService } from '../TicketService';
 
 jest.mock('@/store/store', () => ({ store: { getState: () => ({ session: { token: '' }, filters: {} }) } }));
@@ -77,9 +78,11 @@ describe('getTicketsForCurrentUserByDate', () => {
   });
 
   it.each([
-    ['count', 0, { status: 500 }],
-    ['list', 1, { drop: true }],
-  ])('tells a failed %s request from an empty answer', async (_label, failing, fault) => {
+    ['count', 0, { status: 500 }, false],
+    ['list', 1, { drop: true }, true],
+  ])('tells a failed %s request from an empty answer', async (_label, failing, fault, offline) => {
+    // a dropped connection also brings the central policy's offline notice, a second later
+    const notice = new Promise<void>((resolve) => setStaticSnackbarCallback(() => resolve()));
     const read = service.getTicketsResponse.bind(service);
     let call = 0;
     jest.spyOn(service, 'getTicketsResponse').mockImplementation(async (...args) => {
@@ -92,6 +95,7 @@ describe('getTicketsForCurrentUserByDate', () => {
     expect(result.error).toBeDefined();
     // After the central policy's own report of the reply, if it made one.
     expect(reportedCodes().slice(-2)).toEqual(['tickets_fetch_failed', 'tickets_fetch_by_month_failed']);
+    if (offline) await notice;
   });
 
   it('sends nothing without a session', async () => {

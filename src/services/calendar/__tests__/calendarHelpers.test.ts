@@ -21,10 +21,10 @@ describe('the calendar entry of a workout', () => {
   it.each([
     [
       'with a coach',
-      { type: { name: 'HIIT' }, coach: { forename: 'Mia' }, location: { name: 'Park' } },
+      { id: 'e1', type: { name: 'HIIT' }, coach: { forename: 'Mia' }, location: { name: 'Park' } },
       'HIIT with Mia',
     ],
-    ['without a coach', { type: { name: 'HIIT' }, location: { name: 'Park' } }, 'HIIT at Park'],
+    ['without a coach', { id: 'e1', type: { name: 'HIIT' }, location: { name: 'Park' } }, 'HIIT at Park'],
   ])('is titled %s', (_, event, title) => {
     expect(getCalendarEventTitle(event)).toBe(title);
   });
@@ -32,6 +32,7 @@ describe('the calendar entry of a workout', () => {
   it('carries the four note lines, the end in UTC and the place', () => {
     const details = getEventDetails(
       {
+        id: 'e1',
         date_begin: '2027-01-05T18:00:00+01:00',
         duration: 45,
         type: { workout_category: 'strength' },

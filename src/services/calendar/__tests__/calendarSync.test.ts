@@ -31,7 +31,7 @@ function workout(id: string, daysAhead: number, extra: Partial<Event> = {}): Eve
 }
 
 const ticketsOf = (events: Event[]): TicketListResult => ({
-  tickets: events.map((event): Ticket => ({ id: `t-${String(event.id)}`, status: 'booked', event })),
+  tickets: events.map((event): Ticket => ({ id: `t-${event.id}`, event_id: event.id, status: 'booked', event })),
 });
 
 /** The local calendar in memory, each operation recorded, and the permission under the test's control. */

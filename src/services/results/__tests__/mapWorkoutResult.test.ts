@@ -18,6 +18,7 @@ describe('mapWorkoutResult', () => {
       sweat_points: 80,
       recovery_points: 30,
       event: {
+        id: 'e1',
         company: 'ACME',
         duration: 50,
         attendees_count: 14,
@@ -81,7 +82,7 @@ describe('mapWorkoutResult', () => {
   });
 
   it('reads the indoors flag of the location', () => {
-    const mapped = mapWorkoutResult({ ...base, event: { location: { feature_flags: { indoors: true } } } });
+    const mapped = mapWorkoutResult({ ...base, event: { id: 'e1', location: { feature_flags: { indoors: true } } } });
     expect(mapped.location_indoors).toBe(true);
   });
 
@@ -94,7 +95,7 @@ describe('mapWorkoutResult', () => {
     [{ name: '', name_en: 'Circuit' }, { name_en: 'Park EN', name_de: 'Park DE' }, '', 'Circuit', 'Park EN'],
     [{ name_de: 'Zirkel' }, {}, 'en', '', ''],
   ])('names from %j and %j in %p', (type, location, locale, title, locationName) => {
-    const mapped = mapWorkoutResult({ ...base, event: { type, location } }, locale);
+    const mapped = mapWorkoutResult({ ...base, event: { id: 'e1', type, location } }, locale);
     expect(mapped.title).toBe(title);
     expect(mapped.location_name).toBe(locationName);
   });

@@ -17,7 +17,7 @@ import {
   FETCH_COACH_SCHEDULE_FOR_SELECTED_DATE_REQUESTED,
   FETCH_COACH_SCHEDULE_FOR_SELECTED_DATE_SUCCESSFULL,
 } from '../coachSchedule';
-import { eventsReducer, FETCH_EVENTS_STATE_FULFILLED, FETCH_EVENTS_STATE_REJECTED } from '../events';
+import { eventsReducer, FETCH_EVENTS_STATE_FULFILLED, FETCH_EVENTS_STATE_REJECTED, type EventsAction } from '../events';
 import { FETCH_RESULTS_REPORT_ERROR, FETCH_RESULTS_REPORT_FULFILLED, resultsReportReducer } from '../resultsReport';
 import { FETCH_SUBSCRIPTIONS_ERROR, FETCH_SUBSCRIPTIONS_FULFILLED, subscriptionsReducer } from '../subscriptions';
 import { FETCH_TICKETS_FULFILLED, FETCH_TICKETS_REJECTED, FETCH_TICKETS_REQUESTED, userReducer } from '../user';
@@ -29,17 +29,17 @@ import {
 } from '../userLocation';
 
 describe('tickets, reports, days and subscriptions keep what they had when a fetch fails', () => {
-  it('tickets', () => {
-    const tickets = [{ id: 't1' }];
+  it('tickets: the slice keeps how the load went, the list stays with its owner', () => {
+    const tickets = [{ id: 't1', event_id: 'e1' }];
     let state = userReducer(undefined, { type: FETCH_TICKETS_REQUESTED });
+    expect(state).toEqual({ error: undefined, isLoading: true });
     state = userReducer(state, { type: FETCH_TICKETS_FULFILLED, tickets });
-    expect(state).toEqual({ tickets, error: undefined, isLoading: false });
-    expect(state.tickets).not.toBe(tickets);
+    expect(state).toEqual({ error: undefined, isLoading: false });
     state = userReducer(userReducer(state, { type: FETCH_TICKETS_REQUESTED }), {
       type: FETCH_TICKETS_REJECTED,
       error: 'x',
     });
-    expect(state).toEqual({ tickets, error: 'x', isLoading: false });
+    expect(state).toEqual({ error: 'x', isLoading: false });
   });
 
   it('month report: the request state alone (the figures stay in the report cache)', () => {
@@ -50,11 +50,20 @@ describe('tickets, reports, days and subscriptions keep what they had when a fet
   });
 
   it('schedule days: a second day leaves the first one, a failure keeps both', () => {
-    let state = eventsReducer(undefined, { type: FETCH_EVENTS_STATE_FULFILLED, date: 'd1', events: [{ id: 'e1' }] });
-    state = eventsReducer(state, { type: FETCH_EVENTS_STATE_FULFILLED, date: 'd2', events: [{ id: 'e2' }] });
-    state = eventsReducer(state, { type: FETCH_EVENTS_STATE_REJECTED, error: 'offline', date: 'd2' });
+    let state = eventsReducer(undefined, {
+      type: FETCH_EVENTS_STATE_FULFILLED,
+      date: 'd1',
+      events: [{ id: 'e1' }],
+    } as EventsAction);
+    state = eventsReducer(state, {
+      type: FETCH_EVENTS_STATE_FULFILLED,
+      date: 'd2',
+      events: [{ id: 'e2' }],
+    } as EventsAction);
+    state = eventsReducer(state, { type: FETCH_EVENTS_STATE_REJECTED, error: 'offline', date: 'd2' } as EventsAction);
     expect(state).toEqual({
-      events: { d1: [{ id: 'e1' }], d2: [{ id: 'e2' }] },
+      records: { e1: { id: 'e1' }, e2: { id: 'e2' } },
+      days: { d1: ['e1'], d2: ['e2'] },
       eventsStatus: 'ERROR',
       eventsError: 'offline',
       dayStatus: { d1: 'SUCCESS', d2: 'ERROR' },

@@ -1,8 +1,13 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import { recordExchange } from '@/api/__tests__/support/recordExchange';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import type { Ticket } from '@/store/models';
+import { keptTicketsArgs, ticketsApi } from '@/api/queries/ticketsApi';
+import { currentUserReducer, USER_FETCHED } from '@/store/slices/currentUser';
+import { SAVE_SESSION, sessionReducer } from '@/store/slices/session';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';
-import type { ThunkExtra, ThunkState } from '@/store/thunks/types';
+import { keptTicketsState } from '@/test/keptTickets';
 import {
   getActualTicketsForUpcomingWorkouts,
   getAllTicketsSelector,
@@ -46,7 +51,7 @@ function cancelled(id: string, startInHours: number, hoursBefore: number, source
   });
 }
 
-const state = (tickets: Ticket[]) => ({ user: { ...INITIAL_USER_TICKETS_STATE, tickets } });
+const state = (tickets: Ticket[]) => ({ user: INITIAL_USER_TICKETS_STATE, ...keptTicketsState(tickets) });
 const ids = (tickets: readonly Ticket[]) => tickets.map((t) => t.id);
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -112,8 +117,9 @@ describe('ticket selectors', () => {
   });
 
   it.each([
-    ['an empty list', { user: INITIAL_USER_TICKETS_STATE }],
-    ['no slice', {}],
+    ['an empty list', state([])],
+    ['no list loaded', { ...state([]), ticketsApi: keptTicketsState([], 'someone-else').ticketsApi }],
+    ['no user', { ...state([ticket('a', 5)]), session: {}, currentUser: { data: {} } }],
   ])('gives empty lists for %s', (_label, s) => {
     for (const selector of [
       getAllTicketsSelector,
@@ -132,48 +138,77 @@ describe('ticket selectors', () => {
 
   it('recomputes only when a new list arrives', () => {
     const s = state(kept);
-    expect(getTicketsForUpcomingWorkouts(s)).toBe(getTicketsForUpcomingWorkouts({ user: { ...s.user } }));
+    expect(getTicketsForUpcomingWorkouts(s)).toBe(getTicketsForUpcomingWorkouts({ ...s, session: { ...s.session } }));
   });
 });
 
 describe('userTicketsFetch', () => {
   function harness(token = 'session-token') {
-    let slice: UserTicketsState = { ...INITIAL_USER_TICKETS_STATE, tickets: [ticket('old', 5)] };
+    const store = configureStore({
+      reducer: {
+        session: sessionReducer,
+        currentUser: currentUserReducer,
+        user: userReducer,
+        ticketsApi: ticketsApi.reducer,
+      },
+      middleware: (defaults) => defaults({ serializableCheck: false }).concat(ticketsApi.middleware),
+      // No batching by animation frame: its callbacks would outlive the test.
+      enhancers: (defaults) => defaults({ autoBatch: false }),
+    });
+    store.dispatch({ type: SAVE_SESSION, token, userId: 'u1', isSignup: false });
+    store.dispatch({ type: USER_FETCHED, user: { id: 'u1' } });
+    store.dispatch(
+      ticketsApi.util.upsertQueryEntries([
+        { endpointName: 'getTickets', arg: keptTicketsArgs('u1'), value: [ticket('old', 5)] },
+      ]),
+    );
     const seen: UserTicketsState[] = [];
-    const dispatch = <A extends { type: string }>(action: A) => {
-      slice = userReducer(slice, action);
-      seen.push(slice);
-      return action;
+    let keptBefore: readonly Ticket[] | undefined;
+    const unsubscribe = store.subscribe(() => {
+      const slice = store.getState().user;
+      if (seen.at(-1) !== slice) seen.push(slice);
+    });
+    return {
+      run: async () => {
+        await store.dispatch(userTicketsFetch() as never);
+        unsubscribe();
+        keptBefore = getAllTicketsSelector(store.getState());
+        // The owner's timers (unused entries leave after a while) end with the test.
+        store.dispatch(ticketsApi.util.resetApiState());
+      },
+      slice: () => store.getState().user,
+      kept: () => keptBefore ?? getAllTicketsSelector(store.getState()),
+      seen,
     };
-    const getState = () =>
-      ({
-        session: { token, userId: 'u1', isSignup: false },
-        currentUser: { data: { id: 'u1' } },
-      }) as unknown as ThunkState;
-    return { run: () => userTicketsFetch()(dispatch, getState, {} as ThunkExtra), slice: () => slice, seen };
   }
 
-  beforeEach(() => clearRecordedReports());
+  beforeEach(() => {
+    // The store's own timers (saving, the owner's clean-up) run on the real clock.
+    jest.useRealTimers();
+    clearRecordedReports();
+  });
 
-  it('asks for the latest 60 tickets of the user and keeps them', async () => {
+  it('asks for the latest 60 tickets of the user and keeps them, checked, in their owner', async () => {
     const exchange = recordExchange(() => ({
-      data: { total: 1, limit: 60, skip: 0, data: [ticket('new', 3)] },
+      data: { total: 2, limit: 60, skip: 0, data: [ticket('new', 3), { id: 'broken', event_id: { no: 1 } }] },
     }));
-    const { run, slice, seen } = harness();
+    const { run, slice, seen, kept } = harness();
     try {
       await run();
     } finally {
       exchange.restore();
     }
+    expect(exchange.requests).toHaveLength(1);
     expect(exchange.requests[0]?.query).toBe('$limit=60&user_id=u1&$sort[event_date_begin]=-1');
     expect(exchange.requests[0]?.headers.Authorization).toBe('Bearer session-token');
-    expect(seen[0]).toMatchObject({ isLoading: true, tickets: [{ id: 'old' }] });
-    expect(slice()).toEqual({ tickets: [ticket('new', 3)], isLoading: false, error: undefined });
+    expect(seen[0]).toMatchObject({ isLoading: true });
+    expect(slice()).toEqual({ isLoading: false, error: undefined });
+    expect(kept()).toEqual([ticket('new', 3)]);
   });
 
   it('keeps the previous list on a failure and records the error', async () => {
     const exchange = recordExchange(() => ({ status: 500 }));
-    const { run, slice } = harness();
+    const { run, slice, kept } = harness();
     try {
       await expect(run()).resolves.toBeUndefined();
     } finally {
@@ -181,7 +216,7 @@ describe('userTicketsFetch', () => {
     }
     expect(slice().isLoading).toBe(false);
     expect(slice().error).toBeDefined();
-    expect(ids(slice().tickets)).toEqual(['old']);
+    expect(ids(kept())).toEqual(['old']);
   });
 
   it('sends nothing without a session and reports once', async () => {

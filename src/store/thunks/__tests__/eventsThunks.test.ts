@@ -11,7 +11,13 @@ import { placesReducer, selectPlaceById } from '@/store/slices/places';
 import type { AppStore } from '@/store/store';
 import { SessionService } from '@/services/session/SessionService';
 import type { Event } from '@/store/models';
-import { eventsDayKey, eventsReducer, INITIAL_EVENTS_STATE, type EventsState } from '@/store/slices/events';
+import {
+  eventsDayKey,
+  eventsReducer,
+  INITIAL_EVENTS_STATE,
+  selectEventsOfDay,
+  type EventsState,
+} from '@/store/slices/events';
 import { getEvents } from '../eventsThunks';
 
 const filters: { city: string; locationType?: string[] } = { city: 'berlin' };
@@ -23,6 +29,9 @@ const BUSY_DAY = 3;
 let sandbox: SandboxProcess;
 let token: string;
 let events: EventsState;
+
+/** A day's workouts as the owner hands them out. */
+const dayOf = (key: string) => selectEventsOfDay({ events }, key) as Event[];
 
 /** The thunk's store: the session and the events slice. */
 function load(start: Date, extra = {}) {
@@ -84,7 +93,7 @@ describe('getEvents against the sandbox', () => {
     }
     expect(cityPass[0]?.get('location_city_code')).toBe('berlin');
 
-    const day = events.events[eventsDayKey(start)] ?? [];
+    const day = dayOf(eventsDayKey(start)) ?? [];
     expect(day.length).toBeGreaterThan(200);
     expect(events.dayStatus[eventsDayKey(start)]).toBe('SUCCESS');
     // Berlin's workouts and the online ones of every city, once each, in order of start.
@@ -101,7 +110,7 @@ describe('getEvents against the sandbox', () => {
     await load(sandboxDay(1).toDate());
     const requests = await eventRequests();
     expect(requests.map((query) => query.getAll('type[]'))).toEqual([['indoor']]);
-    const day = events.events[eventsDayKey(sandboxDay(1).toDate())] as Event[];
+    const day = dayOf(eventsDayKey(sandboxDay(1).toDate()));
     expect(day.length).toBeGreaterThan(0);
     expect(day.every((event) => event.location?.type === 'indoor')).toBe(true);
   });
@@ -109,11 +118,11 @@ describe('getEvents against the sandbox', () => {
   it("keeps one place's list apart from the day's list", async () => {
     const start = sandboxDay(1).toDate();
     await load(start);
-    const whole = events.events[eventsDayKey(start)] as Event[];
+    const whole = dayOf(eventsDayKey(start));
     const placeId = String(whole.find((event) => event.location?.type === 'indoor')?.location?.id);
     await load(start, { location_id: placeId });
-    const place = events.events[eventsDayKey(start, { location_id: placeId })] as Event[];
-    expect(events.events[eventsDayKey(start)]).toBe(whole);
+    const place = dayOf(eventsDayKey(start, { location_id: placeId }));
+    expect(dayOf(eventsDayKey(start)).map((event) => event.id)).toEqual(whole.map((event) => event.id));
     expect(place.length).toBeGreaterThan(0);
     expect(place.every((event) => event.location?.id === placeId)).toBe(true);
     expect(place.length).toBeLessThan(whole.length);
@@ -122,7 +131,7 @@ describe('getEvents against the sandbox', () => {
   it('marks the day as failed, keeping its earlier list, when a later page fails', async () => {
     const start = sandboxDay(BUSY_DAY).toDate();
     await load(start);
-    const before = events.events[eventsDayKey(start)];
+    const before = dayOf(eventsDayKey(start));
     // The third page of the city pass answers 500 once: the two first pages go out together, the online
     // pass (one page) beside the city pass, so it is the fourth request.
     await sandbox.clearRequests();
@@ -132,7 +141,7 @@ describe('getEvents against the sandbox', () => {
     expect(cityPass.map((query) => query.get('$skip'))).toEqual(['0', '50', '100']);
     expect(events.dayStatus[eventsDayKey(start)]).toBe('ERROR');
     expect(events.eventsStatus).toBe('ERROR');
-    expect(events.events[eventsDayKey(start)]).toBe(before);
+    expect(dayOf(eventsDayKey(start))).toBe(before);
     expect(getRecordedEvents().length).toBeGreaterThan(0);
   });
 
@@ -141,13 +150,13 @@ describe('getEvents against the sandbox', () => {
     const start = sandboxDay(2).toDate();
     await load(start);
     expect(events.dayStatus[eventsDayKey(start)]).toBe('ERROR');
-    expect(events.events[eventsDayKey(start)]).toBeUndefined();
+    expect(dayOf(eventsDayKey(start))).toBeUndefined();
   });
 
   it('leaves an empty day empty and successful', async () => {
     const start = sandboxDay(5).toDate();
     await load(start);
-    expect(events.events[eventsDayKey(start)]).toEqual([]);
+    expect(dayOf(eventsDayKey(start))).toEqual([]);
     expect(events.dayStatus[eventsDayKey(start)]).toBe('SUCCESS');
   });
 });

@@ -14,6 +14,7 @@ function signedInStore(token = 'header.payload.signature') {
   const { store } = createAppStore({
     storage: memoryStorage().storage,
     tokenStorage: memoryTokenStorage().tokenStorage,
+    restoreTimeoutMs: 0,
     preloadedState: {
       session: { token, userId: 'u1', isSignup: false },
       currentUser: { data: { id: 'u1' }, status: 'NONE', error: null, isLoading: false },

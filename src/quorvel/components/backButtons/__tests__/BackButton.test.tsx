@@ -10,6 +10,12 @@ import { ChevronBackIcon } from '@/quorvel/components/icons/ChevronBackIcon';
 import { ChevronLeftIcon } from '@/quorvel/components/icons/ChevronLeftIcon';
 import { CloseIcon } from '@/quorvel/components/icons/CloseIcon';
 import { BackButton, ChevronBackButton } from '..';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 function inNavigator(element: ReactElement, canGoBack: boolean) {
   const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
@@ -68,8 +74,8 @@ describe('BackButton', () => {
     render(<BackButton onPress={jest.fn()} customStyles={{ paddingHorizontal: 2, marginTop: 3 }} />);
     expect(screen.UNSAFE_getByType(ChevronLeftIcon).props.color).toBe(Colors.greyscale.black);
     const button = screen.getByTestId('back-button');
-    // without loaded texts the name is its key; never the test id
-    expect(button.props.accessibilityLabel).toBe('interface.back');
+    // the name is the app's text, never the test id
+    expect(button.props.accessibilityLabel).toBe('Back');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ paddingHorizontal: 2, marginTop: 3 });
     render(<BackButton onPress={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByTestId('back-button').props.style).paddingHorizontal).toBe(scale(16));

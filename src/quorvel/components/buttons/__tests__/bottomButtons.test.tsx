@@ -3,6 +3,12 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { Colors, Typography, scale } from '@/config/theme';
 import { KeyboardAwareBottomButton } from '../KeyboardAwareBottomButton';
 import { SkipButton } from '../SkipButton';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 describe('SkipButton', () => {
   it('shows the skip text under the "skip-button" identifier, right-aligned, and calls onPress', () => {
@@ -10,8 +16,7 @@ describe('SkipButton', () => {
     render(<SkipButton onPress={onPress} customStyles={{ marginRight: 4 }} customTextStyles={{ color: 'red' }} />);
     const button = screen.getByTestId('skip-button');
     expect(button.props.accessibilityLabel).toBeUndefined();
-    // without a loaded translation the key itself is shown
-    const text = screen.getByText('global_skip');
+    const text = screen.getByText('Skip');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: Typography.H3.fontFamily, color: 'red' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       justifyContent: 'center',
@@ -25,7 +30,7 @@ describe('SkipButton', () => {
   it('keeps 24 scaled on its right and black text by default', () => {
     render(<SkipButton onPress={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByTestId('skip-button').props.style).marginRight).toBe(scale(24));
-    expect(StyleSheet.flatten(screen.getByText('global_skip').props.style).color).toBe(Colors.greyscale.black);
+    expect(StyleSheet.flatten(screen.getByText('Skip').props.style).color).toBe(Colors.greyscale.black);
   });
 });
 

@@ -6,7 +6,6 @@ import type { Event } from '@/store/models';
 import { getFormatedDateTime } from '@/utils/eventButtonProps';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
-import { partsOf } from './bookingCardTexts';
 import { EventTags } from './EventTags';
 
 export interface BookingCardInfoProps {
@@ -17,11 +16,9 @@ export interface BookingCardInfoProps {
   distanceText?: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** When, what and where: the time range, language and type, place and distance, and the tags. */
 export function BookingCardInfo({ event, showDate, testIdPrefix, distanceText }: BookingCardInfoProps) {
-  const flag = (LANGUAGE_FLAGS as Record<string, string>)[textOf(event.language)] ?? '';
+  const flag = (event.language && LANGUAGE_FLAGS[event.language]) || '';
   return (
     <View style={styles.column}>
       <Text variant="H3" {...testProps(`${testIdPrefix}-event-date`)}>
@@ -30,12 +27,12 @@ export function BookingCardInfo({ event, showDate, testIdPrefix, distanceText }:
       <View style={styles.row}>
         {flag ? <Text {...testProps(`${testIdPrefix}-event-language`)}>{`${flag} `}</Text> : null}
         <Text variant="H3" numberOfLines={1} style={styles.shrink} {...testProps(`${testIdPrefix}-event-type`)}>
-          {textOf(partsOf(event).type?.name)}
+          {event.type?.name ?? ''}
         </Text>
       </View>
       <View style={styles.row}>
         <Text numberOfLines={1} style={styles.shrink} {...testProps(`${testIdPrefix}-location`)}>
-          {textOf(event.location?.name)}
+          {event.location?.name ?? ''}
         </Text>
         <Text
           variant="BODY_S"

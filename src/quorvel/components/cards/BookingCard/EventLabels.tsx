@@ -23,12 +23,10 @@ function statusLabel(status: EventButtonStatus) {
   return undefined;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The company and special-workout chips, and what the user holds of the workout. */
 export function EventLabels({ event, status }: EventLabelsProps) {
   const { t } = useTranslation();
-  const chips = [textOf(event.company), event.special === true ? textOf(event.special_event_name) : ''];
+  const chips = [event.company ?? '', event.special === true ? (event.special_event_name ?? '') : ''];
   const extra = statusLabel(status);
   return (
     <View style={styles.strip} {...testProps('event-labels')}>

@@ -8,7 +8,7 @@ import { DifficultyGaugeIcon } from '@/quorvel/components/icons/DifficultyGaugeI
 import { MusicNoteIcon } from '@/quorvel/components/icons/MusicNoteIcon';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
-import { capitalizeWords, getDifficultyLabelKey, getMusicTags, partsOf } from './bookingCardTexts';
+import { capitalizeWords, getDifficultyLabelKey, getMusicTags } from './bookingCardTexts';
 
 export interface EventTagsProps {
   event: Event;
@@ -18,7 +18,7 @@ export interface EventTagsProps {
 export const EventTags = memo(function EventTags({ event }: EventTagsProps) {
   const { t } = useTranslation();
   const music = getMusicTags(event);
-  const difficultyKey = getDifficultyLabelKey(partsOf(event).type?.difficulty_level);
+  const difficultyKey = getDifficultyLabelKey(event.type?.difficulty_level);
   return (
     <View style={styles.row} {...testProps('event-tags')}>
       {music ? (

@@ -57,19 +57,14 @@ export function getCyclingWorkoutGenres(category: unknown): string[] | undefined
   return genres.length ? genres : undefined;
 }
 
-interface EventParts {
-  type?: { workout_category?: unknown; difficulty_level?: unknown; name?: unknown } | null;
-  coach?: { preferred_music_genres?: unknown; forename?: unknown } | null;
-}
-
-export function partsOf(event: Event): EventParts {
-  return event as EventParts;
+/** The coach a workout embeds, when it carries the record rather than an id. */
+export function embeddedCoach(event: Event) {
+  return typeof event.coach === 'object' ? event.coach : undefined;
 }
 
 /** The ride genres of a cycling workout, else the coach's favourite genres, joined by " / ". */
 export function getMusicTags(event: Event): string | undefined {
-  const { type, coach } = partsOf(event);
-  const genres = getCyclingWorkoutGenres(type?.workout_category) ?? coach?.preferred_music_genres;
+  const genres = getCyclingWorkoutGenres(event.type?.workout_category) ?? embeddedCoach(event)?.preferred_music_genres;
   return Array.isArray(genres) ? genres.map(String).join(' / ') : undefined;
 }
 

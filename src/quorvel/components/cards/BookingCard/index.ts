@@ -1,4 +1,3 @@
-export { BookingCard, type BookingCardPressData, type BookingCardProps } from './BookingCard';
 export { BookingCardView, type BookingCardViewProps } from './BookingCardView';
 export {
   capitalizeWords,

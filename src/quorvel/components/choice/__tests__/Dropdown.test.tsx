@@ -2,6 +2,10 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dropdown } from '../Dropdown';
 
+// animations run on timers: the clock moves only inside act, never after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const cities = [
   { label: 'Berlin', value: 'berlin' },
   { label: 'Zürich', value: 7 },

@@ -6,6 +6,12 @@ import { Colors, scale, Typography } from '@/config/theme';
 import { BrandLogo } from '@/quorvel/components/brand/BrandLogo';
 import { SHADOWS } from '@/quorvel/components/presets/styles';
 import { Header, HEADER_HEIGHT, LogoHeader, ScreenHeader } from '..';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 const outerStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(SafeAreaView).props.style);
 

@@ -4,6 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Typography, scale } from '@/config/theme';
 import { EyeIcon, EyeOffIcon } from '@/quorvel/components/icons';
 import { FloatingLabelInput, type FloatingLabelInputProps } from '../FloatingLabelInput';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) as Record<string, unknown>;

@@ -1,9 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 import { Colors, height, width } from '@/config/theme';
-import { renderScreen } from '@/test';
+import { renderScreen, startBundledTranslations } from '@/test';
 import { CenteredLoader } from '../CenteredLoader';
 import { Loader, ModalLoader, OverlayLoader } from '../Loaders';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 const indicator = () => screen.UNSAFE_getByType(ActivityIndicator);
 // The nearest element around the indicator that lays it out.

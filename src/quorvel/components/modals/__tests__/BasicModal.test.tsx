@@ -4,6 +4,12 @@ import { Colors, scale } from '@/config/theme';
 import { testProps } from '@/quorvel/components/testProps';
 import { BasicModal } from '../BasicModal';
 import { WhyModal } from '../WhyModal';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 const windowOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 const dimLayer = () => {
@@ -130,8 +136,8 @@ describe('WhyModal', () => {
     render(<WhyModal visible onPress={onPress} />);
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByText('health_details_modal_title')).toBeTruthy();
-    fireEvent.press(screen.getByText('ok'));
+    expect(screen.getByText('Why do we ask for this?')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

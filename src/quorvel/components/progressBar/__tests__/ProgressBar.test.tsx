@@ -2,8 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/config/theme';
 import { fakeScreenNavigation } from '@/quorvel/components/animations/__tests__/fakeNavigation';
-import { renderScreen } from '@/test';
+import { renderScreen, startBundledTranslations } from '@/test';
 import { ProgressBar } from '../ProgressBar';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const barWidth = () => String(StyleSheet.flatten(screen.getByTestId('progressAnimatedBar').props.style).width);

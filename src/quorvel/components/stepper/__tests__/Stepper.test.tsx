@@ -3,6 +3,12 @@ import { createRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { scale } from '@/config/theme';
 import { Stepper, type StepperHandle, type StepProps } from '../Stepper';
+import { startBundledTranslations } from '@/test';
+
+// the components read their texts from the app's own bundled translations
+beforeAll(() => {
+  startBundledTranslations();
+});
 
 function Page({ goToNextStep, goToPrevStep, itemIndex, currentlyActiveIndex, label }: StepProps & { label?: string }) {
   return (

@@ -6,7 +6,11 @@ import { RemoteConfigServiceId } from '@/services/ids';
 import type { Event, Ticket } from '@/store/models';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { BookingCard } from '../BookingCard';
-import { getDifficultyLabelKey, getDistanceText, getMusicTags } from '../bookingCardTexts';
+import {
+  getDifficultyLabelKey,
+  getDistanceText,
+  getMusicTags,
+} from '@/quorvel/components/cards/BookingCard/bookingCardTexts';
 import enMobile from '@/locales/en/mobile.json';
 
 // The button texts come from the app's translation engine, as the button state builds them.
@@ -105,7 +109,7 @@ describe('BookingCard', () => {
   });
 
   it('keeps the special chip at place 1 without a company chip', async () => {
-    renderCard({ event: workout({ company: null }) });
+    renderCard({ event: workout({ company: undefined }) });
     expect(await screen.findByTestId('event-label-1')).toHaveTextContent('Sunrise Special');
     expect(screen.queryByTestId('event-label-0')).toBeNull();
   });

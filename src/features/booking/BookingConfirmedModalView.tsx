@@ -16,7 +16,7 @@ import { WorkoutIcon } from '@/quorvel/components/icons/WorkoutIcon';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import { coachPictureUrl, eventFields } from '@/services/booking/eventFields';
-import { AddToCalendarButton } from './components/AddToCalendarButton';
+import { AddToCalendarButton } from './AddToCalendarButton';
 import type { Event } from '@/store/models';
 import { parseDate } from '@/utils/dates';
 

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import type { CancelBookingModalData } from '@/services/booking/bookingModalData';
 import type { CancelBookingModalService } from '@/services/booking/CancelBookingModalService';
 import { CancelBookingModalServiceId } from '@/services/ids';
-import { useEmittedValue } from './useEmittedValue';
-import { useInjection } from './useInjection';
+import { useEmittedValue } from '@/hooks/useEmittedValue';
+import { useInjection } from '@/hooks/useInjection';
 
 /** The cancel dialog's data, and opening and closing it. */
 export function useCancelBookingModalFacade() {

@@ -12,9 +12,9 @@ import type { Event } from '@/store/models';
 import type { RootState } from '@/store/rootReducer';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { shouldRedirectToHealthDetails } from '@/utils/navigationRedirect';
-import { useBookingAnalytics } from './useBookingAnalytics';
-import { useEmittedValue } from './useEmittedValue';
-import { useInjection } from './useInjection';
+import { useBookingAnalytics } from '@/hooks/useBookingAnalytics';
+import { useEmittedValue } from '@/hooks/useEmittedValue';
+import { useInjection } from '@/hooks/useInjection';
 
 /** A dialog held back by the health-details intro opens this long after it is released. */
 export const PENDING_MODAL_DELAY_MS = 100;

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
 import { EventUserStatus, type EventUserStatusValue } from '@/config/ticketStatus';
 import { Routes } from '@/routes/routes';
 import { getRecordedAnalytics, resetRecordedAnalytics } from '@/platform/analytics';
 import { shareSheet } from '@/platform/share';
+import type { Ticket } from '@/store/models';
 import type { BookingModalData } from '@/services/booking/bookingModalData';
 import type { BookingModalService } from '@/services/booking/BookingModalService';
 import type { CancelBookingModalService } from '@/services/booking/CancelBookingModalService';
@@ -16,8 +17,8 @@ import { renderScreen, type ScreenTestOptions } from '@/test';
 import { BookingConfirmedModal } from '../BookingConfirmedModal';
 import { BookingModals } from '../BookingModals';
 import { CancelBookingModal } from '../CancelBookingModal';
-import { BOOKING_CONFIRMED_DELAY_MS } from '../hooks/useBookingModals';
-import { PLANS_NAVIGATION_DELAY_MS } from '../hooks/usePlansNavigation';
+import { BOOKING_CONFIRMED_DELAY_MS } from '../useBookingModals';
+import { PLANS_NAVIGATION_DELAY_MS } from '../usePlansNavigation';
 
 const EVENT = {
   id: 'e1',
@@ -41,9 +42,9 @@ beforeEach(() => {
   reply = () => ({ status: 201, data: {} });
   exchange = recordExchange((request) => reply(request));
 });
-afterEach(() => {
-  // The dialogs' animations finish inside act, as a user would see them end.
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  // The dialogs' animations finish inside act, as a user would see them end, with the steps their ends start.
+  await act(async () => jest.runOnlyPendingTimers());
   jest.restoreAllMocks();
   exchange.restore();
   installBookingCalendarHooks(undefined);
@@ -53,7 +54,12 @@ afterEach(() => {
 const posts = () => exchange.requests.filter((r) => r.method === 'POST');
 const ticketReply = (statusName: string): Reply => ({
   status: 201,
-  data: { id: 't9', is_waitinglist: statusName === 'waitlisted', current_status: { status_name: statusName } },
+  data: {
+    id: 't9',
+    event_id: 'e1',
+    is_waitinglist: statusName === 'waitlisted',
+    current_status: { status_name: statusName },
+  },
 });
 const refusal = (code: string, status = 409): Reply => ({
   status,
@@ -74,7 +80,7 @@ const settle = () =>
 function open(
   status: EventUserStatusValue,
   options: Partial<ScreenTestOptions> = {},
-  ticket: Record<string, unknown> | undefined = undefined,
+  ticket: Ticket | undefined = undefined,
 ) {
   const view = renderScreen(
     <>
@@ -118,10 +124,24 @@ describe('booking a workout', () => {
     expect(posts().map((r) => [r.path, r.body])).toEqual([['/tickets', { user_id: 'u1', event_id: 'e1' }]]);
     expect(handleDismiss).toHaveBeenCalledTimes(1);
     expect(calendar.addSingleEventToCalendar).toHaveBeenCalledWith(EVENT);
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS - 1));
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS - 1));
     expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('booking-confirmed-modal')).toBeTruthy();
+  });
+
+  it('shows no confirmed dialog when the dialogs went away before it was due', async () => {
+    reply = () => ticketReply('booked');
+    const { container } = open(EventUserStatus.NotFull);
+    const confirmed = jest.spyOn(
+      container.get<BookingModalService>(BookingModalServiceId),
+      'displayBookingConfirmedModal',
+    );
+    fireEvent.press(screen.getByTestId('confirm-booking-modal-confirm-button'));
+    await settle();
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    expect(confirmed).not.toHaveBeenCalled();
   });
 
   it('sends one request for a double tap, with the buttons gone while it runs', async () => {
@@ -146,7 +166,7 @@ describe('booking a workout', () => {
     expect(screen.getByTestId('confirm-booking-modal-join')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-booking-modal-confirm-button'));
     await settle();
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
     expect(snackbar).toHaveBeenCalledWith('waitlist-join-success', undefined, undefined);
     expect(calendar.addSingleEventToCalendar).not.toHaveBeenCalled();
     expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
@@ -158,7 +178,7 @@ describe('booking a workout', () => {
     fireEvent.press(screen.getByTestId('confirm-booking-modal-confirm-button'));
     await settle();
     expect(posts()[0]?.body).toEqual({ user_id: 'u1', token: 'inv-1' });
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
     expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
   });
 
@@ -167,6 +187,63 @@ describe('booking a workout', () => {
     fireEvent.press(screen.getByTestId('confirm-booking-modal-dismiss-button'));
     expect(handleDismiss).not.toHaveBeenCalled();
     expect(posts()).toEqual([]);
+  });
+});
+
+describe("the dialogs' texts", () => {
+  it('names the workout without a leading blank in the book and cancel dialogs', () => {
+    const exact = { normalizer: (text: string) => text };
+    const view = open(EventUserStatus.NotFull);
+    expect(within(screen.getByTestId('confirm-booking-modal-book')).getByText('HIIT', exact)).toBeTruthy();
+    const cancel = view.container.get<CancelBookingModalService>(CancelBookingModalServiceId);
+    act(() => cancel.showCancelBookingModalData({ event: EVENT, ticketId: 't1', isWaitlisted: false }));
+    expect(within(screen.getByTestId('cancel-workout-modal')).getByText('HIIT', exact)).toBeTruthy();
+  });
+
+  it('gives the leave-waitlist dialog a title', () => {
+    open(EventUserStatus.OnWaitlist, {}, WAITLIST_TICKET);
+    const dialog = screen.getByTestId('confirm-booking-modal-leave');
+    // The title row holds the step's name, not an empty box; the button says it again.
+    expect(within(dialog).getAllByText('Leave waitlist').length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('a dialog waiting on a reply', () => {
+  it.each([
+    [
+      'the confirm dialog',
+      EventUserStatus.NotFull,
+      'confirm-booking-modal-confirm-button',
+      'confirm-booking-modal-book',
+    ],
+    [
+      'the spot-available dialog',
+      EventUserStatus.OnWaitlistCanBook,
+      'spot-available-modal-confirm-button',
+      'spot-available-modal',
+    ],
+  ])('%s can be closed; the late answer still counts', async (_, status, confirmId, dialogId) => {
+    reply = (request) => {
+      if (request.method === 'GET') return { data: { total: 0, limit: 60, skip: 0, data: [] } };
+      const answer = status === EventUserStatus.NotFull ? ticketReply('booked') : { data: { status_name: 'booked' } };
+      return { ...answer, status: 201, delayMs: 5_000 };
+    };
+    open(status, {}, status === EventUserStatus.OnWaitlistCanBook ? WAITLIST_TICKET : undefined);
+    fireEvent.press(screen.getByTestId(confirmId));
+    await settle();
+    expect(screen.getByTestId('booking-modal-running')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('booking-modal-close-button'));
+    await settle();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId(dialogId)).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(5_000);
+    });
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(screen.queryByTestId('booking-error-modal')).toBeNull();
+    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    expect(screen.getByTestId('booking-confirmed-modal')).toBeTruthy();
   });
 });
 
@@ -179,9 +256,9 @@ describe('a refused or lost booking', () => {
     expect(screen.getByText('No credits left')).toBeTruthy();
     fireEvent.press(screen.getByTestId('booking-error-button-0'));
     expect(handleDismiss).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(PLANS_NAVIGATION_DELAY_MS - 1));
+    await act(async () => jest.advanceTimersByTime(PLANS_NAVIGATION_DELAY_MS - 1));
     expect(currentRoute()?.name).toBe(Routes.Schedule);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(currentRoute()?.name).toBe(Routes.MembershipSelect);
     expect(calendar.addSingleEventToCalendar).not.toHaveBeenCalled();
   });
@@ -196,21 +273,45 @@ describe('a refused or lost booking', () => {
     expect(handleDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the tickets again when the reply never arrives, and closes without a refusal or a booking', async () => {
-    reply = (request) =>
-      request.method === 'POST' ? { networkError: true } : { data: { total: 0, limit: 60, skip: 0, data: [] } };
-    const { handleDismiss } = open(EventUserStatus.NotFull);
-    fireEvent.press(screen.getByTestId('confirm-booking-modal-confirm-button'));
-    await settle();
-    expect(exchange.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /tickets', 'GET /tickets']);
-    // No reply is no refusal: no dialog that leads to the plans.
-    expect(screen.queryByTestId('booking-error-modal')).toBeNull();
-    expect(screen.queryByTestId('confirm-booking-modal-book')).toBeNull();
-    expect(handleDismiss).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
-    expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
-    expect(calendar.addSingleEventToCalendar).not.toHaveBeenCalled();
-  });
+  it.each<[string, Reply]>([
+    ['the connection drops', { networkError: true }],
+    ['the reply holds no ticket of the workout', { status: 201, data: { id: 't9', event_id: 'e2' } }],
+  ])(
+    'says it may not have gone through when %s, reads the tickets and the workout once, and closes',
+    async (_, answer) => {
+      reply = (request) => {
+        if (request.method === 'POST') return answer;
+        return request.path.endsWith('/tickets')
+          ? { data: { total: 0, limit: 60, skip: 0, data: [] } }
+          : { data: { ...EVENT, current_participants_count: 3, max_participants: 10 } };
+      };
+      const { handleDismiss, snackbar } = open(EventUserStatus.NotFull);
+      fireEvent.press(screen.getByTestId('confirm-booking-modal-confirm-button'));
+      await settle();
+      expect(exchange.requests.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+        'GET /events/e1',
+        'GET /tickets',
+        'POST /tickets',
+      ]);
+      // The general offline notice does not cover the message a moment later.
+      act(() => jest.advanceTimersByTime(2_000));
+      expect(snackbar.mock.calls.at(-1)).toEqual([
+        'generic_error',
+        {
+          errorMessage:
+            'Your connection dropped, so the booking may not have gone through. Check the workout before you try again.',
+        },
+        undefined,
+      ]);
+      // No reply is no refusal: no dialog that leads to the plans.
+      expect(screen.queryByTestId('booking-error-modal')).toBeNull();
+      expect(screen.queryByTestId('confirm-booking-modal-book')).toBeNull();
+      expect(handleDismiss).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+      expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
+      expect(calendar.addSingleEventToCalendar).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the waitlist', () => {
@@ -224,7 +325,7 @@ describe('the waitlist', () => {
     );
     expect(snackbar).toHaveBeenCalledWith('workout-booking-success', undefined, undefined);
     expect(calendar.addSingleEventToCalendar).toHaveBeenCalledWith(EVENT);
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
     expect(screen.getByTestId('booking-confirmed-modal')).toBeTruthy();
   });
 

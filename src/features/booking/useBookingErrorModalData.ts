@@ -7,8 +7,8 @@ import { Routes } from '@/routes/routes';
 import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { linkingOpenUrl } from '@/utils/urls';
-import { createBookingErrorModalData, type BookingErrorModalData } from '../bookingErrorModalData';
-import { usePlansNavigation } from './usePlansNavigation';
+import { createBookingErrorModalData, type BookingErrorModalData } from '@/features/booking/bookingErrorModalData';
+import { usePlansNavigation } from '@/features/booking/usePlansNavigation';
 
 /** Builds the booking error dialog's entry for a code, in the user's language and with the user's partner. */
 export function useBookingErrorModalData(dismiss: () => void): (errorCode: string) => BookingErrorModalData {

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { scale } from '@/config/theme';
-import type { BookingErrorModalData } from './bookingErrorModalData';
-import { BookingErrorModal } from './components/BookingErrorModal';
-import { ConfirmBookingModal, type ConfirmBookingModalProps } from './components/ConfirmBookingModal';
-import { SpotAvailableModal, type SpotAvailableModalProps } from './components/SpotAvailableModal';
+import type { BookingErrorModalData } from '@/features/booking/bookingErrorModalData';
+import { BookingErrorModal } from '@/features/booking/components/BookingErrorModal';
+import { ConfirmBookingModal, type ConfirmBookingModalProps } from '@/features/booking/components/ConfirmBookingModal';
+import { SpotAvailableModal, type SpotAvailableModalProps } from '@/features/booking/components/SpotAvailableModal';
 
 export interface BookingModalsViewProps {
   isVisible: boolean;

@@ -6,7 +6,7 @@ import { Colors, scale } from '@/config/theme';
 import { Button } from '@/quorvel/components/buttons/Button';
 import { Text } from '@/quorvel/components/text';
 import { testProps } from '@/quorvel/components/testProps';
-import type { BookingErrorModalData, BookingErrorText } from '../bookingErrorModalData';
+import type { BookingErrorModalData, BookingErrorText } from '@/features/booking/bookingErrorModalData';
 
 export interface BookingErrorModalProps {
   entry: BookingErrorModalData;

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import { bookingErrorCodeOf } from '@/config/bookingErrorCodes';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { useBookingFacade } from '@/hooks/useBookingFacade';
-import { useCancelBookingModalFacade } from '@/hooks/useCancelBookingModalFacade';
+import { useBookingFacade } from '@/features/booking/useBookingFacade';
+import { useCancelBookingModalFacade } from '@/features/booking/useCancelBookingModalFacade';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { syncCalendarAfterCancel } from '@/services/calendar/bookingCalendarHooks';
-import type { CancelBookingModalViewProps } from '../CancelBookingModalView';
-import { useRunningAction } from './useRunningAction';
+import type { CancelBookingModalViewProps } from '@/features/booking/CancelBookingModalView';
+import { useRunningAction } from '@/features/booking/useRunningAction';
 
 /** The cancel dialog's data, and cancelling once on confirm. */
 export function useCancelBookingModal(): CancelBookingModalViewProps | undefined {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useBookingModalFacade } from '@/hooks/useBookingModalFacade';
+import { useBookingModalFacade } from '@/features/booking/useBookingModalFacade';
 import { useShareFacade } from '@/hooks/useShareFacade';
-import type { BookingConfirmedModalViewProps } from '../BookingConfirmedModalView';
+import type { BookingConfirmedModalViewProps } from '@/features/booking/BookingConfirmedModalView';
 
 /** Where the booking-confirmed dialog shares from, for analytics. */
 export const BOOKING_CONFIRMED_SHARE_SOURCE = 'BookingConfirmed modal';

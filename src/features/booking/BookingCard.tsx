@@ -3,14 +3,14 @@ import { memo, useCallback, useMemo } from 'react';
 import { useCoachProvider } from '@/hooks/useCoachProvider';
 import { RootRoutes } from '@/routes/routes';
 import { useAppNavigation } from '@/routes/NavigationService';
+import { BookingCardView } from '@/quorvel/components/cards/BookingCard/BookingCardView';
+import { embeddedCoach, getDistanceText } from '@/quorvel/components/cards/BookingCard/bookingCardTexts';
 import { useAppSelector } from '@/store/hooks';
-import type { Event, Ticket } from '@/store/models';
-import type { EventButtonStatus } from '@/utils/eventButtonProps';
+import { eventCoachIdOf, type Event, type Ticket } from '@/store/models';
 import { selectUserLocation } from '@/store/slices/userLocation';
-import { getEventButtonProps } from '@/utils/eventButtonProps';
-import { getDistanceText, partsOf } from './bookingCardTexts';
+import { getEventButtonProps, type EventButtonStatus } from '@/utils/eventButtonProps';
+import { coachPictureUrl } from '@/services/booking/eventFields';
 import { BookingCardShareButton } from './BookingCardShareButton';
-import { BookingCardView } from './BookingCardView';
 
 /** What a press of the booking button hands the list's handler (the booking flow's modal data). */
 export interface BookingCardPressData {
@@ -33,14 +33,6 @@ export interface BookingCardProps {
   handleDismiss?: () => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function requiresPayment(ticket: Ticket | undefined): boolean {
-  const type = (ticket?.event as { type?: { booking_options?: { requires_paying_customer?: unknown } } } | undefined)
-    ?.type;
-  return type?.booking_options?.requires_paying_customer === true;
-}
-
 const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
   a === b || (a.length === b.length && a.every((item, i) => item === b[i]));
 
@@ -56,7 +48,10 @@ function sameCardProps(previous: BookingCardProps, next: BookingCardProps): bool
   );
 }
 
-/** The one card of a bookable workout in every customer list. */
+/**
+ * The card of a bookable workout in every customer list: it reads the coach and the user's position, opens the
+ * details by the workout's id and starts the booking flow; `BookingCardView` only draws what it is given.
+ */
 export const BookingCard = memo(function BookingCard({
   event,
   tickets,
@@ -66,7 +61,7 @@ export const BookingCard = memo(function BookingCard({
   handleDismiss,
 }: BookingCardProps) {
   const navigation = useAppNavigation();
-  const { coach } = useCoachProvider(textOf(event.coach_id) || undefined);
+  const { coach: profile } = useCoachProvider(eventCoachIdOf(event));
   const coords = useAppSelector((state) => selectUserLocation(state)?.coords);
   const location = event.location;
   const distanceText = useMemo(() => getDistanceText(coords, location), [coords, location]);
@@ -74,7 +69,7 @@ export const BookingCard = memo(function BookingCard({
   const testIdPrefix = typeof index === 'number' && Number.isFinite(index) ? `booking-card-${index}` : 'booking-card';
 
   const onCardPress = useCallback(
-    () => navigation.navigate(RootRoutes.UpcomingWorkout, { eventId: textOf(event.id), event }),
+    () => navigation.navigate(RootRoutes.UpcomingWorkout, { eventId: event.id, event }),
     [navigation, event],
   );
   const { status, latestTicket } = buttonProps;
@@ -85,26 +80,24 @@ export const BookingCard = memo(function BookingCard({
         relatedTickets: latestTicket ? [latestTicket] : [],
         status,
         isBooked: latestTicket !== undefined,
-        requiresPayment: requiresPayment(latestTicket),
+        requiresPayment: latestTicket?.event?.type?.booking_options?.requires_paying_customer === true,
         handleDismiss,
       }),
     [event, handleDismiss, latestTicket, onButtonPress, status],
   );
 
-  const picture = (coach?.profile_picture as { large?: { url?: unknown } | string } | undefined)?.large;
-  const pictureUrl = typeof picture === 'string' ? picture : textOf(picture?.url);
   return (
     <BookingCardView
       event={event}
       buttonProps={buttonProps}
       showDate={showDate}
       testIdPrefix={testIdPrefix}
-      coachName={textOf(coach?.forename) || textOf(partsOf(event).coach?.forename)}
-      coachPictureUrl={pictureUrl || undefined}
+      coachName={profile?.forename || embeddedCoach(event)?.forename || ''}
+      coachPictureUrl={coachPictureUrl(profile, 'large')}
       distanceText={distanceText}
       onCardPress={onCardPress}
       onButtonPress={onPress}
-      shareButton={<BookingCardShareButton event_id={textOf(event.id) || undefined} />}
+      shareButton={<BookingCardShareButton event_id={event.id} />}
     />
   );
 }, sameCardProps);

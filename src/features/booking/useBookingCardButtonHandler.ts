@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { EventUserStatus } from '@/config/ticketStatus';
 import type { BookingModalData } from '@/services/booking/bookingModalData';
-import { useBookingModalActions } from './useBookingModalFacade';
-import { useCancelBookingModalFacade } from './useCancelBookingModalFacade';
+import { useBookingModalActions } from '@/features/booking/useBookingModalFacade';
+import { useCancelBookingModalFacade } from '@/features/booking/useCancelBookingModalFacade';
 
 /**
  * The press handler of a list's booking buttons: a live booking opens the cancel dialog, anything else the

@@ -8,7 +8,7 @@ import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import { coachPictureUrl, type EventCoachFields } from '@/services/booking/eventFields';
 import { formatTitle } from '@/utils/stringFunctions';
-import { BookingInfoRow, DialogTitleRow, WhenAndWhereRows } from './BookingInfoRow';
+import { BookingInfoRow, DialogTitleRow, WhenAndWhereRows } from '@/features/booking/components/BookingInfoRow';
 
 export interface ConfirmBookingModalProps {
   isWaitlisted: boolean;
@@ -19,7 +19,7 @@ export interface ConfirmBookingModalProps {
   company?: string;
   dateBegin?: string;
   title: string;
-  /** An action runs; its buttons are not drawn meanwhile. */
+  /** An action runs: its buttons give way to one that closes the dialog without waiting for the reply. */
   running: boolean;
   onConfirmPress: () => void;
   onDismissPress: () => void;
@@ -41,11 +41,16 @@ export function ConfirmBookingModal({
 }: ConfirmBookingModalProps) {
   const { t } = useTranslation();
   const variant = isWaitlisted ? 'leave' : isFull ? 'join' : 'book';
-  const heading = { book: t('modal_book_title'), join: t('modal_waitlist_title'), leave: undefined }[variant];
+  // Leaving the waitlist names the step in the title row, which would otherwise stand empty.
+  const heading = {
+    book: t('modal_book_title'),
+    join: t('modal_waitlist_title'),
+    leave: t('modal_waitlist_leave'),
+  }[variant];
   const subtitle = {
     book: formatTitle(company, title),
     join: t('modal_waitlist_join').toUpperCase(),
-    leave: t('modal_waitlist_leave').toUpperCase(),
+    leave: undefined,
   }[variant];
   const description = { book: undefined, join: t('modal_waitlist_desc'), leave: t('modal_waitlist_desc_cancel') }[
     variant
@@ -61,7 +66,7 @@ export function ConfirmBookingModal({
   return (
     <View style={modalStyles.window} {...testProps(`confirm-booking-modal-${variant}`)}>
       <DialogTitleRow running={running} title={heading} />
-      <Text style={modalStyles.subtitle}>{subtitle}</Text>
+      {subtitle ? <Text style={modalStyles.subtitle}>{subtitle}</Text> : null}
       {description ? <Text style={modalStyles.description}>{description}</Text> : null}
       {variant !== 'leave' ? (
         <WhenAndWhereRows dateBegin={dateBegin} locationType={locationType} locationName={locationName} />
@@ -73,7 +78,13 @@ export function ConfirmBookingModal({
           text={trainer?.forename || t('global_unknown')}
         />
       ) : null}
-      {running ? null : (
+      {running ? (
+        <View style={modalStyles.buttonBox}>
+          <TextButton thin onPress={onDismissPress} {...testProps('booking-modal-close-button')}>
+            {t('global.close')}
+          </TextButton>
+        </View>
+      ) : (
         <View style={modalStyles.buttonBox}>
           <TextButton thin onPress={onDismissPress} {...testProps('confirm-booking-modal-dismiss-button')}>
             {dismissLabel}

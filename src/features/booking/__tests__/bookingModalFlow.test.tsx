@@ -20,7 +20,7 @@ import type { Ticket, User } from '@/store/models';
 import { useBookingCardButtonHandler } from '../useBookingCardButtonHandler';
 import { PENDING_MODAL_DELAY_MS, useBookingModalFacade } from '../useBookingModalFacade';
 import { useCancelBookingModalFacade } from '../useCancelBookingModalFacade';
-import { useHealthDetailsModalFacade } from '../useHealthDetailsModalFacade';
+import { useHealthDetailsModalFacade } from '@/hooks/useHealthDetailsModalFacade';
 
 const COMPLETE: User = {
   id: 'u1',
@@ -32,7 +32,7 @@ const COMPLETE: User = {
   weight: 60,
   is_consenting_hr_data_processing: true,
 };
-const EVENT = { id: 'e1' };
+const EVENT = { id: 'e1', date_begin: '2027-01-05T10:00:00.000Z' };
 const TICKET: Ticket = { id: 't1', event_id: 'e1' };
 
 function setup(user: User = COMPLETE) {

@@ -1,5 +1,5 @@
-import { BookingConfirmedModalView } from './BookingConfirmedModalView';
-import { useBookingConfirmedModal } from './hooks/useBookingConfirmedModal';
+import { BookingConfirmedModalView } from '@/features/booking/BookingConfirmedModalView';
+import { useBookingConfirmedModal } from '@/features/booking/useBookingConfirmedModal';
 
 /** Confirms a booking the backend answered "booked"; mounted hidden once a workout was booked. */
 export function BookingConfirmedModal() {

@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
-import { type BookingResult, type BookingService, WAITLISTED_STATUS_NAME } from '@/services/booking/BookingService';
+import type { BookingService } from '@/services/booking/BookingService';
+import { type BookingResult, WAITLISTED_STATUS_NAME } from '@/services/booking/bookingResult';
 import { BookingServiceId } from '@/services/ids';
 import type { Event, Ticket, TicketStatus } from '@/store/models';
-import { useInjection } from './useInjection';
+import { useInjection } from '@/hooks/useInjection';
 
 export interface BookingFacade {
   bookWorkout(event: Event): Promise<BookingResult<Ticket>>;

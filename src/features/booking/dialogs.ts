@@ -1,4 +1,4 @@
-// What the modal host imports from the family; the screens load on demand through screens.ts.
+// The booking dialogs the app-wide modal host mounts beside the root stack.
 export { BookingConfirmedModal } from './BookingConfirmedModal';
 export { BookingModals } from './BookingModals';
 export { CancelBookingModal } from './CancelBookingModal';
