@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { moment } from '@/i18n/momentLanguage';
 
 import type { CoachScheduleEvent } from '@/api/rest/coach';
 import type { CoachScheduleDay } from '@/store/slices/coachSchedule';

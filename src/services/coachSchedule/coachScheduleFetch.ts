@@ -1,5 +1,5 @@
-import moment from 'moment-timezone';
 import { stringify } from 'qs';
+import { moment } from '@/i18n/momentLanguage';
 
 import { api } from '@/api/rest';
 import type { CoachScheduleEvent } from '@/api/rest/coach';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { moment } from '@/i18n/momentLanguage';
 
 /** A participant's record as the participants reply carries it, with the coach's chat channel with them. */
 export interface ParticipantWithChannel {

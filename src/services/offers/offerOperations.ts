@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { moment } from '@/i18n/momentLanguage';
 
 import { ApiError } from '@/api/client';
 import { api } from '@/api/rest';
