@@ -14,13 +14,11 @@ import { RatingStars } from './comments/RatingStars';
 const CARD_WIDTH = scale(327);
 
 export function ExpandableCommentText({ commentText }: { commentText: string }) {
-  const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   return (
     <TouchableOpacity
       {...testProps('comment-preview-show-more')}
       accessibilityRole="button"
-      accessibilityLabel={t('coach_dashboard.comments.show_more')}
       aria-expanded={expanded}
       onPress={() => setExpanded(!expanded)}
     >

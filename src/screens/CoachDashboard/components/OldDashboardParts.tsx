@@ -177,12 +177,7 @@ export function RecentWorkoutCardView({
   const { t } = useTranslation();
   const start = moment(new Date(workout.date));
   return (
-    <PressableCard
-      onPress={onPressItem}
-      style={styles.card}
-      testID={`recent-workout-card-${workout.id}`}
-      accessibilityLabel={`${workout.typeName}, ${workout.locationName}`}
-    >
+    <PressableCard onPress={onPressItem} style={styles.card} testID={`recent-workout-card-${workout.id}`}>
       <View style={styles.cardLeft}>
         <Text variant="H4">{prettifyDate(start, t, true)}</Text>
         <View style={styles.iconRow}>

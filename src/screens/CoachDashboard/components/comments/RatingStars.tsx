@@ -8,7 +8,7 @@ import { StarIcon } from '@/quorvel/components/icons';
 export function RatingStars({ filled = 0 }: { filled?: number }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row} accessible accessibilityLabel={t('coach_dashboard.rating_stars', { count: filled })}>
+    <View style={styles.row} role="img" accessibilityLabel={t('coach_dashboard.rating_stars', { count: filled })}>
       {[1, 2, 3, 4, 5].map((n) => (
         <StarIcon
           key={n}
