@@ -25,9 +25,11 @@ import { pictureUrl } from '../dashboardTexts';
 
 export function TrendArrowIcon({ fillColor = Colors.workout.tarv61, down }: { fillColor?: string; down?: boolean }) {
   return (
-    <Svg width={8} height={6} viewBox="0 0 8 6" style={down ? styles.down : undefined}>
-      <Path d="M4 0l4 6H0z" fill={fillColor} />
-    </Svg>
+    <View style={down ? styles.down : undefined}>
+      <Svg width={8} height={6} viewBox="0 0 8 6">
+        <Path d="M4 0l4 6H0z" fill={fillColor} />
+      </Svg>
+    </View>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { CoachDashboardData } from '@/api/queries/coachDashboardData';
 import { Colors, scale } from '@/config/theme';
@@ -12,7 +12,7 @@ import { Images } from '@/quorvel/components/images/Images';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 
-export function QuestionMarkIcon({ width = 24, height = 24, ...rest }: SvgProps) {
+export function QuestionMarkIcon({ width = 24, height = 24, ...rest }: ComponentProps<typeof Svg>) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
       <Circle cx={12} cy={12} r={10} stroke="#000" strokeWidth={2} strokeLinecap="round" />

@@ -10,14 +10,14 @@ export function RatingStars({ filled = 0 }: { filled?: number }) {
   return (
     <View style={styles.row} role="img" accessibilityLabel={t('coach_dashboard.rating_stars', { count: filled })}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <StarIcon
-          key={n}
-          testID={`star-${n}`}
-          width={scale(16)}
-          height={scale(16)}
-          color={n <= filled ? Colors.admin.yellow : Colors.greyscale.medium}
-          style={n < 5 ? styles.gap : undefined}
-        />
+        <View key={n} style={n < 5 ? styles.gap : undefined}>
+          <StarIcon
+            testID={`star-${n}`}
+            width={scale(16)}
+            height={scale(16)}
+            color={n <= filled ? Colors.admin.yellow : Colors.greyscale.medium}
+          />
+        </View>
       ))}
     </View>
   );
