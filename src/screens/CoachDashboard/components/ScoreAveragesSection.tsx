@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   item: { width: scale(80), alignItems: 'center' },
   value: { flexDirection: 'row', alignItems: 'center' },
   // A count-up is a read-only field, which the browser sizes for many digits unless told.
-  figure: { marginLeft: scale(4), width: scale(48) },
+  figure: { marginLeft: scale(4), width: scale(56) },
   vertical: { width: 1, height: scale(40), backgroundColor: Colors.greyscale.medium },
   modal: { margin: 0 },
   sheetScroll: { paddingTop: scale(120), flexGrow: 1 },
