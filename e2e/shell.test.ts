@@ -131,7 +131,7 @@ test.describe('app shell', () => {
     await snap(page, 'shell-coach-tabs-three');
 
     await coachTab(page, 'CoachDashboardMain').click();
-    await expect(page.getByTestId('placeholder-coachdashboardmain')).toBeVisible();
+    await expect(page.getByTestId('old-coach-dashboard').or(page.getByTestId('new-coach-dashboard'))).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -144,7 +144,7 @@ test.describe('app shell', () => {
     await expect(coachTab(page, 'CoachEducationScreen')).toBeVisible({ timeout: 20_000 });
     await expect(coachTabs(page)).toHaveCount(4);
     await coachTab(page, 'CoachEducationScreen').click();
-    await expect(page.getByTestId('placeholder-coacheducationscreen')).toBeVisible();
+    await expect(page.getByTestId('coach-education-screen')).toBeVisible();
     await snap(page, 'shell-coach-tabs-four');
     expect(errors).toEqual([]);
   });

@@ -406,8 +406,9 @@ export function buildSchedule(now: Date): Schedule {
   if (hamburgNext) addTicket(OTHER_CUSTOMER_ID, hamburgNext, 'booked');
 
   // Feedback: the demo customer rated some workouts; other participants rated the demo coach's workouts.
-  const rate = (userId: string, event: SeedEvent, n: number, anonymous: boolean) => {
-    const [comment, kind] = COMMENTS[n % COMMENTS.length]!;
+  const rate = (userId: string, event: SeedEvent, n: number, anonymous: boolean, withComment = true) => {
+    const [text, kind] = COMMENTS[n % COMMENTS.length]!;
+    const comment = withComment ? text : '';
     const stars = kind === 'compliment' ? 4 + (n % 2) : 2 + (n % 2);
     const created = moment(event.date_end).add(2, 'hours').toISOString();
     const stars5 = n % 3 === 0;
@@ -454,8 +455,11 @@ export function buildSchedule(now: Date): Schedule {
       ),
     );
   coachPast.slice(0, 12).forEach((event, n) => {
-    for (let k = 0; k < 3; k += 1) rate(seedId(`participant:${k}`), event, n + k, true);
+    // The third rating of every workout carries no comment.
+    for (let k = 0; k < 3; k += 1) rate(seedId(`participant:${k}`), event, n + k, true, k < 2);
   });
+  // A named rating among them: the second customer's of the workout they attended with the demo coach.
+  if (coachPast[1]) rate(OTHER_CUSTOMER_ID, coachPast[1], 1, false);
 
   // The demo coach's offers on Berlin workouts led by others: an open one-time cover offer today, an open regular
   // offer and an applied one in the coming days. Each workout starts an hour or more after the seeding, so the

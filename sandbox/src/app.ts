@@ -33,6 +33,7 @@ import { registerChat } from './resources/chat';
 import { registerCoachSchedule } from './resources/coachSchedule';
 import { BILLING_SETTING, BillingService, registerBilling } from './resources/billing';
 import { billingPages } from './billingPages';
+import { learningPages, registerCoachDashboard } from './resources/coachDashboard';
 import { registerCustomerResources } from './resources/customer';
 import { registerUsers, SIGNUPS } from './services/users';
 import { socialSignInStandIns, socialStrategies } from './socialSignIn';
@@ -257,6 +258,7 @@ export async function createSandbox(
   app.use(socialSignInStandIns(config, state, origin));
   app.use(shortLinkPages(data));
   app.use(billingPages(billing));
+  app.use(learningPages());
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   if (config.testMode) app.use(controlRequestsOnly(origin));
@@ -356,6 +358,7 @@ export async function createSandbox(
   registerChat(app, data, state);
   registerChallenges(app, data);
   registerCoachSchedule(app, data, clock);
+  registerCoachDashboard(app, data, clock);
 
   for (const path of Object.keys(app.services)) addApiPath(path);
   const sandbox: Sandbox = { app, log, faults, config, state, data, origin, uploadDir, pictureDir, bound, runtime };

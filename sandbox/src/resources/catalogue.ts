@@ -68,6 +68,10 @@ const EVENT_FIELDS = [
   'difficulty_level',
   'event_start_time',
   'hide_created_by_mistake',
+  // joined and derived records a query may select
+  'location',
+  'offers',
+  'current_status',
 ] as const;
 const EVENT_INTERNAL = [
   'location_city_code',
@@ -160,6 +164,14 @@ async function eventFilters(context: HookContext) {
   context.params.query = query;
 }
 
+async function selectInView(context: HookContext) {
+  const only = selected(context);
+  if (!only) return;
+  (context.params as { eventSelect?: ReadonlySet<string> }).eventSelect = only;
+  const { $select: _drop, ...query } = context.params.query as Record<string, unknown>;
+  context.params.query = query;
+}
+
 export function registerCatalogue(app: SandboxApp, data: SandboxData) {
   registerResource(app, {
     path: 'event-types',
@@ -230,9 +242,10 @@ export function registerCatalogue(app: SandboxApp, data: SandboxData) {
     dateFields: ['date_begin', 'date_end', 'created_at'],
     access: 'public',
     paginate: { default: 50, max: 500 },
-    scope: [eventFilters],
+    // The selection shapes the view, not the stored record the view is built from.
+    scope: [eventFilters, selectInView],
     view: (event, context) => {
-      const only = selected(context);
+      const only = (context.params as { eventSelect?: ReadonlySet<string> }).eventSelect;
       const full = viewEvent(data, event, context);
       return only ? Object.fromEntries(Object.entries(full).filter(([k]) => only.has(k))) : full;
     },

@@ -4,7 +4,20 @@ import { escapeSegment, pathId, send, type RequestOptions } from './request';
 import type { WorkoutOffer } from './offers';
 import type { BackendRecord, ListReply } from './types';
 
-const WORKOUT_FIELDS = '$select=id&$select=date_begin&$select=participants_count';
+// Every field the coach workout record is made of, not only the three the list once asked for.
+const WORKOUT_FIELDS = [
+  'id',
+  'date_begin',
+  'participants_count',
+  'duration',
+  'is_cancelled',
+  'current_status',
+  'type',
+  'location',
+  'offers',
+]
+  .map((field) => `$select=${field}`)
+  .join('&');
 
 export async function getCoachById(id: string | number, options?: RequestOptions): Promise<CoachProfile> {
   return readRecord('coach', await send<unknown>(`/coaches/${pathId(id)}`, options, { method: 'get' }));

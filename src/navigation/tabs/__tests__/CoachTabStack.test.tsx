@@ -17,6 +17,14 @@ jest.mock('@/screens/CoachSchedule/screens', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CoachSchedule: () => <View testID="coach-schedule-screen" /> };
 });
+// So do the dashboard and education tabs.
+jest.mock('@/screens/CoachDashboard/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CoachDashboardMain: () => <View testID="coach-dashboard-main" />,
+    CoachEducationScreen: () => <View testID="coach-education-screen" />,
+  };
+});
 
 const engine = i18next.createInstance();
 void engine.use(initReactI18next).init({
@@ -71,7 +79,7 @@ describe('CoachTabStack', () => {
     expect(await screen.findByText('My workouts')).toBeTruthy();
     expect(screen.queryByText('Schedule')).toBeNull();
     // not lazy: the dashboard tab's screen exists (once its family has loaded) while the schedule is shown
-    expect(await screen.findByTestId('placeholder-coachdashboardmain', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('coach-dashboard-main', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-chatlist', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUserIdSelector, userIsCoach as userIsCoachSelector } from '@/store/selectors';
 import { toggleCoachAppSetting } from '@/store/slices/settings';
 import { showConfirmAlert } from '@/utils/alertDialog';
-import { openUrl } from '@/utils/urls/openers';
+import { openUrl } from '@/utils/urls/siteUrls';
 import type { CoachSettingsViewProps } from '../CoachSettingsView';
 
 /** Coach mode's settings: the profile page, the referral, back to customer mode, and signing out. */
