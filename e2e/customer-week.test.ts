@@ -652,7 +652,7 @@ test.describe("a customer's week", () => {
     await button.click();
     await expect(page.getByTestId('confirm-booking-modal-book')).toBeVisible();
     await page.getByTestId('confirm-booking-modal-confirm-button').click();
-    await expect(snackbar(page)).toContainText('No internet connection');
+    await expect(snackbar(page)).toContainText('may not have gone through');
     await expect(page.getByTestId('booking-error-modal')).toHaveCount(0);
     await snap(page, 'week-4-06-reply-lost');
     // The tickets read again show the booking that was made: its card offers the cancel, not a second booking.
