@@ -43,6 +43,13 @@ jest.mock('@/screens/CoachSchedule/screens', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CoachSchedule: () => <View testID="coach-schedule-screen" /> };
 });
+// And the coach's dashboard and education tab.
+jest.mock('@/screens/CoachDashboard/screens', () => ({
+  CoachComments: () => null,
+  CoachDashboardMain: () => null,
+  CoachEducationScreen: () => null,
+  Feedback: () => null,
+}));
 // So does the dashboard, the first tab, loaded on demand with the results screens.
 jest.mock('@/screens/Results/screens', () => ({
   DashboardMain: () => null,

@@ -49,7 +49,10 @@ export class CoachesService implements ICoachesService {
     @inject(IdsCacheServiceId) private readonly idsCache: IIdsCacheService,
   ) {
     // An id pushed again within the period is dropped by the gate.
-    this.requests.pipe(filter((id) => this.idsCache.checkIfCacheExpiredAndUpdate(id))).subscribe((id) => {
+    // Without the session (a screen drawn between a sign-in and the loader handing the token over) nothing is
+    // asked: the backend would refuse it and end the session. The id is not marked, so the next push asks.
+    const ready = (id: string) => Boolean(this.session.token) && this.idsCache.checkIfCacheExpiredAndUpdate(id);
+    this.requests.pipe(filter(ready)).subscribe((id) => {
       void this.handleCoachFetch(id);
     });
   }

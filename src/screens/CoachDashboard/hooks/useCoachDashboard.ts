@@ -7,13 +7,13 @@ import { useCoachProvider } from '@/hooks/useCoachProvider';
 import { useWorkoutsProvider } from '@/hooks/useWorkoutsProvider';
 import { Routes, type RootStackParamList } from '@/routes/routes';
 import { useAppSelector } from '@/store/hooks';
-import { currentUserSelector } from '@/store/slices/currentUser';
+import { currentUserSelector, selectCurrentUserCoachId } from '@/store/slices/currentUser';
 import { timeframeBounds, type Timeframe } from '../timeframes';
 
 export function useCoachDashboard() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const currentUser = useAppSelector(currentUserSelector);
-  const coachId = currentUser.coach?.id ?? undefined;
+  const coachId = useAppSelector(selectCurrentUserCoachId);
   const { coach } = useCoachProvider(coachId);
   const { feedbackReport, getFeedbackReport } = useCoachFeedbackStatsFacade();
   const { workouts, fetchWorkoutsWithFeedbackForDateRange } = useWorkoutsProvider();

@@ -40,6 +40,19 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('CoachesService', () => {
+  it('asks nothing before the session is handed over, and asks at the next push once it is', async () => {
+    request.mockResolvedValue(FETCHED);
+    const session = new SessionService();
+    const service = new CoachesService(session, new UserService(session, userStore()), new IdsCacheService());
+    service.pushNextCoachId('c1');
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    session.assignToken(makeToken({ userId: 'u1', exp: START / 1000 + 3600 }));
+    service.pushNextCoachId('c1');
+    await settle();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the stored copy while fetching, then the fetched coach, and stores it', async () => {
     await AsyncStorage.setItem('c1', JSON.stringify(STORED));
     request.mockResolvedValueOnce(FETCHED);
