@@ -5,6 +5,7 @@ import { BadRequest, Forbidden, GeneralError, NotAuthenticated, NotFound } from 
 import type { Next, ParameterizedContext } from 'koa';
 import { seedId } from '../seed/ids';
 import { addApiPath } from './apiPaths';
+import { chatRoutes } from './chat/chatRoutes';
 import { requestBodyOf } from './routes';
 import type { SandboxState } from './state';
 import type { SignedInUser } from './types';
@@ -89,29 +90,7 @@ export function standIns(
       },
     ],
 
-    [
-      'POST',
-      /^\/stand-ins\/chat\/connect$/,
-      (ctx) => {
-        const { user_id: userId, access_token: token } = requestBodyOf(ctx);
-        if (typeof userId !== 'string' || typeof token !== 'string' || state.chatTokens.get(userId) !== token) {
-          throw new NotAuthenticated('Invalid chat access token');
-        }
-        return { user_id: userId };
-      },
-    ],
-    [
-      'GET',
-      /^\/stand-ins\/chat\/users\/([^/]+)\/unread-count$/,
-      (ctx, [, rawUserId]) => {
-        // Only the chat user themselves, with the access token the backend handed them.
-        const userId = decodeURIComponent(rawUserId!);
-        const token = state.chatTokens.get(userId);
-        if (!token || ctx.get('authorization') !== `Bearer ${token}`)
-          throw new NotAuthenticated('Invalid chat access token');
-        return { unread_count: state.chatUnread.get(userId) ?? 0 };
-      },
-    ],
+    ...chatRoutes(state, options.origin),
 
     [
       'POST',

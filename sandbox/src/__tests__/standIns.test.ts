@@ -52,8 +52,11 @@ describe('chat and support stand-ins', () => {
       body: { user_ids: [CUSTOMER_ID] },
     });
     const accessToken = users.body.data[0]?.access_token;
-    expect((await post('/stand-ins/chat/connect', { user_id: CUSTOMER_ID, access_token: accessToken })).body).toEqual({
+    expect(
+      (await post('/stand-ins/chat/connect', { user_id: CUSTOMER_ID, access_token: accessToken })).body,
+    ).toMatchObject({
       user_id: CUSTOMER_ID,
+      nickname: 'Mia Keller',
     });
     expect((await post('/stand-ins/chat/connect', { user_id: CUSTOMER_ID, access_token: 'guess' })).status).toBe(401);
     expect((await post('/__control/chat-unread', { user_id: CUSTOMER_ID, count: 4 })).status).toBe(204);
