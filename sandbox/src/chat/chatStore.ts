@@ -1,4 +1,4 @@
-import { pictureTypeOf, MAX_UPLOAD_BYTES } from '../guards/uploads';
+import { MAX_UPLOAD_BYTES, pictureTypeOf } from '../pictureType';
 
 export const MAX_CHAT_TEXT = 2000;
 const CHANNEL_URL = /^[A-Za-z0-9_-]{1,100}$/;
