@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { chatClient } from '../platform/chat';
+import { chatClient } from '@/platform/chat';
 import { supportClient } from '../platform/support';
 import { addBreadcrumb } from '../utils/errorReporting';
+
+/** The user event handler's id: one mounted consumer at a time (the tab bar's chat icon). */
+const UNREAD_HANDLER_ID = 'change';
 
 /** Unread chat messages over all of the user's channels; 0 until known. */
 export function useSendbirdTotalUnreadCount() {
@@ -15,10 +18,12 @@ export function useSendbirdTotalUnreadCount() {
         // the change events still update it
       },
     );
-    const stop = chatClient.onTotalUnreadMessageCountChanged(setUnreadMessageCount);
+    chatClient.addUserEventHandler(UNREAD_HANDLER_ID, {
+      onTotalUnreadMessageCountChanged: (count) => mounted && setUnreadMessageCount(count),
+    });
     return () => {
       mounted = false;
-      stop();
+      chatClient.removeUserEventHandler(UNREAD_HANDLER_ID);
     };
   }, []);
   return { unreadMessageCount };
