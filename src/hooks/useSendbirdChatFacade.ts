@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/rest';
 import { ChatChannelCustomType } from '@/config/chatChannelCustomType';
 import { ChatErrorKeys } from '@/config/chatErrorKeys';
 import { ERROR_CODES } from '@/config/errorCodes';
+import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { chatClient, type ChatChannel, type ChatChannelHandler } from '@/platform/chat';
 import { Routes, type RootStackParamList } from '@/routes/routes';
 import { ChannelCollection } from '@/services/chat/ChannelCollection';
@@ -12,6 +14,7 @@ import { createBroadcastChannelUrl, getExistingChannelsWithAParticipantForCoach 
 import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
+import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 
 export { useSendbirdTotalUnreadCount } from './useUnreadCounts';
 
@@ -34,6 +37,11 @@ export function useSendbirdChatFacade() {
   const myId = String(currentUser?.id ?? '');
 
   return useMemo(() => {
+    const me = () => {
+      if (!myId) throw new Error('No signed-in user to chat as.');
+      return myId;
+    };
+
     const getChannelForEachParticipantViaSdk = async (userIds: string[]): Promise<ChatChannel[]> => {
       try {
         return await getExistingChannelsWithAParticipantForCoach(chatClient, userIds);
@@ -50,8 +58,8 @@ export function useSendbirdChatFacade() {
     const createChannelForSelectedUserId = async (userId: string): Promise<string> => {
       // Distinct: the service hands back the existing channel of the same two people instead of a second one.
       const channel = await chatClient.createChannel({
-        invitedUserIds: [userId, myId],
-        operatorUserIds: [myId, userId],
+        invitedUserIds: [userId, me()],
+        operatorUserIds: [me(), userId],
         isDistinct: true,
         customType: ONE_ON_ONE_CHANEL_TYPE,
       });
@@ -69,7 +77,7 @@ export function useSendbirdChatFacade() {
     };
 
     const fetchOrCreateBroadcastChannel = async (eventId: string): Promise<string> => {
-      const url = createBroadcastChannelUrl(eventId, myId);
+      const url = createBroadcastChannelUrl(eventId, me());
       try {
         return (await chatClient.getChannel(url)).url;
       } catch {
@@ -101,6 +109,32 @@ export function useSendbirdChatFacade() {
         new ChannelCollection(chatClient, { customTypes: ALL_CHANNELS_CUSTOM_TYPES }, COLLECTION_PAGE),
     };
   }, [myId, navigation, token]);
+}
+
+/**
+ * The press of a "chat with …" button: opens the one-to-one conversation once at a time, and tells the user
+ * when it could not be opened (no such person, no chat service) instead of doing nothing.
+ */
+export function useOpenChatWith() {
+  const { t } = useTranslation();
+  const { openChat } = useSendbirdChatFacade();
+  const opening = useRef(false);
+  return useCallback(
+    (userId: string | undefined) => {
+      const failed = () =>
+        StaticSnackbarCallback(SNACKBAR_TYPES.CHAT_ERROR, { errorMessage: t('Chat.error.couldntOpen') });
+      if (!userId) return failed();
+      if (opening.current) return undefined;
+      opening.current = true;
+      openChat(userId)
+        .catch(failed)
+        .finally(() => {
+          opening.current = false;
+        });
+      return undefined;
+    },
+    [openChat, t],
+  );
 }
 
 /**
