@@ -163,6 +163,16 @@ describe('the chat stand-in', () => {
     expect((await as('mia', `/users/${CUSTOMER_ID}/unread-count`)).body).toEqual({ unread_count: 5 });
   });
 
+  it('lists only people who share a workout with the caller', async () => {
+    const ids = async (who: string) =>
+      ((await as(who, '/users')).body.users as { user_id: string }[]).map((u) => u.user_id);
+    const mias = await ids('mia');
+    expect(mias).toContain(COACH_USER_ID);
+    expect(mias).not.toContain(OTHER_CUSTOMER_ID);
+    expect(mias).not.toContain(CUSTOMER_ID);
+    expect(await ids('jonas')).toContain(CUSTOMER_ID);
+  });
+
   it('keeps push tokens per user', async () => {
     await as('mia', '/push-tokens', { method: 'POST', body: { token: 'fcm-1', kind: 'fcm' } });
     await as('leon', '/push-tokens', { method: 'POST', body: { token: 'apns-1', kind: 'apns' } });
