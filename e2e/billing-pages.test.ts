@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { signUpWithoutCredits } from './bookings';
 import { CUSTOMER_EMAIL, signIn, type SignedIn } from './helpers';
 
 type Row = Record<string, unknown>;
@@ -24,7 +25,8 @@ test.describe('the billing service stand-in pages', () => {
     request,
     baseURL,
   }) => {
-    const session = await signIn(request, CUSTOMER_EMAIL);
+    // A new customer: the demo customer's memberships stay as seeded for the other journeys of this sandbox.
+    const session = await signUpWithoutCredits(request);
     const before = await subscriptionsOf(request, session);
     await page.goto(await openCheckout(request, session, baseURL!, 'tarvix-pack-10'));
     await expect(page.getByTestId('billing-checkout-plan')).toHaveText('tarvix-pack-10');
@@ -51,7 +53,7 @@ test.describe('the billing service stand-in pages', () => {
   });
 
   test('declining adds nothing', async ({ page, request, baseURL }) => {
-    const session = await signIn(request, CUSTOMER_EMAIL);
+    const session = await signUpWithoutCredits(request);
     const before = await subscriptionsOf(request, session);
     await page.goto(await openCheckout(request, session, baseURL!, 'tarvix-basic-1m'));
     await page.getByTestId('billing-checkout-decline').click();

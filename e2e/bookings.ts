@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, storeSessionToken, type SignedIn } from './helpers';
+import { DEMO_PASSWORD, storeSessionToken, uploadProfilePhoto, type SignedIn } from './helpers';
 import { readRequestLog } from './sandbox';
 
 /** A workout as the sandbox's catalogue answers it (the fields the journeys read). */
@@ -117,8 +117,6 @@ export async function pickWorkout(
 export const hasSpots = (workout: Workout) => workout.current_participants_count < workout.max_participants - 1;
 export const isFull = (workout: Workout) => workout.current_participants_count >= workout.max_participants;
 
-const PICTURE = '/media/files/avatar-onboarding.png';
-
 /** Signs up a new customer with a complete profile and no membership, so no credit either. */
 export async function signUpWithoutCredits(request: APIRequestContext): Promise<SignedIn> {
   const email = `no-credits-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tarvix.test`;
@@ -140,7 +138,6 @@ export async function signUpWithoutCredits(request: APIRequestContext): Promise<
       phone_number: `+4917${String(Date.now()).slice(-8)}${Math.floor(Math.random() * 10)}`,
       // A complete profile: an address opened at start leads to no onboarding step first.
       fitness_level: 'beginner',
-      profile_picture: { small: { url: PICTURE }, medium: { url: PICTURE }, large: { url: PICTURE } },
       is_consenting_hr_data_processing: true,
       is_consenting_privacy_policy_and_terms: true,
     },
@@ -148,9 +145,11 @@ export async function signUpWithoutCredits(request: APIRequestContext): Promise<
   expect(created.status()).toBe(201);
   const reply = await request.post('/authentication', { data: { strategy: 'local', email, password: DEMO_PASSWORD } });
   const body = (await reply.json()) as { accessToken: string; user: { id: string } };
-  // A verified phone, so the start leads to no onboarding step before the page a journey opens.
+  const session = { token: body.accessToken, userId: body.user.id };
+  // A verified phone and a photo, so the start leads to no onboarding step before the page a journey opens.
   expect((await request.post('/__control/phone-verified', { data: { user_id: body.user.id } })).status()).toBe(204);
-  return { token: body.accessToken, userId: body.user.id };
+  await uploadProfilePhoto(request, session);
+  return session;
 }
 
 /**

@@ -18,6 +18,7 @@ import {
   DEMO_PASSWORD,
   expectAccessible,
   expectLandedOn,
+  ONE_PIXEL_PNG,
   recordShares,
   sharedFiles,
   signIn,
@@ -174,13 +175,6 @@ async function requestsTo(request: APIRequestContext, method: string, path: RegE
   return (await readRequestLog(request)).filter((entry) => entry.method === method && path.test(entry.path));
 }
 
-// The smallest PNG: one transparent pixel.
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
-    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-  'hex',
-);
-
 /**
  * Goes through whatever onboarding step the engine shows, as a user would answer it, until the tabs show;
  * each step is photographed. Answers the steps seen, in order.
@@ -231,7 +225,7 @@ async function finishOnboarding(
       await page.getByTestId('profile-photo-picture').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('photo-picker-library').click();
-      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
       await expect(page.getByTestId('profile-phone-next-button')).toBeEnabled();
       await page.getByTestId('profile-phone-next-button').click();
     },
@@ -239,7 +233,7 @@ async function finishOnboarding(
     'newsletter-screen': () => page.getByTestId('newsletter-screen-allow-button').click(),
     'fitness-level-screen': () => page.getByTestId('intermediate').click(),
     'onboarding-video-info-screen': () => page.getByTestId('got-it-button').click(),
-    'welcome-back-modal': () => page.getByTestId('letsGo').click(),
+    'welcome-back-modal': () => page.getByTestId('letsgo').click(),
     'provider-modal': () => page.getByTestId('provider-modal').getByRole('button').last().click(),
     'qr-code-modal': () => page.getByTestId('continue').click(),
     'trial-reminder-modal': () => page.getByTestId('continue').click(),

@@ -21,6 +21,26 @@ export async function signIn(request: APIRequestContext, email: string, password
 }
 
 /** The device flags of the onboarding steps a returning user has passed on this device. */
+/** The smallest PNG: one transparent pixel. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
+    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+  'hex',
+);
+
+/** Gives the user a profile photo the way a user does: the server sets the picture only through the upload. */
+export async function uploadProfilePhoto(request: APIRequestContext, session: SignedIn): Promise<void> {
+  const uploaded = await request.patch(`/media/user_${session.userId}`, {
+    headers: { authorization: `Bearer ${session.token}` },
+    multipart: {
+      target: 'user',
+      target_id: session.userId,
+      files: { name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG },
+    },
+  });
+  expect(uploaded.status()).toBe(200);
+}
+
 export const ONBOARDING_FLAGS = [
   'has_seen_notification_screen',
   'has_seen_newsLetter_screen',

@@ -84,7 +84,7 @@ test.describe('plan selection and checkout', () => {
     await checkoutFrame(page).getByTestId('billing-checkout-pay').click();
     await expect(page.getByText('We are setting up your membership…')).toBeVisible();
     await snap(page, 'memberships-03-processing');
-    await expect(page.getByTestId('placeholder-membershipsettings')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('membership-settings-screen')).toBeVisible({ timeout: 15_000 });
 
     const held = await subscriptionsOf(request, session);
     expect(held).toEqual([expect.objectContaining({ plan_id: 'tarvix-pack-10', status: 'active' })]);
@@ -148,7 +148,7 @@ test.describe('plan selection and checkout', () => {
     await expect(page.getByTestId('payment-processing-screen')).toBeVisible();
     expect((await checkoutRequest(request, session)).start_date).toBe(start.toDateString());
     await checkoutFrame(page).getByTestId('billing-checkout-pay').click();
-    await expect(page.getByTestId('placeholder-membershipsettings')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('membership-settings-screen')).toBeVisible({ timeout: 15_000 });
     expect(await subscriptionsOf(request, session)).toEqual([
       expect.objectContaining({ plan_id: 'tarvix-unlimited-12m', status: 'future' }),
     ]);

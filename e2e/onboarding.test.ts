@@ -8,11 +8,9 @@ import {
   signIn,
   snap,
   storeSessionToken,
+  uploadProfilePhoto,
 } from './helpers';
 import { clearFaults, clearRemoteConfig, clearRequestLog, readRequestLog, setRemoteConfig } from './sandbox';
-
-// The first bytes of a PNG, which is what the sandbox judges an upload by.
-const PNG_HEX = '89504e470d0a1a0a0000000d4948445200000001000000010806000000';
 
 /** A new account with a home city, health details and a photo, but an unverified phone and no fitness level. */
 async function userMissingPhoneAndFitness(request: APIRequestContext, tag: string) {
@@ -39,16 +37,7 @@ async function userMissingPhoneAndFitness(request: APIRequestContext, tag: strin
   });
   expect(created.status()).toBe(201);
   const session = await signIn(request, email);
-  // The photo is the server's to set, through the upload a user makes.
-  const uploaded = await request.patch(`/media/user_${session.userId}`, {
-    headers: { authorization: `Bearer ${session.token}` },
-    multipart: {
-      target: 'user',
-      target_id: session.userId,
-      files: { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG_HEX, 'hex') },
-    },
-  });
-  expect(uploaded.status()).toBe(200);
+  await uploadProfilePhoto(request, session);
   return session;
 }
 

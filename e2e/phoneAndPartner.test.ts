@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, expectAccessible, signIn, snap, storeSessionToken } from './helpers';
+import { DEMO_PASSWORD, expectAccessible, signIn, snap, storeSessionToken, uploadProfilePhoto } from './helpers';
 import {
   clearFaults,
   clearRemoteConfig,
@@ -9,8 +9,6 @@ import {
   readRequestLog,
   setRemoteConfig,
 } from './sandbox';
-
-const PICTURE = '/media/files/avatar-onboarding.png';
 
 /** A new account with everything but the fields a test leaves out (and then sets with `extra`). */
 async function newUser(request: APIRequestContext, tag: string, omit: string[], extra: Record<string, unknown> = {}) {
@@ -32,12 +30,12 @@ async function newUser(request: APIRequestContext, tag: string, omit: string[], 
     fitness_level: 'beginner',
     is_consenting_hr_data_processing: true,
     is_consenting_privacy_policy_and_terms: true,
-    profile_picture: { small: { url: PICTURE }, medium: { url: PICTURE }, large: { url: PICTURE } },
   };
   for (const key of omit) delete fields[key];
   const created = await request.post('/users', { data: fields });
   expect(created.status()).toBe(201);
   const session = await signIn(request, email);
+  await uploadProfilePhoto(request, session);
   if (Object.keys(extra).length) {
     const patched = await request.patch(`/users/${session.userId}`, {
       headers: { Authorization: `Bearer ${session.token}` },

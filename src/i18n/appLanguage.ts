@@ -1,5 +1,4 @@
 import type { Locale } from 'date-fns';
-import { de as dateFnsDe } from 'date-fns/locale/de';
 import { enGB as dateFnsEnGB } from 'date-fns/locale/en-GB';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18next from 'i18next';
@@ -24,9 +23,9 @@ export function appLanguage(): string {
 
 const FALLBACK_LANGUAGE = 'en';
 
-/** German for "de", British English for every other code. */
-export function dateFnsLocalePicker(code: string): Locale {
-  return code === 'de' ? dateFnsDe : dateFnsEnGB;
+/** German for "de", British English for every other code. German loads on demand: most starts never need it. */
+export async function dateFnsLocalePicker(code: string): Promise<Locale> {
+  return code === 'de' ? (await import('date-fns/locale/de')).de : dateFnsEnGB;
 }
 
 /** The first device language whose two letters the app supports, else English. */
@@ -38,24 +37,30 @@ export function languageFromDevice(candidates: readonly string[]): string {
   return FALLBACK_LANGUAGE;
 }
 
-/** Puts a language in force for dates and the libraries that follow it; the translations switch apart. */
-export function applyAppLanguage(code: string): void {
+/**
+ * Puts a language in force for dates and the libraries that follow it; the translations switch apart.
+ * Resolves once the date locale is in force too.
+ */
+export async function applyAppLanguage(code: string): Promise<void> {
   currentAppLanguage = code;
-  setDefaultOptions({ locale: dateFnsLocalePicker(code) });
   notifyLanguageFollowers(code);
+  // Offline with the German chunk missing: dates stay British rather than the start failing.
+  const locale = await dateFnsLocalePicker(code).catch(() => dateFnsEnGB);
+  // A later switch may have won while the locale loaded.
+  if (currentAppLanguage === code) setDefaultOptions({ locale });
 }
 
 /** Resolves the app language: the stored choice as it is, else the device's language. Stores nothing. */
 export async function getAppLanguage(): Promise<string> {
   const stored = await getStorageValue(STORAGE_KEYS.SETTINGS_LOCALE);
   const code = stored ? stored : languageFromDevice(getDeviceLanguageCandidates());
-  applyAppLanguage(code);
+  await applyAppLanguage(code);
   return code;
 }
 
 /** Switches the app and the translations to a language and remembers it. */
 export async function changeLanguage(code: string): Promise<void> {
-  applyAppLanguage(code);
+  await applyAppLanguage(code);
   await i18next.changeLanguage(code);
   await setStorageValue(STORAGE_KEYS.SETTINGS_LOCALE, code);
 }

@@ -1,7 +1,6 @@
 import { Container, ContainerModule } from 'inversify';
 
 import { store } from '../store/store';
-import { BookingAnalyticsService } from './booking/BookingAnalyticsService';
 import { BookingModalService } from './booking/BookingModalService';
 import { BookingService } from './booking/BookingService';
 import { CancelBookingModalService } from './booking/CancelBookingModalService';
@@ -15,7 +14,6 @@ import { CoachesService } from './coaches/CoachesService';
 import { EventAPIService } from './events/EventAPIService';
 import { FeedbackModalService } from './feedback/FeedbackModalService';
 import { HealthDetails } from './healthDetails/HealthDetails';
-import { HealthDetailsAnalyticsService } from './analytics/HealthDetailsAnalyticsService';
 import { IdsCacheService } from './idsCache/IdsCacheService';
 import { LocationFeedbackPopUpService } from './locationFeedback/LocationFeedbackPopUpService';
 import { OfferModalService } from './offers/OfferModalService';
@@ -28,10 +26,7 @@ import { PastWorkoutsService } from './results/PastWorkoutsService';
 import { PaymentsAPIService } from './memberships/PaymentsAPIService';
 import { PhoneNumberVerificationService } from './onboarding/PhoneNumberVerificationService';
 import { PlacesService } from './places/PlacesService';
-import { PlanPurchaseAnalyticsService } from './analytics/PlanPurchaseAnalyticsService';
 import { PlansService } from './memberships/PlansService';
-import { ProfileSettingsAnalyticsService } from './analytics/ProfileSettingsAnalyticsService';
-import { ProviderAnalyticsService } from './analytics/ProviderAnalyticsService';
 import { PushNotificationService } from './push/PushNotificationService';
 import { ReferralRockService } from './referral/ReferralRockService';
 import { RemoteConfigService } from './remoteConfig/RemoteConfigService';
@@ -40,9 +35,7 @@ import { ResultAPIService } from './results/ResultAPIService';
 import { ResultService } from './results/ResultService';
 import { ScreenViewAnalyticsService } from './analytics/ScreenViewAnalyticsService';
 import { SessionService } from './session/SessionService';
-import { ShareResultsAnalyticsService } from './analytics/ShareResultsAnalyticsService';
 import { ShareService } from './sharing/ShareService';
-import { SignUpAnalyticsService } from './analytics/SignUpAnalyticsService';
 import { SubscriptionsService } from './memberships/SubscriptionsService';
 import { TicketService } from './booking/TicketService';
 import { TypeFormService } from './challenges/TypeFormService';
@@ -102,6 +95,7 @@ import {
   UserServiceId,
   WorkoutFeedbackStateServiceId,
 } from './ids';
+import { lazyService } from './lazyService';
 
 /** The one container of the app; anything not bound as single gets a new instance per resolution. */
 export const container = new Container({ defaultScope: 'Transient' });
@@ -129,13 +123,39 @@ export const containerModule = new ContainerModule((bind) => {
   bind(CoachesServiceId).to(CoachesService).inSingletonScope();
   bind(IdsCacheServiceId).to(IdsCacheService).inSingletonScope();
   bind(UserAnalyticsServiceId).to(UserAnalyticsService).inSingletonScope();
-  bind(BookingAnalyticsServiceId).to(BookingAnalyticsService).inSingletonScope();
-  bind(SignUpAnalyticsServiceId).to(SignUpAnalyticsService).inSingletonScope();
-  bind(ProviderAnalyticsServiceId).to(ProviderAnalyticsService).inSingletonScope();
-  bind(PlanPurchaseAnalyticsServiceId).to(PlanPurchaseAnalyticsService).inSingletonScope();
+  bind(BookingAnalyticsServiceId)
+    .toDynamicValue(
+      lazyService(async () => (await import('./booking/BookingAnalyticsService')).BookingAnalyticsService),
+    )
+    .inSingletonScope();
+  bind(SignUpAnalyticsServiceId)
+    .toDynamicValue(
+      lazyService(async () => (await import('./analytics/SignUpAnalyticsService')).SignUpAnalyticsService),
+    )
+    .inSingletonScope();
+  bind(ProviderAnalyticsServiceId)
+    .toDynamicValue(
+      lazyService(async () => (await import('./analytics/ProviderAnalyticsService')).ProviderAnalyticsService),
+    )
+    .inSingletonScope();
+  bind(PlanPurchaseAnalyticsServiceId)
+    .toDynamicValue(
+      lazyService(async () => (await import('./analytics/PlanPurchaseAnalyticsService')).PlanPurchaseAnalyticsService),
+    )
+    .inSingletonScope();
   bind(ScreenViewAnalyticsServiceId).to(ScreenViewAnalyticsService).inSingletonScope();
-  bind(HealthDetailsAnalyticsServiceId).to(HealthDetailsAnalyticsService).inSingletonScope();
-  bind(ProfileSettingsAnalyticsServiceId).to(ProfileSettingsAnalyticsService);
+  bind(HealthDetailsAnalyticsServiceId)
+    .toDynamicValue(
+      lazyService(
+        async () => (await import('./analytics/HealthDetailsAnalyticsService')).HealthDetailsAnalyticsService,
+      ),
+    )
+    .inSingletonScope();
+  bind(ProfileSettingsAnalyticsServiceId).toDynamicValue(
+    lazyService(
+      async () => (await import('./analytics/ProfileSettingsAnalyticsService')).ProfileSettingsAnalyticsService,
+    ),
+  );
   bind(WorkoutFeedbackStateServiceId).to(WorkoutFeedbackStateService).inSingletonScope();
   bind(HealthDetailsId).to(HealthDetails).inSingletonScope();
   bind(ParticipantProfileServiceId).to(ParticipantProfileService).inSingletonScope();
@@ -145,7 +165,9 @@ export const containerModule = new ContainerModule((bind) => {
   bind(PlacesServiceId).to(PlacesService);
   bind(OnBoardingPopupServiceId).to(OnBoardingPopupService).inSingletonScope();
   bind(LocationFeedbackPopUpServiceId).to(LocationFeedbackPopUpService).inSingletonScope();
-  bind(ShareResultsAnalyticsServiceId).to(ShareResultsAnalyticsService);
+  bind(ShareResultsAnalyticsServiceId).toDynamicValue(
+    lazyService(async () => (await import('./analytics/ShareResultsAnalyticsService')).ShareResultsAnalyticsService),
+  );
   bind(ReferralRockServiceId).to(ReferralRockService).inSingletonScope();
   bind(BookingModalServiceId).to(BookingModalService).inSingletonScope();
   bind(CancelBookingModalServiceId).to(CancelBookingModalService).inSingletonScope();

@@ -1,5 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18next, { type i18n } from 'i18next';
 import { Container, type interfaces } from 'inversify';
 import type { ReactNode } from 'react';
@@ -108,8 +111,10 @@ export function createScreenHarness(options: ScreenTestOptions = {}) {
   const container = createTestContainer(store, options.services);
   app.connectServices(createThunkServices(container));
   options.beforeRender?.(store);
-  // Dates and the libraries that follow the app language read it apart from the translations.
-  applyAppLanguage(language);
+  // Dates and the libraries that follow the app language read it apart from the translations. The app loads
+  // the German date locale on demand; a screen test draws at once, so it gets it here.
+  void applyAppLanguage(language);
+  setDefaultOptions({ locale: language === 'de' ? de : enGB });
   const translations = startBundledTranslations(language);
   const navigation = createNavigationContainerRef();
   NavigationService.setTopLevelNavigator(navigation);

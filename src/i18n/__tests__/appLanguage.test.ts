@@ -71,8 +71,16 @@ describe('app language', () => {
     ['de', de],
     ['en', enGB],
     ['es', enGB],
-  ])('picks the date locale for %s', (code, locale) => {
-    expect(dateFnsLocalePicker(code)).toBe(locale);
+  ])('picks the date locale for %s', async (code, locale) => {
+    expect(await dateFnsLocalePicker(code)).toBe(locale);
+  });
+
+  it('keeps the last language when the German date locale arrives after a switch back', async () => {
+    const german = appLanguage.applyAppLanguage('de');
+    const english = appLanguage.applyAppLanguage('en');
+    await Promise.all([german, english]);
+    expect(appLanguage.appLanguage()).toBe('en');
+    expect(getDefaultOptions().locale).toBe(enGB);
   });
 
   it('keeps the calendar on English for a language without a table', async () => {
