@@ -134,6 +134,25 @@ export function standIns(
       },
     ],
     [
+      'POST',
+      /^\/stand-ins\/support\/home$/,
+      (ctx) => {
+        // The home space opens for the logged-in support user only, and the stand-in notes when.
+        const key = supportUserOf(ctx);
+        state.supportUsers.set(key, { ...state.supportUsers.get(key), homeOpenedAt: state.clock.now().toISOString() });
+        return { url: `${options.origin()}/stand-ins/support/home` };
+      },
+    ],
+    [
+      'GET',
+      /^\/stand-ins\/support\/home$/,
+      (ctx) => {
+        ctx.type = 'html';
+        ctx.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
+        return '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Support</title></head><body style="font-family:sans-serif;padding:24px"><h1>How can we help?</h1><p>Your conversations with the Tarvix team.</p></body></html>';
+      },
+    ],
+    [
       'GET',
       /^\/stand-ins\/support\/unread-count$/,
       (ctx) => {
