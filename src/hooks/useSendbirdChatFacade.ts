@@ -104,7 +104,13 @@ export function useSendbirdChatFacade() {
       fetchOrCreateBroadcastChannel,
       sendBroadcastMessageToEvent,
       getChannelForEachParticipantViaSdk,
-      unreadMessageOnlyCollectionQuery: () => new ChannelCollection(chatClient, { unreadOnly: true }, COLLECTION_PAGE),
+      // Broadcast channels stay out of both lists, also one that the service showed again.
+      unreadMessageOnlyCollectionQuery: () =>
+        new ChannelCollection(
+          chatClient,
+          { unreadOnly: true, customTypes: ALL_CHANNELS_CUSTOM_TYPES },
+          COLLECTION_PAGE,
+        ),
       allMessageCollectionQuery: () =>
         new ChannelCollection(chatClient, { customTypes: ALL_CHANNELS_CUSTOM_TYPES }, COLLECTION_PAGE),
     };

@@ -93,25 +93,22 @@ describe('useSendbirdChatFacade', () => {
     all.dispose();
   });
 
-  it('keeps the unread-only list live: a new message brings its channel in, reading it takes it out', async () => {
+  it('keeps the unread-only list live, without broadcast channels: a message brings its channel in, reading takes it out', async () => {
     const { result } = renderFacade('jonas');
     const unread = result.current.unreadMessageOnlyCollectionQuery();
     await unread.loadMore();
-    const channel = await chatClient.createChannel({
-      invitedUserIds: ['leon'],
-      operatorUserIds: ['jonas', 'leon'],
-      customType: 'broadcast',
-    });
-    expect(unread.channels.map((c) => c.url)).not.toContain(channel.url);
+    const plain = await chatClient.createChannel({ invitedUserIds: ['leon'], operatorUserIds: ['jonas', 'leon'] });
+    const broadcast = await chatClient.createChannel({ invitedUserIds: ['leon'], customType: 'broadcast' });
     const { backend } = jest.requireActual('@/platform/chat/__tests__/support/fakeSendbird');
-    // Leon writes: his message is unread for Jonas, in a channel of any custom type
+    // Leon writes into both: unread for Jonas
     act(() => {
-      backend.store.sendText('leon', channel.url, { message: 'Running late' });
+      backend.store.sendText('leon', plain.url, { message: 'Running late' });
+      backend.store.sendText('leon', broadcast.url, { message: 'Me too' });
       backend.instances.forEach((instance: { deliver(): void }) => instance.deliver());
     });
-    expect(unread.channels[0]?.url).toBe(channel.url);
-    await chatClient.markAsRead(channel.url);
-    expect(unread.channels.map((c) => c.url)).not.toContain(channel.url);
+    expect(unread.channels.map((c) => c.url)).toEqual([plain.url]);
+    await chatClient.markAsRead(plain.url);
+    expect(unread.channels.map((c) => c.url)).toEqual([]);
     unread.dispose();
   });
 });

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ChatChannel } from '@/platform/chat';
+import type { ChannelCollection } from '@/services/chat/ChannelCollection';
+
+export interface ChannelListState {
+  channels: readonly ChatChannel[];
+  status: 'loading' | 'ready' | 'error';
+  retry: () => void;
+}
+
+/** A live channel collection for the life of the component: made once, read from, followed, and ended. */
+export function useChannelList(make: () => ChannelCollection): ChannelListState {
+  const maker = useRef(make);
+  const [attempt, setAttempt] = useState(0);
+  const [channels, setChannels] = useState<readonly ChatChannel[]>([]);
+  const [status, setStatus] = useState<ChannelListState['status']>('loading');
+
+  useEffect(() => {
+    const collection = maker.current();
+    let live = true;
+    const stop = collection.subscribe((next) => live && setChannels(next));
+    collection.loadMore().then(
+      () => live && setStatus('ready'),
+      () => live && setStatus('error'),
+    );
+    return () => {
+      live = false;
+      stop();
+      collection.dispose();
+    };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setStatus('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+  return { channels, status, retry };
+}
