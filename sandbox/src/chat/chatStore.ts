@@ -380,13 +380,16 @@ export class ChatStore {
     const mine = [...this.channels.values()]
       .filter((c) => this.isMember(c, userId))
       .sort((a, b) => this.lastActivity(b) - this.lastActivity(a));
+    const before = new Map(mine.map((c) => [c, c.unread.get(userId) ?? 0]));
     for (const channel of mine) channel.unread.set(userId, 0);
     this.unreadOffset.delete(userId);
     if (count > 0) {
       if (mine[0]) mine[0].unread.set(userId, count);
       else this.unreadOffset.set(userId, count);
     }
-    if (mine[0]) this.emit('channel_changed', mine[0], [userId]);
+    // Each channel whose count moved is an event for the user, as reading it in the app would be.
+    for (const channel of mine)
+      if ((channel.unread.get(userId) ?? 0) !== before.get(channel)) this.emit('channel_changed', channel, [userId]);
   }
 
   registerPushToken(userId: string, token: unknown, kind: unknown) {
