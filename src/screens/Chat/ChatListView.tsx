@@ -8,14 +8,17 @@ import { ErrorStateView } from '@/quorvel/components/errorState/ErrorStateView';
 import { WarningIcon } from '@/quorvel/components/icons/WarningIcon';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
+import { Screen } from '@/quorvel/components/screen';
 import { ChannelPreviewRow } from './components/ChannelPreviewRow';
+import { ChatListEmptyState, type ChatListEmptyStateProps } from './components/ChatListEmptyState';
+import { ChatListHeader, type ChatListHeaderProps } from './components/ChatListHeader';
 
 export interface ChatListViewProps {
   channels: readonly ChatChannel[];
   status: 'loading' | 'ready' | 'error';
   myUserId: string;
-  header: ReactElement;
-  empty: ReactElement;
+  header: ChatListHeaderProps;
+  empty: ChatListEmptyStateProps;
   onOpenChannel: (channelUrl: string) => void;
   onRetry: () => void;
 }
@@ -34,7 +37,7 @@ export function NoticeBanner({ text }: { text: string }) {
 
 export function ChatListView({ channels, status, myUserId, header, empty, onOpenChannel, onRetry }: ChatListViewProps) {
   const { t } = useTranslation();
-  let fallback: ReactElement = empty;
+  let fallback: ReactElement = <ChatListEmptyState {...empty} />;
   if (status === 'loading')
     fallback = (
       <ActivityIndicator style={styles.loader} color={Colors.brand.primary} {...testProps('chat-list-loader')} />
@@ -50,23 +53,25 @@ export function ChatListView({ channels, status, myUserId, header, empty, onOpen
       />
     );
   return (
-    <View style={styles.screen} {...testProps('chat-list-screen')}>
+    <Screen
+      testID="chat-list-screen"
+      header={<ChatListHeader {...header} />}
+      body="fixed"
+      footer={<NoticeBanner text={t('Chat.disclaimer')} />}
+    >
       <FlatList
         data={channels}
         keyExtractor={(channel) => channel.url}
         renderItem={({ item }) => <ChannelPreviewRow channel={item} myUserId={myUserId} onPress={onOpenChannel} />}
-        ListHeaderComponent={header}
         ListEmptyComponent={fallback}
         contentContainerStyle={styles.content}
         bounces
       />
-      <NoticeBanner text={t('Chat.disclaimer')} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.greyscale.white },
   content: { flexGrow: 1 },
   loader: { marginTop: scale(48) },
   banner: {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 import { Header } from '@/quorvel/components/headers';
 import { SearchIcon } from '@/quorvel/components/icons/SearchIcon';
-import { FocusAwareStatusBar } from '@/quorvel/components/layout/FocusAwareStatusBar';
 import { RowWithToggle } from '@/quorvel/components/rows';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
@@ -37,7 +36,6 @@ export function ChatListHeader({ onCreate, onSearch, unreadOnly, support }: Chat
   const { t } = useTranslation();
   return (
     <View>
-      <FocusAwareStatusBar barStyle="dark-content" />
       <Header
         leftElement={
           <Text variant="H2" style={styles.title}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ChatChannel } from '@/platform/chat';
 import type { ChannelCollection } from '@/services/chat/ChannelCollection';
@@ -9,15 +9,17 @@ export interface ChannelListState {
   retry: () => void;
 }
 
-/** A live channel collection for the life of the component: made once, read from, followed, and ended. */
+/**
+ * A live channel collection while the component shows it: made, read from and followed, and ended when `make`
+ * changes (another mode, another user) or the component goes.
+ */
 export function useChannelList(make: () => ChannelCollection): ChannelListState {
-  const maker = useRef(make);
   const [attempt, setAttempt] = useState(0);
   const [channels, setChannels] = useState<readonly ChatChannel[]>([]);
   const [status, setStatus] = useState<ChannelListState['status']>('loading');
 
   useEffect(() => {
-    const collection = maker.current();
+    const collection = make();
     let live = true;
     const stop = collection.subscribe((next) => live && setChannels(next));
     collection.loadMore().then(
@@ -29,7 +31,7 @@ export function useChannelList(make: () => ChannelCollection): ChannelListState 
       stop();
       collection.dispose();
     };
-  }, [attempt]);
+  }, [attempt, make]);
 
   const retry = useCallback(() => {
     setStatus('loading');

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { buildConfig } from '@/config/buildConfig';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useIntercom, useIntercomsConversationsCount } from '@/hooks/useIntercom';
+import { useSendbirdChatFacade } from '@/hooks/useSendbirdChatFacade';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { RootRoutes, Routes, type RootStackParamList } from '@/routes/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -15,9 +16,11 @@ import type { ChatListEmptyStateProps } from '../components/ChatListEmptyState';
 import { emptyKindOf } from '../components/ChatListEmptyState';
 import type { ChatListHeaderProps } from '../components/ChatListHeader';
 import { canCreateChat } from '../components/CreateChatButton';
+import type { ChatListViewProps } from '../ChatListView';
+import { useChannelList } from './useChannelList';
 
-/** Everything the chat tab's header and empty state show and do. */
-export function useChatListScreen() {
+/** Everything the chat tab shows and does: its live list of channels, its header and its empty state. */
+export function useChatList(): ChatListViewProps {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const { getBool } = useRemoteConfig();
@@ -84,5 +87,19 @@ export function useChatListScreen() {
     [coachMode, navigation, showUnreadOnly, user?.forename],
   );
 
-  return { unreadOnly: coachMode && showUnreadOnly, myUserId, openChannel, header, empty };
+  // One list per mode: switching builds a fresh list with its own collection.
+  const { unreadMessageOnlyCollectionQuery, allMessageCollectionQuery } = useSendbirdChatFacade();
+  const list = useChannelList(
+    coachMode && showUnreadOnly ? unreadMessageOnlyCollectionQuery : allMessageCollectionQuery,
+  );
+
+  return {
+    channels: list.channels,
+    status: list.status,
+    myUserId,
+    header,
+    empty,
+    onOpenChannel: openChannel,
+    onRetry: list.retry,
+  };
 }
