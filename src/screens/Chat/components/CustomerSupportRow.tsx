@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
-import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import { SupportBrandAvatar } from './SupportBrandAvatar';
 
@@ -29,21 +28,17 @@ export function CustomerSupportRow({
       disabled={loadingUnreadCount}
       onPress={onPress}
       style={styles.row}
-      {...testProps('customerSupportButton')}
+      testID="customerSupportButton"
     >
       <SupportBrandAvatar />
       {loadingUnreadCount ? (
-        <ActivityIndicator size="small" color={Colors.brand.primary} {...testProps('customerSupportLoader')} />
+        <ActivityIndicator size="small" color={Colors.brand.primary} testID="customerSupportLoader" />
       ) : (
         <View style={styles.texts}>
-          <Text variant="H3" {...testProps('customerSupportTitle')}>
+          <Text variant="H3" testID="customerSupportTitle">
             {title}
           </Text>
-          <Text
-            variant="BODY_S"
-            color={unread ? Colors.brand.primary : undefined}
-            {...testProps('customerSupportSubTitle')}
-          >
+          <Text variant="BODY_S" color={unread ? Colors.brand.primary : undefined} testID="customerSupportSubTitle">
             {unread
               ? t('CustomerSupport.subTitle.unreadMessages', { unreadCount: unreadConversationCount })
               : t('CustomerSupport.subTitle.welcome')}
