@@ -119,7 +119,8 @@ for (const [size, viewport] of [
       await expect(row(page, mia)).toBeVisible();
       await expect(rows(page)).toHaveCount(2);
       await expect(row(page, broadcast.channel_url)).toHaveCount(0);
-      await expect(page.getByTestId('customerSupportTitle')).toHaveText('Coach support');
+      // Jonas reads the app in German.
+      await expect(page.getByTestId('customerSupportTitle')).toHaveText('Coach-Support');
       await expect(page.getByTestId('chat-search-button')).toBeVisible();
       await snap(page, `chat-tab-${size}-coach`);
       await expectAccessible(page, "the coach's chat tab");

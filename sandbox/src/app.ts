@@ -35,7 +35,7 @@ import { billingPages } from './billingPages';
 import { registerCustomerResources } from './resources/customer';
 import { registerUsers, SIGNUPS } from './services/users';
 import { socialSignInStandIns, socialStrategies } from './socialSignIn';
-import { standIns, type FormResponse } from './standIns';
+import { standIns, supportHomePage, type FormResponse } from './standIns';
 import { SandboxState } from './state';
 import { CLOCK_SETTING, SandboxClock } from './clock';
 import { shortLinkPages } from './shortLinks';
@@ -256,6 +256,7 @@ export async function createSandbox(
   app.use(socialSignInStandIns(config, state, origin));
   app.use(shortLinkPages(data));
   app.use(billingPages(billing));
+  app.use(supportHomePage());
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   if (config.testMode) app.use(controlRequestsOnly(origin));

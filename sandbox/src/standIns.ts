@@ -22,6 +22,19 @@ export interface FormResponse {
   answers: { field: { id: string; type: string }; type: string; text?: string; choice?: { label: string } }[];
 }
 
+const SUPPORT_HOME =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Support</title></head><body style="font-family:sans-serif;padding:24px"><h1>How can we help?</h1><p>Your conversations with the Tarvix team.</p></body></html>';
+
+/** The support service's home space as a page: before the web build, whose app would answer a page visit. */
+export function supportHomePage() {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    if (ctx.path !== '/stand-ins/support/home' || (ctx.method !== 'GET' && ctx.method !== 'HEAD')) return next();
+    ctx.type = 'html';
+    ctx.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
+    ctx.body = SUPPORT_HOME;
+  };
+}
+
 /** An outside service's credential: only its presence is checked, never its value logged. */
 function requireCredential(ctx: ParameterizedContext, scheme: 'Basic' | 'Bearer') {
   const header = ctx.get('authorization');
@@ -141,15 +154,6 @@ export function standIns(
         const key = supportUserOf(ctx);
         state.supportUsers.set(key, { ...state.supportUsers.get(key), homeOpenedAt: state.clock.now().toISOString() });
         return { url: `${options.origin()}/stand-ins/support/home` };
-      },
-    ],
-    [
-      'GET',
-      /^\/stand-ins\/support\/home$/,
-      (ctx) => {
-        ctx.type = 'html';
-        ctx.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
-        return '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Support</title></head><body style="font-family:sans-serif;padding:24px"><h1>How can we help?</h1><p>Your conversations with the Tarvix team.</p></body></html>';
       },
     ],
     [
