@@ -132,6 +132,8 @@ for (const [size, viewport] of [
       await setChatUnread(request, COACH_USER_ID, 0);
       await expect(page.getByTestId('chat-list-empty-unread')).toBeVisible({ timeout: 4000 });
       await expect(rows(page)).toHaveCount(0);
+      // The tab's own marker goes with the last unread message.
+      await expect(page.getByTestId('coach-tabbar-item-ChatList').getByTestId('chat-tab-unread-dot')).toHaveCount(0);
       await snap(page, `chat-tab-${size}-coach-all-read`);
       expect(errors).toEqual([]);
     });

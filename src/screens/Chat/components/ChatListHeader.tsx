@@ -66,7 +66,7 @@ export function ChatListHeader({ onCreate, onSearch, unreadOnly, support }: Chat
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, color: Colors.greyscale.black },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: Colors.greyscale.black, paddingLeft: scale(16) },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: scale(16) },
   search: { marginLeft: scale(16), padding: scale(4) },
 });
