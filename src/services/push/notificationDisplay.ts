@@ -1,6 +1,8 @@
 import { pushClient, type NotificationResponse, type PushMessage } from '@/platform/push';
 import { enterLog, exitLog } from '@/utils/errorReporting';
-import { getSendbirdChannelUrl, handleNotification, reportNotificationDismissed } from './notificationRouting';
+
+// The routing table and its reports load with the first message, not with the app's start.
+const routing = () => import('./notificationRouting');
 
 function parseSendbird(message: PushMessage): { sender?: { name?: string }; message?: string } | undefined {
   try {
@@ -22,7 +24,7 @@ export function isNotification(message: PushMessage): boolean {
 export async function handlePushNotificationMessage(message: PushMessage): Promise<void> {
   if (!isNotification(message)) return;
   const chat = message.data.sendbird ? parseSendbird(message) : undefined;
-  if (chat || getSendbirdChannelUrl(message)) {
+  if (chat || (await routing()).getSendbirdChannelUrl(message)) {
     await pushClient.displayNotification(
       { ...message, notification: { title: chat?.sender?.name, body: chat?.message } },
       'chat',
@@ -38,12 +40,12 @@ async function changeBadge(by: number): Promise<void> {
 
 /** A tap routes the notification, a dismissal is reported; either lowers the badge by one. */
 export async function handleNotificationOpened(response: NotificationResponse): Promise<void> {
-  handleNotification(response.message);
+  (await routing()).handleNotification(response.message);
   await changeBadge(-1);
 }
 
 export async function handleNotificationDismissed(message: PushMessage): Promise<void> {
-  reportNotificationDismissed(message);
+  (await routing()).reportNotificationDismissed(message);
   await changeBadge(-1);
 }
 
