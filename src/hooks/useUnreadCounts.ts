@@ -4,9 +4,6 @@ import { chatClient } from '@/platform/chat';
 import { supportClient } from '../platform/support';
 import { addBreadcrumb } from '../utils/errorReporting';
 
-/** The user event handler's id: one mounted consumer at a time (the tab bar's chat icon). */
-const UNREAD_HANDLER_ID = 'change';
-
 /** Unread chat messages over all of the user's channels; 0 until known. */
 export function useSendbirdTotalUnreadCount() {
   const [unreadMessageCount, setUnreadMessageCount] = useState(0);
@@ -18,12 +15,12 @@ export function useSendbirdTotalUnreadCount() {
         // the change events still update it
       },
     );
-    chatClient.addUserEventHandler(UNREAD_HANDLER_ID, {
-      onTotalUnreadMessageCountChanged: (count) => mounted && setUnreadMessageCount(count),
-    });
+    // A handler of its own per consumer: the bottom-tab bar draws each icon twice (focused and not, cross-faded),
+    // and one shared id would let the second icon's handler replace the first's, or its removal end both.
+    const stop = chatClient.onTotalUnreadMessageCountChanged((count) => mounted && setUnreadMessageCount(count));
     return () => {
       mounted = false;
-      chatClient.removeUserEventHandler(UNREAD_HANDLER_ID);
+      stop();
     };
   }, []);
   return { unreadMessageCount };
