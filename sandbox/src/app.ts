@@ -37,7 +37,7 @@ import { learningPages, registerCoachDashboard } from './resources/coachDashboar
 import { registerCustomerResources } from './resources/customer';
 import { registerUsers, SIGNUPS } from './services/users';
 import { socialSignInStandIns, socialStrategies } from './socialSignIn';
-import { standIns, type FormResponse } from './standIns';
+import { standIns, supportHomePage, type FormResponse } from './standIns';
 import { SandboxState } from './state';
 import { CLOCK_SETTING, SandboxClock } from './clock';
 import { shortLinkPages } from './shortLinks';
@@ -259,6 +259,7 @@ export async function createSandbox(
   app.use(shortLinkPages(data));
   app.use(billingPages(billing));
   app.use(learningPages());
+  app.use(supportHomePage());
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   if (config.testMode) app.use(controlRequestsOnly(origin));

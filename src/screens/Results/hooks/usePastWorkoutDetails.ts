@@ -9,6 +9,7 @@ import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useCoachProvider } from '@/hooks/useCoachProvider';
 import { useInjection } from '@/hooks/useInjection';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
+import { useOpenChatWith } from '@/hooks/useSendbirdChatFacade';
 import { NavigationService } from '@/routes/NavigationService';
 import { RootRoutes, type RootStackParamList } from '@/routes/routes';
 import { useContextualGoBack } from '@/features/contextualBack';
@@ -88,6 +89,7 @@ export function usePastWorkoutDetails(): PastWorkoutDetailsProps {
   const results = useInjection<ResultService>(ResultServiceId);
   const tickets = useInjection<TicketService>(TicketServiceId);
   const { t } = useTranslation();
+  const openChatWith = useOpenChatWith();
   const { getBool } = useRemoteConfig();
   const { contextualGoBack } = useContextualGoBack();
   const { checkIfWorkoutIsRated, navigateToWorkoutFeedback } = useWorkoutFeedbackScreens();
@@ -193,7 +195,7 @@ export function usePastWorkoutDetails(): PastWorkoutDetailsProps {
     onRetry: () => setAttempt((count) => count + 1),
     onGraphError,
     openChat: () => {
-      // The one-to-one chat needs the chat service's channels, which the app does not offer yet.
+      if (!isCoachViewer) openChatWith(trainer?.user_id);
     },
     rate: () => {
       if (isCoachViewer || !ticket?.event_id) return;
