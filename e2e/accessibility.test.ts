@@ -9,8 +9,12 @@ const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
 const COACH_TABS = ['CoachSchedule', 'CoachDashboardMain', 'ChatList'];
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route.toLowerCase()}`);
-// The dashboard and the schedule tabs are built; the other tabs still show their placeholders.
-const BUILT_TABS: Record<string, string> = { DashboardMain: 'customer-dashboard', Schedule: 'schedule-screen' };
+// The dashboard, the schedule and the chat tabs are built; the other tabs still show their placeholders.
+const BUILT_TABS: Record<string, string> = {
+  DashboardMain: 'customer-dashboard',
+  Schedule: 'schedule-screen',
+  ChatList: 'chat-list-screen',
+};
 const tabScreen = (page: Page, route: string) =>
   BUILT_TABS[route] ? page.getByTestId(BUILT_TABS[route]) : placeholder(page, route);
 
@@ -88,7 +92,7 @@ test("the coach's tabs", async ({ page, request }) => {
   await expect(page.getByTestId('coach-tabbar-item-CoachSchedule')).toBeVisible({ timeout: 20_000 });
   for (const route of COACH_TABS) {
     await page.getByTestId(`coach-tabbar-item-${route}`).click();
-    await expect(placeholder(page, route)).toBeVisible();
+    await expect(tabScreen(page, route)).toBeVisible();
     await expectAccessible(page, `the coach's ${route} tab`);
   }
 });

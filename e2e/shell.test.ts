@@ -4,8 +4,13 @@ import { COACH_EMAIL, collectPageErrors, CUSTOMER_EMAIL, snap, signIn, startSign
 import { clearFaults, clearRemoteConfig, clearRequestLog, forceReply, setChatUnread, setRemoteConfig } from './sandbox';
 
 const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
-// The tabs whose screens are still placeholders show placeholder-<route>; the dashboard and the schedule are built.
-const BUILT_TABS: Record<string, string> = { DashboardMain: 'customer-dashboard', Schedule: 'schedule-screen' };
+// The tabs whose screens are still placeholders show placeholder-<route>; the dashboard, the schedule and the chat are
+// built.
+const BUILT_TABS: Record<string, string> = {
+  DashboardMain: 'customer-dashboard',
+  Schedule: 'schedule-screen',
+  ChatList: 'chat-list-screen',
+};
 const tabScreen = (route: string) => BUILT_TABS[route] ?? `placeholder-${route.toLowerCase()}`;
 // Colors.workout.tarv91, the fill of the customer bar's unread dot
 const UNREAD_DOT = '#E32633';
@@ -119,7 +124,7 @@ test.describe('app shell', () => {
     await startSignedIn(page, token, { coachMode: true });
 
     await expect(coachTab(page, 'CoachSchedule')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('placeholder-coachschedule')).toBeVisible();
+    await expect(page.getByTestId('coach-schedule-screen')).toBeVisible();
     await expect(coachTabs(page)).toHaveCount(3);
     const order = await coachTabs(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(order).toEqual([
@@ -131,7 +136,7 @@ test.describe('app shell', () => {
     await snap(page, 'shell-coach-tabs-three');
 
     await coachTab(page, 'CoachDashboardMain').click();
-    await expect(page.getByTestId('placeholder-coachdashboardmain')).toBeVisible();
+    await expect(page.getByTestId('old-coach-dashboard').or(page.getByTestId('new-coach-dashboard'))).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -144,7 +149,7 @@ test.describe('app shell', () => {
     await expect(coachTab(page, 'CoachEducationScreen')).toBeVisible({ timeout: 20_000 });
     await expect(coachTabs(page)).toHaveCount(4);
     await coachTab(page, 'CoachEducationScreen').click();
-    await expect(page.getByTestId('placeholder-coacheducationscreen')).toBeVisible();
+    await expect(page.getByTestId('coach-education-screen')).toBeVisible();
     await snap(page, 'shell-coach-tabs-four');
     expect(errors).toEqual([]);
   });
@@ -163,7 +168,7 @@ test.describe('app shell', () => {
 
     // Focused, the chat tab shows a plain dot instead of the number.
     await chatTab.click();
-    await expect(page.getByTestId('placeholder-chatlist')).toBeVisible();
+    await expect(page.getByTestId('chat-list-screen')).toBeVisible();
     await expect(chatTab.getByTestId('chat-tab-unread-dot')).toBeVisible();
     await snap(page, 'shell-coach-unread-dot');
     await setChatUnread(request, userId, 0);

@@ -88,7 +88,7 @@ export interface SeedFeedbackSession {
   comment: string;
   /** "star5": stars per target; "smiles5": a part per target with its rating, tags and choices. */
   rating: {
-    coach: number | FeedbackPart;
+    coach: number | FeedbackPart | StarCategories;
     location?: number | FeedbackPart;
   };
   scale_type: 'star5' | 'smiles5';
@@ -96,6 +96,13 @@ export interface SeedFeedbackSession {
   tags: { coach: string[]; location: string[] };
   is_anonymous: boolean;
   created_at: string;
+}
+
+/** The older coach rating of the app: stars in three categories. */
+export interface StarCategories {
+  motivating: number;
+  personalAndCaring: number;
+  organized: number;
 }
 
 export interface FeedbackPart {
@@ -108,7 +115,10 @@ export interface FeedbackPart {
 /** The coach's score of a feedback session, whichever scale it was given on. */
 export function coachScore(session: Pick<SeedFeedbackSession, 'rating'>): number {
   const coach = session.rating.coach;
-  return typeof coach === 'number' ? coach : coach.rating;
+  if (typeof coach === 'number') return coach;
+  if ('rating' in coach) return coach.rating;
+  // The older form's three categories count alike.
+  return Math.round(((coach.motivating + coach.personalAndCaring + coach.organized) / 3) * 100) / 100;
 }
 
 export interface SeedFeedback {
@@ -130,7 +140,10 @@ export interface SeedOffer {
   regular_offer: boolean;
   bonus_amount: number;
   source: 'scheduler_admin' | 'coach_cover';
-  current_status: { status_name: 'open' | 'pending' | 'accepted' | 'applied'; transitioned_at: string };
+  current_status: {
+    status_name: 'open' | 'pending' | 'accepted' | 'applied' | 'declined' | 'closed';
+    transitioned_at: string;
+  };
   event_date_begin: string;
   seen_at: string | null;
   created_at: string;
@@ -235,6 +248,7 @@ export function buildSchedule(now: Date): Schedule {
     type: SeedEventType,
     coach: SeedCoach,
     shape: Shape = 'normal',
+    neverCancelled = false,
   ): SeedEvent => {
     const [hour, minute] = slot.split(':').map(Number);
     const begin = day
@@ -244,7 +258,7 @@ export function buildSchedule(now: Date): Schedule {
     const end = begin.clone().add(type.duration, 'minutes');
     const capacity = CAPACITY[location.type];
     const roll = random();
-    const cancelled = shape === 'cancelled' || (shape === 'normal' && roll < 0.06);
+    const cancelled = !neverCancelled && (shape === 'cancelled' || (shape === 'normal' && roll < 0.06));
     const full = shape === 'full' || (shape === 'normal' && roll > 0.9);
     const participants = full ? capacity : Math.floor(capacity * (0.2 + random() * 0.7));
     const over = end.isBefore(now);
@@ -285,7 +299,8 @@ export function buildSchedule(now: Date): Schedule {
           if (index === 4) shape = 'cancelled';
           if (index === 2) where = places.find((p) => p.type === 'online') ?? location;
         }
-        events.push(makeEvent(day, slot, where, pick(typesFor(where), random), coach, shape));
+        const demoMorning = city.code === 'berlin' && index === 0;
+        events.push(makeEvent(day, slot, where, pick(typesFor(where), random), coach, shape, demoMorning));
       });
     }
     const online = seedLocations.find((l) => l.city_code === null)!;
@@ -391,8 +406,9 @@ export function buildSchedule(now: Date): Schedule {
   if (hamburgNext) addTicket(OTHER_CUSTOMER_ID, hamburgNext, 'booked');
 
   // Feedback: the demo customer rated some workouts; other participants rated the demo coach's workouts.
-  const rate = (userId: string, event: SeedEvent, n: number, anonymous: boolean) => {
-    const [comment, kind] = COMMENTS[n % COMMENTS.length]!;
+  const rate = (userId: string, event: SeedEvent, n: number, anonymous: boolean, withComment = true) => {
+    const [text, kind] = COMMENTS[n % COMMENTS.length]!;
+    const comment = withComment ? text : '';
     const stars = kind === 'compliment' ? 4 + (n % 2) : 2 + (n % 2);
     const created = moment(event.date_end).add(2, 'hours').toISOString();
     const stars5 = n % 3 === 0;
@@ -439,27 +455,55 @@ export function buildSchedule(now: Date): Schedule {
       ),
     );
   coachPast.slice(0, 12).forEach((event, n) => {
-    for (let k = 0; k < 3; k += 1) rate(seedId(`participant:${k}`), event, n + k, true);
+    // The third rating of every workout carries no comment.
+    for (let k = 0; k < 3; k += 1) rate(seedId(`participant:${k}`), event, n + k, true, k < 2);
   });
+  // A named rating among them: the second customer's of the workout they attended with the demo coach.
+  if (coachPast[1]) rate(OTHER_CUSTOMER_ID, coachPast[1], 1, false);
 
-  // Open offers for the demo coach on Berlin workouts led by others.
-  const offers: SeedOffer[] = byCity('berlin', 'scheduled')
-    .filter((e) => e.coach_id !== COACH_ID)
-    .filter((_, i) => i % 9 === 4)
-    .slice(0, 5)
-    .map((event, i) => ({
-      id: seedId(`offer:${event.id}`),
-      event_id: event.id,
-      coach_id: COACH_ID,
-      type: i % 2 === 0 ? 'fcfs' : 'application',
-      regular_offer: i % 2 === 1,
-      bonus_amount: 15 + i * 5,
-      source: i === 0 ? 'coach_cover' : 'scheduler_admin',
-      current_status: { status_name: i === 3 ? 'applied' : 'open', transitioned_at: event.created_at },
-      event_date_begin: event.date_begin,
-      seen_at: null,
-      created_at: event.created_at,
-    }));
+  // The demo coach's offers on Berlin workouts led by others: an open one-time cover offer today, an open regular
+  // offer and an applied one in the coming days. Each workout starts an hour or more after the seeding, so the
+  // offer can still be taken.
+  const later = (e: SeedEvent) => new Date(e.date_begin).getTime() >= now.getTime() + 60 * 60 * 1000;
+  const othersOn = (offset: number) =>
+    byCity('berlin', 'scheduled').filter(
+      (e) =>
+        e.coach_id !== COACH_ID &&
+        later(e) &&
+        moment.tz(e.date_begin, TIMEZONE).isSame(today.clone().add(offset, 'days'), 'day'),
+    );
+  const offerOn = (
+    event: SeedEvent | undefined,
+    kind: Pick<SeedOffer, 'type' | 'regular_offer' | 'source' | 'bonus_amount'>,
+    status: SeedOffer['current_status']['status_name'],
+  ): SeedOffer[] =>
+    event
+      ? [
+          {
+            id: seedId(`offer:${event.id}`),
+            event_id: event.id,
+            coach_id: COACH_ID,
+            ...kind,
+            current_status: { status_name: status, transitioned_at: event.created_at },
+            event_date_begin: event.date_begin,
+            seen_at: null,
+            created_at: event.created_at,
+          },
+        ]
+      : [];
+  const offers: SeedOffer[] = [
+    ...offerOn(othersOn(0)[0], { type: 'fcfs', regular_offer: false, source: 'coach_cover', bonus_amount: 15 }, 'open'),
+    ...offerOn(
+      othersOn(1)[0],
+      { type: 'application', regular_offer: true, source: 'scheduler_admin', bonus_amount: 20 },
+      'open',
+    ),
+    ...offerOn(
+      othersOn(2)[0],
+      { type: 'application', regular_offer: true, source: 'scheduler_admin', bonus_amount: 25 },
+      'applied',
+    ),
+  ];
 
   const locationFeedbacks: SeedLocationFeedback[] = coachPast.slice(-3).map((event, i) => ({
     id: seedId(`location-feedback:${event.id}`),
@@ -507,6 +551,35 @@ export function buildBusyDay(now: Date, city: string, offset: number, count: num
       participants_count: participants,
       waitinglist_count: 0,
       attendees_count: 0,
+      is_cancelled: false,
+      company: null,
+      special: false,
+      special_event_name: null,
+      language: pick(coach.languages, random),
+      streaming_link: null,
+    };
+  });
+}
+
+/**
+ * Workouts that ended within the last hours in one city, newest first: the n-th ended n + 1 hours ago (the first
+ * one minute past the hour), at the city's places in turn. Ids carry `key`, so each call makes new records.
+ */
+export function buildEndedWorkouts(now: Date, city: string, count: number, key: string): SeedEvent[] {
+  const places = locationsOf(city).filter((place) => place.type === 'indoor' || place.type === 'outdoor');
+  const coaches = coachesOf(city);
+  const random = seededRandom(count);
+  return Array.from({ length: count }, (_, n) => {
+    const location = places[n % places.length] as SeedLocation;
+    const type = pick(typesFor(location), random);
+    const coach = (n === 0 ? seedCoaches[0] : coaches[n % coaches.length]) as SeedCoach;
+    const end = moment.tz(now, TIMEZONE).subtract(n, 'hours').subtract(1, 'minute').startOf('minute');
+    const begin = end.clone().subtract(type.duration, 'minutes');
+    return {
+      ...eventBase(seedId(`ended:${key}:${n}`), begin, location, type, coach, 'completed'),
+      participants_count: 1,
+      waitinglist_count: 0,
+      attendees_count: 1,
       is_cancelled: false,
       company: null,
       special: false,

@@ -30,12 +30,14 @@ import { registerCatalogue } from './resources/catalogue';
 import { registerAttendanceFigures } from './resources/attendance';
 import { registerChallenges } from './resources/challenges';
 import { registerChat } from './resources/chat';
+import { registerCoachSchedule } from './resources/coachSchedule';
 import { BILLING_SETTING, BillingService, registerBilling } from './resources/billing';
 import { billingPages } from './billingPages';
+import { learningPages, registerCoachDashboard } from './resources/coachDashboard';
 import { registerCustomerResources } from './resources/customer';
 import { registerUsers, SIGNUPS } from './services/users';
 import { socialSignInStandIns, socialStrategies } from './socialSignIn';
-import { standIns, type FormResponse } from './standIns';
+import { standIns, supportHomePage, type FormResponse } from './standIns';
 import { SandboxState } from './state';
 import { CLOCK_SETTING, SandboxClock } from './clock';
 import { shortLinkPages } from './shortLinks';
@@ -256,6 +258,8 @@ export async function createSandbox(
   app.use(socialSignInStandIns(config, state, origin));
   app.use(shortLinkPages(data));
   app.use(billingPages(billing));
+  app.use(learningPages());
+  app.use(supportHomePage());
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   if (config.testMode) app.use(controlRequestsOnly(origin));
@@ -354,6 +358,8 @@ export async function createSandbox(
   registerPhoneVerification(app, state, () => clock.nowMs());
   registerChat(app, data, state);
   registerChallenges(app, data);
+  registerCoachSchedule(app, data, clock);
+  registerCoachDashboard(app, data, clock);
 
   for (const path of Object.keys(app.services)) addApiPath(path);
   const sandbox: Sandbox = { app, log, faults, config, state, data, origin, uploadDir, pictureDir, bound, runtime };

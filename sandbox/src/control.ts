@@ -13,7 +13,9 @@ import type { SandboxData } from './data';
 import { initialAppUpdate, initialSocialSignIn, type SandboxState } from './state';
 import { BOOKING_RULES_SETTING, type BookingRules } from './resources/booking';
 import { addSubscriptionForTest, BILLING_SETTING, type BillingService } from './resources/billing';
+import { attendForTest } from './resources/feedback';
 import type { SandboxApp } from './types';
+import { ChatRefusal } from './chat/chatStore';
 import type { SandboxRuntime } from './app';
 
 type Reply = { status?: number; body?: unknown };
@@ -71,6 +73,16 @@ function malformPlaceName(data: SandboxData, body: Record<string, unknown>): Rep
   return ok({ id: event.id, place_name: body.name });
 }
 
+/** A chat stand-in call made by test mode, its refusal answered as the service would. */
+function chatReply(run: () => unknown): Reply {
+  try {
+    return ok(run());
+  } catch (error) {
+    if (!(error instanceof ChatRefusal)) throw error;
+    return { status: error.status, body: { code: error.status, reason: error.reason, message: error.message } };
+  }
+}
+
 function setCount(target: Map<string, number>, body: Record<string, unknown>): Reply {
   const count = Number(body.count);
   if (typeof body.user_id !== 'string' || !Number.isInteger(count) || count < 0) {
@@ -84,7 +96,8 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * Test-mode only, under /__control: the request log (GET, DELETE /requests), forced replies (GET, POST, DELETE
  * /faults with {path, method?, status?, body?, delayMs?, drop?, times?, after?}), remote-config overrides (POST merges
  * {KEY: value}, DELETE clears), the store-update stand-in (GET, POST {updateAvailable, storeVersion?}, DELETE
- * /app-update), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}),
+ * /app-update), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}), the chat stand-in (GET
+ * /chat/channels?user_id=, POST /chat/messages, POST /chat/channels, GET /chat/push-tokens?user_id=),
  * who is logged in to support (GET /support-users), sent reset links (GET /password-resets), the mails sent (GET,
  * DELETE /mails), an invitation or e-mail-change mail with its reset link (POST /invitations {email, source?,
  * forename?, surname?}: "invitation" makes the account when there is none, "dummy_email_changed" needs one) and form
@@ -94,7 +107,9 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * 200 in Berlin two days ahead by default), and a workout moved to another start (POST /event-start {event_id,
  * starts_in_minutes}), a workout whose replies carry a place name that is not text (POST /malformed-place-name
  * {event_id, name}; name null restores it), a place given up by someone else (POST /release-spot {event_id, except_user_id?}), the clock (GET,
- * POST {now}, DELETE /clock) and a fresh start from the seed (POST /reset {now?}: every store, log, fault and stand-in
+ * POST {now}, DELETE /clock), attended workouts (POST /attend {ticket_id, tarv_points?}: a live booking attended,
+ * its workout ended a minute ago; or {user_id, count?}: 1 to 20 workouts of the home city attended, each with a result)
+ * and a fresh start from the seed (POST /reset {now?}: every store, log, fault and stand-in
  * as at start, the clock set to `now` or back to the real time).
  */
 export function registerControl(
@@ -150,7 +165,43 @@ export function registerControl(
       return ok({ ...state.socialSignIn });
     },
     'DELETE /__control/social-sign-in': () => ((state.socialSignIn = initialSocialSignIn()), { status: 204 }),
-    'POST /__control/chat-unread': (body) => setCount(state.chatUnread, body),
+    'POST /__control/chat-unread': (body) => {
+      const count = Number(body.count);
+      if (typeof body.user_id !== 'string' || !Number.isInteger(count) || count < 0) {
+        return badRequest('Needs {user_id, count} with a whole count');
+      }
+      state.chat.setUnreadTotal(body.user_id, count);
+      return { status: 204 };
+    },
+    'GET /__control/chat/channels': (body) =>
+      typeof body.user_id === 'string' ? ok(state.chat.controlChannels(body.user_id)) : badRequest('Needs ?user_id='),
+    'POST /__control/chat/messages': (body) =>
+      chatReply(() => {
+        if (typeof body.channel_url !== 'string' || typeof body.sender_id !== 'string')
+          throw new ChatRefusal('invalid', 'Needs {channel_url, sender_id, message, custom_type?}');
+        return state.chat.sendText(body.sender_id, body.channel_url, body);
+      }),
+    'POST /__control/chat/channels': (body) =>
+      chatReply(() => {
+        const ids = Array.isArray(body.user_ids) ? body.user_ids : [];
+        if (typeof ids[0] !== 'string')
+          throw new ChatRefusal('invalid', 'Needs {user_ids, custom_type?, operator_ids?}');
+        return state.chat.createChannel(ids[0], {
+          user_ids: ids.slice(1),
+          operator_ids: body.operator_ids,
+          custom_type: body.custom_type,
+          is_distinct: false,
+        });
+      }),
+    'GET /__control/chat/push-tokens': (body) =>
+      typeof body.user_id === 'string'
+        ? ok(
+            [...(state.chat.pushTokens.get(body.user_id) ?? [])].map((entry) => {
+              const [kind, ...token] = entry.split(':');
+              return { token: token.join(':'), kind };
+            }),
+          )
+        : badRequest('Needs ?user_id='),
     'POST /__control/support-unread': (body) => setCount(state.supportUnread, body),
     'GET /__control/support-users': () => ok([...state.supportUsers.values()]),
     'GET /__control/chat-broadcasts': () => ok([...state.chatBroadcasts]),
@@ -247,6 +298,7 @@ export function registerControl(
         })),
       ),
     'POST /__control/event-start': (body) => moveStart(data, body),
+    'POST /__control/attend': (body) => attendForTest(data, body),
     'POST /__control/subscriptions': (body) => addSubscriptionForTest(app.get(BILLING_SETTING) as BillingService, body),
     'POST /__control/malformed-place-name': (body) => malformPlaceName(data, body),
     'POST /__control/release-spot': (body) => {
@@ -303,7 +355,8 @@ export function registerControl(
     if (!ctx.path.startsWith('/__control/')) return next();
     const route = routes[`${ctx.method} ${ctx.path}`];
     const reply: Reply = route
-      ? await route(requestBodyOf(ctx))
+      ? // A read names what it asks for in its query.
+        await route(ctx.method === 'GET' ? { ...ctx.query } : requestBodyOf(ctx))
       : {
           status: 404,
           body: {

@@ -5,6 +5,7 @@ import { BadRequest, Conflict, Forbidden, GeneralError, NotAuthenticated, NotFou
 import type { Next, ParameterizedContext } from 'koa';
 import { seedId } from '../seed/ids';
 import { addApiPath } from './apiPaths';
+import { chatRoutes } from './chat/chatRoutes';
 import { requestBodyOf } from './routes';
 import type { SandboxState } from './state';
 import type { SignedInUser } from './types';
@@ -19,6 +20,19 @@ export interface FormResponse {
   submitted_at: string | null;
   hidden: Record<string, string>;
   answers: { field: { id: string; type: string }; type: string; text?: string; choice?: { label: string } }[];
+}
+
+const SUPPORT_HOME =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Support</title></head><body style="font-family:sans-serif;padding:24px"><h1>How can we help?</h1><p>Your conversations with the Tarvix team.</p></body></html>';
+
+/** The support service's home space as a page: before the web build, whose app would answer a page visit. */
+export function supportHomePage() {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    if (ctx.path !== '/stand-ins/support/home' || (ctx.method !== 'GET' && ctx.method !== 'HEAD')) return next();
+    ctx.type = 'html';
+    ctx.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
+    ctx.body = SUPPORT_HOME;
+  };
 }
 
 /** An outside service's credential: only its presence is checked, never its value logged. */
@@ -96,29 +110,7 @@ export function standIns(
       },
     ],
 
-    [
-      'POST',
-      /^\/stand-ins\/chat\/connect$/,
-      (ctx) => {
-        const { user_id: userId, access_token: token } = requestBodyOf(ctx);
-        if (typeof userId !== 'string' || typeof token !== 'string' || state.chatTokens.get(userId) !== token) {
-          throw new NotAuthenticated('Invalid chat access token');
-        }
-        return { user_id: userId };
-      },
-    ],
-    [
-      'GET',
-      /^\/stand-ins\/chat\/users\/([^/]+)\/unread-count$/,
-      (ctx, [, rawUserId]) => {
-        // Only the chat user themselves, with the access token the backend handed them.
-        const userId = decodeURIComponent(rawUserId!);
-        const token = state.chatTokens.get(userId);
-        if (!token || ctx.get('authorization') !== `Bearer ${token}`)
-          throw new NotAuthenticated('Invalid chat access token');
-        return { unread_count: state.chatUnread.get(userId) ?? 0 };
-      },
-    ],
+    ...chatRoutes(state, options.origin),
 
     [
       'POST',
@@ -159,6 +151,16 @@ export function standIns(
         // The record goes with the user's last session; another device of theirs stays logged in.
         if (![...state.supportSessions.values()].includes(key)) state.supportUsers.delete(key);
         return { ok: true };
+      },
+    ],
+    [
+      'POST',
+      /^\/stand-ins\/support\/home$/,
+      (ctx) => {
+        // The home space opens for the logged-in support user only, and the stand-in notes when.
+        const key = supportUserOf(ctx);
+        state.supportUsers.set(key, { ...state.supportUsers.get(key), homeOpenedAt: state.clock.now().toISOString() });
+        return { url: `${options.origin()}/stand-ins/support/home` };
       },
     ],
     [

@@ -18,6 +18,7 @@ export const initialSocialSignIn = (): SocialSignInState => ({ facebook: 'connec
 
 import { SandboxClock } from './clock';
 import type { SentMail } from './mails';
+import type { ChatStore } from './chat/chatStore';
 
 /** What the sandbox remembers besides its record stores: stand-in state and test-mode overrides. */
 export class SandboxState {
@@ -39,7 +40,8 @@ export class SandboxState {
   readonly mediaFiles = new Map<string, { type: string; path: string }>();
   /** The chat service's access token of each chat user, by user id. */
   readonly chatTokens = new Map<string, string>();
-  readonly chatUnread = new Map<string, number>();
+  /** The chat service's stand-in, made with the sandbox's records. */
+  chat!: ChatStore;
   readonly chatBroadcasts: { event_id: string; message: string; coach_user_id: string; sent_at: string }[] = [];
   /** Users logged in to the support stand-in, by user id. */
   readonly supportUsers = new Map<string, Record<string, unknown>>();

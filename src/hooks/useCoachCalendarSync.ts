@@ -9,6 +9,8 @@ import { useLazyCalendarSync } from './useLazyCalendarSync';
 export interface CoachCalendarSyncControls {
   syncCoachCalendar(): Promise<CalendarSyncOutcome>;
   isAutoSyncEnabled(): Promise<boolean>;
+  /** The day of the last coach calendar sync, if any. */
+  getCoachCalendarSyncDate(): Promise<Date | undefined>;
   /** Gives the new value of the switch. */
   toggleCoachCalendarAutoSync(): Promise<boolean>;
   /** A sync started by this consumer is running. */
@@ -22,9 +24,10 @@ export function useCoachCalendarSync(): CoachCalendarSyncControls {
 
   const syncCoachCalendar = useCallback(() => whileLoading((sync) => sync.syncCoachCalendar()), [whileLoading]);
   const isAutoSyncEnabled = useCallback(async () => (await load()).isAutoSyncEnabled(), [load]);
+  const getCoachCalendarSyncDate = useCallback(async () => (await load()).lastSyncDate(), [load]);
   const toggleCoachCalendarAutoSync = useCallback(
     async () => (await load()).toggleCoachCalendarAutoSync(syncCoachCalendar),
     [load, syncCoachCalendar],
   );
-  return { syncCoachCalendar, isAutoSyncEnabled, toggleCoachCalendarAutoSync, isLoading };
+  return { syncCoachCalendar, isAutoSyncEnabled, getCoachCalendarSyncDate, toggleCoachCalendarAutoSync, isLoading };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { chatClient } from '../platform/chat';
+import { chatClient } from '@/platform/chat';
 import { supportClient } from '../platform/support';
 import { addBreadcrumb } from '../utils/errorReporting';
 
@@ -15,7 +15,9 @@ export function useSendbirdTotalUnreadCount() {
         // the change events still update it
       },
     );
-    const stop = chatClient.onTotalUnreadMessageCountChanged(setUnreadMessageCount);
+    // A handler of its own per consumer: the bottom-tab bar draws each icon twice (focused and not, cross-faded),
+    // and one shared id would let the second icon's handler replace the first's, or its removal end both.
+    const stop = chatClient.onTotalUnreadMessageCountChanged((count) => mounted && setUnreadMessageCount(count));
     return () => {
       mounted = false;
       stop();

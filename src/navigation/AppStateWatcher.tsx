@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { AppState, Keyboard, Platform } from 'react-native';
 
 import { usePushNotificationHandler } from '../hooks/usePushNotificationHandler';
-import { useWorkoutFeedbackScreens } from '@/screens/WorkoutFeedback/start';
+import { useFeedbackCheckOnReturn } from '@/screens/WorkoutFeedback/start';
 
 /** Follows the app between foreground and background: badge at zero, keyboard closed, feedback check. */
 export function AppStateWatcher() {
   const { resetBadgeCount } = usePushNotificationHandler();
-  const { checkIfFeedbackScreenShouldBeShown } = useWorkoutFeedbackScreens();
+  const { checkIfFeedbackScreenShouldBeShown } = useFeedbackCheckOnReturn();
   // The one subscription reads the latest handlers.
   const latest = useRef({ resetBadgeCount, checkIfFeedbackScreenShouldBeShown });
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { galleryRequest } from './galleryRequest';
 import { buildConfig } from '../config/buildConfig';
 import { ERROR_CODES } from '../config/errorCodes';
-import { Colors } from '../config/theme';
+import navigationTheme from '../config/chatTheme';
 import { useScreenViewAnalytics } from '../hooks/useScreenViewAnalytics';
 import { useStartDynamicRedirectByMissingFields } from '@/screens/Onboarding/start';
 import { useAppSelector } from '../store/hooks';
@@ -33,8 +33,6 @@ import { runStartRedirect } from './startRedirect';
 export type RootNavigatorParamList = RootStackParamList & { [DESIGN_GALLERY_ROUTE]: DesignGalleryParams };
 
 const Stack = createNativeStackNavigator<RootNavigatorParamList>();
-
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.greyscale.white } };
 
 const GROUP_ORDER: readonly PresentationGroup[] = ['card', 'modal', 'fullScreenModal', 'fromBottom'];
 
@@ -100,7 +98,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={theme}
+      theme={navigationTheme}
       // The gallery page is no link of the app: it opens without link handling.
       linking={galleryPage ? undefined : linkingConfig}
       fallback={<LoaderScreen />}

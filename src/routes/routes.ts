@@ -130,7 +130,17 @@ export type CustomerTabParamList = {
   ChatList: undefined;
 };
 
-export type CoachTabParamList = { [K in CoachTabRouteName]: undefined };
+/** The coach schedule's parameters, from the "coachSchedule" link or an offer push; dates as texts. */
+export interface CoachScheduleRouteParams {
+  workout_date?: string;
+  earlier_offer_date?: string | null;
+  start_from?: string;
+  offersToggleValue?: boolean | string;
+}
+
+export type CoachTabParamList = { [K in Exclude<CoachTabRouteName, 'CoachSchedule'>]: undefined } & {
+  CoachSchedule: CoachScheduleRouteParams | undefined;
+};
 
 /**
  * A record a list hands to the screen it opens, so that the screen draws at once. It stays in memory: the address
@@ -223,6 +233,6 @@ export type RootStackParamList = {
   RequestLocationScreen: undefined;
   SearchScreen: undefined;
   GroupChannelMembersScreen: { channelUrl: string };
-  WorkoutFeedback: { event_id: string };
+  WorkoutFeedback: { event_id?: string } | undefined;
   CoachSettings: undefined;
 };

@@ -12,7 +12,6 @@ import { CoachWorkoutDetailsService } from './coachWorkouts/CoachWorkoutDetailsS
 import { CoachWorkoutsService } from './coachDashboard/CoachWorkoutsService';
 import { CoachesService } from './coaches/CoachesService';
 import { EventAPIService } from './events/EventAPIService';
-import { FeedbackModalService } from './feedback/FeedbackModalService';
 import { HealthDetails } from './healthDetails/HealthDetails';
 import { IdsCacheService } from './idsCache/IdsCacheService';
 import { LocationFeedbackPopUpService } from './locationFeedback/LocationFeedbackPopUpService';
@@ -42,7 +41,6 @@ import { TypeFormService } from './challenges/TypeFormService';
 import { UserAnalyticsService } from './analytics/UserAnalyticsService';
 import { UserCoachEventService } from './events/UserCoachEventService';
 import { UserService } from './user/UserService';
-import { WorkoutFeedbackStateService } from './feedback/WorkoutFeedbackStateService';
 import {
   BookingAnalyticsServiceId,
   BookingModalServiceId,
@@ -111,7 +109,9 @@ export const containerModule = new ContainerModule((bind) => {
   bind(PlansServiceId).to(PlansService);
   bind(PaymentsAPIServiceId).to(PaymentsAPIService);
   bind(TicketServiceId).to(TicketService);
-  bind(FeedbackModalServiceId).to(FeedbackModalService).inSingletonScope();
+  bind(FeedbackModalServiceId)
+    .toDynamicValue(lazyService(async () => (await import('./feedback/FeedbackModalService')).FeedbackModalService))
+    .inSingletonScope();
   bind(RemoteConfigServiceId).to(RemoteConfigService).inSingletonScope();
   bind(ShareServiceId).to(ShareService).inSingletonScope();
   bind(OfferServiceId).to(OfferService).inSingletonScope();
@@ -156,7 +156,11 @@ export const containerModule = new ContainerModule((bind) => {
       async () => (await import('./analytics/ProfileSettingsAnalyticsService')).ProfileSettingsAnalyticsService,
     ),
   );
-  bind(WorkoutFeedbackStateServiceId).to(WorkoutFeedbackStateService).inSingletonScope();
+  bind(WorkoutFeedbackStateServiceId)
+    .toDynamicValue(
+      lazyService(async () => (await import('./feedback/WorkoutFeedbackStateService')).WorkoutFeedbackStateService),
+    )
+    .inSingletonScope();
   bind(HealthDetailsId).to(HealthDetails).inSingletonScope();
   bind(ParticipantProfileServiceId).to(ParticipantProfileService).inSingletonScope();
   bind(UserCoachEventServiceId).to(UserCoachEventService).inSingletonScope();

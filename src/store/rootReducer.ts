@@ -17,20 +17,20 @@ import { coachesSlice } from './slices/coaches';
 import { coachScheduleReducer } from './slices/coachSchedule';
 import { currentUserReducer } from './slices/currentUser';
 import { eventsReducer } from './slices/events';
-import { feedbackSessionSlice } from './slices/feedbackSession';
+import { feedbackSessionReducer, workoutFeedbackReducer } from './slices/feedbackStates';
 import { filtersReducer } from './slices/filters';
 import { onboardingReducer } from './slices/onboarding';
 import { placesReducer } from './slices/places';
+import { resultsReducer } from './slices/results';
 import { resultsReportReducer } from './slices/resultsReport';
 import { DESTROY_SESSION, sessionReducer } from './slices/session';
 import { settingsReducer } from './slices/settings';
 import { subscriptionsReducer } from './slices/subscriptions';
 import { userReducer } from './slices/user';
 import { userLocationReducer } from './slices/userLocation';
-import { workoutFeedbackSlice } from './slices/workoutFeedback';
 
 /**
- * The 26 keys of the client state, each owned by one slice or one cached query API. The day's workouts have one
+ * The 27 keys of the client state, each owned by one slice or one cached query API. The day's workouts have one
  * owner, the `events` slice: the cached query API `eventsApi`, which held nothing, is folded into it.
  */
 export const appReducer = combineReducers({
@@ -54,12 +54,14 @@ export const appReducer = combineReducers({
   [challengesApi.reducerPath]: challengesApi.reducer,
   [ticketsApi.reducerPath]: ticketsApi.reducer,
   [feedbackSessionApi.reducerPath]: feedbackSessionApi.reducer,
-  feedbackSession: feedbackSessionSlice.reducer,
-  workoutFeedback: workoutFeedbackSlice.reducer,
+  feedbackSession: feedbackSessionReducer,
+  workoutFeedback: workoutFeedbackReducer,
   [coachDashboardApi.reducerPath]: coachDashboardApi.reducer,
   [resultReportApi.reducerPath]: resultReportApi.reducer,
   coaches: coachesSlice.reducer,
   [coachesApi.reducerPath]: coachesApi.reducer,
+  // Not saved: results are read afresh, and the phone keeps no personal caches.
+  results: resultsReducer,
 });
 
 export type RootState = ReturnType<typeof appReducer>;

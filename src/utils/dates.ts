@@ -60,7 +60,8 @@ export function formatDateString(next: string, previous: string, separator: stri
 
 /** Now minus n days, at the start of that day in UTC, as "YYYY-MM-DDT00:00:00.000Z". */
 export function getStartOfDayBeforeDays(days: number): string {
-  return moment.utc().subtract(days, 'days').startOf('day').toISOString();
+  // Seconds and the zone letter, no fraction: the form the rating statistics take.
+  return moment.utc().subtract(days, 'days').startOf('day').format('YYYY-MM-DD[T]HH:mm:ss[Z]');
 }
 
 /** Comparator that orders records newest first. */

@@ -52,8 +52,11 @@ describe('chat and support stand-ins', () => {
       body: { user_ids: [CUSTOMER_ID] },
     });
     const accessToken = users.body.data[0]?.access_token;
-    expect((await post('/stand-ins/chat/connect', { user_id: CUSTOMER_ID, access_token: accessToken })).body).toEqual({
+    expect(
+      (await post('/stand-ins/chat/connect', { user_id: CUSTOMER_ID, access_token: accessToken })).body,
+    ).toMatchObject({
       user_id: CUSTOMER_ID,
+      nickname: 'Mia Keller',
     });
     expect((await post('/stand-ins/chat/connect', { user_id: CUSTOMER_ID, access_token: 'guess' })).status).toBe(401);
     expect((await post('/__control/chat-unread', { user_id: CUSTOMER_ID, count: 4 })).status).toBe(204);
@@ -87,6 +90,14 @@ describe('chat and support stand-ins', () => {
     expect(
       (await call(run.base, `/stand-ins/support/unread-count?user_id=${CUSTOMER_ID}`, { token: session })).body,
     ).toEqual({ count: 2 });
+    // the home space opens for the logged-in user only, and is noted in their record
+    expect((await post('/stand-ins/support/home', {})).status).toBe(401);
+    const home = await call<Row>(run.base, '/stand-ins/support/home', { method: 'POST', token: session, body: {} });
+    expect(String(home.body.url)).toMatch(/\/stand-ins\/support\/home$/);
+    expect((await call(run.base, '/__control/support-users')).body).toEqual([
+      expect.objectContaining({ userId: CUSTOMER_ID, homeOpenedAt: expect.any(String) }),
+    ]);
+    expect((await call(run.base, '/stand-ins/support/home')).type).toContain('text/html');
     await call(run.base, '/stand-ins/support/logout', { method: 'POST', token: session, body: {} });
     expect((await call(run.base, '/__control/support-users')).body).toEqual([]);
   });

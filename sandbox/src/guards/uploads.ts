@@ -5,8 +5,9 @@ import { BadRequest, FeathersError, Forbidden, NotAuthenticated } from '@feather
 import { bodyParser } from '@feathersjs/koa';
 import type { Next, ParameterizedContext } from 'koa';
 import type { SandboxApp, SignedInUser } from '../types';
+import { MAX_UPLOAD_BYTES } from '../pictureType';
 
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+export { MAX_UPLOAD_BYTES, pictureTypeOf } from '../pictureType';
 // The upload parser's error codes: a file over its limit (alone or together), an empty or too small one.
 const TOO_BIG_FILES = 1009;
 const TOO_BIG_FILE = 1016;
@@ -14,16 +15,6 @@ const TOO_SMALL_FILE = 1008;
 const EMPTY_FILE = 1010;
 // The one route that takes files: a user's own profile picture.
 const PICTURE_ROUTE = /^\/media\/user_([^/]+)$/;
-
-/** The raster picture type of a file by its first bytes, whatever type it was declared with. */
-export function pictureTypeOf(bytes: Buffer): 'image/png' | 'image/jpeg' | 'image/webp' | 'image/heic' | undefined {
-  if (bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) return 'image/png';
-  if (bytes.subarray(0, 3).equals(Buffer.from('ffd8ff', 'hex'))) return 'image/jpeg';
-  if (bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return 'image/webp';
-  const brand = bytes.toString('latin1', 4, 12);
-  if (/^ftyp(heic|heix|hevc|hevx|mif1|msf1)$/.test(brand)) return 'image/heic';
-  return undefined;
-}
 
 /** Headers of a served upload: never sniffed into another type, never run as a page. */
 export function setUploadHeaders(ctx: ParameterizedContext): void {

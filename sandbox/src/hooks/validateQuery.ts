@@ -1,5 +1,7 @@
 import { BadRequest } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
+import moment from 'moment-timezone';
+import { TIMEZONE } from '../../seed/places';
 
 // No $or or $and: the resources scope a query by its top-level fields, which those would get round.
 const QUERY_OPERATORS = new Set([
@@ -37,13 +39,21 @@ function asList(value: unknown): unknown {
   return value;
 }
 
+// A date-time without a zone ("2026-05-03 18:30") is a time on the company's clocks, not the server's.
+const ZONELESS = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
 function normaliseDate(field: string, value: unknown): unknown {
   if (Array.isArray(value)) return value.map((v) => normaliseDate(field, v));
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([op, v]) => [op, normaliseDate(field, v)]));
   }
   if (value === null) return value;
-  const time = typeof value === 'number' ? value : Date.parse(String(value));
+  const time =
+    typeof value === 'number'
+      ? value
+      : ZONELESS.test(String(value))
+        ? moment.tz(String(value), TIMEZONE).valueOf()
+        : Date.parse(String(value));
   if (Number.isNaN(time)) throw new BadRequest(`"${field}" must be a date`, { [field]: 'invalid_date' });
   return new Date(time).toISOString();
 }

@@ -10,6 +10,8 @@ import { originOf, registerRoute, routeParam } from '../routes';
 import type { SandboxApp } from '../types';
 import type { SandboxData } from '../data';
 import { shortLinkPathOf } from '../shortLinks';
+import { clockOf } from '../clock';
+import { liveStatus } from './coachSchedule';
 
 export const EVENT_TYPE_FIELDS = [
   'id',
@@ -66,6 +68,10 @@ const EVENT_FIELDS = [
   'difficulty_level',
   'event_start_time',
   'hide_created_by_mistake',
+  // joined and derived records a query may select
+  'location',
+  'offers',
+  'current_status',
 ] as const;
 const EVENT_INTERNAL = [
   'location_city_code',
@@ -110,10 +116,14 @@ export function locationView(location: SeedLocation): Record<string, unknown> {
   const others = location.amenities
     .filter((id) => !(id in AMENITY_LABELS))
     .map((id) => ({ id, label: titleOf(id), selected: true }));
+  const { google_maps_review_url: review, ...place } = location;
+  // Berlin's places on the map carry their review page.
+  const reviewable = location.city_code === 'berlin' && (location.type === 'indoor' || location.type === 'outdoor');
   return {
-    ...location,
+    ...place,
     address: location.address ? { address1: street ?? '', zip } : null,
     amenities: [...known, ...others],
+    public_data: reviewable && review ? [{ name: 'google-maps-review', url: review }] : [],
   };
 }
 
@@ -151,6 +161,14 @@ async function eventFilters(context: HookContext) {
     all.push(coachId ? { $or: [{ is_published: true }, { coach_id: coachId }] } : { is_published: true });
   }
   if (all.length) query.$and = all;
+  context.params.query = query;
+}
+
+async function selectInView(context: HookContext) {
+  const only = selected(context);
+  if (!only) return;
+  (context.params as { eventSelect?: ReadonlySet<string> }).eventSelect = only;
+  const { $select: _drop, ...query } = context.params.query as Record<string, unknown>;
   context.params.query = query;
 }
 
@@ -224,9 +242,10 @@ export function registerCatalogue(app: SandboxApp, data: SandboxData) {
     dateFields: ['date_begin', 'date_end', 'created_at'],
     access: 'public',
     paginate: { default: 50, max: 500 },
-    scope: [eventFilters],
+    // The selection shapes the view, not the stored record the view is built from.
+    scope: [eventFilters, selectInView],
     view: (event, context) => {
-      const only = selected(context);
+      const only = (context.params as { eventSelect?: ReadonlySet<string> }).eventSelect;
       const full = viewEvent(data, event, context);
       return only ? Object.fromEntries(Object.entries(full).filter(([k]) => only.has(k))) : full;
     },
@@ -296,6 +315,11 @@ const typeById = new Map(seedEventTypes.map((t) => [t.id, t]));
 const locationById = new Map(seedLocations.map((l) => [l.id, l]));
 const coachById = new Map(seedCoaches.map((c) => [c.id, c]));
 
+function statusNow(event: SeedEvent, now: Date) {
+  const status = liveStatus(event, now);
+  return { status, current_status: { ...event.current_status, status_name: status } };
+}
+
 const embeddedLocation = (location: SeedLocation | undefined) => (location ? locationView(location) : null);
 
 /** A workout as the backend sends it: with its type, location and coach, and a coach's own offers on it. */
@@ -304,6 +328,8 @@ export function viewEvent(data: SandboxData, event: SeedEvent, context: HookCont
   const coach = coachById.get(event.coach_id);
   const view: Record<string, unknown> = {
     ...omit(event, EVENT_INTERNAL),
+    // The status follows the clock: a workout that has ended is completed.
+    ...statusNow(event, clockOf(context).now()),
     // The app reads the live count under this name.
     current_participants_count: event.participants_count,
     type: type ? eventTypeView(type) : null,

@@ -8,6 +8,8 @@ import { coachIdOf, coachOnly, requireAuth } from '../hooks/auth';
 import { bodyOf, registerRoute } from '../routes';
 import type { SandboxState } from '../state';
 import type { SandboxApp, SignedInUser } from '../types';
+import { ChatStore } from '../chat/chatStore';
+import { seedChat } from '../chat/seedChat';
 
 const MAX_MESSAGE = 2000;
 
@@ -40,6 +42,19 @@ export function registerChat(app: SandboxApp, data: SandboxData, state: SandboxS
     const [coachA, coachB] = [coachOf(a), coachOf(b)];
     return Boolean((coachA && isParticipant(data, coachA, b)) || (coachB && isParticipant(data, coachB, a)));
   };
+
+  state.chat = new ChatStore(
+    {
+      nicknameOf,
+      isCoach: (userId) => coachOf(userId) !== undefined,
+      sharesWorkout: sharesChannel,
+      allUserIds: () => [
+        ...new Set([...data.all<{ id: string }>('users').map((u) => u.id), ...seedCoaches.map((c) => c.user_id)]),
+      ],
+    },
+    () => state.clock.nowMs(),
+  );
+  seedChat(state.chat, data, state.clock.nowMs());
 
   registerRoute(
     app,

@@ -18,6 +18,7 @@ import type { SandboxApp, SignedInUser } from '../types';
 import { bookingOnCreate, type BookingRules } from './booking';
 import { statusFilter } from './billing';
 import { viewEvent } from './catalogue';
+import { checkSmilesTags, feedbackView, registerFeedbackRoutes } from './feedback';
 
 const CREDITS_PAGE = 10;
 const CREDITS_MAX_PAGE = 500;
@@ -120,14 +121,32 @@ function isStars(value: unknown): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
 }
 
-/** A target's part of a rating: stars on the "star5" scale, a {rating, tags, ...} part on "smiles5". */
+const STAR_CATEGORIES = ['motivating', 'personalAndCaring', 'organized'];
+
+/**
+ * A target's part of a rating: on the "star5" scale stars, or the coach's stars in each category; a {rating, tags,
+ * ...} part on "smiles5".
+ */
 function isRatingPart(value: unknown, scale: unknown): boolean {
-  if (scale === 'star5') return isStars(value);
+  if (scale === 'star5') {
+    if (isStars(value)) return true;
+    const categories = bodyOf(value);
+    return (
+      Object.keys(categories).length === STAR_CATEGORIES.length &&
+      STAR_CATEGORIES.every((category) => isStars(categories[category]))
+    );
+  }
   const part = bodyOf(value);
   return isStars(part.rating) && (part.tags === undefined || Array.isArray(part.tags));
 }
 
 export function registerCustomerResources(app: SandboxApp, data: SandboxData, booking: BookingRules) {
+  // An anonymous author stays hidden from the coach in `user` too.
+  const feedbackSessionView = (record: object, context: HookContext) => {
+    const shown = hideAnonymousAuthor(record as { user_id: string; is_anonymous?: boolean }, context);
+    return feedbackView(data, shown);
+  };
+
   registerResource(app, {
     path: 'tickets',
     methods: ['find', 'get', 'create'],
@@ -298,6 +317,7 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
           if (!('coach' in rating) || !valid) {
             throw new BadRequest('rating needs a coach rating from 1 to 5', { rating: 'invalid' });
           }
+          if (body.scale_type === 'smiles5') checkSmilesTags(rating, event.location_type);
           const userId = String(body.user_id);
           const attended = data
             .all<SeedTicket>('tickets')
@@ -321,8 +341,9 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
         assignId,
       ],
     },
-    view: hideAnonymousAuthor,
+    view: feedbackSessionView,
   });
+  registerFeedbackRoutes(app, data, feedbackSessionView);
 
   registerResource(app, {
     path: 'feedbacks',

@@ -7,6 +7,7 @@ import { getEventsData } from './eventsDay';
 import * as event_types from './eventTypes';
 import * as feedbacks from './feedbacks';
 import * as images from './images';
+import * as offers from './offers';
 import * as payments from './payments';
 import * as phoneNumber from './phoneNumber';
 import * as places from './places';
@@ -35,6 +36,7 @@ export const api = {
   feedbacks,
   stats,
   events,
+  offers,
   phoneNumber,
 };
 

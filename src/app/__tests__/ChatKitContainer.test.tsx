@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { addBreadcrumb } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
@@ -33,5 +34,26 @@ describe('ChatKitContainer', () => {
       expect.objectContaining({ message: 'kit view broke' }),
       'SendbirdUIKitContainer',
     );
+  });
+});
+
+describe('ChatKitContainer retry', () => {
+  it('shows the error view in place of the content, and its retry draws the content again', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Content() {
+      if (broken) throw new Error('kit view broke');
+      return <Text>content</Text>;
+    }
+    render(
+      <ChatKitContainer>
+        <Content />
+      </ChatKitContainer>,
+    );
+    expect(screen.getByTestId('chat-kit-error')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByTestId('chat-kit-error-retry'));
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.queryByTestId('chat-kit-error')).toBeNull();
   });
 });

@@ -8,8 +8,8 @@ const mockFeedbackCheck = jest.fn();
 jest.mock('@/hooks/usePushNotificationHandler', () => ({
   usePushNotificationHandler: () => ({ resetBadgeCount: mockResetBadgeCount }),
 }));
-jest.mock('@/screens/WorkoutFeedback/hooks/useWorkoutFeedbackScreens', () => ({
-  useWorkoutFeedbackScreens: () => ({ checkIfFeedbackScreenShouldBeShown: mockFeedbackCheck }),
+jest.mock('@/screens/WorkoutFeedback/hooks/useFeedbackCheckOnReturn', () => ({
+  useFeedbackCheckOnReturn: () => ({ checkIfFeedbackScreenShouldBeShown: mockFeedbackCheck }),
 }));
 
 function mountWatcher(os: 'ios' | 'android') {

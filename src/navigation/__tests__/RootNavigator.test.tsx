@@ -38,6 +38,18 @@ jest.mock('../tabs/useChatUnreadCount', () => ({ useChatUnreadCount: () => 0 }))
 jest.mock('@/hooks/useRemoteConfig', () => ({ useRemoteConfig: () => ({ getBool: () => false }) }));
 // The schedule tab draws with the app's services and whole store; its screens have their own tests.
 jest.mock('@/screens/Schedule/screens', () => ({ Schedule: () => null, LocationWorkoutList: () => null }));
+// The coach's schedule draws with the app's services and whole store; its screens have their own tests.
+jest.mock('@/screens/CoachSchedule/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CoachSchedule: () => <View testID="coach-schedule-screen" /> };
+});
+// And the coach's dashboard and education tab.
+jest.mock('@/screens/CoachDashboard/screens', () => ({
+  CoachComments: () => null,
+  CoachDashboardMain: () => null,
+  CoachEducationScreen: () => null,
+  Feedback: () => null,
+}));
 // So does the dashboard, the first tab, loaded on demand with the results screens.
 jest.mock('@/screens/Results/screens', () => ({
   DashboardMain: () => null,
@@ -101,7 +113,7 @@ describe('RootNavigator', () => {
 
   it('opens the coach tabs with a token in coach mode', async () => {
     renderNavigator('token', true);
-    expect(await screen.findByTestId('placeholder-coachschedule')).toBeTruthy();
+    expect(await screen.findByTestId('coach-schedule-screen')).toBeTruthy();
   });
 
   it('logs a screen view for each new route name, not for new params of the same route', async () => {

@@ -7,7 +7,6 @@ import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { Colors, scale } from '@/config/theme';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { TabLabel } from '@/quorvel/components/layout/TabLabel';
-import { CoachSchedule } from '@/screens/CoachSchedule/start';
 import { CoachTabRoutes, type CoachTabParamList, type CoachTabRouteName } from '@/routes/routes';
 import { ScreenFamilies } from '../screenFamilies';
 import { ChatTabIcon } from './ChatTabIcon';
@@ -17,7 +16,8 @@ import { EducationTabIcon } from './icons/EducationTabIcon';
 
 const Tab = createBottomTabNavigator<CoachTabParamList>();
 
-// The schedule is the first screen; the other tabs load on demand.
+// Every tab loads on demand, the schedule with the coach family's chunk.
+const CoachSchedule = ScreenFamilies.CoachSchedule.screen('CoachSchedule');
 const CoachDashboardMain = ScreenFamilies.CoachDashboard.screen('CoachDashboardMain');
 const CoachEducationScreen = ScreenFamilies.CoachDashboard.screen('CoachEducationScreen');
 const ChatList = ScreenFamilies.Chat.screen('ChatList');

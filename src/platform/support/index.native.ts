@@ -39,7 +39,14 @@ export const supportClient: SupportClient = {
   async logout() {
     await Intercom.logout();
   },
-  async sendPushToken(token) {
-    await Intercom.sendTokenToIntercom(token);
+  sendPushToken(token) {
+    return Intercom.sendTokenToIntercom(token);
+  },
+  async presentHome() {
+    await Intercom.present();
+  },
+  handlePushMessage() {
+    // The library (10.x) hands a tapped support push to its own messaging service on the native side, which
+    // opens the conversation; it offers nothing to call from here.
   },
 };

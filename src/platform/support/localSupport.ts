@@ -15,6 +15,8 @@ export function createLocalSupport(
   fetchFn: Fetch = (...args) => fetch(...args),
   /** The app's session token, which proves to the stand-in who logs in. */
   sessionToken: () => Promise<string | null | undefined> = async () => undefined,
+  /** Shows a page of the service: the browser opens it beside the app. */
+  openPage: (url: string) => Promise<unknown> = async (url) => globalThis.open?.(url, '_blank'),
 ): SupportClient {
   let userId: string | undefined;
   // The service's session from login: updates change only that user's record.
@@ -70,8 +72,17 @@ export function createLocalSupport(
       session = undefined;
     },
     async sendPushToken(token: string) {
-      if (!userId) return;
+      if (!userId) return false;
       await post('/update', { userId, pushToken: token });
+      return true;
+    },
+    async presentHome() {
+      const reply = (await post('/home', {})) as { url?: unknown } | undefined;
+      if (typeof reply?.url !== 'string') throw new Error('The support home has no address.');
+      await openPage(reply.url);
+    },
+    handlePushMessage() {
+      // the browser receives no support pushes
     },
   };
 }

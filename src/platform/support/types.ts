@@ -19,5 +19,10 @@ export interface SupportClient {
   /** Calls the listener with each new unread-conversation count; returns the function that removes it. */
   onUnreadConversationCountChanged(listener: (count: number) => void): () => void;
   logout(): Promise<void>;
-  sendPushToken(token: string): Promise<void>;
+  /** Hands the service this device's push token; answers whether it took it. */
+  sendPushToken(token: string): Promise<boolean>;
+  /** Shows the service's home space: the user's conversations and help. */
+  presentHome(): Promise<void>;
+  /** Lets the service handle the support push that opened the app (Android). */
+  handlePushMessage(): void;
 }

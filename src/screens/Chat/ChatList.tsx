@@ -1,5 +1,7 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { ChatListView } from './ChatListView';
+import { useChatList } from './hooks/useChatList';
 
-// Placeholder until its feature's screen lands here.
-export const ChatList = createPlaceholderScreen(Routes.ChatList);
+/** The chat tab: the user's channels, live, under the app's header. */
+export function ChatList() {
+  return <ChatListView {...useChatList()} />;
+}

@@ -1,5 +1,6 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { CoachEducationScreenView } from './CoachEducationScreenView';
+import { useCoachEducationScreen } from './hooks/useCoachEducationScreen';
 
-// Placeholder until its feature's screen lands here.
-export const CoachEducationScreen = createPlaceholderScreen(Routes.CoachEducationScreen);
+export function CoachEducationScreen() {
+  return <CoachEducationScreenView {...useCoachEducationScreen()} />;
+}

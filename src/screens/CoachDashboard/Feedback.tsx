@@ -1,5 +1,6 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { FeedbackView } from './FeedbackView';
+import { useFeedbackScreen } from './hooks/useFeedbackScreen';
 
-// Placeholder until its feature's screen lands here.
-export const Feedback = createPlaceholderScreen(Routes.Feedback);
+export function Feedback() {
+  return <FeedbackView {...useFeedbackScreen()} />;
+}

@@ -1,5 +1,21 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { CoachScheduleHeader } from './CoachScheduleHeader';
+import { CoachScheduleView } from './CoachScheduleView';
+import { useCoachSchedule } from './hooks/useCoachSchedule';
 
-// Placeholder until its feature's screen lands here.
-export const CoachSchedule = createPlaceholderScreen(Routes.CoachSchedule);
+/** The first tab of coach mode: the coach's workouts and open offers of one day. */
+export function CoachSchedule() {
+  const props = useCoachSchedule();
+  return (
+    <CoachScheduleView
+      {...props}
+      header={
+        <CoachScheduleHeader
+          selectedDate={props.selectedDate}
+          setSelectedDate={props.setSelectedDate}
+          daySelectorScrollToOffset={props.daySelectorScrollToOffset}
+          onPressSettings={props.onPressSettings}
+        />
+      }
+    />
+  );
+}

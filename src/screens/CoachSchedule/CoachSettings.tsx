@@ -1,5 +1,7 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { CoachCalendarSyncToggle } from './CoachCalendarSyncToggle';
+import { CoachSettingsView } from './CoachSettingsView';
+import { useCoachSettings } from './hooks/useCoachSettings';
 
-// Placeholder until its feature's screen lands here.
-export const CoachSettings = createPlaceholderScreen(Routes.CoachSettings);
+export function CoachSettings() {
+  return <CoachSettingsView {...useCoachSettings()} calendarRow={<CoachCalendarSyncToggle />} />;
+}

@@ -1,3 +1,2 @@
-// What the modal host imports from the family; the screens load on demand through screens.ts, and the coach's
-// first tab comes through start.ts.
-export { WorkoutOfferModal } from './components/WorkoutOfferModal';
+// What the modal host imports from the family: the offer dialog's stand-in, which loads the dialog on demand.
+export { WorkoutOfferModalHost as WorkoutOfferModal } from './WorkoutOfferModalHost';

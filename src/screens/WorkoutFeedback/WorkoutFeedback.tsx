@@ -1,5 +1,24 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { OverlayLoader } from '@/quorvel/components/loaders/Loaders';
+import { WorkoutFeedbackLoadError } from './components/WorkoutFeedbackParts';
+import { useWorkoutFeedback } from './hooks/useWorkoutFeedback';
+import { WorkoutFeedbackSuccessModal } from './WorkoutFeedbackSuccessModal';
+import { WorkoutFeedbackView } from './WorkoutFeedbackView';
 
-// Placeholder until its feature's screen lands here.
-export const WorkoutFeedback = createPlaceholderScreen(Routes.WorkoutFeedback);
+export function WorkoutFeedback() {
+  const state = useWorkoutFeedback();
+  if (state.status === 'failed') return <WorkoutFeedbackLoadError retry={state.retry} />;
+  if (state.status === 'loading') return <OverlayLoader />;
+  const { view } = state;
+  return (
+    <WorkoutFeedbackView
+      {...view}
+      successModal={
+        <WorkoutFeedbackSuccessModal
+          isSuccess={view.isSuccess}
+          onSuccessModalCloseCallback={view.onSuccessModalCloseCallback}
+          location={view.event.location}
+        />
+      }
+    />
+  );
+}

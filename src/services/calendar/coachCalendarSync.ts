@@ -22,6 +22,11 @@ export class CoachCalendarSync {
     return this.sync.isAutoSyncEnabled('coach');
   }
 
+  /** When the coach calendar was last synced, if ever. */
+  lastSyncDate(): Promise<Date | undefined> {
+    return this.sync.getCalendarSyncDate('coach');
+  }
+
   async toggleCoachCalendarAutoSync(
     startSync: () => Promise<unknown> = () => this.syncCoachCalendar(),
   ): Promise<boolean> {

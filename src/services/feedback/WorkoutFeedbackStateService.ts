@@ -1,36 +1,56 @@
-import { inject, injectable } from 'inversify';
+import { injectable } from 'inversify';
 
-import { api } from '@/api/rest';
-import { enterLog, exitLog } from '@/utils/errorReporting';
-import { SessionServiceId } from '../ids';
-import type { ISessionService } from '../session/SessionService';
+import { ERROR_CODES } from '@/config/errorCodes';
+import { keyValueStorage } from '@/platform/storage';
+import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
 
-/** What the app knows of the signed-in user's feedback on workouts. */
+const shownKey = (ticketId: string) => `feedback-${ticketId}-showed-as-popup`;
+const ratedKey = (ticketId: string) => `${ticketId}_rating_set`;
+
+async function readFlag(key: string, name: string): Promise<boolean> {
+  enterLog(name);
+  try {
+    return (await keyValueStorage.getItem(key)) === 'true';
+  } catch (error) {
+    captureError(ERROR_CODES.WORKOUT_RATING_LOCAL_STATE_ACCESS_FAILED, error, name);
+    return false;
+  } finally {
+    exitLog(name);
+  }
+}
+
+async function setFlag(key: string, name?: string): Promise<void> {
+  if (name) enterLog(name);
+  try {
+    await keyValueStorage.setItem(key, 'true');
+  } catch (error) {
+    captureError(
+      ERROR_CODES.WORKOUT_RATING_LOCAL_STATE_ACCESS_FAILED,
+      error,
+      name ?? 'markFeedbackModalAsShownLocally',
+    );
+  } finally {
+    if (name) exitLog(name);
+  }
+}
+
+/** The star flow's flags on the device, one pair per ticket; a failing storage reads as not set. */
 @injectable()
 export class WorkoutFeedbackStateService {
-  constructor(@inject(SessionServiceId) private readonly sessionService: ISessionService) {}
+  // The shown mark leaves no breadcrumbs.
+  markFeedbackModalAsShownLocally(ticketId: string): Promise<void> {
+    return setFlag(shownKey(ticketId));
+  }
 
-  /**
-   * Whether the user already rated the workout, read afresh: on the five-smiley scale only when `smileScale`,
-   * else any feedback. A failed read counts as not rated, so the customer can still rate.
-   */
-  async isWorkoutRated(eventId: string, smileScale: boolean): Promise<boolean> {
-    enterLog('isWorkoutRated');
-    try {
-      const reply = await api.feedbacks.queryFeedback({
-        token: this.sessionService.token,
-        params: {
-          user_id: this.sessionService.userId,
-          target_event_id: eventId,
-          ...(smileScale ? { scale_type: 'smiles5' } : {}),
-          $limit: 1,
-        },
-      });
-      exitLog('isWorkoutRated');
-      return Number(reply?.total) > 0 || (Array.isArray(reply?.data) && reply.data.length > 0);
-    } catch {
-      exitLog('isWorkoutRated');
-      return false;
-    }
+  checkIfFeedbackModalWasAlreadyShown(ticketId: string): Promise<boolean> {
+    return readFlag(shownKey(ticketId), 'checkIfFeedbackModalWasAlreadyShown');
+  }
+
+  markWorkoutAsRatedLocally(ticketId: string): Promise<void> {
+    return setFlag(ratedKey(ticketId), 'markWorkoutAsRatedLocally');
+  }
+
+  checkIfWorkoutWasAlreadyRated(ticketId: string): Promise<boolean> {
+    return readFlag(ratedKey(ticketId), 'checkIfWorkoutWasAlreadyRated');
   }
 }

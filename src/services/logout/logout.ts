@@ -14,11 +14,13 @@ import captureError from '@/utils/errorReporting/captureError';
 import { turnOffDeviceWideCalendarSync } from '../calendar/calendarSettings';
 import { container } from '../container';
 import {
+  FeedbackModalServiceId,
   OnBoardingPopupServiceId,
   PhoneNumberVerificationServiceId,
   PushNotificationServiceId,
   SessionServiceId,
 } from '../ids';
+import type { FeedbackModalService } from '../feedback/FeedbackModalService';
 import type { OnBoardingPopupService } from '../onboarding/OnBoardingPopupService';
 import type { PhoneNumberVerificationService } from '../onboarding/PhoneNumberVerificationService';
 import type { PushNotificationService } from '../push/PushNotificationService';
@@ -66,6 +68,7 @@ async function runLogout(removeDeviceTokens: boolean, sessionEnded: boolean): Pr
   phoneVerification.clearTimer();
   // The next user must never see this one's partner texts.
   container.get<OnBoardingPopupService>(OnBoardingPopupServiceId).clearSignUpModalData();
+  void container.get<FeedbackModalService>(FeedbackModalServiceId).rememberTicket(null);
   // Sent straight to analytics, without the install id.
   await reportingFailure('logLogoutEvent', () => analytics.logEvent(ANALYTICS_EVENTS.LOGOUT_SUCCEEDED));
   analytics.setUserId(null).catch(() => {

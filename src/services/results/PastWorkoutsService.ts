@@ -1,13 +1,13 @@
 import { inject, injectable } from 'inversify';
 
 import type { AppStore } from '@/store/store';
-import { userLocaleSelector } from '@/store/slices/currentUser';
+import { resultsReceived } from '@/store/slices/results';
 import { enterLog, exitLog } from '@/utils/errorReporting';
 import { isPastTicketShowable } from '@/utils/ticketRules';
 import { ResultAPIServiceId, StoreId, TicketServiceId } from '../ids';
 import type { IResultAPIService } from './ResultAPIService';
 import type { TicketService } from '../booking/TicketService';
-import { mapWorkoutResult } from './WorkoutResult';
+import { workoutResultsOf } from './resultLists';
 import { mergePastWorkouts, type PastTicket, type PastWorkout } from './pastWorkouts';
 
 /** Loads the past workouts of a date range, results and tickets together; one instance per consumer. */
@@ -26,8 +26,13 @@ export class PastWorkoutsService {
       this.resultAPIService.fetchResultsForCurrentUserByDate(from, to),
       this.ticketService.getTicketsForCurrentUserByDate(from, to),
     ]);
-    const locale = userLocaleSelector(this.store.getState());
-    const workoutResults = (Array.isArray(results) ? results : []).map((record) => mapWorkoutResult(record, locale));
+    const records = Array.isArray(results) ? results : [];
+    // The month's results go into the results owner; the list answered is made of the owner's records.
+    this.store.dispatch(resultsReceived(records));
+    const workoutResults = workoutResultsOf(
+      this.store,
+      records.map((record) => record.id),
+    );
     const tickets = (ticketReply.tickets ?? []).filter(
       (ticket): ticket is PastTicket => !!ticket.event && isPastTicketShowable(ticket),
     );

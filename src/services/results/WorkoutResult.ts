@@ -89,6 +89,18 @@ export function mapWorkoutResult(result: Result, locale = 'en'): WorkoutResult {
   };
 }
 
+// The client form is derived on read from the owner's record; one object per record and language keeps it stable.
+const derived = new WeakMap<Result, { locale: string; value: WorkoutResult }>();
+
+/** `mapWorkoutResult` of a record the results owner holds, the same object on every read. */
+export function workoutResultOf(result: Result, locale = 'en'): WorkoutResult {
+  const known = derived.get(result);
+  if (known?.locale === locale) return known.value;
+  const value = mapWorkoutResult(result, locale);
+  derived.set(result, { locale, value });
+  return value;
+}
+
 /** Whether a route parameter is a `WorkoutResult` the screens can draw (a link may carry anything). */
 export function isWorkoutResult(value: unknown): value is WorkoutResult {
   if (!isPlainObject(value)) return false;

@@ -6,7 +6,10 @@ import type { IRemoteConfigService } from '../remoteConfig/RemoteConfigService';
 import { getIntercomUserAttributes } from './intercomUserAttributes';
 
 /** Signs the user in to the support service while its remote switch is on; never raises. */
-export async function loadIntercom(user: User | undefined, remoteConfig: IRemoteConfigService): Promise<void> {
+export async function loadIntercom(
+  user: User | undefined,
+  remoteConfig: Pick<IRemoteConfigService, 'getBool'>,
+): Promise<void> {
   enterLog('loadIntercom');
   if (!remoteConfig.getBool(REMOTE_CONFIG_KEYS.ENABLE_CUSTOMER_SUPPORT_ON_CHAT_V3)) {
     exitLog('loadIntercom - not enabled');

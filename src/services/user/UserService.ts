@@ -6,6 +6,7 @@ import { readRecordIfAny } from '@/api/records/readers';
 import { api } from '@/api/rest';
 import { ERROR_CODES } from '@/config/errorCodes';
 import type { AppStore } from '@/store/store';
+import { selectCurrentUserCoachId } from '@/store/slices/currentUser';
 import { userFetched, userUpdated } from '@/store/thunks/userActions';
 import type { Coach, User, UserChange } from '@/store/models';
 import { addBreadcrumb, enterLog, exitLog, serviceErrorHandler } from '@/utils/errorReporting';
@@ -132,16 +133,14 @@ export class UserService implements IUserService {
     }
   }
 
+  /**
+   * The signed-in coach's own coach record is the one the user record carries (`currentUser`): its id is read
+   * there alone. The loader's `coach.coachDetails` is not read for it, so the two cannot disagree.
+   */
   getUserCoachId(): string | undefined {
-    const state = this.store.getState();
-    const fromUser = state.currentUser?.data?.coach?.id;
-    if (fromUser) return fromUser;
-    addBreadcrumb('getUserCoachId', 'idFromStore is undefined', 'error');
-    const fromCoachRecord = state.coach?.coachDetails?.id;
-    if (fromCoachRecord) return fromCoachRecord;
-    addBreadcrumb('getUserCoachId', 'idFromStoreCoachObj is undefined', 'error');
-    addBreadcrumb('getUserCoachId', 'idFromUserData is undefined', 'error');
-    return undefined;
+    const coachId = selectCurrentUserCoachId(this.store.getState());
+    if (!coachId) addBreadcrumb('getUserCoachId', 'idFromStore is undefined', 'error');
+    return coachId;
   }
 
   async changePasswordViaResetToken(

@@ -93,7 +93,7 @@ const CACHE_KEYS = [
 
 // A cache's config records whether its middleware is installed; everything it caches must be gone.
 function withoutCacheConfig(state: Record<string, unknown>) {
-  expect(Object.keys(state)).toHaveLength(26);
+  expect(Object.keys(state)).toHaveLength(27);
   return Object.fromEntries(
     Object.entries(state).map(([key, value]) => {
       if (!CACHE_KEYS.includes(key)) return [key, value];

@@ -10,7 +10,7 @@ import { appReducer } from '../rootReducer';
 
 // Saved state and other code read these names; they are part of the stored format.
 describe('the shape of the client state', () => {
-  it('has the 26 keys in order, the cached query APIs under their reducer paths', () => {
+  it('has the 27 keys in order, the cached query APIs under their reducer paths', () => {
     expect(Object.keys(appReducer(undefined, { type: '@@test/INIT' }))).toEqual([
       'auth',
       'session',
@@ -38,6 +38,7 @@ describe('the shape of the client state', () => {
       'resultReportApi',
       'coaches',
       'coachesApi',
+      'results',
     ]);
     expect(PERSIST_WHITELIST).toEqual([
       'auth',

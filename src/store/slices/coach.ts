@@ -130,11 +130,51 @@ export function coachReducer(state: CoachState = INITIAL_COACH_STATE, incoming: 
   }
 }
 
-/** Keeps the signed-in coach's own coach record. */
+/**
+ * Keeps the loader's copy of the signed-in coach's own coach record (saved with the `coach` key). Nothing reads
+ * it for the coach: the user record's `coach` is the one read (`selectCurrentUserCoachId`, `userIsCoach`).
+ */
 export function updateCoachDetails(coach: Coach): { type: typeof UPDATE_COACH_DETAILS; payload: Coach } {
   return { type: UPDATE_COACH_DETAILS, payload: coach };
 }
 
-export const coachDetailsSelector = (state: { coach: CoachState }): Coach => state.coach.coachDetails;
 export const workoutOffersCountSelector = (state: { coach: CoachState }): Record<string, number> =>
   state.coach.workoutOffersCount;
+
+type Plain<T extends string> = { type: T };
+const plain =
+  <T extends string>(type: T) =>
+  (): Plain<T> => ({ type });
+const withPayload =
+  <T extends string, P>(type: T) =>
+  (payload: P) => ({ type, payload });
+
+export const getCoachWorkoutsRequest = plain(GET_COACH_WORKOUTS_REQUESTED);
+export const getCoachWorkoutsFetched = withPayload<typeof GET_COACH_WORKOUTS_FETCHED, Event[]>(
+  GET_COACH_WORKOUTS_FETCHED,
+);
+export const getCoachWorkoutsRejected = withPayload<typeof GET_COACH_WORKOUTS_REJECTED, RequestError>(
+  GET_COACH_WORKOUTS_REJECTED,
+);
+export const getCoachFeedbacksRequest = plain(GET_COACH_FEEDBACKS_REQUESTED);
+export const getCoachFeedbacksFetched = withPayload<typeof GET_COACH_FEEDBACKS_FETCHED, WorkoutFeedbacks[]>(
+  GET_COACH_FEEDBACKS_FETCHED,
+);
+export const getCoachFeedbacksRejected = withPayload<typeof GET_COACH_FEEDBACKS_REJECTED, RequestError>(
+  GET_COACH_FEEDBACKS_REJECTED,
+);
+export const getSingleFeedbackRequest = plain(GET_SINGLE_FEEDBACK_REQUESTED);
+export const getSingleFeedbackFetched = withPayload<typeof GET_SINGLE_FEEDBACK_FETCHED, WorkoutFeedbacks>(
+  GET_SINGLE_FEEDBACK_FETCHED,
+);
+export const getSingleFeedbackRejected = withPayload<typeof GET_SINGLE_FEEDBACK_REJECTED, RequestError>(
+  GET_SINGLE_FEEDBACK_REJECTED,
+);
+export const setCurrentWorkout = withPayload<typeof SET_CURRENT_WORKOUT, Event | null>(SET_CURRENT_WORKOUT);
+export const getWorkoutOffersRequest = plain(GET_WORKOUT_OFFERS_FOR_ALL_DATES_REQUESTED);
+export const getWorkoutOffersRejected = plain(GET_WORKOUT_OFFERS_FOR_ALL_DATES_REJECTED);
+export const workoutOffersFulfilled = withPayload<
+  typeof GET_WORKOUT_OFFERS_FOR_ALL_DATES_FULFILLED,
+  Record<string, number>
+>(GET_WORKOUT_OFFERS_FOR_ALL_DATES_FULFILLED);
+export const clearAllWorkoutOffers = plain(CLEAR_WORKOUT_OFFERS_FOR_ALL_DATES);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Event, RequestError } from '../models';
+import type { CoachScheduleEvent } from '@/api/rest/coach';
+import type { RequestError } from '../models';
 import { SET_COACH_APP_SETTING } from './settings';
 
 // The coach schedule lives under the key `coachSchedule` with the prefix "coach/".
@@ -12,7 +13,7 @@ export const CLEAR_COACH_SCHEDULE_FOR_SELECTED_DATE = 'coach/CLEAR_COACH_SCHEDUL
 export const CLEAR_COACH_SCHEDULE_FOR_ALL_DATES = 'coach/CLEAR_COACH_SCHEDULE_FOR_ALL_DATES';
 
 /** One day's workouts; workouts that start at the same time are grouped in a sub-list. */
-export type CoachScheduleDay = (Event | Event[])[];
+export type CoachScheduleDay = (CoachScheduleEvent | CoachScheduleEvent[])[];
 
 export type CoachScheduleStatus = 'PENDING' | 'SUCCESS' | 'ERROR' | 'REFRESHING';
 
@@ -61,3 +62,16 @@ export function coachScheduleReducer(
       return state;
   }
 }
+
+export const getCoachScheduleRequested = () => ({ type: FETCH_COACH_SCHEDULE_FOR_SELECTED_DATE_REQUESTED }) as const;
+export const getCoachScheduleSuccess = (selectedDate: string, coachSchedule: CoachScheduleDay) =>
+  ({ type: FETCH_COACH_SCHEDULE_FOR_SELECTED_DATE_SUCCESSFULL, payload: { selectedDate, coachSchedule } }) as const;
+export const getCoachScheduleRejected = (error: RequestError) =>
+  ({ type: FETCH_COACH_SCHEDULE_FOR_SELECTED_DATE_REJECTED, payload: { error } }) as const;
+export const clearCoachScheduleForSelectedDate = (selectedDate: string) =>
+  ({ type: CLEAR_COACH_SCHEDULE_FOR_SELECTED_DATE, payload: { selectedDate } }) as const;
+export const clearCoachScheduleForAllDates = () => ({ type: CLEAR_COACH_SCHEDULE_FOR_ALL_DATES }) as const;
+
+export const coachScheduleDataSelector = (state: { coachSchedule: CoachScheduleState }) => state.coachSchedule.data;
+export const coachScheduleIsLoadingSelector = (state: { coachSchedule: CoachScheduleState }) =>
+  state.coachSchedule.isLoading;

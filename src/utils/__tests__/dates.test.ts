@@ -51,8 +51,8 @@ describe('day boundaries in the device zone', () => {
   });
 
   it.each([
-    [0, '2027-01-04T00:00:00.000Z'],
-    [1, '2027-01-03T00:00:00.000Z'],
+    [0, '2027-01-04T00:00:00Z'],
+    [1, '2027-01-03T00:00:00Z'],
   ])('getStartOfDayBeforeDays(%i) at 00:30 Berlin time starts the UTC day: %s', (days, expected) => {
     expect(getStartOfDayBeforeDays(days)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import type { ChatErrorKey } from '@/config/chatErrorKeys';
 import type { ErrorCode } from '@/config/errorCodes';
 import { errorReporter } from '@/platform/errorReporting';
 import { getAppStateSnapshot } from './appStateSnapshot';
@@ -18,7 +19,12 @@ export function addAppStateBreadcrumb(): void {
  * Reports a failure once, with its trail. Failures the central request policy or the reply checks already
  * reported, and cancelled requests, are skipped. Never throws.
  */
-export default function captureError(code: ErrorCode, error: unknown, functionName?: string, data?: unknown): void {
+export default function captureError(
+  code: ErrorCode | ChatErrorKey,
+  error: unknown,
+  functionName?: string,
+  data?: unknown,
+): void {
   try {
     if ((isApiErrorLike(error) && error.isApiError) || isCancellation(error) || isReportedFailure(error)) return;
     removeUserSensitiveInfoFromError(error);

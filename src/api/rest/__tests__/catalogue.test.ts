@@ -337,7 +337,7 @@ describe('coaches, feedback and statistics', () => {
         method: 'GET',
         path: '/events',
         query:
-          '$sort[date_begin]=1&$select=id&$select=date_begin&$select=participants_count&coach_id=5&date_begin_gte=2027-01-01T08:00:00.000Z&is_cancelled=false&hide_created_by_mistake=true&$limit=1',
+          '$sort[date_begin]=1&$select=id&$select=date_begin&$select=participants_count&$select=duration&$select=is_cancelled&$select=current_status&$select=type&$select=location&$select=offers&coach_id=5&date_begin_gte=2027-01-01T08:00:00.000Z&is_cancelled=false&hide_created_by_mistake=true&$limit=1',
       },
     ],
     [
@@ -347,7 +347,7 @@ describe('coaches, feedback and statistics', () => {
         method: 'GET',
         path: '/events',
         query:
-          '$sort[date_begin]=-1&$select=id&$select=date_begin&$select=participants_count&coach_id=5&status=completed&$limit=1',
+          '$sort[date_begin]=-1&$select=id&$select=date_begin&$select=participants_count&$select=duration&$select=is_cancelled&$select=current_status&$select=type&$select=location&$select=offers&coach_id=5&status=completed&$limit=1',
       },
     ],
     [

@@ -12,6 +12,19 @@ jest.mock('@/hooks/useRemoteConfig', () => ({
   }),
 }));
 jest.mock('../useChatUnreadCount', () => ({ useChatUnreadCount: () => 0 }));
+// The coach's schedule draws with the app's services and whole store; its screens have their own tests.
+jest.mock('@/screens/CoachSchedule/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CoachSchedule: () => <View testID="coach-schedule-screen" /> };
+});
+// So do the dashboard and education tabs.
+jest.mock('@/screens/CoachDashboard/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CoachDashboardMain: () => <View testID="coach-dashboard-main" />,
+    CoachEducationScreen: () => <View testID="coach-education-screen" />,
+  };
+});
 
 const engine = i18next.createInstance();
 void engine.use(initReactI18next).init({
@@ -56,7 +69,7 @@ describe('CoachTabStack', () => {
   ])('with the education switch %s holds %j, schedule first', async (on, routes) => {
     mockEducationTab = on;
     renderCoachTabs();
-    expect(await screen.findByTestId('placeholder-coachschedule')).toBeTruthy();
+    expect(await screen.findByTestId('coach-schedule-screen')).toBeTruthy();
     expect([...new Set(tabIds())]).toEqual(routes.map((route) => `coach-tabbar-item-${route}`));
   });
 
@@ -66,7 +79,7 @@ describe('CoachTabStack', () => {
     expect(await screen.findByText('My workouts')).toBeTruthy();
     expect(screen.queryByText('Schedule')).toBeNull();
     // not lazy: the dashboard tab's screen exists (once its family has loaded) while the schedule is shown
-    expect(await screen.findByTestId('placeholder-coachdashboardmain', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('coach-dashboard-main', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-chatlist', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -22,15 +22,15 @@ export interface DaySelectorProps {
 }
 
 /**
- * Where the strip opens: four days before the selected one, so it shows with the days leading to it; the first
- * day when the selected day lies before the strip, the last when it lies after it.
+ * Where the strip opens: the selected day shows as the fourth visible day (three before it); the first day when
+ * the selected day lies before the strip, the last when it lies after it.
  */
 export function initialDayIndex(days: readonly Date[], selectedDate: Date): number {
   const first = days[0];
   if (!first) return 0;
   const index = days.findIndex((day) => isSameLocalDay(day, selectedDate));
   if (index < 0) return startOfLocalDay(selectedDate) < first ? 0 : days.length - 1;
-  return Math.max(0, index - 4);
+  return Math.max(0, index - 3);
 }
 
 const layout = (_: ArrayLike<Date> | null | undefined, index: number) => ({
@@ -79,12 +79,13 @@ export function DaySelector({
           index={index}
           onPress={onPress}
           badgeCount={markedDates?.[localDayText(item)]}
-          isToday={isSameLocalDay(item, startDay)}
+          // Today's look goes to today, wherever the strip starts.
+          isToday={isSameLocalDay(item, Date.now())}
           isSelected={isSameLocalDay(item, selectedDate)}
         />
       </View>
     ),
-    [markedDates, onPress, selectedDate, startDay],
+    [markedDates, onPress, selectedDate],
   );
 
   return (

@@ -46,7 +46,7 @@ export const DaySelectorItem = memo(function DaySelectorItem({
         {String(date.getDate())}
       </Text>
       {badgeCount ? (
-        <View style={styles.badge}>
+        <View style={styles.badge} {...testProps(`calendar-strip-day-badge-${localDayText(date)}`)}>
           <Text variant="BODY_XS" color={Colors.greyscale.white}>
             {String(badgeCount)}
           </Text>

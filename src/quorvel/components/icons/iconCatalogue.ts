@@ -27,6 +27,9 @@ import { MapPinIcon } from './MapPinIcon';
 import { OnlineIcon } from './OnlineIcon';
 import { OutdoorIcon } from './OutdoorIcon';
 import { ParticipantsIcon } from './ParticipantsIcon';
+import { MoneyIcon } from './MoneyIcon';
+import { SendIcon } from './SendIcon';
+import { SettingsGearIcon } from './SettingsGearIcon';
 import { ShowersIcon } from './ShowersIcon';
 import { SpecialStarIcon } from './SpecialStarIcon';
 import { StarIcon } from './StarIcon';
@@ -67,6 +70,9 @@ export const ICON_CATALOGUE = [
   { id: 'clear-search', name: 'ClearSearchIcon', Icon: ClearSearchIcon, defaultColor: Colors.brand.primary },
   { id: 'chevron-right', name: 'ChevronRightIcon', Icon: ChevronRightIcon, defaultColor: black },
   { id: 'watch', name: 'WatchIcon', Icon: WatchIcon, defaultColor: black },
+  { id: 'money', name: 'MoneyIcon', Icon: MoneyIcon, defaultColor: black },
+  { id: 'send', name: 'SendIcon', Icon: SendIcon, defaultColor: white },
+  { id: 'settings-gear', name: 'SettingsGearIcon', Icon: SettingsGearIcon, defaultColor: black },
   { id: 'workout', name: 'WorkoutIcon', Icon: WorkoutIcon, defaultColor: black },
   { id: 'workout-cone', name: 'WorkoutConeIcon', Icon: WorkoutConeIcon, defaultColor: black },
   { id: 'dumbbell', name: 'DumbbellIcon', Icon: DumbbellIcon, defaultColor: black },

@@ -51,3 +51,7 @@ export { WaterDispenserIcon } from './WaterDispenserIcon';
 export { WorkoutConeIcon } from './WorkoutConeIcon';
 export { WorkoutIcon } from './WorkoutIcon';
 export type { ClosedIconProps, OpenIconProps } from './types';
+export { MoneyIcon } from './MoneyIcon';
+export { SendIcon } from './SendIcon';
+export { SettingsGearIcon } from './SettingsGearIcon';
+export { WorkoutTypeIcon } from './WorkoutTypeIcon';

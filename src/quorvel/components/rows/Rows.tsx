@@ -110,6 +110,7 @@ export function RowWithTick({ text, selected, onPress = doNothing, containerStyl
 
 export interface FlatSwitchOption {
   label: string;
+  testID?: string;
 }
 
 export interface FlatSwitchProps {
@@ -137,6 +138,7 @@ export function FlatSwitch({
         return (
           <TouchableOpacity
             key={index}
+            {...(option.testID ? testProps(option.testID) : null)}
             accessibilityRole="radio"
             aria-checked={chosen}
             onPress={() => onPress(index)}

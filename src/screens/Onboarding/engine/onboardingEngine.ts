@@ -164,8 +164,14 @@ export async function endOnboardingFlow(ctx: OnboardingEngineContext): Promise<v
   const { onboardingType } = state.onboarding;
   const deeplink = getDeeplinkToBeNavigatedTo(state);
 
-  // The newer feedback check of the week's workouts belongs to the feedback feature and starts with it.
-  if (!ctx.remoteConfig.getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS)) {
+  // Not awaited: the closing pop-up does not wait for the feedback check.
+  if (ctx.remoteConfig.getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS)) {
+    import('@/store/thunks/feedbackThunks')
+      .then(({ getWorkoutsWithoutFeedbacksInCurrentWeek }) =>
+        ctx.dispatch(getWorkoutsWithoutFeedbacksInCurrentWeek() as never),
+      )
+      .catch(ignore);
+  } else {
     ctx.feedback.checkLastAttendedTicketForFeedbackScreen?.().catch(ignore);
   }
 

@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { recordExchange, type RecordedRequest, type Reply } from '@/api/__tests__/support/recordExchange';
 import { resetReportedReplies } from '@/api/records/parse';
+import type { ResultRecord } from '@/api/records/results';
 import { buildConfig } from '@/config/buildConfig';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import enMobile from '@/locales/en/mobile.json';
@@ -14,6 +15,8 @@ import { CoachesServiceId, RemoteConfigServiceId, SessionServiceId } from '@/ser
 import { makeToken } from '@/services/session/__tests__/makeToken';
 import type { SessionService } from '@/services/session/SessionService';
 import { BottomContainer } from '@/quorvel/components/layout/BottomContainer';
+import { resultsReceived } from '@/store/slices/results';
+import type { AppStore } from '@/store/store';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { PastWorkoutDetails } from '../PastWorkoutDetails';
 import { workoutResult } from './support/workoutResult';
@@ -81,7 +84,13 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-function render(params: object, { coachMode = false, remote = {} }: { coachMode?: boolean; remote?: object } = {}) {
+interface RenderOptions {
+  coachMode?: boolean;
+  remote?: object;
+  beforeRender?: (store: AppStore) => void;
+}
+
+function render(params: object, { coachMode = false, remote = {}, beforeRender }: RenderOptions = {}) {
   const session = { token: TOKEN, userId: 'u1' } as unknown as SessionService;
   return renderScreen(<PastWorkoutDetails />, {
     route: { name: Routes.PastWorkoutDetails, params },
@@ -96,6 +105,7 @@ function render(params: object, { coachMode = false, remote = {} }: { coachMode?
       [SessionServiceId, session],
       [CoachesServiceId, coaches],
     ],
+    beforeRender,
   });
 }
 
@@ -129,6 +139,23 @@ describe('the result screen', () => {
     await settle();
     expect(requests('/results/r1')).toHaveLength(0);
     expect(figure('totalvalue')).toEqual(['60', '320']);
+  });
+
+  it('draws a result the results owner holds (a list loaded it) without asking for it again', async () => {
+    render({ result_id: 'r1' }, { beforeRender: (store) => store.dispatch(resultsReceived([RECORD as ResultRecord])) });
+    await settle();
+    expect(requests('/results/r1')).toHaveLength(0);
+    expect(figure('totalvalue')).toEqual(['120', '450']);
+  });
+
+  it("shows the owner's record over a passed copy of the same result", async () => {
+    const passed = workoutResult({ result_id: 'r1', event_id: 'e1', tarv_points: 999, calories_burned: 1 });
+    render(
+      { result: passed, result_id: 'r1' },
+      { beforeRender: (store) => store.dispatch(resultsReceived([RECORD as ResultRecord])) },
+    );
+    await settle();
+    expect(figure('totalvalue')).toEqual(['120', '450']);
   });
 
   it('sends the session token with the graph images of the backend, bare', async () => {

@@ -9,17 +9,20 @@ import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useCoachProvider } from '@/hooks/useCoachProvider';
 import { useInjection } from '@/hooks/useInjection';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
+import { useOpenChatWith } from '@/hooks/useSendbirdChatFacade';
 import { NavigationService } from '@/routes/NavigationService';
 import { RootRoutes, type RootStackParamList } from '@/routes/routes';
 import { useContextualGoBack } from '@/features/contextualBack';
+import { useFeedbackModalAppStateHandler } from '@/screens/WorkoutFeedback/hooks/useFeedbackModalAppStateHandler';
 import { useWorkoutFeedbackScreens } from '@/screens/WorkoutFeedback/hooks/useWorkoutFeedbackScreens';
 import type { TicketService } from '@/services/booking/TicketService';
-import { ResultAPIServiceId, TicketServiceId } from '@/services/ids';
-import type { IResultAPIService } from '@/services/results/ResultAPIService';
-import { isWorkoutResult, mapWorkoutResult, type WorkoutResult } from '@/services/results/WorkoutResult';
+import { ResultServiceId, TicketServiceId } from '@/services/ids';
+import type { ResultService } from '@/services/results/ResultService';
+import { isWorkoutResult, workoutResultOf, type WorkoutResult } from '@/services/results/WorkoutResult';
 import { useAppSelector } from '@/store/hooks';
 import type { Coach, Ticket } from '@/store/models';
 import { userLocaleSelector } from '@/store/slices/currentUser';
+import { selectResultRecord } from '@/store/slices/results';
 import { coachAppActiveSelector } from '@/store/slices/settings';
 import { ERROR_CODES } from '@/config/errorCodes';
 import { captureError } from '@/utils/errorReporting';
@@ -75,42 +78,54 @@ function graphSourcesOf(resultId: string | undefined, token: string): GraphSourc
   }
 }
 
-/** The result screen: the passed result, else the one of `result_id`; then its coach and attended ticket. */
+/**
+ * The result screen: the result of `result_id` (or of the passed result's id) from the results owner, loaded into
+ * it when missing; a passed result draws only while the owner has none. Then its coach and attended ticket.
+ */
 export function usePastWorkoutDetails(): PastWorkoutDetailsProps {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof RootRoutes.PastWorkoutDetails>>();
   const passed = isWorkoutResult(params?.result) ? params.result : undefined;
   const resultId = passed?.result_id ?? (typeof params?.result_id === 'string' ? params.result_id : undefined);
-  const resultAPI = useInjection<IResultAPIService>(ResultAPIServiceId);
+  const results = useInjection<ResultService>(ResultServiceId);
   const tickets = useInjection<TicketService>(TicketServiceId);
   const { t } = useTranslation();
+  const openChatWith = useOpenChatWith();
   const { getBool } = useRemoteConfig();
   const { contextualGoBack } = useContextualGoBack();
   const { checkIfWorkoutIsRated, navigateToWorkoutFeedback } = useWorkoutFeedbackScreens();
+  const { checkIfFeedbackScreenShouldBeShownAndNavigate } = useFeedbackModalAppStateHandler();
   const isCoachViewer = useAppSelector(coachAppActiveSelector);
   const token = useAppSelector((state) => state.session.token);
   const locale = useAppSelector(userLocaleSelector);
+  const record = useAppSelector((state) => selectResultRecord(state, resultId));
+  const shown = record ? workoutResultOf(record, locale) : passed;
   const coachEntry = useCoachProvider();
   const { getCoach } = coachEntry;
   const trainer = coachEntry.coach;
+
+  // A star pop-up that found the customer elsewhere opens over the result.
+  useEffect(() => {
+    if (!getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS)) void checkIfFeedbackScreenShouldBeShownAndNavigate();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const [ticket, setTicket] = useState<Ticket>();
   const [showRateButton, setShowRateButton] = useState(false);
   const [attempt, setAttempt] = useState(0);
   // The last load's outcome, for the id and attempt it was made for: a reply for an earlier id never shows.
-  const [loaded, setLoaded] = useState<{ key: string; result?: WorkoutResult; ticketFailed?: boolean }>();
+  // The record itself stays in the owner.
+  const [loaded, setLoaded] = useState<{ key: string; found: boolean; ticketFailed?: boolean }>();
   const loadKey = `${resultId ?? ''}#${attempt}`;
 
   useEffect(() => {
     let current = true;
     void (async () => {
-      let result = passed;
-      if (!result && resultId) {
-        const reply = await resultAPI.fetchResultById(resultId);
-        result = reply.result ? mapWorkoutResult(reply.result, locale) : undefined;
-      }
+      let result = shown;
+      if (!result && resultId) result = await results.loadResult(resultId);
       if (!current) return;
       if (!result) {
-        setLoaded({ key: loadKey });
+        setLoaded({ key: loadKey, found: false });
         return;
       }
       if (result.coach_id) getCoach(result.coach_id);
@@ -118,19 +133,19 @@ export function usePastWorkoutDetails(): PastWorkoutDetailsProps {
       if (!current) return;
       setTicket(reply.tickets?.[0]);
       // Without the ticket the result still shows; only rating needs it.
-      setLoaded({ key: loadKey, result, ticketFailed: Boolean(reply.error) });
+      setLoaded({ key: loadKey, found: true, ticketFailed: Boolean(reply.error) });
     })();
     return () => {
       current = false;
     };
-    // The passed record is read once per id: a new object for the same result does not reload.
+    // The shown record is read once per id: a new object for the same result does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadKey, resultAPI, tickets, getCoach]);
+  }, [loadKey, results, tickets, getCoach]);
 
   let state: PastWorkoutDetailsState;
   if (loaded?.key !== loadKey) state = { status: 'loading' };
-  else if (loaded.result)
-    state = { status: 'ready', result: loaded.result, ticketFailed: Boolean(loaded.ticketFailed) };
+  else if (loaded.found && shown)
+    state = { status: 'ready', result: shown, ticketFailed: Boolean(loaded.ticketFailed) };
   else state = { status: 'failed' };
 
   const eventId = ticket?.event_id;
@@ -180,7 +195,7 @@ export function usePastWorkoutDetails(): PastWorkoutDetailsProps {
     onRetry: () => setAttempt((count) => count + 1),
     onGraphError,
     openChat: () => {
-      // The one-to-one chat needs the chat service's channels, which the app does not offer yet.
+      if (!isCoachViewer) openChatWith(trainer?.user_id);
     },
     rate: () => {
       if (isCoachViewer || !ticket?.event_id) return;

@@ -46,7 +46,7 @@ describe('DaySelector', () => {
 
   it.each([
     ['the first day', day(1), 0],
-    ['the ninth day: four before it', day(9), 4],
+    ['the ninth day: the fourth shown', day(9), 5],
     ['a day before the strip', new Date(2026, 11, 30), 0],
     ['a day after the strip', day(20), 14],
   ])('opens at %s', (_label, selected, index) => {

@@ -9,6 +9,7 @@ import enMobile from '@/locales/en/mobile.json';
 import { Routes } from '@/routes/routes';
 import { buttonLook, type ButtonType } from '@/quorvel/components/buttons/Button';
 import { deviceCalendar } from '@/platform/calendar';
+import { chatClient } from '@/platform/chat';
 import type { CoachCacheEntry } from '@/services/coaches/CoachesService';
 import type { BookingModalService } from '@/services/booking/BookingModalService';
 import { BookingModalServiceId, CoachesServiceId, RemoteConfigServiceId, SessionServiceId } from '@/services/ids';
@@ -21,6 +22,13 @@ import { keptTicketsState, remoteConfigWith, renderScreen } from '@/test';
 import { BookingConfirmedModal } from '@/features/booking/BookingConfirmedModal';
 import { UpcomingWorkout } from '../UpcomingWorkout';
 import { ADD_TO_CALENDAR_DELAY_MS, MAP_DELAY_MS } from '../hooks/useWorkoutDetails';
+
+// The chat service as the facade meets it: no channel with the coach yet, so one is made.
+jest.mock('@/platform/chat', () => ({
+  ...jest.requireActual('@/platform/chat'),
+  chatClient: { queryMyChannels: jest.fn(), createChannel: jest.fn() },
+}));
+const mockChat = chatClient as unknown as Record<'queryMyChannels' | 'createChannel', jest.Mock>;
 
 const HOUR = 60 * 60 * 1000;
 const NOW = new Date('2027-01-04T09:00:00.000Z').getTime();
@@ -88,6 +96,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: NOW });
   coachEntry = new BehaviorSubject<CoachCacheEntry>({ isLoading: false, coach: COACH });
+  mockChat.queryMyChannels.mockImplementation(() => ({ hasNext: false, next: async () => [] }));
+  mockChat.createChannel.mockImplementation(async () => ({ url: 'channel-with-coach' }));
   reply = () => ({ data: { data: [] } });
   exchange = recordExchange((request) => reply(request));
 });
@@ -114,6 +124,7 @@ function render({ params = { event: workout() }, tickets = [], remote = {} }: Op
   return renderScreen(<UpcomingWorkout />, {
     route: { name: Routes.UpcomingWorkout, params },
     from: Routes.Home,
+    routes: [Routes.Chat],
     preloadedState: keptTicketsState(tickets),
     services: [
       [RemoteConfigServiceId, remoteConfigWith({ enable_add_to_calendar_button: true, ...remote })],
@@ -383,9 +394,36 @@ describe('stream and chat buttons', () => {
     expect(streamButton()).toBeNull();
   });
 
-  it('tells the user when the chat cannot be opened', () => {
+  it("opens the one-to-one chat with the coach's user, once however often it is pressed", async () => {
+    const view = render({ tickets: [booked] });
+    await wait();
+    expect(chatButton()).toHaveTextContent('Chat with Jonas');
+    fireEvent.press(chatButton()!);
+    fireEvent.press(chatButton()!);
+    await wait();
+    expect(mockChat.createChannel).toHaveBeenCalledTimes(1);
+    expect(mockChat.createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({
+        invitedUserIds: ['uc1', 'u1'],
+        operatorUserIds: ['u1', 'uc1'],
+        isDistinct: true,
+        customType: 'oneOnOne',
+      }),
+    );
+    expect(view.currentRoute()).toMatchObject({ name: Routes.Chat, params: { channelUrl: 'channel-with-coach' } });
+    expect(view.navigation.getRootState()!.routes.map((r) => r.name)).toEqual([
+      Routes.Home,
+      Routes.UpcomingWorkout,
+      Routes.Chat,
+    ]);
+  });
+
+  it('tells the user when the chat cannot be opened', async () => {
+    mockChat.createChannel.mockRejectedValueOnce(new Error('no chat service'));
     const view = render({ tickets: [booked] });
     fireEvent.press(chatButton()!);
+    await wait();
+    expect(view.currentRoute()?.name).toBe(Routes.UpcomingWorkout);
     expect(view.snackbar).toHaveBeenCalledWith(
       'chat_error',
       { errorMessage: expect.stringContaining('chat') },

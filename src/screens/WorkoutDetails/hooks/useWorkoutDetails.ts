@@ -3,12 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation } from 'react-native';
 
-import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { EventUserStatus } from '@/config/ticketStatus';
 import { useBookingCardButtonHandler } from '@/features/booking/useBookingCardButtonHandler';
 import { useCoachProvider } from '@/hooks/useCoachProvider';
+import { useOpenChatWith } from '@/hooks/useSendbirdChatFacade';
 import type { ButtonType } from '@/quorvel/components/buttons/Button';
-import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { useAppDispatch } from '@/store/hooks';
 import { eventCoachIdOf, type Event, type Ticket } from '@/store/models';
 import { userTicketsFetch } from '@/store/thunks/ticketThunks';
@@ -89,10 +88,9 @@ export function useWorkoutDetails(
     openHttpsUrl(streamingLink, t('UpcomingWorkouts.streamLinkRefused')).catch(() => undefined);
   }, [streamingLink, t]);
 
-  const onChatPress = useCallback(() => {
-    // The one-to-one chat with the coach needs the chat service's channels, which the app does not offer yet.
-    StaticSnackbarCallback(SNACKBAR_TYPES.CHAT_ERROR, { errorMessage: t('Chat.error.couldntOpen') });
-  }, [t]);
+  const openChatWith = useOpenChatWith();
+  const coachUserId = coachProfile?.user_id;
+  const onChatPress = useCallback(() => openChatWith(coachUserId), [coachUserId, openChatWith]);
 
   const onMainButtonPress = useCallback(() => {
     onBookingButtonPress({

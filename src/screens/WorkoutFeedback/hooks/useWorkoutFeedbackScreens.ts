@@ -1,36 +1,44 @@
 import { useCallback } from 'react';
-import type { AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
 
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useInjection } from '@/hooks/useInjection';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { NavigationService } from '@/routes/NavigationService';
 import { RootRoutes } from '@/routes/routes';
-import type { WorkoutFeedbackStateService } from '@/services/feedback/WorkoutFeedbackStateService';
-import { WorkoutFeedbackStateServiceId } from '@/services/ids';
+import type { FeedbackModalService } from '@/services/feedback/FeedbackModalService';
+import { FeedbackModalServiceId } from '@/services/ids';
+import type { AppDispatch } from '@/store/createAppStore';
 import type { Ticket } from '@/store/models';
+import type { RootState } from '@/store/rootReducer';
+import { useFeedbackCheckOnReturn } from './useFeedbackCheckOnReturn';
 
-/** The workout feedback screens as other screens open them, and whether a workout is rated. */
+const feedbackThunks = () => import('@/store/thunks/feedbackThunks');
+
+/** The workout feedback screens as other screens open them, whether a workout is rated, and the check on return. */
 export function useWorkoutFeedbackScreens() {
   const { getBool } = useRemoteConfig();
-  const feedbackState = useInjection<WorkoutFeedbackStateService>(WorkoutFeedbackStateServiceId);
-  const newFeedbacks = getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS);
+  const store = useStore<RootState>();
+  const feedbackModal = useInjection<FeedbackModalService>(FeedbackModalServiceId);
+  const { checkIfFeedbackScreenShouldBeShown } = useFeedbackCheckOnReturn();
 
-  // Placeholder until the workout feedback feature lands its check of attended workouts without feedback.
-  const checkIfFeedbackScreenShouldBeShown = useCallback((_appState: AppStateStatus) => {}, []);
-
+  // The switch is read at each call.
   const checkIfWorkoutIsRated = useCallback(
-    (eventId: string) => feedbackState.isWorkoutRated(eventId, newFeedbacks),
-    [feedbackState, newFeedbacks],
+    async (eventId: string) =>
+      getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS)
+        ? (store.dispatch as AppDispatch)((await feedbackThunks()).isWorkoutRatedWithSmiles(eventId))
+        : feedbackModal.checkIfTicketAlreadyRated(eventId),
+    [getBool, store, feedbackModal],
   );
 
   const navigateToWorkoutFeedback = useCallback(
     ({ eventId, ticket }: { eventId: string; ticket: Ticket }) => {
-      if (newFeedbacks) NavigationService.navigate(RootRoutes.WorkoutFeedback, { event_id: eventId });
+      if (getBool(REMOTE_CONFIG_KEYS.ENABLE_NEW_WORKOUT_FEEDBACKS))
+        NavigationService.navigate(RootRoutes.WorkoutFeedback, { event_id: eventId });
       // The rating is the ticket's: one without an id has nothing to rate.
       else if (ticket.id) NavigationService.navigate(RootRoutes.CustomerFeedback, { id: ticket.id, ticket });
     },
-    [newFeedbacks],
+    [getBool],
   );
 
   return { checkIfFeedbackScreenShouldBeShown, checkIfWorkoutIsRated, navigateToWorkoutFeedback };

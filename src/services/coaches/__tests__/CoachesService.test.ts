@@ -69,6 +69,21 @@ describe('CoachesService', () => {
     expect(JSON.parse((await AsyncStorage.getItem('c1')) ?? '')).toEqual(FETCHED);
   });
 
+  it('serves every consumer of a coach from its one entry: one request, the same record', async () => {
+    request.mockResolvedValue(FETCHED);
+    const { service } = setup();
+    const card = follow(service, 'c1');
+    const details = follow(service, 'c1');
+    service.pushNextCoachId('c1');
+    service.pushNextCoachId('c1');
+    await settle();
+    const direct = await service.getCoach('c1');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(card.at(-1)?.coach).toEqual(FETCHED);
+    expect(details.at(-1)?.coach).toBe(card.at(-1)?.coach);
+    expect(direct.coach).toBe(card.at(-1)?.coach);
+  });
+
   it('asks the backend at most once per 300 seconds', async () => {
     request.mockResolvedValue(FETCHED);
     const { service } = setup();

@@ -13,7 +13,8 @@ import { supportClient } from '@/platform/support';
 import { store } from '@/store/store';
 import { sessionAuthenticatedAction } from '@/store/thunks/sessionThunks';
 import { container, containerModule } from '@/services/container';
-import { PhoneNumberVerificationServiceId, SessionServiceId } from '@/services/ids';
+import type { FeedbackModalService } from '@/services/feedback/FeedbackModalService';
+import { FeedbackModalServiceId, PhoneNumberVerificationServiceId, SessionServiceId } from '@/services/ids';
 import type { PhoneNumberVerificationService } from '@/services/onboarding/PhoneNumberVerificationService';
 import type { SessionService } from '@/services/session/SessionService';
 import { makeToken } from '@/services/session/__tests__/makeToken';
@@ -91,6 +92,16 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('has_seen_notification_screenu1')).toBe('true');
     expect(await AsyncStorage.getItem('settings_locale')).toBeNull();
     expectSignedOut();
+  });
+
+  it('forgets the attended ticket the star pop-up kept for this user', async () => {
+    await signIn();
+    // The service loads with its first call: its ticket is read through a call as well.
+    const feedbackModal = container.get<FeedbackModalService>(FeedbackModalServiceId);
+    await feedbackModal.rememberTicket({ id: 't1', event_id: 'e1', user_id: 'u1' });
+    await logout(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await (feedbackModal as unknown as { ticketOf: () => Promise<unknown> }).ticketOf()).toBeNull();
   });
 
   it('forced: deletes no push token and keeps the stored ids', async () => {

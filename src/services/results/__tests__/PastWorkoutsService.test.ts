@@ -1,5 +1,6 @@
 import type { TicketService } from '@/services/booking/TicketService';
-import type { AppStore } from '@/store/store';
+import { createAppStore } from '@/store/createAppStore';
+import { memoryStorage, memoryTokenStorage } from '@/store/__tests__/support/memoryStorage';
 import type { IResultAPIService } from '../ResultAPIService';
 import { PastWorkoutsService } from '../PastWorkoutsService';
 
@@ -26,13 +27,13 @@ const ticketOf = (eventId: string, begin: string, fields: object) => ({
 function serviceWith(results: unknown[], tickets: { tickets?: unknown[]; error?: unknown }) {
   const resultApi = { fetchResultsForCurrentUserByDate: jest.fn(async () => results) };
   const ticketService = { getTicketsForCurrentUserByDate: jest.fn(async () => tickets) };
-  const store = { getState: () => ({ currentUser: { data: { locale: 'en' } } }) };
+  const { store } = createAppStore({ ...memoryStorage(), ...memoryTokenStorage(), restoreTimeoutMs: 0 });
   const service = new PastWorkoutsService(
     resultApi as unknown as IResultAPIService,
     ticketService as unknown as TicketService,
-    store as unknown as AppStore,
+    store,
   );
-  return { service, resultApi, ticketService };
+  return { service, resultApi, ticketService, store };
 }
 
 describe('the past workouts of a date range', () => {

@@ -3,7 +3,10 @@ import moment from 'moment';
 import { startSandboxProcess, type SandboxProcess } from '@/api/__tests__/support/sandboxProcess';
 import { clearRecordedReports, getRecordedEvents } from '@/platform/errorReporting';
 import { SessionService } from '@/services/session/SessionService';
+import { createAppStore } from '@/store/createAppStore';
+import { USER_FETCHED } from '@/store/slices/currentUser';
 import type { AppStore } from '@/store/store';
+import { memoryStorage, memoryTokenStorage } from '@/store/__tests__/support/memoryStorage';
 import type { ICoachesService } from '@/services/coaches/CoachesService';
 import type { IUserService } from '@/services/user/UserService';
 import { ParticipantResultService } from '../ParticipantResultService';
@@ -18,7 +21,7 @@ let token: string;
 let api: ResultAPIService;
 let userId: string;
 
-const store = { getState: () => ({ currentUser: { data: { locale: 'de' } } }) } as unknown as AppStore;
+let store: AppStore;
 
 async function resultRequests() {
   return (await sandbox.requests())
@@ -44,6 +47,9 @@ beforeEach(async () => {
   session.assignToken(token);
   api = new ResultAPIService(session);
   userId = session.userId ?? '';
+  // A fresh results owner per test, for a German user.
+  store = createAppStore({ ...memoryStorage(), ...memoryTokenStorage(), restoreTimeoutMs: 0 }).store;
+  store.dispatch({ type: USER_FETCHED, user: { id: userId, locale: 'de' } });
   clearRecordedReports();
   await sandbox.clearFaults();
   await sandbox.clearRequests();
@@ -104,12 +110,13 @@ describe('ResultAPIService', () => {
   });
 });
 
-describe('paging with two consumers of the one ResultAPIService', () => {
+describe('consumers of the one results owner', () => {
   it("keeps each call's page size: a coach's five-record fetch does not shrink the customer's pages", async () => {
     const coach = new ParticipantResultService(
       api,
       { getUserCoachId: () => 'coach-1' } as unknown as IUserService,
       { getCoach: async () => ({ coach: { id: 'coach-1', forename: 'Kim' } }) } as unknown as ICoachesService,
+      store,
     );
     const customer = new ResultService(api, store);
     const other = new ResultService(api, store);
@@ -124,9 +131,44 @@ describe('paging with two consumers of the one ResultAPIService', () => {
     expect(coachQuery?.get('coach_id')).toBe('coach-1');
     expect(customerQuery?.get('$limit')).toBe('10');
     expect(customerList()).toHaveLength(10);
-    // Each consumer owns its list.
-    expect(otherList()).toEqual([]);
-    expect(participant.response?.data.every((record) => record.event?.coach?.forename === 'Kim')).toBe(true);
+    // The list lives in the owner: another consumer shows it, the same records, without a request of its own.
+    expect(otherList()).toHaveLength(10);
+    expect(otherList().every((item, index) => item === customerList()[index])).toBe(true);
+    expect(other.pageNumber).toBe(1);
+    expect(await resultRequests()).toHaveLength(2);
+    expect(participant.response?.data).toEqual([]);
+  });
+
+  it("answers a participant's results with the coach in each workout, and stores them without it", async () => {
+    const customer = new ResultService(api, store);
+    await customer.fetchUserResultsForFirstPage();
+    const coachId = follow(customer)()[0]!.coach_id;
+    const coach = new ParticipantResultService(
+      api,
+      { getUserCoachId: () => coachId } as unknown as IUserService,
+      { getCoach: async () => ({ coach: { id: coachId, forename: 'Kim' } }) } as unknown as ICoachesService,
+      store,
+    );
+    const { response } = await coach.fetchResultsWithCurrentCoachForUser(userId);
+    expect(response?.data.length).toBeGreaterThan(0);
+    expect(response?.data.every((record) => record.event?.coach?.forename === 'Kim')).toBe(true);
+    const stored = response?.data.map((record) => store.getState().results.byId[record.id]);
+    expect(stored?.every((record) => record && record.event?.coach?.forename !== 'Kim')).toBe(true);
+    // The customer's own list is another list of the owner: the coach's view does not change it.
+    expect(follow(customer)()).toHaveLength(10);
+  });
+
+  it('one consumer pages on, and every consumer follows the longer list', async () => {
+    const dashboard = new ResultService(api, store);
+    const later = new ResultService(api, store);
+    await dashboard.fetchUserResultsForFirstPage();
+    dashboard.incrementPageNumber();
+    await dashboard.fetchUserResultsForCurrentPage();
+    const laterList = follow(later);
+    expect(laterList().length).toBeGreaterThan(10);
+    expect(laterList()).toEqual(follow(dashboard)());
+    expect(later.pageNumber).toBe(2);
+    expect(await resultRequests()).toHaveLength(2);
   });
 
   it('grows page by page, stops at the last page, and never lists a result twice', async () => {
@@ -172,6 +214,7 @@ describe('paging with two consumers of the one ResultAPIService', () => {
       api,
       { getUserCoachId: () => undefined } as unknown as IUserService,
       { getCoach: jest.fn() } as unknown as ICoachesService,
+      store,
     );
     const reply = await service.fetchResultsWithCurrentCoachForUser('someone');
     expect((reply.error as Error).message).toBe('No coach data for current user!');

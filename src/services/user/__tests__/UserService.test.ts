@@ -137,12 +137,13 @@ describe('UserService user record', () => {
     expect(crumb?.data).toEqual({ id: 'u1', homezone_city_code: 'berlin' });
   });
 
-  it('looks for the coach id in the stored user, then the coach record, with a breadcrumb per miss', () => {
+  it("reads the coach id from the user record's coach alone, with a breadcrumb when it has none", () => {
     const crumbsOf = () => getRecordedBreadcrumbs().filter((entry) => entry.category === 'getUserCoachId').length;
-    const { service } = setup({ currentUser: { data: {} }, coach: { coachDetails: {} } });
+    const { service } = setup({ currentUser: { data: {} }, coach: { coachDetails: { id: 'c-loader' } } });
     const start = crumbsOf();
+    // The loader's coach record is not a second source: a user without a coach has no coach id.
     expect(service.getUserCoachId()).toBeUndefined();
-    expect(crumbsOf() - start).toBe(3);
+    expect(crumbsOf() - start).toBe(1);
     service.assignUser({ id: 'u1', coach: { id: 'c-own' } });
     expect(service.getUserCoachId()).toBe('c-own');
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
-import { calendarLocaleConfig } from '@/i18n/calendarLocales';
+import { calendarNames } from '@/i18n/calendarNames';
 import { moment } from '@/i18n/momentLanguage';
 import { ChevronBackIcon, ChevronRightIcon } from '@/quorvel/components/icons';
 import { testProps } from '@/quorvel/components/testProps';
@@ -32,9 +32,9 @@ export interface MonthCalendarProps {
 const NO_MARKS: MarkedDates = {};
 const flag = (value: MonthFlag | undefined, month: Date) => (typeof value === 'function' ? value(month) : !!value);
 
-/** "MMMM YYYY" with the calendar's month names, which follow the app language. */
+/** "MMMM YYYY" with the calendar's month names of the app language. */
 function monthTitle(month: Date): string {
-  const names = calendarLocaleConfig.locales[calendarLocaleConfig.defaultLocale]?.monthNames as string[] | undefined;
+  const names = calendarNames().monthNames;
   const shown = moment(month);
   return `${names?.[shown.month()] ?? shown.format('MMMM')} ${shown.format('YYYY')}`;
 }

@@ -1,0 +1,6 @@
+import { CoachDashboardView } from './CoachDashboardView';
+import { useCoachDashboard } from './hooks/useCoachDashboard';
+
+export function CoachDashboard() {
+  return <CoachDashboardView {...useCoachDashboard()} />;
+}
