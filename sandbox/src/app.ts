@@ -38,6 +38,7 @@ import { registerCustomerResources } from './resources/customer';
 import { registerUsers, SIGNUPS } from './services/users';
 import { socialSignInStandIns, socialStrategies } from './socialSignIn';
 import { standIns, supportHomePage, type FormResponse } from './standIns';
+import { readPushInbox } from './push';
 import { SandboxState } from './state';
 import { CLOCK_SETTING, SandboxClock } from './clock';
 import { shortLinkPages } from './shortLinks';
@@ -274,6 +275,7 @@ export async function createSandbox(
       formResponses,
       origin,
       signedInUser: (ctx) => bearerUser(app, ctx),
+      pushInbox: (ctx) => readPushInbox(data, state, ctx),
     }),
   );
   app.use(serveFiles(app, data, state));

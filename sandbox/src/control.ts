@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { AuthenticationService } from '@feathersjs/authentication';
 import type { Next, ParameterizedContext } from 'koa';
 import moment from 'moment-timezone';
+import { BadRequest } from '@feathersjs/errors';
 import type { FaultTable, Fault, RequestLog } from './requestLog';
 import { issueSession } from './guards/sessions';
 import { sendResetMail } from './mails';
@@ -17,6 +18,7 @@ import { attendForTest } from './resources/feedback';
 import type { SandboxApp } from './types';
 import { ChatRefusal } from './chat/chatStore';
 import type { SandboxRuntime } from './app';
+import { deliverPush } from './push';
 
 type Reply = { status?: number; body?: unknown };
 type ControlRoute = (body: Record<string, unknown>) => Reply | Promise<Reply>;
@@ -97,7 +99,8 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * /faults with {path, method?, status?, body?, delayMs?, drop?, times?, after?}), remote-config overrides (POST merges
  * {KEY: value}, DELETE clears), the store-update stand-in (GET, POST {updateAvailable, storeVersion?}, DELETE
  * /app-update), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}), the chat stand-in (GET
- * /chat/channels?user_id=, POST /chat/messages, POST /chat/channels, GET /chat/push-tokens?user_id=),
+ * /chat/channels?user_id=, POST /chat/messages, POST /chat/channels, GET /chat/push-tokens?user_id=), a push to every
+ * registered device of a user (POST /push {user_id, notification?: {title, body}, data, background?}: {delivered}),
  * who is logged in to support (GET /support-users), sent reset links (GET /password-resets), the mails sent (GET,
  * DELETE /mails), an invitation or e-mail-change mail with its reset link (POST /invitations {email, source?,
  * forename?, surname?}: "invitation" makes the account when there is none, "dummy_email_changed" needs one) and form
@@ -202,6 +205,14 @@ export function registerControl(
             }),
           )
         : badRequest('Needs ?user_id='),
+    'POST /__control/push': (body) => {
+      try {
+        return ok(deliverPush(data, state, body));
+      } catch (error) {
+        if (error instanceof BadRequest) return badRequest(error.message);
+        throw error;
+      }
+    },
     'POST /__control/support-unread': (body) => setCount(state.supportUnread, body),
     'GET /__control/support-users': () => ok([...state.supportUsers.values()]),
     'GET /__control/chat-broadcasts': () => ok([...state.chatBroadcasts]),

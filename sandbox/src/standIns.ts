@@ -67,6 +67,8 @@ export function standIns(
     origin: () => string;
     /** The backend user a request's bearer token names. */
     signedInUser: (ctx: ParameterizedContext) => Promise<SignedInUser>;
+    /** The push messages waiting for the device token a request names. */
+    pushInbox: (ctx: ParameterizedContext) => unknown;
   },
 ) {
   for (const path of ['translations', 'remote-config', 'stand-ins']) addApiPath(path);
@@ -111,6 +113,9 @@ export function standIns(
     ],
 
     ...chatRoutes(state, options.origin),
+
+    // The browser's device fetches what the push service holds for its token.
+    ['GET', /^\/stand-ins\/push\/inbox$/, (ctx) => options.pushInbox(ctx)],
 
     [
       'POST',

@@ -19,6 +19,7 @@ export const initialSocialSignIn = (): SocialSignInState => ({ facebook: 'connec
 import { SandboxClock } from './clock';
 import type { SentMail } from './mails';
 import type { ChatStore } from './chat/chatStore';
+import type { PushDelivery } from './push';
 
 /** What the sandbox remembers besides its record stores: stand-in state and test-mode overrides. */
 export class SandboxState {
@@ -43,6 +44,8 @@ export class SandboxState {
   /** The chat service's stand-in, made with the sandbox's records. */
   chat!: ChatStore;
   readonly chatBroadcasts: { event_id: string; message: string; coach_user_id: string; sent_at: string }[] = [];
+  /** Push messages waiting for their device, by device token. */
+  readonly pushInbox = new Map<string, PushDelivery[]>();
   /** Users logged in to the support stand-in, by user id. */
   readonly supportUsers = new Map<string, Record<string, unknown>>();
   /** Support sessions handed out at login, to the user key they belong to. */
