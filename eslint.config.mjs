@@ -202,10 +202,6 @@ const API_CLIENT_EXCEPTIONS = [
     file: 'src/services/coaches/CoachesService.ts',
     reason: 'its two trainer reads have no REST operation yet; they move to src/api/rest/ with the coach screens.',
   },
-  {
-    file: 'src/services/push/PushNotificationService.ts',
-    reason: 'the device-token requests have no REST operation yet; they move with the push adapters.',
-  },
 ];
 
 const TEST_FILES = ['**/__tests__/**', 'src/test/**'];

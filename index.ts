@@ -6,7 +6,7 @@ import 'react-native-gesture-handler';
 // Loads the root component and everything it uses: the store starts restoring, the reporter starts.
 import { registerRoot } from './src/app/registerRoot';
 import { initializeApp } from './src/app/initializeApp';
-import { setupAndroidBackgroundNotifications } from './src/services/push/notificationDisplay';
+import { setupAndroidBackgroundNotifications } from './src/services/push/pushStart';
 
 initializeApp();
 setupAndroidBackgroundNotifications();

@@ -2,14 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { IUserAnalyticsService } from '../services/analytics/UserAnalyticsService';
-import {
-  PushNotificationServiceId,
-  RemoteConfigServiceId,
-  SessionServiceId,
-  UserAnalyticsServiceId,
-  UserServiceId,
-} from '../services/ids';
-import type { PushNotificationService } from '../services/push/PushNotificationService';
+import { RemoteConfigServiceId, SessionServiceId, UserAnalyticsServiceId, UserServiceId } from '../services/ids';
 import type { IRemoteConfigService } from '../services/remoteConfig/RemoteConfigService';
 import type { ISessionService } from '../services/session/SessionService';
 import { loadData as runLoadData, type LoadDataOptions } from '../services/session/loadData';
@@ -17,6 +10,7 @@ import type { IUserService } from '../services/user/UserService';
 import type { AppStore } from '../store/store';
 import type { ThunkDispatch } from '../store/thunks/types';
 import { useInjection } from './useInjection';
+import { usePushNotificationPermissionHandler } from './usePushNotificationPermissionHandler';
 
 /** The post-login loader for the start-up gate and the sign-in screens. */
 export function useLoadData() {
@@ -25,7 +19,7 @@ export function useLoadData() {
   const userService = useInjection<IUserService>(UserServiceId);
   const userAnalytics = useInjection<IUserAnalyticsService>(UserAnalyticsServiceId);
   const remoteConfig = useInjection<IRemoteConfigService>(RemoteConfigServiceId);
-  const pushNotifications = useInjection<PushNotificationService>(PushNotificationServiceId);
+  const pushNotifications = usePushNotificationPermissionHandler();
 
   const loadData = useCallback(
     (options?: LoadDataOptions) =>

@@ -1,15 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
-import { pushClient } from '../platform/push';
-import {
-  handleNotificationDismissed,
-  handleNotificationOpened,
-  handlePushNotificationMessage,
-  resetBadgeCount,
-} from '../services/push/notificationDisplay';
-import { addBreadcrumb } from '../utils/errorReporting';
+import { pushClient, type NotificationEvent } from '../platform/push';
+import { PushNotificationServiceId } from '../services/ids';
+import type { PushNotificationService } from '../services/push/PushNotificationService';
+import { loadNotificationDisplay, loadInitialNotification, resetIosBadgeCount } from '../services/push/pushStart';
+import { addBreadcrumb, enterLog, exitLog } from '../utils/errorReporting';
+import { useInjection } from './useInjection';
+import { useIntercom } from './useIntercom';
 
-// The listeners do not wait for the badge or display calls; a failed one leaves a breadcrumb.
+// The listeners do not wait for the display or routing; a failed one leaves a breadcrumb.
 function settle(work: Promise<void>, step: string): void {
   work.catch((error: unknown) =>
     addBreadcrumb('usePushNotificationHandler', `${step} failed`, 'error', {
@@ -18,18 +18,61 @@ function settle(work: Promise<void>, step: string): void {
   );
 }
 
-/** Installs the app's push listeners once (the app-state watcher mounts it) and gives the badge reset. */
+async function handleEvent(name: string, event: NotificationEvent): Promise<void> {
+  enterLog(name);
+  await (await loadNotificationDisplay()).handleNotificationEvent(event);
+  exitLog(name);
+}
+
+// The background handler stays for the process: it is installed once.
+let backgroundEventsInstalled = false;
+
+/** Installs the app's push listeners (the app-state watcher mounts it once per run) and gives the badge reset. */
 export function usePushNotificationHandler() {
+  const service = useInjection<PushNotificationService>(PushNotificationServiceId);
+  const { handleIntercomPushMessage } = useIntercom();
+  const support = useRef(handleIntercomPushMessage);
   useEffect(() => {
-    const stops = [
-      pushClient.onNotificationOpened((response) => settle(handleNotificationOpened(response), 'opened')),
-      pushClient.onNotificationDismissed((message) => settle(handleNotificationDismissed(message), 'dismissed')),
-      // A message with a notification block arriving in the foreground is shown by the app.
-      pushClient.onForegroundMessage((message) => {
-        if (message.notification) settle(handlePushNotificationMessage(message), 'display');
-      }),
-    ];
-    return () => stops.forEach((stop) => stop());
-  }, []);
-  return { resetBadgeCount };
+    support.current = handleIntercomPushMessage;
+  });
+
+  useEffect(() => {
+    const stopForegroundEvents = service.onForegroundEvent((event) =>
+      settle(handleEvent('onForegroundEvent', event), 'onForegroundEvent'),
+    );
+    if (!backgroundEventsInstalled) {
+      backgroundEventsInstalled = true;
+      service.onBackgroundEvent((event) => handleEvent('onBackgroundEvent', event));
+    }
+    // Data-only messages (every chat push) are not shown while the app is in the foreground.
+    const stopMessages = pushClient.onForegroundMessage((message) => {
+      if (!message.notification) return;
+      settle(
+        loadNotificationDisplay().then((display) => display.handlePushNotificationMessage(message)),
+        'display',
+      );
+    });
+    const stopOpened = pushClient.onNotificationOpenedApp((message) =>
+      settle(
+        (async () => {
+          enterLog('onNotificationOpenedApp');
+          await (await loadInitialNotification()).handleInitialMessage(message);
+          exitLog('onNotificationOpenedApp');
+        })(),
+        'onNotificationOpenedApp',
+      ),
+    );
+    // The support service handles its pushes each time the app is back in front.
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') support.current();
+    });
+    return () => {
+      stopForegroundEvents();
+      stopMessages();
+      stopOpened();
+      appState.remove();
+    };
+  }, [service]);
+
+  return { resetBadgeCount: resetIosBadgeCount };
 }

@@ -1,20 +1,41 @@
 import { useMemo } from 'react';
+import { Linking } from 'react-native';
 
 import { PushNotificationServiceId } from '../services/ids';
+import type { DeviceTokens } from '../services/push/deviceTokenRegistration';
 import type { PushNotificationService } from '../services/push/PushNotificationService';
-import { checkCurrentPermission, requestPermission } from '../services/push/pushPermission';
+import { enterLog, exitLog } from '../utils/errorReporting';
 import { useInjection } from './useInjection';
+import { useIntercom } from './useIntercom';
 
-/** The notification permission and the device-token registration, for the screens that ask for them. */
+const registration = () => import('../services/push/deviceTokenRegistration');
+const permission = () => import('../services/push/pushPermission');
+
+/** The notification permission and the device-token registration, for onboarding and the post-login loader. */
 export function usePushNotificationPermissionHandler() {
   const service = useInjection<PushNotificationService>(PushNotificationServiceId);
+  const { sendTokenToIntercom } = useIntercom();
   return useMemo(
     () => ({
-      checkCurrentPermission,
-      requestPermission,
-      registerUserDeviceToken: () => service.registerUserDeviceToken(),
+      /** The system asks once; after that the app's settings page opens instead and there is no answer. */
+      requestPermission: async (): Promise<boolean | undefined> => {
+        enterLog('requestPermission');
+        if (await (await permission()).hasRequestedPermissionBefore()) {
+          await Linking.openSettings();
+          exitLog('requestPermission');
+          return undefined;
+        }
+        const granted = await service.requestPermission();
+        exitLog('requestPermission');
+        return granted;
+      },
+      checkCurrentPermission: () => service.checkCurrentPermission(),
+      registerUserDeviceToken: () =>
+        service.registerUserDeviceToken(async (tokens: DeviceTokens) =>
+          (await registration()).passPushTokenToThirdPartyIntegrations(tokens, sendTokenToIntercom),
+        ),
       removeUserDeviceTokenIds: () => service.removeUserDeviceTokenIds(),
     }),
-    [service],
+    [service, sendTokenToIntercom],
   );
 }

@@ -3,14 +3,27 @@ import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import { texts } from './messageData';
-import type { NotificationResponse, PushClient, PushMessage, PushPermission } from './types';
+import type {
+  DisplayedNotification,
+  NotificationChannel,
+  NotificationEvent,
+  PushClient,
+  PushMessage,
+  PushPermission,
+} from './types';
 
 const BACKGROUND_TASK = 'tarvix-background-push';
 
-const CHANNELS = {
-  default: { id: 'default_channel', name: 'Tarvix notifications', importance: Notifications.AndroidImportance.DEFAULT },
-  chat: { id: 'chat_channel', name: 'Tarvix Chat', importance: Notifications.AndroidImportance.HIGH },
+const IMPORTANCE = {
+  default: Notifications.AndroidImportance.DEFAULT,
+  high: Notifications.AndroidImportance.HIGH,
 } as const;
+
+// The app's two channels, made ready when the device registers; a display makes its own channel again.
+const APP_CHANNELS: NotificationChannel[] = [
+  { id: 'default_channel', name: 'Tarvix notifications', importance: 'default' },
+  { id: 'chat_channel', name: 'Tarvix Chat', importance: 'high' },
+];
 
 function fromNotification(notification: Notifications.Notification): PushMessage {
   const { content, identifier } = notification.request;
@@ -22,14 +35,27 @@ function fromNotification(notification: Notifications.Notification): PushMessage
   };
 }
 
-function fromResponse(response: Notifications.NotificationResponse): NotificationResponse {
-  const actionId =
-    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? undefined : response.actionIdentifier;
-  return { message: fromNotification(response.notification), actionId };
+function shownOf(notification: Notifications.Notification): DisplayedNotification {
+  const { content, identifier } = notification.request;
+  return {
+    id: identifier,
+    title: content.title ?? undefined,
+    body: content.body ?? undefined,
+    data: texts(content.data as Record<string, unknown>),
+  };
 }
 
-function fromTaskPayload(payload: Notifications.NotificationTaskPayload): PushMessage {
-  if ('actionIdentifier' in payload) return fromResponse(payload).message;
+function eventOf(response: Notifications.NotificationResponse): NotificationEvent {
+  const notification = shownOf(response.notification);
+  if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) {
+    return { type: 'press', detail: { notification, pressAction: { id: 'default' } } };
+  }
+  return { type: 'action_press', detail: { notification, pressAction: { id: response.actionIdentifier } } };
+}
+
+function fromTaskPayload(payload: Notifications.NotificationTaskPayload): PushMessage | undefined {
+  // A tap that woke the app comes to the response listener once it runs.
+  if ('actionIdentifier' in payload) return undefined;
   let data: Record<string, unknown>;
   try {
     data = payload.data.dataString ? (JSON.parse(payload.data.dataString) as Record<string, unknown>) : payload.data;
@@ -47,10 +73,18 @@ let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 
 // Background messages run through a task that the task manager defines at load time.
 TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
-  if (data) await backgroundHandler?.(fromTaskPayload(data));
+  const message = data ? fromTaskPayload(data) : undefined;
+  if (message) await backgroundHandler?.(message);
 });
 
-/** expo-notifications on the phone. It reports no dismissals, so `onNotificationDismissed` never fires here. */
+async function createChannel({ id, name, importance }: NotificationChannel): Promise<string> {
+  // Creates the channel on first use and finds it afterwards.
+  if (Platform.OS === 'android')
+    await Notifications.setNotificationChannelAsync(id, { name, importance: IMPORTANCE[importance] });
+  return id;
+}
+
+/** expo-notifications on the phone. It reports no dismissals, so no `dismissed` event comes from here. */
 export const expoPush: PushClient = {
   async getPermission() {
     return toPermission((await Notifications.getPermissionsAsync()).status);
@@ -65,11 +99,7 @@ export const expoPush: PushClient = {
   },
   async registerForRemoteMessages() {
     if (Platform.OS !== 'android') return;
-    await Promise.all(
-      Object.values(CHANNELS).map(({ id, name, importance }) =>
-        Notifications.setNotificationChannelAsync(id, { name, importance }),
-      ),
-    );
+    await Promise.all(APP_CHANNELS.map(createChannel));
   },
   onForegroundMessage(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) =>
@@ -77,20 +107,12 @@ export const expoPush: PushClient = {
     );
     return () => subscription.remove();
   },
-  onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(fromResponse(response)),
-    );
-    return () => subscription.remove();
-  },
-  onNotificationDismissed() {
+  onNotificationOpenedApp() {
+    // taps on system notifications reach the app as display events here
     return () => undefined;
   },
-  async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response) return undefined;
-    await Notifications.clearLastNotificationResponseAsync();
-    return fromResponse(response);
+  async getInitialMessage() {
+    return undefined;
   },
   setBackgroundMessageHandler(handler) {
     // iOS shows background messages itself; only Android hands them to the app.
@@ -100,21 +122,33 @@ export const expoPush: PushClient = {
       // without the task the system still shows messages that carry a notification block
     });
   },
+  onForegroundEvent(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(eventOf(response)),
+    );
+    return () => subscription.remove();
+  },
+  onBackgroundEvent() {
+    // expo-notifications reports no dismissals, and a tap from the background reaches the foreground listener
+  },
+  async getInitialNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response) return undefined;
+    await Notifications.clearLastNotificationResponseAsync();
+    return eventOf(response).detail.notification;
+  },
+  createChannel,
   getBadgeCount() {
     return Notifications.getBadgeCountAsync();
   },
   async setBadgeCount(count) {
     await Notifications.setBadgeCountAsync(Math.max(0, count));
   },
-  async displayNotification(message, channel) {
-    if (Platform.OS === 'android') {
-      const { id, name, importance } = CHANNELS[channel];
-      // Creates the channel on first use and finds it afterwards.
-      await Notifications.setNotificationChannelAsync(id, { name, importance });
-    }
+  async displayNotification(notification) {
+    const channelId = notification.android?.channelId;
     await Notifications.scheduleNotificationAsync({
-      content: { title: message.notification?.title, body: message.notification?.body, data: message.data },
-      trigger: Platform.OS === 'android' ? { channelId: CHANNELS[channel].id } : null,
+      content: { title: notification.title, body: notification.body, data: notification.data },
+      trigger: Platform.OS === 'android' && channelId ? { channelId } : null,
     });
   },
 };

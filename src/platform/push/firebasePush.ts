@@ -26,7 +26,8 @@ function fromRemoteMessage(message: RemoteMessage): PushMessage {
 
 /**
  * Remote messages through the messaging SDK, which owns the device's registration (and, on Android, the
- * message service); permissions, channels, badges and the notifications the app shows itself stay with `local`.
+ * message service); permissions, channels, badges and the notifications the app shows itself (their taps among
+ * them) stay with `local`.
  */
 export function withFirebaseMessaging(local: PushClient): PushClient {
   const messaging = getMessaging();
@@ -48,20 +49,12 @@ export function withFirebaseMessaging(local: PushClient): PushClient {
     onForegroundMessage(listener) {
       return onMessage(messaging, (message) => listener(fromRemoteMessage(message)));
     },
-    onNotificationOpened(listener) {
-      const stopRemote = onNotificationOpenedApp(messaging, (message) =>
-        listener({ message: fromRemoteMessage(message) }),
-      );
-      // Taps on the notifications the app displayed itself come from the local notifications.
-      const stopLocal = local.onNotificationOpened(listener);
-      return () => {
-        stopRemote();
-        stopLocal();
-      };
+    onNotificationOpenedApp(listener) {
+      return onNotificationOpenedApp(messaging, (message) => listener(fromRemoteMessage(message)));
     },
-    async getInitialNotification() {
+    async getInitialMessage() {
       const remote = await getInitialNotification(messaging);
-      return remote ? { message: fromRemoteMessage(remote) } : local.getInitialNotification();
+      return remote ? fromRemoteMessage(remote) : undefined;
     },
     setBackgroundMessageHandler(handler) {
       // iOS shows background messages itself; only Android hands them to the app.

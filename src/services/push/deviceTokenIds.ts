@@ -14,11 +14,15 @@ export async function getDeviceTokenIds(): Promise<string[]> {
   }
 }
 
+export async function writeTokenIds(ids: string[]): Promise<void> {
+  await keyValueStorage.setItem(STORAGE_KEYS.ASSOCIATED_TOKEN_IDS, JSON.stringify(ids));
+}
+
 /** Appends the id once. */
 export async function saveTokenIdToLocalStorage(tokenId: string): Promise<void> {
   const ids = await getDeviceTokenIds();
   if (ids.includes(tokenId)) return;
-  await keyValueStorage.setItem(STORAGE_KEYS.ASSOCIATED_TOKEN_IDS, JSON.stringify([...ids, tokenId]));
+  await writeTokenIds([...ids, tokenId]);
 }
 
 export async function removeTokenIdsFromLocalStorage(): Promise<void> {

@@ -15,7 +15,6 @@ import { addBreadcrumb, enterLog, exitLog, setUserInSentry } from '@/utils/error
 import captureError from '@/utils/errorReporting/captureError';
 import { getStorageFlag } from '@/utils/storage';
 import type { IUserAnalyticsService } from '../analytics/UserAnalyticsService';
-import type { PushNotificationService } from '../push/PushNotificationService';
 import type { IRemoteConfigService } from '../remoteConfig/RemoteConfigService';
 import { loadIntercom } from '../support/loadIntercom';
 import type { IUserService } from '../user/UserService';
@@ -29,7 +28,8 @@ export interface LoadDataDeps {
   userService: IUserService;
   userAnalytics: IUserAnalyticsService;
   remoteConfig: IRemoteConfigService;
-  pushNotifications: Pick<PushNotificationService, 'registerUserDeviceToken'>;
+  /** The registration with the hand-off to the chat and support services wired in (the permission hook's). */
+  pushNotifications: { registerUserDeviceToken(): Promise<void> };
 }
 
 interface ChatUserRow {

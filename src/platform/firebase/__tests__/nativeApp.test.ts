@@ -6,7 +6,7 @@ import { resolveOnFirstUse } from '../resolveOnFirstUse';
 
 jest.mock('@/platform/push/expoPush', () => {
   const { createLocalPush } = jest.requireActual('@/platform/push/localPush');
-  return { expoPush: createLocalPush(() => 'expo-device-token') };
+  return { expoPush: createLocalPush({ makeToken: () => 'expo-device-token' }) };
 });
 
 interface Facilities {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { apiClient } from '@/api/client';
-import { pushClient, type NotificationResponse, type PushMessage } from '@/platform/push';
+import { pushClient, type NotificationEvent, type PushMessage } from '@/platform/push';
 import type { LocalPushClient } from '@/platform/push/localPush';
 import { PushNotificationService } from '@/services/push/PushNotificationService';
 import { makeToken } from '@/services/session/__tests__/makeToken';
@@ -12,7 +12,7 @@ jest.mock('@react-native-firebase/app', () => ({ getApps: () => [{ name: '[DEFAU
 // Permissions, channels and the app's own notifications stay with expo-notifications; a local client stands in.
 jest.mock('@/platform/push/expoPush', () => {
   const { createLocalPush } = jest.requireActual('@/platform/push/localPush');
-  return { expoPush: createLocalPush(() => 'expo-device-token') };
+  return { expoPush: createLocalPush({ makeToken: () => 'expo-device-token' }) };
 });
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
 
@@ -86,31 +86,40 @@ describe('push on the phone with the service file', () => {
       method: 'post',
       token: TOKEN,
       data: { user_id: 'u1', token: 'fcm-registration-token', service: 'gcm' },
+      rtkQuery: false,
     });
-    expect(passOn).toHaveBeenCalledWith(tokens);
+    expect(passOn).toHaveBeenCalledWith({ fbToken: tokens.fcm, apnsToken: 'apns' in tokens ? tokens.apns : undefined });
   });
 
-  it('reads foreground messages and taps on remote and on the app’s own notifications', async () => {
+  it('reads foreground messages, remote taps, and taps on the app’s own notifications', async () => {
     const messages: PushMessage[] = [];
-    const taps: NotificationResponse[] = [];
+    const opened: PushMessage[] = [];
+    const events: NotificationEvent[] = [];
     const stopMessages = pushClient.onForegroundMessage((message) => messages.push(message));
-    const stopTaps = pushClient.onNotificationOpened((response) => taps.push(response));
+    const stopOpened = pushClient.onNotificationOpenedApp((message) => opened.push(message));
+    const stopEvents = pushClient.onForegroundEvent((event) => events.push(event));
     fake().listeners.message?.(REMOTE);
     fake().listeners.opened?.(REMOTE);
-    expoPush.tapNotification(READ, 'reply');
+    await pushClient.displayNotification({ title: 'T', body: 'B', data: {} });
+    await expoPush.tapNotification(expoPush.getDisplayedNotifications()[0]!.id!, 'reply');
     expect(messages).toEqual([READ]);
-    expect(taps).toEqual([{ message: READ }, { message: READ, actionId: 'reply' }]);
+    expect(opened).toEqual([READ]);
+    expect(events.map((event) => event.type)).toEqual(['delivered', 'action_press']);
     stopMessages();
-    stopTaps();
+    stopOpened();
+    stopEvents();
     expect(fake().listeners).toEqual({});
   });
 
-  it('opens with the remote notification that started the app, else with a local one', async () => {
+  it('opens with the remote message that started the app, and the local notification apart', async () => {
     fake().initial = REMOTE;
-    expect(await pushClient.getInitialNotification()).toEqual({ message: READ });
+    expect(await pushClient.getInitialMessage()).toEqual(READ);
     fake().initial = null;
-    expoPush.tapNotification(READ);
-    expect(await pushClient.getInitialNotification()).toEqual({ message: READ, actionId: undefined });
+    expect(await pushClient.getInitialMessage()).toBeUndefined();
+    await pushClient.displayNotification({ title: 'T', body: 'B', data: {} });
+    const [shown] = expoPush.getDisplayedNotifications();
+    await expoPush.tapNotification(shown!.id!);
+    expect(await pushClient.getInitialNotification()).toEqual(shown);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { handleInitialNotification } from '@/services/push/notificationDisplay';
+import { handleInitialNotification } from '@/services/push/pushStart';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import {
   chooseClosingPopup,
@@ -20,7 +20,7 @@ import {
 } from '../engine/onboardingEngine';
 import { ALL_FLAGS, COMPLETE_USER, engineScene, fakeRootNavigator, setFlags } from './onboardingTestKit';
 
-jest.mock('@/services/push/notificationDisplay', () => ({ handleInitialNotification: jest.fn(async () => {}) }));
+jest.mock('@/services/push/pushStart', () => ({ handleInitialNotification: jest.fn(async () => {}) }));
 
 const launchNotification = handleInitialNotification as jest.Mock;
 const PHONE = 'enable_phone_verification_screen_on_onboarding_flow';

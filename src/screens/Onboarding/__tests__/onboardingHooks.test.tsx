@@ -12,7 +12,7 @@ import { useStartDynamicRedirectByMissingFields } from '../hooks/useStartDynamic
 import { NewsletterScreen } from '../NewsletterScreen';
 import { ALL_FLAGS, COMPLETE_USER, setFlags } from './onboardingTestKit';
 
-jest.mock('@/services/push/notificationDisplay', () => ({ handleInitialNotification: jest.fn(async () => {}) }));
+jest.mock('@/services/push/pushStart', () => ({ handleInitialNotification: jest.fn(async () => {}) }));
 
 function Step() {
   const { onboardingNavigateNext, onboardingGoBack, showBackButton } = useOnboardingNavigationHandler();

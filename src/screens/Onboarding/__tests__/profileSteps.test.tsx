@@ -23,7 +23,7 @@ jest.mock('../hooks/useOnboardingNavigationHandler', () => jest.requireActual('.
 // the device's push messaging, driven by the test
 jest.mock('@/platform/push', () => {
   const { createLocalPush } = jest.requireActual('@/platform/push/localPush');
-  const push = createLocalPush(() => 'device-token');
+  const push = createLocalPush({ makeToken: () => 'device-token' });
   return { pushClient: push, localPush: push };
 });
 const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('@/platform/push');

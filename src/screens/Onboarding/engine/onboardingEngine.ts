@@ -4,7 +4,7 @@ import { STORAGE_KEYS, perUserStorageKey, type StorageKey } from '@/config/stora
 import { NavigationService } from '@/routes/NavigationService';
 import { Routes, type RouteName } from '@/routes/routes';
 import type { OnBoardingPopupService } from '@/services/onboarding/OnBoardingPopupService';
-import { handleInitialNotification } from '@/services/push/notificationDisplay';
+import { handleInitialNotification } from '@/services/push/pushStart';
 import type { User } from '@/store/models';
 import { getDeeplinkToBeNavigatedTo, type AppConfigState } from '@/store/slices/appConfig';
 import type { CurrentUserState } from '@/store/slices/currentUser';

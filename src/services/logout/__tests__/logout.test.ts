@@ -85,8 +85,14 @@ describe('logout', () => {
     await signIn();
     await logout(true);
     expect(request.mock.calls).toEqual([
-      ['/push-notification-tokens/t1', { method: 'delete', token: TOKEN }],
-      ['/push-notification-tokens/t2', { method: 'delete', token: TOKEN }],
+      [
+        '/push-notification-tokens/t1',
+        { method: 'delete', token: TOKEN, skipApiClientErrorHandling: true, rtkQuery: false },
+      ],
+      [
+        '/push-notification-tokens/t2',
+        { method: 'delete', token: TOKEN, skipApiClientErrorHandling: true, rtkQuery: false },
+      ],
     ]);
     expect(await AsyncStorage.getItem('associated_token_ids')).toBeNull();
     expect(await AsyncStorage.getItem('has_seen_notification_screenu1')).toBe('true');
