@@ -1,5 +1,6 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useSettingsProfile } from './hooks/useSettingsProfile';
+import { SettingsProfileView } from './SettingsProfileView';
 
-// Placeholder until its feature's screen lands here.
-export const SettingsProfile = createPlaceholderScreen(Routes.SettingsProfile);
+export function SettingsProfile() {
+  return <SettingsProfileView {...useSettingsProfile()} />;
+}
