@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/rest';
 import * as appLanguage from '@/i18n/appLanguage';
+import { imagePicker } from '@/platform/imagePicker';
 import { RootRoutes, Routes } from '@/routes/routes';
 import { renderScreen } from '@/test';
 import { getAvailableCities, profileErrors, profileValuesOf } from '../profileForm';
@@ -116,5 +117,35 @@ describe('SettingsProfile', () => {
     expect(snackbar).not.toHaveBeenCalledWith('settings-update-success', undefined, undefined);
     expect(currentRoute()?.name).toBe(Routes.SettingsProfile);
     expect(screen.getByTestId('profile-forename').props.value).toBe('Augusta');
+  });
+});
+
+describe('profile photo', () => {
+  const PICKED = { didCancel: false, assets: [{ uri: 'file:///me.png', type: 'image/png' }] };
+
+  it('a cancel leaves the sheet open; a failed upload shows the red text until the next upload', async () => {
+    const gallery = jest.spyOn(imagePicker, 'launchGallery').mockResolvedValue({ didCancel: true, assets: [] });
+    const upload = jest.spyOn(api.user, 'uploadProfilePicture').mockRejectedValue(new Error('offline'));
+    await renderProfile();
+    fireEvent.press(screen.getByTestId('profile-photo-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('photo-source-choose')));
+    expect(screen.getByTestId('photo-source-choose')).toBeTruthy();
+    expect(upload).not.toHaveBeenCalled();
+
+    gallery.mockResolvedValue(PICKED);
+    await act(async () => fireEvent.press(screen.getByTestId('photo-source-choose')));
+    expect(upload).toHaveBeenCalledWith('user-7', expect.objectContaining({ type: 'image/png' }), {
+      token: 'header.payload.signature',
+    });
+    expect(screen.getByText("Couldn't update image. Try again later.")).toBeTruthy();
+
+    let finish: () => void = () => undefined;
+    upload.mockImplementation(() => new Promise((resolve) => (finish = () => resolve(undefined))));
+    jest.spyOn(api.user, 'getUserById').mockResolvedValue(USER as never);
+    fireEvent.press(screen.getByTestId('profile-photo-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('photo-source-choose')));
+    expect(screen.queryByText("Couldn't update image. Try again later.")).toBeNull();
+    await act(async () => finish());
+    expect(screen.queryByText("Couldn't update image. Try again later.")).toBeNull();
   });
 });
