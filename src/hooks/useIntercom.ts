@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
 
-import { ERROR_CODES } from '@/config/errorCodes';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { supportClient } from '@/platform/support';
+import { handleIntercomPushMessage, sendTokenToIntercom } from '@/services/support/intercomPush';
 import { getIntercomUserAttributes } from '@/services/support/intercomUserAttributes';
 import { loadIntercom } from '@/services/support/loadIntercom';
 import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
-import { captureError, enterLog, exitLog } from '@/utils/errorReporting';
+import { enterLog, exitLog } from '@/utils/errorReporting';
 import { useRemoteConfig } from './useRemoteConfig';
 
 export { useIntercomsConversationsCount } from './useUnreadCounts';
@@ -40,37 +39,8 @@ export function useIntercom() {
         await supportClient.presentHome();
         exitLog('openIntercomHome');
       },
-      sendTokenToIntercom: async (token: string): Promise<false | undefined> => {
-        enterLog('sendTokenToIntercom');
-        if (!enabled()) {
-          exitLog('sendTokenToIntercom - not enabled');
-          return false;
-        }
-        if (!(await supportClient.sendPushToken(token))) {
-          // The report names the refusal only, never the token.
-          captureError(
-            ERROR_CODES.FAILED_TO_SEND_PUSH_TOKEN_TO_INTERCOM,
-            new Error(ERROR_CODES.FAILED_TO_SEND_PUSH_TOKEN_TO_INTERCOM),
-            'passPushTokenToThirdPartyIntegrations',
-          );
-        }
-        exitLog('sendTokenToIntercom');
-        return undefined;
-      },
-      handleIntercomPushMessage: (): false | undefined => {
-        enterLog('handleIntercomPushMessage');
-        if (Platform.OS === 'ios') {
-          exitLog('handleIntercomPushMessage - not needed on ios');
-          return undefined;
-        }
-        if (!enabled()) {
-          exitLog('handleIntercomPushMessage - not enabled');
-          return false;
-        }
-        supportClient.handlePushMessage();
-        exitLog('handleIntercomPushMessage');
-        return undefined;
-      },
+      sendTokenToIntercom: (token: string) => sendTokenToIntercom(token, enabled),
+      handleIntercomPushMessage: () => handleIntercomPushMessage(enabled),
     };
   }, [getBool, user]);
 }

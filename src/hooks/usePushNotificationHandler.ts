@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import REMOTE_CONFIG_KEYS from '../config/remoteConfigKeys';
 import { pushClient, type NotificationEvent } from '../platform/push';
 import { PushNotificationServiceId } from '../services/ids';
 import type { PushNotificationService } from '../services/push/PushNotificationService';
 import { loadNotificationDisplay, loadInitialNotification, resetIosBadgeCount } from '../services/push/pushStart';
 import { addBreadcrumb, enterLog, exitLog } from '../utils/errorReporting';
 import { useInjection } from './useInjection';
-import { useIntercom } from './useIntercom';
+import { useRemoteConfig } from './useRemoteConfig';
 
 // The listeners do not wait for the display or routing; a failed one leaves a breadcrumb.
 function settle(work: Promise<void>, step: string): void {
@@ -24,16 +25,18 @@ async function handleEvent(name: string, event: NotificationEvent): Promise<void
   exitLog(name);
 }
 
+const loadSupportPush = () => import('../services/support/intercomPush');
+
 // The background handler stays for the process: it is installed once.
 let backgroundEventsInstalled = false;
 
 /** Installs the app's push listeners (the app-state watcher mounts it once per run) and gives the badge reset. */
 export function usePushNotificationHandler() {
   const service = useInjection<PushNotificationService>(PushNotificationServiceId);
-  const { handleIntercomPushMessage } = useIntercom();
-  const support = useRef(handleIntercomPushMessage);
+  const { getBool } = useRemoteConfig();
+  const enabled = useRef(() => getBool(REMOTE_CONFIG_KEYS.ENABLE_CUSTOMER_SUPPORT_ON_CHAT_V3));
   useEffect(() => {
-    support.current = handleIntercomPushMessage;
+    enabled.current = () => getBool(REMOTE_CONFIG_KEYS.ENABLE_CUSTOMER_SUPPORT_ON_CHAT_V3);
   });
 
   useEffect(() => {
@@ -64,7 +67,12 @@ export function usePushNotificationHandler() {
     );
     // The support service handles its pushes each time the app is back in front.
     const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') support.current();
+      if (state === 'active') {
+        settle(
+          loadSupportPush().then(({ handleIntercomPushMessage }) => void handleIntercomPushMessage(enabled.current)),
+          'handleIntercomPushMessage',
+        );
+      }
     });
     return () => {
       stopForegroundEvents();

@@ -14,7 +14,9 @@ jest.mock('@/platform/push', () => {
 });
 const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('@/platform/push');
 const mockHandleSupportPush = jest.fn();
-jest.mock('../useIntercom', () => ({ useIntercom: () => ({ handleIntercomPushMessage: mockHandleSupportPush }) }));
+jest.mock('@/services/support/intercomPush', () => ({
+  handleIntercomPushMessage: (...args: unknown[]) => mockHandleSupportPush(...args),
+}));
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -59,6 +61,7 @@ describe('usePushNotificationHandler', () => {
     const { unmount } = render();
     listeners.forEach((listener) => listener('background'));
     listeners.forEach((listener) => listener('active'));
+    await flush();
     expect(mockHandleSupportPush).toHaveBeenCalledTimes(1);
     unmount();
     jest.restoreAllMocks();
