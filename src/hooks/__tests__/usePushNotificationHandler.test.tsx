@@ -25,11 +25,16 @@ beforeEach(() => {
   mockHandleSupportPush.mockClear();
 });
 
-const render = () => renderHook(() => usePushNotificationHandler(), { wrapper: createScreenHarness().Wrapper });
+async function render() {
+  const rendered = renderHook(() => usePushNotificationHandler(), { wrapper: createScreenHarness().Wrapper });
+  // the listeners load after the mount
+  await flush();
+  return rendered;
+}
 
 describe('usePushNotificationHandler', () => {
   it('shows a foreground push with a notification block, and nothing for a data-only chat push', async () => {
-    const { unmount } = render();
+    const { unmount } = await render();
     await localPush.deliverMessage({ data: { sendbird: '{"channel":{"channel_url":"c"}}' } });
     await localPush.deliverMessage({ notification: { title: 'Hi', body: 'Ride at 8' }, data: { type: 'workout' } });
     await flush();
@@ -41,9 +46,9 @@ describe('usePushNotificationHandler', () => {
   });
 
   it('routes a tap once after the handler was mounted again', async () => {
-    render().unmount();
+    (await render()).unmount();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const { unmount } = render();
+    const { unmount } = await render();
     await localPush.displayNotification({ title: 'T', body: 'B', data: { type: 'rate', payload: '{"id":"t1"}' } });
     await localPush.tapNotification(localPush.getDisplayedNotifications()[0]!.id!);
     await flush();
@@ -58,7 +63,7 @@ describe('usePushNotificationHandler', () => {
       listeners.push(listener as (state: AppStateStatus) => void);
       return { remove: () => undefined };
     });
-    const { unmount } = render();
+    const { unmount } = await render();
     listeners.forEach((listener) => listener('background'));
     listeners.forEach((listener) => listener('active'));
     await flush();
@@ -71,7 +76,7 @@ describe('usePushNotificationHandler', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     const setBadge = jest.spyOn(localPush, 'setBadgeCount').mockRejectedValue(new Error('no badge'));
-    const { unmount } = render();
+    const { unmount } = await render();
     try {
       await localPush.displayNotification({ data: { type: 'workout' } });
       await localPush.dismissNotification(localPush.getDisplayedNotifications()[0]!.id!);

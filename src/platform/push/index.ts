@@ -1,8 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
-import { buildConfig } from '@/config/buildConfig';
-import { createLocalPush, type InboxMessage } from './localPush';
-import type { PushClient, PushMessage, PushPermission } from './types';
+import { createLocalPush } from './localPush';
+import type { PushClient, PushPermission } from './types';
 
 export type * from './types';
 export type { InboxMessage, LocalPushClient } from './localPush';
@@ -24,13 +23,6 @@ const browserPermission =
         },
       };
 
-async function fetchInbox(token: string): Promise<InboxMessage[]> {
-  const reply = await fetch(`${buildConfig.API_HOST}/stand-ins/push/inbox?token=${encodeURIComponent(token)}`);
-  if (!reply.ok) throw new Error(`The push inbox answered ${reply.status}`);
-  const list = (await reply.json()) as (PushMessage & { background?: boolean })[];
-  return list.map(({ background, ...message }) => ({ message, background: background === true }));
-}
-
 // The browser has no push service for this app: the local client receives the sandbox's deliveries for its token.
 export const localPush = createLocalPush({
   makeToken: () => `local-push-${randomUUID()}`,
@@ -39,7 +31,8 @@ export const localPush = createLocalPush({
     read: () => storage.getItem(TOKEN_KEY) ?? undefined,
     write: (token) => storage.setItem(TOKEN_KEY, token),
   },
-  inbox: browserPermission && fetchInbox,
+  // The fetching loads with the device's registration.
+  inbox: browserPermission && (async (token) => (await import('./browserInbox')).fetchInbox(token)),
 });
 
 // The notifications the app shows appear as banners over the page, drawn once the first one comes.

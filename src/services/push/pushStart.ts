@@ -1,8 +1,8 @@
 import { pushClient } from '@/platform/push';
 
 // What the app's start needs of push; the display and the routing load with the first message or event.
-export const loadNotificationDisplay = () => import('./notificationDisplay');
-export const loadInitialNotification = () => import('./initialNotification');
+const loadNotificationDisplay = () => import('./notificationDisplay');
+const loadInitialNotification = () => import('./initialNotification');
 
 /**
  * Installs the handler of messages that arrive while the app is in the background, once per process (the device
