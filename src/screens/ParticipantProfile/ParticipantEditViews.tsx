@@ -26,6 +26,7 @@ function SaveButton({ onPress, disabled }: { onPress: () => void; disabled?: boo
       icon={<CheckMarkIcon width={11} height={8} color={Colors.greyscale.white} />}
       onPress={onPress}
       disabled={disabled}
+      containerStyles={styles.footer}
       {...testProps('save')}
     />
   );
@@ -159,6 +160,7 @@ export function FitnessChoiceView({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(24), paddingTop: scale(24) },
+  footer: { paddingHorizontal: scale(24), paddingBottom: scale(16) },
   title: { marginBottom: scale(16) },
   input: { marginTop: scale(24) },
   spinner: { marginTop: scale(24) },
