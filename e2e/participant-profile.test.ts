@@ -40,6 +40,10 @@ async function openProfile(page: Page, request: APIRequestContext) {
   await startSignedIn(page, token, { coachMode: true, path: PROFILE_PATH });
   await expect(page.getByTestId('participant-profile-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('participant-name')).toHaveText('Leon Wagner', { timeout: 15_000 });
+  // Every section has loaded: nothing moves under the coach's finger any more.
+  await expect(page.getByTestId('participant-subscription-sub_leon_standard')).toBeVisible();
+  await expect(page.getByTestId('participant-past-results')).toBeVisible();
+  await expect(page.getByTestId('participant-upcoming-workouts')).toBeVisible();
   return { token, participant, upcoming };
 }
 
@@ -57,8 +61,8 @@ test.describe('the participant profile', () => {
     await expect(page.getByTestId('participant-max-heart-rate-card')).toContainText(String(participant.max_heart_rate));
 
     // Results with this coach only: the sandbox's two.
-    const results = page.getByTestId('participant-past-results').locator('[data-testid^="workout-"]');
-    await expect(results).toHaveCount(2);
+    const resultRows = page.getByTestId('participant-past-results').locator('[data-testid^="workout-"]');
+    await expect(resultRows).toHaveCount(2);
 
     // The upcoming bookings in the sandbox's order; the other coach's one cannot be pressed.
     const rows = page.getByTestId('participant-upcoming-workouts').locator('[data-testid^="workout-"]');
@@ -67,6 +71,8 @@ test.describe('the participant profile', () => {
     const own = upcoming.find((event) => event.coach_id === COACH_ID)!;
     await expect(page.getByTestId(`workout-${String(other.id)}`)).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId(`workout-${String(own.id)}`)).not.toHaveAttribute('aria-disabled', 'true');
+    // Each row names its workout's coach.
+    await expect(page.getByTestId(`workout-${String(own.id)}`)).toContainText('Jonas');
 
     await page.getByTestId('participant-profile-health-info-show-more-button').click();
     await expect(page.getByTestId('participant-birth-date-card')).toBeVisible();
@@ -75,7 +81,8 @@ test.describe('the participant profile', () => {
     const log = await readRequestLog(request);
     const reads = (path: string) => log.filter((r) => r.method === 'GET' && r.path === path);
     expect(reads(USER_PATH)).toHaveLength(1);
-    expect(reads('/results')[0]?.query).toContain(`coach_id=${COACH_ID}`);
+    const results = reads('/results').filter((r) => r.query.includes(`user_id=${OTHER_CUSTOMER_ID}`));
+    expect(results.map((r) => r.query.includes(`coach_id=${COACH_ID}`))).toEqual([true]);
     const tickets = decodeURIComponent(reads('/tickets')[0]?.query ?? '');
     expect(tickets).toContain('$sort[event_date_begin]=1');
     expect(tickets).toContain('event_date_begin_gte=');

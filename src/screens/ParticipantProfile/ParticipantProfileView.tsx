@@ -143,7 +143,7 @@ export function ParticipantProfileView(props: ParticipantProfileViewProps) {
   const { t } = useTranslation();
   const { participant, isLoading, unreadMessageCount, onBackPress, handleNavigateToChat } = props;
   const center = participant ? (
-    <Text variant="H3" numberOfLines={1} role="heading">
+    <Text variant="H3" numberOfLines={1}>
       {fullName(participant)}
     </Text>
   ) : isLoading ? (

@@ -1,5 +1,5 @@
 import { inject, injectable } from 'inversify';
-import { BehaviorSubject, Subject, filter, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, filter, firstValueFrom, type Observable } from 'rxjs';
 
 import { innerFailure } from '@/api/client';
 import type { CoachProfile } from '@/api/records/coaches';
@@ -69,6 +69,8 @@ export class CoachesService implements ICoachesService {
     const expired = this.idsCache.checkIfCacheExpiredAndUpdate(coachId);
     const subject = this.coaches.get(coachId);
     if (expired || !subject) return this.handleCoachFetch(coachId);
+    // A load under way answers with its record, not with the loading state that has none.
+    if (subject.value.isLoading) return firstValueFrom(subject.pipe(filter((entry) => !entry.isLoading)));
     return subject.value;
   }
 
