@@ -83,7 +83,9 @@ test.describe('the participant profile', () => {
     expect(reads(USER_PATH)).toHaveLength(1);
     const results = reads('/results').filter((r) => r.query.includes(`user_id=${OTHER_CUSTOMER_ID}`));
     expect(results.map((r) => r.query.includes(`coach_id=${COACH_ID}`))).toEqual([true]);
-    const tickets = decodeURIComponent(reads('/tickets')[0]?.query ?? '');
+    const tickets = decodeURIComponent(
+      reads('/tickets').find((r) => r.query.includes(`user_id=${OTHER_CUSTOMER_ID}`))?.query ?? '',
+    );
     expect(tickets).toContain('$sort[event_date_begin]=1');
     expect(tickets).toContain('event_date_begin_gte=');
     expect(reads('/user-coach-events')).toHaveLength(1);
