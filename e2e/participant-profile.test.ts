@@ -50,6 +50,10 @@ async function openProfile(page: Page, request: APIRequestContext) {
 test.describe('the participant profile', () => {
   test('shows the participant as the sandbox answers, the other coach’s workout greyed', async ({ page, request }) => {
     const { participant, upcoming } = await openProfile(page, request);
+    await snap(page, 'participant-profile-phone');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await snap(page, 'participant-profile-desktop');
+    await page.setViewportSize({ width: 390, height: 844 });
     await expect(page.getByTestId('user-avatar')).toBeVisible();
     await expect(page.getByTestId('attended-workouts-tag')).toContainText(String(participant.attended_workout_count));
     await expect(page.getByTestId('participant-last-workout-card')).toBeVisible();
@@ -90,13 +94,7 @@ test.describe('the participant profile', () => {
     expect(tickets).toContain('event_date_begin_gte=');
     expect(reads('/user-coach-events')).toHaveLength(1);
 
-    await page.getByTestId('participant-profile-screen').evaluate((element) => element.scrollIntoView());
-    await snap(page, 'participant-profile-phone');
-    await page.mouse.wheel(0, 900);
     await snap(page, 'participant-profile-phone-lower');
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await snap(page, 'participant-profile-desktop');
-    await page.setViewportSize({ width: 390, height: 844 });
   });
 
   test('the coach sets the maximum heart rate: 999 is refused here, 185 is saved', async ({ page, request }) => {

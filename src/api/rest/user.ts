@@ -15,18 +15,6 @@ export async function updateUser(id: string | number, options?: RequestOptions):
   return readRecord('user', await send<unknown>(`/users/${escapeSegment(id)}`, options, { method: 'patch' }));
 }
 
-/** The workouts a user attended with a coach, newest first. */
-export function getUserCoachEvents<T = unknown>(
-  userId: string,
-  coachId: string,
-  options?: RequestOptions,
-): Promise<ListReply<T>> {
-  return send<ListReply<T>>('/user-coach-events', options, {
-    method: 'get',
-    params: { user_id: userId, coach_id: coachId },
-  });
-}
-
 export async function createUser(options?: RequestOptions): Promise<UserRecord> {
   return readRecord('user', await send<unknown>('/users', options, { method: 'post' }));
 }

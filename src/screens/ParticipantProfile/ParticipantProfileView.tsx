@@ -152,6 +152,7 @@ export function ParticipantProfileView(props: ParticipantProfileViewProps) {
   return (
     <Screen
       testID="participant-profile-screen"
+      headerVariant="centered"
       headerLeft={<BackButton type="ChevronLeft" onPress={onBackPress} />}
       headerCenter={center}
       headerRight={

@@ -1,5 +1,5 @@
 import { innerFailure } from '@/api/client';
-import { api } from '@/api/rest';
+import { getUserCoachEvents } from '@/api/rest/userCoachEvents';
 import { enterLog, exitLog } from '@/utils/errorReporting';
 import type { IEventAPIService } from './EventAPIService';
 import type { ISessionService } from '../session/SessionService';
@@ -20,7 +20,7 @@ export async function fetchLastWorkoutTogether(
   try {
     const coachId = userService.user.value?.coach?.id;
     if (!coachId) throw new Error('No coach data for current user!');
-    const reply = await api.user.getUserCoachEvents<UserCoachEventRow>(userId, String(coachId), {
+    const reply = await getUserCoachEvents<UserCoachEventRow>(userId, String(coachId), {
       token: session.token,
     });
     // The backend lists the newest workout together first.
