@@ -135,15 +135,17 @@ describe("a coach's reads and edits of users", () => {
 
 describe("a coach's reads of a participant's workouts", () => {
   it('upcoming tickets with any coach carry only when, where, what and whose', async () => {
-    const now = new Date().toISOString();
+    // Whatever the hour: the seeded booking elsewhere may be under way already, and still not ended.
     const reply = await send<Page<Row>>(
-      `/tickets?user_id=${OTHER_CUSTOMER_ID}&event_date_begin_gte=${encodeURIComponent(now)}&$sort[event_date_begin]=1&$limit=5`,
+      `/tickets?user_id=${OTHER_CUSTOMER_ID}&$sort[event_date_begin]=1&$limit=50`,
       coach,
     );
     expect(reply.status).toBe(200);
     const coaches = reply.body.data.map((t) => (t.event as Row).coach_id);
     expect(coaches).toContain(COACH_ID);
     expect(coaches.some((id) => id !== COACH_ID)).toBe(true);
+    const upcoming = reply.body.data.filter((t) => new Date(eventOf(t.event_id).date_begin).getTime() > Date.now());
+    expect(upcoming.map((t) => (t.event as Row).coach_id)).toContain(COACH_ID);
     for (const ticket of reply.body.data) {
       expect(Object.keys(ticket.event as Row).sort()).toEqual(['coach_id', 'date_begin', 'id', 'location', 'type']);
     }
