@@ -236,6 +236,21 @@ export function buildBilling(now: Date): { subscriptions: SeedSubscription[]; cr
       start_date: t - 70 * DAY,
       meta_data: { section: 'membership', mobile_icon: 'standard', num_workouts: 8 },
     },
+    {
+      id: 'sub_leon_pack',
+      user_id: OTHER_CUSTOMER_ID,
+      plan_id: 'tarvix-pack-5',
+      status: 'active',
+      current_term_start: t - 5 * DAY,
+      current_term_end: t + 85 * DAY,
+      plan_unit_price: 8500,
+      currency_code: 'EUR',
+      type: 'flexible',
+      billing_period_unit: 'month',
+      activated_at: t - 5 * DAY,
+      start_date: t - 5 * DAY,
+      meta_data: { section: 'flexible', mobile_icon: 'standard', num_workouts: 5 },
+    },
   ];
   const credits: SeedCredit[] = [
     ...[0, 1, 2].map((n) => ({
@@ -253,6 +268,14 @@ export function buildBilling(now: Date): { subscriptions: SeedSubscription[]; cr
       status: n < 3 ? ('active' as const) : ('used' as const),
       unlimited: false,
       created_at: new Date((t - 10 * DAY) * 1000).toISOString(),
+    })),
+    ...[0, 1, 2, 3, 4].map((n) => ({
+      id: seedId(`credit:leon-pack:${n}`),
+      user_id: OTHER_CUSTOMER_ID,
+      remote_subscription_id: 'sub_leon_pack',
+      status: n < 4 ? ('active' as const) : ('used' as const),
+      unlimited: false,
+      created_at: new Date((t - 5 * DAY) * 1000).toISOString(),
     })),
   ];
   return { subscriptions, credits };

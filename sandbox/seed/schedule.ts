@@ -524,6 +524,19 @@ export function buildSchedule(now: Date): Schedule {
   );
   const invitations: SeedInvitation[] = invited ? [{ token: 'invite-demo-1', event_id: invited.id }] : [];
 
+  // The second customer as a participant of the demo coach: a second workout together, and a coming one beside
+  // the Hamburg booking with another coach. Added last, so that nothing seeded before changes.
+  if (coachPast[3]) addTicket(OTHER_CUSTOMER_ID, coachPast[3], 'attended');
+  const coachNext = byCity('berlin', 'scheduled').find(
+    (e) =>
+      e.coach_id === COACH_ID &&
+      e !== invited &&
+      new Date(e.date_begin).getTime() >= now.getTime() + 24 * 60 * 60 * 1000 &&
+      e.participants_count < e.max_participants &&
+      !tickets.some((t) => t.event_id === e.id),
+  );
+  if (coachNext) addTicket(OTHER_CUSTOMER_ID, coachNext, 'booked');
+
   return { events, invitations, tickets, results, feedbackSessions, feedbacks, offers, locationFeedbacks };
 }
 

@@ -98,6 +98,7 @@ export const seedUsers = [
     height: 180,
     weight: 77,
     max_hr: 188,
+    fitness_goal: 'get_stronger',
     phone_number: '+4915199988877',
     phone_number_verified: true,
     homezone_city_code: 'hamburg',

@@ -332,7 +332,7 @@ export async function createSandbox(
     },
   });
 
-  await registerUsers(app, state);
+  await registerUsers(app, state, data);
   app.service('users').hooks({
     before: {
       create: [

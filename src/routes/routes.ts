@@ -188,8 +188,8 @@ export type RootStackParamList = {
   Feedback: undefined;
   ParticipantProfileMain: { participantId: string };
   ParticipantMaxHeartRate: { participantId: string };
-  SetFitnessLevel: { participant: unknown };
-  SetFitnessGoal: { participant: unknown };
+  SetFitnessLevel: { participantId: string };
+  SetFitnessGoal: { participantId: string };
   CoachWorkoutDetails: { event?: unknown; id?: string };
   FilterScreen: { filter?: string };
   CityList: undefined;

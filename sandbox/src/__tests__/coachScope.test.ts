@@ -68,19 +68,19 @@ describe('a coach reads of a customer', () => {
     }
   });
 
-  it('of a participant only the upcoming bookings, never past workouts', async () => {
-    // The partner customer attended one workout of the coach and others elsewhere.
-    const reply = await get(`/tickets?$limit=5&user_id=${OTHER_CUSTOMER_ID}`);
+  it('of a participant the upcoming bookings and the workouts together, never past workouts elsewhere', async () => {
+    // The partner customer attended workouts of the coach and others elsewhere.
+    const reply = await get(`/tickets?$limit=50&user_id=${OTHER_CUSTOMER_ID}`);
     expect(reply.status).toBe(200);
     expect(reply.body.total).toBeGreaterThan(0);
     for (const ticket of reply.body.data) {
       expect(ticket.user_id).toBe(OTHER_CUSTOMER_ID);
-      expect(new Date(eventOf(String(ticket.event_id)).date_end).getTime()).toBeGreaterThan(Date.now());
-      expect(ticket.status).toBe('booked');
+      const event = eventOf(String(ticket.event_id));
+      expect(event.coach_id === COACH_ID || new Date(event.date_end).getTime() > Date.now()).toBe(true);
     }
-    // Past tickets stay hidden whatever the query asks.
+    // Past tickets with other coaches stay hidden whatever the query asks.
     const past = await get(`/tickets?user_id=${OTHER_CUSTOMER_ID}&status=attended`);
-    expect(past.body.total).toBe(0);
+    expect(past.body.data.map((t) => eventOf(String(t.event_id)).coach_id)).toEqual(past.body.data.map(() => COACH_ID));
   });
 
   it('of a participant only the results with this coach', async () => {

@@ -40,7 +40,13 @@ export function registerAttendanceFigures(app: SandboxApp, data: SandboxData): v
   const withFigures = async (context: HookContext) => {
     const user = context.result as { id?: string } | undefined;
     if (!user?.id) return;
-    context.result = { ...user, ...attendanceFigures(data.all<SeedTicket>('tickets'), user.id, new Date()) };
+    const figures = attendanceFigures(data.all<SeedTicket>('tickets'), user.id, new Date());
+    // A coach reading a participant learns the count, not the participant's weekly habits.
+    const caller = (context.params.user as { id?: string } | undefined)?.id;
+    const another = Boolean(context.params.provider) && caller !== undefined && caller !== user.id;
+    context.result = another
+      ? { ...user, attended_workout_count: figures.attended_workout_count }
+      : { ...user, ...figures };
   };
   app.service('users').hooks({ after: { get: [withFigures], patch: [withFigures] } });
 }

@@ -18,26 +18,13 @@ import type { SandboxApp, SignedInUser } from '../types';
 import { bookingOnCreate, type BookingRules } from './booking';
 import { statusFilter } from './billing';
 import { viewEvent } from './catalogue';
+import { isParticipant } from './participants';
+
+export { isParticipant };
 import { checkSmilesTags, feedbackView, registerFeedbackRoutes } from './feedback';
 
 const CREDITS_PAGE = 10;
 const CREDITS_MAX_PAGE = 500;
-
-/**
- * A participant of a coach holds a booked or attended ticket of one of the coach's workouts; a cancelled ticket or a
- * waitlist place makes nobody a participant.
- */
-export function isParticipant(data: SandboxData, coachId: string, userId: string): boolean {
-  return data
-    .all<SeedTicket>('tickets')
-    .some(
-      (t) =>
-        t.user_id === userId &&
-        !t.is_cancelled &&
-        (t.status === 'booked' || t.status === 'attended') &&
-        eventCoach(data, t.event_id) === coachId,
-    );
-}
 
 /** The participant the coach names by `user_id`, or nothing when the caller reads their own records. */
 function coachedUser(context: HookContext, data: SandboxData): { coachId: string; userId: string } | undefined {
@@ -57,17 +44,32 @@ function narrow(context: HookContext, ...conditions: Record<string, unknown>[]) 
   context.params.query = { ...query, $and: [...and, ...conditions] };
 }
 
-/** Own tickets, or of a participant the upcoming bookings (live, or cancelled late and so still charged). */
+/**
+ * Own tickets, or of a participant the tickets of the coach's own workouts and the bookings of workouts not yet
+ * ended with any coach (live, or cancelled late and so still charged); never past workouts with other coaches.
+ */
 function ticketScope(data: SandboxData) {
   const own = ownedBy('user_id');
   return async (context: HookContext) => {
-    if (!coachedUser(context, data)) return own(context);
+    const coached = coachedUser(context, data);
+    if (!coached) return own(context);
     const now = data.clock.nowMs();
-    const upcoming = data
+    const readable = data
       .all<SeedEvent>('events')
-      .filter((e) => new Date(e.date_end).getTime() > now)
+      .filter((e) => e.coach_id === coached.coachId || new Date(e.date_end).getTime() > now)
       .map((e) => e.id);
-    narrow(context, { event_id: { $in: upcoming } }, { $or: [{ is_cancelled: false }, { is_chargeable: true }] });
+    narrow(context, { event_id: { $in: readable } }, { $or: [{ is_cancelled: false }, { is_chargeable: true }] });
+  };
+}
+
+/** The workout of another user's ticket as a coach sees it: when, where, what and with whom, nothing more. */
+function coachTicketEvent(view: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id: view.id,
+    coach_id: view.coach_id,
+    date_begin: view.date_begin,
+    location: view.location,
+    type: view.type,
   };
 }
 
@@ -169,7 +171,10 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
     paginate: { default: 10, max: 500 },
     view: (ticket, context) => {
       const event = data.byId<SeedEvent>('events', ticket.event_id);
-      return { ...ticket, event: event ? viewEvent(data, event, context) : null };
+      const view = event ? viewEvent(data, event, context) : null;
+      const caller = context.params.user as SignedInUser | undefined;
+      const another = context.params.provider && caller && ticket.user_id !== caller.id;
+      return { ...ticket, event: view && another ? coachTicketEvent(view) : view };
     },
   });
 
@@ -512,7 +517,8 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
           .filter((t) => t.user_id === userId && t.status === 'attended' && eventCoach(data, t.event_id) === coachId)
           .sort((a, b) => b.event_date_begin.localeCompare(a.event_date_begin))
           .map((t) => ({ user_id: userId, coach_id: coachId, event_id: t.event_id, date_begin: t.event_date_begin }));
-        return listOf(rows.slice(0, 1));
+        // Newest first: the first row is the last workout together.
+        return listOf(rows);
       },
     },
     [requireAuth, coachOnly],

@@ -20,6 +20,8 @@ import {
 } from '../guards/accountRules';
 import { partnerLink } from '../guards/partnerLink';
 import { seedUsers } from '../../seed/users';
+import type { SandboxData } from '../data';
+import { participantAccess, participantChange } from '../resources/participants';
 
 export const USER_FIELDS = [
   'id',
@@ -95,7 +97,7 @@ function uniqueEmail(app: SandboxApp) {
 
 export const SIGNUPS = new Set<string>();
 
-export async function registerUsers(app: SandboxApp, state: SandboxState) {
+export async function registerUsers(app: SandboxApp, state: SandboxState, data: SandboxData) {
   const store = new MemoryService({ id: 'id', paginate: { default: 10, max: 500 }, multi: false });
   app.use('users', store, { methods: ['find', 'get', 'create', 'patch'] });
   const isEmailTaken = async (email: string) => {
@@ -103,21 +105,39 @@ export async function registerUsers(app: SandboxApp, state: SandboxState) {
     return all.some((user) => typeof user.email === 'string' && emailKey(user.email) === emailKey(email));
   };
   const partner = partnerLink(app);
+  const participants = participantAccess(data);
+  const ownPatch = [
+    ownRecordOnly,
+    partner.park,
+    settableOnly,
+    partner.restore,
+    uniqueEmail(app),
+    unverifyChangedPhone(app),
+    localHooks.hashPassword('password'),
+  ];
+  // A coach reads a participant of their own workouts as the profile shows it, and changes one of three values.
+  const getOwnOrParticipant = async (context: HookContext) => {
+    const participantId = participants.participantOf(context);
+    if (participantId === undefined) return ownRecordOnly(context);
+    context.result = participants.view(participantId);
+  };
+  const patchOwnOrParticipant = async (context: HookContext) => {
+    const participantId = participants.participantOf(context);
+    if (participantId === undefined) {
+      for (const hook of ownPatch) await hook(context);
+      return;
+    }
+    const change = participantChange(context.data);
+    await store._patch(participantId, change);
+    context.data = change;
+    context.result = participants.view(participantId);
+  };
   app.service('users').hooks({
     around: { all: [localHooks.protect('password')] },
     before: {
       find: [authenticate('jwt'), validateQuery([...USER_FIELDS]), ownRecordOnly],
-      get: [authenticate('jwt'), ownRecordOnly],
-      patch: [
-        authenticate('jwt'),
-        ownRecordOnly,
-        partner.park,
-        settableOnly,
-        partner.restore,
-        uniqueEmail(app),
-        unverifyChangedPhone(app),
-        localHooks.hashPassword('password'),
-      ],
+      get: [authenticate('jwt'), getOwnOrParticipant],
+      patch: [authenticate('jwt'), patchOwnOrParticipant],
       create: [settableOnly, checkSignUp(isEmailTaken), assignId, localHooks.hashPassword('password')],
     },
     after: {

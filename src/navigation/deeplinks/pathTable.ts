@@ -90,6 +90,7 @@ export const linkScreens: LinkScreens = {
   },
   [Routes.RequestLocationScreen]: 'requestLocation',
   [Routes.CoachWorkoutDetails]: 'coachWorkout/:id',
+  [Routes.ParticipantProfileMain]: 'participantProfile/:participantId',
   [Routes.CoachHome]: {
     screens: {
       [Routes.CoachSchedule]: {

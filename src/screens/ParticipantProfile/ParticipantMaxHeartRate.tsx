@@ -1,5 +1,7 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useParticipantMaxHeartRateScreen } from './hooks/useParticipantEdits';
+import { ParticipantMaxHeartRateView } from './ParticipantEditViews';
 
-// Placeholder until its feature's screen lands here.
-export const ParticipantMaxHeartRate = createPlaceholderScreen(Routes.ParticipantMaxHeartRate);
+export function ParticipantMaxHeartRate() {
+  const screen = useParticipantMaxHeartRateScreen();
+  return <ParticipantMaxHeartRateView {...screen} submitUpdate={() => void screen.submitUpdate()} />;
+}

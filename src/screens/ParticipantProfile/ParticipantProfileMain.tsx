@@ -1,5 +1,6 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useParticipantProfileScreen } from './hooks/useParticipantProfileScreen';
+import { ParticipantProfileView } from './ParticipantProfileView';
 
-// Placeholder until its feature's screen lands here.
-export const ParticipantProfileMain = createPlaceholderScreen(Routes.ParticipantProfileMain);
+export function ParticipantProfileMain() {
+  return <ParticipantProfileView {...useParticipantProfileScreen()} />;
+}

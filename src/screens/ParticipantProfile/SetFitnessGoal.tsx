@@ -1,5 +1,19 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
 
-// Placeholder until its feature's screen lands here.
-export const SetFitnessGoal = createPlaceholderScreen(Routes.SetFitnessGoal);
+import { FITNESS_GOAL_OPTIONS } from '@/config/fitness';
+import { useFitnessChoiceScreen } from './hooks/useParticipantEdits';
+import { FitnessChoiceView } from './ParticipantEditViews';
+
+export function SetFitnessGoal() {
+  const { t } = useTranslation();
+  const screen = useFitnessChoiceScreen('fitness_goal', FITNESS_GOAL_OPTIONS);
+  return (
+    <FitnessChoiceView
+      {...screen}
+      testID="set-fitness-goal-screen"
+      title={t('ParticipantProfile.fitnessGoal')}
+      optionTestPrefix="fitness-goal-option"
+      onPressUpdateParticipant={() => void screen.onPressUpdateParticipant()}
+    />
+  );
+}

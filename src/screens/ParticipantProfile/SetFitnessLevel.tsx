@@ -1,5 +1,19 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
 
-// Placeholder until its feature's screen lands here.
-export const SetFitnessLevel = createPlaceholderScreen(Routes.SetFitnessLevel);
+import { FITNESS_LEVEL_OPTIONS } from '@/config/fitness';
+import { useFitnessChoiceScreen } from './hooks/useParticipantEdits';
+import { FitnessChoiceView } from './ParticipantEditViews';
+
+export function SetFitnessLevel() {
+  const { t } = useTranslation();
+  const screen = useFitnessChoiceScreen('fitness_level', FITNESS_LEVEL_OPTIONS);
+  return (
+    <FitnessChoiceView
+      {...screen}
+      testID="set-fitness-level-screen"
+      title={t('ParticipantProfile.fitnessLevel')}
+      optionTestPrefix="fitness-level-option"
+      onPressUpdateParticipant={() => void screen.onPressUpdateParticipant()}
+    />
+  );
+}

@@ -19,6 +19,8 @@ export interface TicketQueryOptions {
   event_date_begin_lte?: string;
   status?: string;
   event_id?: string;
+  /** Soonest workout first, for a page that must hold the next ones. */
+  soonestFirst?: boolean;
 }
 
 /** A list read, or the failure that stopped it: an empty list always means the backend had none. */
@@ -34,6 +36,7 @@ function queryOf(userId: string, options: TicketQueryOptions): QueryParams {
   if (options.event_date_begin_lte !== undefined) params.event_date_begin_lte = options.event_date_begin_lte;
   if (options.status !== undefined) params.status = options.status;
   if (options.event_id !== undefined) params.event_id = options.event_id;
+  if (options.soonestFirst) params['$sort[event_date_begin]'] = 1;
   return params;
 }
 

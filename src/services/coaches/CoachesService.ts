@@ -37,6 +37,18 @@ export interface ICoachesService {
 
 const PUBLISHED_COACHES_LIMIT = 500;
 
+/** The entry once its load has finished. */
+function loaded(subject: BehaviorSubject<CoachCacheEntry>): Promise<CoachCacheEntry> {
+  return new Promise((resolve) => {
+    const subscription = subject.subscribe((entry) => {
+      if (entry.isLoading) return;
+      resolve(entry);
+      // Called later than the subscription is made: the current value is still loading.
+      subscription.unsubscribe();
+    });
+  });
+}
+
 /** Coach profiles in memory and in the key-value store, re-fetched at most once per freshness period. */
 @injectable()
 export class CoachesService implements ICoachesService {
@@ -69,6 +81,8 @@ export class CoachesService implements ICoachesService {
     const expired = this.idsCache.checkIfCacheExpiredAndUpdate(coachId);
     const subject = this.coaches.get(coachId);
     if (expired || !subject) return this.handleCoachFetch(coachId);
+    // A load under way answers with its record, not with the loading state that has none.
+    if (subject.value.isLoading) return loaded(subject);
     return subject.value;
   }
 

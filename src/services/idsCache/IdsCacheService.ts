@@ -10,6 +10,8 @@ export interface IIdsCacheService {
   checkIfCacheExpiredAndUpdate(id: string): boolean;
   updateTheTimestamp(id: string): void;
   getTimestamp(id: string): string | undefined;
+  /** The id counts as never seen again: its next check lets it through. */
+  forgetTimestamp(id: string): void;
 }
 
 /** Freshness gate shared by the coach and participant profile caches. */
@@ -38,5 +40,9 @@ export class IdsCacheService implements IIdsCacheService {
 
   getTimestamp(id: string): string | undefined {
     return this.stamps.get(id);
+  }
+
+  forgetTimestamp(id: string): void {
+    this.stamps.delete(id);
   }
 }

@@ -16,12 +16,14 @@ import { container } from '../container';
 import {
   FeedbackModalServiceId,
   OnBoardingPopupServiceId,
+  ParticipantProfileServiceId,
   PhoneNumberVerificationServiceId,
   PushNotificationServiceId,
   SessionServiceId,
 } from '../ids';
 import type { FeedbackModalService } from '../feedback/FeedbackModalService';
 import type { OnBoardingPopupService } from '../onboarding/OnBoardingPopupService';
+import type { ParticipantProfileService } from '../participants/ParticipantProfileService';
 import type { PhoneNumberVerificationService } from '../onboarding/PhoneNumberVerificationService';
 import type { PushNotificationService } from '../push/PushNotificationService';
 import type { ISessionService } from '../session/SessionService';
@@ -77,6 +79,10 @@ async function runLogout(removeDeviceTokens: boolean, sessionEnded: boolean): Pr
   // Push tokens go while the session still holds the token for their deletion.
   if (removeDeviceTokens) await pushNotifications.removeUserDeviceTokenIds();
   await disconnectThirdPartyIntegrations();
+  // A coach's participants are theirs alone: the next user of the device finds none of them.
+  await reportingFailure('forgetParticipants', () =>
+    container.get<ParticipantProfileService>(ParticipantProfileServiceId).forgetParticipants(),
+  );
   // Automatic calendar sync is each user's own: the next user starts with it off.
   await reportingFailure('turnOffCalendarSync', turnOffDeviceWideCalendarSync);
   deinitSession(session);

@@ -84,6 +84,18 @@ describe('CoachesService', () => {
     expect(direct.coach).toBe(card.at(-1)?.coach);
   });
 
+  it('a direct read while the load is under way waits for its record instead of answering the loading state', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    request.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { service } = setup();
+    service.pushNextCoachId('c1');
+    await settle();
+    const direct = service.getCoach('c1');
+    answer(FETCHED);
+    await expect(direct).resolves.toEqual({ coach: FETCHED, isLoading: false });
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('asks the backend at most once per 300 seconds', async () => {
     request.mockResolvedValue(FETCHED);
     const { service } = setup();

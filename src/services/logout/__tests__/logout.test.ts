@@ -100,6 +100,16 @@ describe('logout', () => {
     expectSignedOut();
   });
 
+  it('removes the coach’s stored participant copies and keeps other entries', async () => {
+    await signIn();
+    await AsyncStorage.setItem('participant_profile:u1:p1', JSON.stringify({ id: 'p1' }));
+    await AsyncStorage.setItem('participant_profile:u0:p2', JSON.stringify({ id: 'p2' }));
+    await logout(true);
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith('participant_profile:'))).toEqual([]);
+    expect(keys).toContain('has_seen_notification_screenu1');
+  });
+
   it('forgets the attended ticket the star pop-up kept for this user', async () => {
     await signIn();
     // The service loads with its first call: its ticket is read through a call as well.
