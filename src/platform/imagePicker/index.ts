@@ -64,3 +64,4 @@ export const imagePicker: ImagePicker = {
     return answerOf(() => ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)), options);
   },
 };
+export { requestChatMediaPermissions } from './chatMediaPermissions';
