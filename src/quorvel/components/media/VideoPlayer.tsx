@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { testProps } from '../testProps';
@@ -17,7 +18,8 @@ export function VideoPlayer({ uri, testID, style, label }: VideoPlayerProps) {
   return (
     <VideoView
       {...testProps(testID)}
-      player={player}
+      // The browser typings declare the view's player as both platforms' player at once.
+      player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls
       contentFit="contain"
       accessibilityLabel={label}
