@@ -214,7 +214,9 @@ for (const [size, viewport] of [
       await page.getByTestId('chat-search-input').fill('Jonas');
       const channelRow = page.getByTestId(`chat-search-channel-${seeded.channel_url}`);
       await expect(channelRow).toBeVisible({ timeout: 4000 });
-      const rows = page.locator('[data-testid^="chat-search-"]:not([data-testid="chat-search-input"])');
+      const rows = page
+        .getByTestId('search-screen')
+        .locator('[data-testid^="chat-search-channel-"], [data-testid^="chat-search-message-"]');
       await expect(rows.first()).toHaveAttribute('data-testid', `chat-search-channel-${seeded.channel_url}`);
       await snap(page, `chat-search-${size}`);
       await expectAccessible(page, 'the chat search');

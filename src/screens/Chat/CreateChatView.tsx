@@ -83,6 +83,7 @@ export function CreateChatView({
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => onToggle(item.userId)}
                 style={styles.row}
                 testID={`create-chat-user-${item.userId}`}

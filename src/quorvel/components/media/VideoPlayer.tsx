@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { ComponentProps } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { testProps } from '../testProps';
 
@@ -16,14 +16,18 @@ export interface VideoPlayerProps {
 export function VideoPlayer({ uri, testID, style, label }: VideoPlayerProps) {
   const player = useVideoPlayer({ uri });
   return (
-    <VideoView
-      {...testProps(testID)}
-      // The browser typings declare the view's player as both platforms' player at once.
-      player={player as ComponentProps<typeof VideoView>['player']}
-      nativeControls
-      contentFit="contain"
-      accessibilityLabel={label}
-      style={style}
-    />
+    // The browser's player takes no test id: the box around it carries it.
+    <View {...testProps(testID)} style={style}>
+      <VideoView
+        // The browser typings declare the view's player as both platforms' player at once.
+        player={player as ComponentProps<typeof VideoView>['player']}
+        nativeControls
+        contentFit="contain"
+        accessibilityLabel={label}
+        style={styles.fill}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });

@@ -85,7 +85,7 @@ export const ChatMessageRenderer = memo(function ChatMessageRenderer({
             )}
           </Pressable>
         ) : (
-          <View style={[styles.bubble, { backgroundColor: colors.background }]}>
+          <View style={[styles.bubble, isBroadcast && styles.broadcastBubble, { backgroundColor: colors.background }]}>
             <Text variant="BODY_M" color={colors.textMsg}>
               {message.type === 'file' ? (message.name ?? t('Chat.fileKind.file')) : message.message}
             </Text>
@@ -110,6 +110,8 @@ const styles = StyleSheet.create({
   incoming: { paddingLeft: scale(44), paddingRight: scale(48) },
   outgoing: { flexDirection: 'row-reverse', paddingLeft: scale(48) },
   bubble: { flexShrink: 1, borderRadius: scale(16), paddingHorizontal: scale(12), paddingVertical: scale(8) },
+  // Room for the label over the bubble's top edge.
+  broadcastBubble: { paddingTop: scale(18) },
   media: { width: scale(220), height: scale(140), borderRadius: scale(16), overflow: 'hidden' },
   mediaFill: {
     flex: 1,
