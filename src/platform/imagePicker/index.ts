@@ -64,4 +64,3 @@ export const imagePicker: ImagePicker = {
     return answerOf(() => ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)), options);
   },
 };
-export { requestChatMediaPermissions } from './chatMediaPermissions';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
 import { chatClient, type ChatChannel } from '@/platform/chat';
-import { requestChatMediaPermissions } from '@/platform/imagePicker';
+import { requestChatMediaPermissions } from '@/platform/imagePicker/chatMediaPermissions';
 import { useAppNavigation } from '@/routes/NavigationService';
 import { Routes, type RootStackParamList } from '@/routes/routes';
 import { useAppSelector } from '@/store/hooks';
