@@ -121,9 +121,9 @@ for (const [size, viewport] of [
       const seeded = await miaAndJonas(request);
       const image = seeded.messages.find((m) => m.mime_type === 'image/png')!;
       const video = seeded.messages.find((m) => m.mime_type.startsWith('video/'))!;
+      await clearRequestLog(request);
       await openConversation(page, session.token, seeded.channel_url);
 
-      await clearRequestLog(request);
       await page.getByTestId(`chat-message-${image.message_id}`).getByRole('button').click();
       const preview = page.getByTestId('file-preview-image');
       await expect(preview).toBeVisible();
@@ -131,7 +131,7 @@ for (const [size, viewport] of [
       // The turned box holds the picture: a quarter turn clockwise is the matrix (0, 1, -1, 0).
       const transform = await preview.evaluate((box) => getComputedStyle(box.firstElementChild as Element).transform);
       expect(transform).toMatch(/^matrix\(\s*0(\.0+)?,\s*1,\s*-1,\s*0(\.0+)?,/);
-      // The chat service's file is fetched as it is, with no credential of the backend.
+      // The chat service's file (thumbnail and preview) is fetched as it is, with no credential of the backend.
       const fetched = (await readRequestLog(request)).filter((e) => e.path.startsWith('/stand-ins/chat/files/'));
       expect(fetched.length).toBeGreaterThan(0);
       for (const entry of fetched) expect(entry.headers.authorization).toBeUndefined();
