@@ -20,16 +20,3 @@ export function chatReducer(
 }
 
 export const showUnreadOnlySelector = (state: { chat: ChatFilterState }): boolean => state.chat.showUnreadOnly;
-
-/** The plain action of the coach's unread-only switch. */
-export const requestSetUnreadOnlyFilter = (showUnreadOnly: boolean) => ({
-  type: SET_UNREAD_CHAT_MESSAGE_FILTER,
-  showUnreadOnly,
-});
-
-/** The switch as the screens dispatch it: the plain action, then done. */
-export const setChatMessageUnreadOnlyFilter =
-  (showUnreadOnly: boolean) =>
-  async (dispatch: (action: ReturnType<typeof requestSetUnreadOnlyFilter>) => unknown): Promise<void> => {
-    dispatch(requestSetUnreadOnlyFilter(showUnreadOnly));
-  };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CustomSendbirdTheme } from '@/config/chatTheme';
 import { scale } from '@/config/theme';
 import { chatClient } from '@/platform/chat';
 import { Routes } from '@/routes/routes';
@@ -8,7 +9,7 @@ import { renderScreen } from '@/test';
 import { fakeBackend, failWith } from '@/test/fakeBackend';
 import { CoachBroadcast } from '../CoachBroadcast';
 import { broadcastLabelOffset } from '../components/BroadcastLabel';
-import { ChatMessageRenderer } from '../components/ChatMessageRenderer';
+import { BUBBLE_COLORS, ChatMessageRenderer } from '../components/ChatMessageRenderer';
 import { FilePreviewView } from '../FilePreviewView';
 import { SearchScreen } from '../SearchScreen';
 
@@ -36,6 +37,14 @@ describe('BroadcastLabel', () => {
   ])('first of the day %s, incoming %s: sits at %j', (firstOfDay, incoming, offset) => {
     const scaled = Object.fromEntries(Object.entries(offset).map(([side, size]) => [side, scale(size)]));
     expect(broadcastLabelOffset(firstOfDay, incoming)).toEqual(scaled);
+  });
+
+  it("draws the bubbles in the chat theme's colours", () => {
+    const { incoming, outgoing } = CustomSendbirdTheme.colors.ui.groupChannelMessage;
+    expect(BUBBLE_COLORS).toEqual({
+      incoming: { background: incoming.enabled.background, textMsg: incoming.enabled.textMsg },
+      outgoing: { background: outgoing.enabled.background, textMsg: outgoing.enabled.textMsg },
+    });
   });
 
   it('marks a broadcast without its sender, ungrouped, and names the sender of a plain message', () => {

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatChannelCustomType } from '@/config/chatChannelCustomType';
-import { CustomSendbirdTheme } from '@/config/chatTheme';
 import { Colors, scale } from '@/config/theme';
 import type { ChatMessage } from '@/platform/chat';
 import { Picture } from '@/quorvel/components/images/Picture';
@@ -13,7 +12,14 @@ import { prettifyDate } from '@/quorvel/dates/prettifyDates';
 import { BroadcastLabel } from './BroadcastLabel';
 import { PlayIcon } from './ChatIcons';
 
-const bubbles = CustomSendbirdTheme.colors.ui.groupChannelMessage;
+/**
+ * The chat theme's bubble colours. Spelled out from the tokens: the theme's module starts with the app, and
+ * reading it here would keep it in the first bundle (a test holds the two alike).
+ */
+export const BUBBLE_COLORS = {
+  outgoing: { background: Colors.greyscale.black, textMsg: Colors.greyscale.white },
+  incoming: { background: Colors.greyscale.light, textMsg: Colors.greyscale.black },
+} as const;
 const GROUPING_MS = 5 * 60_000;
 
 /** A message a tap opens full screen: an image, a video or a sound. */
@@ -51,7 +57,7 @@ export const ChatMessageRenderer = memo(function ChatMessageRenderer({
     message.createdAt - (previous?.createdAt ?? 0) < GROUPING_MS;
   // An incoming broadcast names no sender: it speaks for the workout.
   const senderName = isIncoming && !grouped ? (isBroadcast ? ' ' : (message.sender?.nickname ?? '')) : undefined;
-  const colors = isIncoming ? bubbles.incoming.enabled : bubbles.outgoing.enabled;
+  const colors = isIncoming ? BUBBLE_COLORS.incoming : BUBBLE_COLORS.outgoing;
 
   return (
     <View

@@ -11,7 +11,8 @@ import { useRecentPastAndClosestUpcomingWorkoutsProvider } from '@/hooks/useWork
 import type { CoachWorkout } from '@/api/queries/coachWorkout';
 import { RootRoutes, Routes, type RootStackParamList } from '@/routes/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setChatMessageUnreadOnlyFilter, showUnreadOnlySelector } from '@/store/slices/chat';
+import { showUnreadOnlySelector } from '@/store/slices/chat';
+import { setChatMessageUnreadOnlyFilter } from '@/store/slices/chatFilterActions';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { coachAppActiveSelector } from '@/store/slices/settings';
 import type { ChatListEmptyStateProps } from '../components/ChatListEmptyState';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { chatClient, ChatServiceError, type ChatChannel, type ChatMessage } from '@/platform/chat';
+import { chatClient, type ChatChannel, type ChatErrorReason, type ChatMessage } from '@/platform/chat';
 import { imagePicker } from '@/platform/imagePicker';
 import { useAppNavigation } from '@/routes/NavigationService';
 import { Routes } from '@/routes/routes';
@@ -20,6 +20,10 @@ const merged = (known: readonly ChatMessage[], more: readonly ChatMessage[]) => 
   for (const message of more) byId.set(message.messageId, message);
   return [...byId.values()].sort((a, b) => a.createdAt - b.createdAt);
 };
+
+// Read by its field: the error class lives with the client, which starts with the app.
+const reasonOf = (error: unknown): ChatErrorReason | undefined =>
+  (error as { reason?: ChatErrorReason } | null)?.reason;
 
 export interface ConversationOptions {
   startingPoint?: number;
@@ -117,9 +121,7 @@ export function useConversation(channelUrl: string, options: ConversationOptions
   const failed = useCallback(
     (error: unknown) =>
       StaticSnackbarCallback(SNACKBAR_TYPES.CHAT_ERROR, {
-        errorMessage: t(
-          error instanceof ChatServiceError && error.reason === 'muted' ? 'Chat.error.muted' : 'Chat.error.sendFailed',
-        ),
+        errorMessage: t(reasonOf(error) === 'muted' ? 'Chat.error.muted' : 'Chat.error.sendFailed'),
       }),
     [t],
   );
