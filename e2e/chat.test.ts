@@ -84,7 +84,7 @@ for (const [size, viewport] of [
 
       await chatButton.click();
       const first = await openedChannel(page);
-      await expect(page.getByTestId('placeholder-chat')).toBeVisible();
+      await expect(page.getByTestId('chat-screen')).toBeVisible();
       await snap(page, `chat-${size}-conversation-opened`);
       await page.goBack();
       await expect(chatButton).toBeVisible();

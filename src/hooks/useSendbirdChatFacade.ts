@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { api } from '@/api/rest';
@@ -10,6 +10,7 @@ import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
 import { chatClient, type ChatChannel, type ChatChannelHandler } from '@/platform/chat';
 import { Routes, type RootStackParamList } from '@/routes/routes';
 import { ChannelCollection } from '@/services/chat/ChannelCollection';
+import { searchChatMessages, type ChatSearchResultItem } from '@/services/chat/chatSearch';
 import { createBroadcastChannelUrl, getExistingChannelsWithAParticipantForCoach } from '@/services/chat/chatUtils';
 import { useAppSelector } from '@/store/hooks';
 import { currentUserSelector } from '@/store/slices/currentUser';
@@ -88,14 +89,18 @@ export function useSendbirdChatFacade() {
       return url;
     };
 
-    const sendBroadcastMessageToEvent = async (eventId: string, message: string): Promise<void> => {
+    // The broadcast screen waits for this copy: a text the backend did not take is not sent into the channel.
+    const sendBroadcastMessageToEvent = async (eventId: string, message: string): Promise<{ error?: unknown }> => {
       enterLog('sendBroadcastMessageToEvent');
+      let result: { error?: unknown } = {};
       try {
         await api.chat.sendEventBroadcastMessage(eventId, message, token || '');
       } catch (error) {
         captureError(ChatErrorKeys.CHAT_SEND_BROADCAST_FAILED, error, 'sendBroadcastMessageToEvent');
+        result = { error };
       }
       exitLog('sendBroadcastMessageToEvent');
+      return result;
     };
 
     return {
@@ -156,4 +161,23 @@ export function useAddChannelHandlers(prefix: string, callbacks: ChatChannelHand
   }, [id]);
   const removeGroupChannelHandler = useCallback(() => chatClient.removeChannelHandler(id), [id]);
   return { removeGroupChannelHandler };
+}
+
+/** The chat's search: channels by the partner's nickname, then messages; `isLoading` while a search runs. */
+export function useChatSearch() {
+  const myId = String(useAppSelector(currentUserSelector)?.id ?? '');
+  const [isLoading, setIsLoading] = useState(false);
+  const searchChatMessagesOf = useCallback(
+    async (text: string, unreadOnly = false): Promise<ChatSearchResultItem[]> => {
+      if (!text) return [];
+      setIsLoading(true);
+      try {
+        return await searchChatMessages(chatClient, myId, text, unreadOnly);
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [myId],
+  );
+  return { isLoading, searchChatMessages: searchChatMessagesOf };
 }

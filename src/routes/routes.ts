@@ -206,9 +206,9 @@ export type RootStackParamList = {
   MembershipSelect: { isSettings?: boolean };
   AllUpcomingWorkouts: undefined;
   AllResults: { initialMonth?: string };
-  Chat: { channelUrl: string; searchItem?: unknown };
+  Chat: { channelUrl: string; searchItem?: { startingPoint: number } };
   CreateChat: { channelType?: string };
-  CoachBroadcast: { broadcastChannelUrl?: string; workout?: unknown };
+  CoachBroadcast: { broadcastChannelUrl?: string; workout?: HandedOverRecord; feedbackData?: HandedOverRecord };
   TarvTheHeat: undefined;
   ChallengeDetails: { challengeId: string };
   SeasonalChallenge: { challengeId: string };
@@ -229,7 +229,12 @@ export type RootStackParamList = {
   LocationFeedback: { url: string };
   ShareResult: { resultId: string; assetUri?: string; workoutResult?: HandedOverRecord };
   CustomWebView: { url: string; title?: string; onNavChangeShouldExitWebView?: (url: string) => boolean };
-  FilePreview: { fileUrl: string; fileType?: string; sendersInfo?: unknown; rotateImage?: boolean };
+  FilePreview: {
+    fileUrl: string;
+    fileType?: string;
+    sendersInfo?: { nickname?: string; profileUrl?: string };
+    rotateImage?: string;
+  };
   RequestLocationScreen: undefined;
   SearchScreen: undefined;
   GroupChannelMembersScreen: { channelUrl: string };

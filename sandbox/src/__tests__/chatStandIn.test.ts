@@ -173,6 +173,57 @@ describe('the chat stand-in', () => {
     expect(await ids('jonas')).toContain(CUSTOMER_ID);
   });
 
+  it("searches only the caller's own channels", async () => {
+    const found = async (who: string) =>
+      ((await as(who, '/search?keyword=towel')).body.messages as { message: string }[]).map((m) => m.message);
+    expect(await found('mia')).toEqual(['Bring water and a towel, we start five minutes early today.']);
+    expect(await found('leon')).toEqual([]);
+    const [mia] = await channelsOf(CUSTOMER_ID);
+    const stranger = await as('leon', `/search?keyword=towel&channel_url=${encodeURIComponent(mia!.channel_url)}`);
+    expect([stranger.status, stranger.body.reason]).toEqual([404, 'not_found']);
+    expect((await as('mia', '/search?keyword=%20')).status).toBe(400);
+  });
+
+  it('shows a mute to both members, refuses the muted member a photo too, and lets no one else lift it', async () => {
+    const [mia] = await channelsOf(CUSTOMER_ID);
+    const url = encodeURIComponent(mia!.channel_url);
+    await as('jonas', `/channels/${url}/mute`, { method: 'POST', body: { user_id: CUSTOMER_ID } });
+    for (const who of ['mia', 'jonas']) {
+      const members = (await as(who, `/channels/${url}`)).body.members as { user_id: string; is_muted: boolean }[];
+      expect(members.find((m) => m.user_id === CUSTOMER_ID)?.is_muted).toBe(true);
+    }
+    const photo = await fetch(`${run.base}/stand-ins/chat/channels/${url}/files?name=p.png`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${chatTokens.mia}`, 'content-type': 'application/octet-stream' },
+      body: new Uint8Array(drawPng(4, 4, () => [1, 2, 3])),
+    });
+    expect([photo.status, ((await photo.json()) as Row).reason]).toEqual([403, 'muted']);
+    const lifted = await as('mia', `/channels/${url}/unmute`, { method: 'POST', body: { user_id: CUSTOMER_ID } });
+    expect([lifted.status, lifted.body.reason]).toEqual([403, 'forbidden']);
+    // The coach cannot mute himself, nor someone who is not in the channel.
+    for (const userId of [COACH_USER_ID, OTHER_CUSTOMER_ID])
+      expect((await as('jonas', `/channels/${url}/mute`, { method: 'POST', body: { user_id: userId } })).status).toBe(
+        400,
+      );
+    await as('jonas', `/channels/${url}/unmute`, { method: 'POST', body: { user_id: CUSTOMER_ID } });
+  });
+
+  it('pages messages before a time, and around one', async () => {
+    const [mia] = await channelsOf(CUSTOMER_ID);
+    const url = encodeURIComponent(mia!.channel_url);
+    const all = (await as('mia', `/channels/${url}/messages?limit=100`)).body.messages as { created_at: number }[];
+    const times = all.map((m) => m.created_at);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    const before = (await as('mia', `/channels/${url}/messages?before=${times[2]}&limit=100`)).body.messages as {
+      created_at: number;
+    }[];
+    expect(before.map((m) => m.created_at)).toEqual(times.slice(0, 2));
+    const around = (await as('mia', `/channels/${url}/messages?around=${times[3]}&limit=4`)).body.messages as {
+      created_at: number;
+    }[];
+    expect(around.map((m) => m.created_at)).toEqual(times.slice(1, 5));
+  });
+
   it('keeps push tokens per user', async () => {
     await as('mia', '/push-tokens', { method: 'POST', body: { token: 'fcm-1', kind: 'fcm' } });
     await as('leon', '/push-tokens', { method: 'POST', body: { token: 'apns-1', kind: 'apns' } });

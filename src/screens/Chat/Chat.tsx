@@ -1,5 +1,7 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { ChatView } from './ChatView';
+import { useChat } from './hooks/useChat';
 
-// Placeholder until its feature's screen lands here.
-export const Chat = createPlaceholderScreen(Routes.Chat);
+/** One conversation, opened by its channel's address. */
+export function Chat() {
+  return <ChatView {...useChat()} />;
+}

@@ -1,5 +1,7 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { CoachBroadcastView } from './CoachBroadcastView';
+import { useCoachBroadcast } from './hooks/useCoachBroadcast';
 
-// Placeholder until its feature's screen lands here.
-export const CoachBroadcast = createPlaceholderScreen(Routes.CoachBroadcast);
+/** The coach writes to every participant of one workout. */
+export function CoachBroadcast() {
+  return <CoachBroadcastView {...useCoachBroadcast()} />;
+}

@@ -1,5 +1,7 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { CreateChatView } from './CreateChatView';
+import { useCreateChat } from './hooks/useCreateChat';
 
-// Placeholder until its feature's screen lands here.
-export const CreateChat = createPlaceholderScreen(Routes.CreateChat);
+/** Starts a plain channel with chosen chat users. */
+export function CreateChat() {
+  return <CreateChatView {...useCreateChat()} />;
+}

@@ -1,5 +1,7 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { FilePreviewView } from './FilePreviewView';
+import { useFilePreview } from './hooks/useFilePreview';
 
-// Placeholder until its feature's screen lands here.
-export const FilePreview = createPlaceholderScreen(Routes.FilePreview);
+/** A message's image or video, full screen. */
+export function FilePreview() {
+  return <FilePreviewView {...useFilePreview()} />;
+}

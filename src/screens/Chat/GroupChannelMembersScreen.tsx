@@ -1,5 +1,7 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { GroupChannelMembersView } from './GroupChannelMembersView';
+import { useGroupChannelMembers } from './hooks/useGroupChannelMembers';
 
-// Placeholder until its feature's screen lands here.
-export const GroupChannelMembersScreen = createPlaceholderScreen(Routes.GroupChannelMembersScreen);
+/** The members of a channel, muted or not, for its operator. */
+export function GroupChannelMembersScreen() {
+  return <GroupChannelMembersView {...useGroupChannelMembers()} />;
+}

@@ -1,5 +1,7 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useSearchScreen } from './hooks/useSearchScreen';
+import { SearchScreenView } from './SearchScreenView';
 
-// Placeholder until its feature's screen lands here.
-export const SearchScreen = createPlaceholderScreen(Routes.SearchScreen);
+/** Searches the user's chat: channels by the partner's name, then messages. */
+export function SearchScreen() {
+  return <SearchScreenView {...useSearchScreen()} />;
+}

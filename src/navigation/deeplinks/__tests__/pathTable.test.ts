@@ -128,7 +128,12 @@ describe('the link path table, signed in', () => {
       '/results/r1/share',
     ],
     ["a workout's feedback", 'CustomerFeedback', { id: 't1', ticket: { id: 't1', event_id: 'e1' } }, '/feedback/t1'],
-    ['a chat opened from a search', 'Chat', { channelUrl: 'c1', searchItem: { id: 'm1' } }, '/chat?channelUrl=c1'],
+    [
+      'a chat opened from a search',
+      'Chat',
+      { channelUrl: 'c1', searchItem: { startingPoint: 1 } },
+      '/chat?channelUrl=c1',
+    ],
   ])('writes the address of %s from ids alone', (_what, name, params, address) => {
     const path = addressOf(name, params);
     expect(path).toBe(address);

@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 import { Header } from '@/quorvel/components/headers';
 import { SearchIcon } from '@/quorvel/components/icons/SearchIcon';
-import { RowWithToggle } from '@/quorvel/components/rows';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import { CreateChatButton } from './CreateChatButton';
 import { CustomerSupportRow, type CustomerSupportRowProps } from './CustomerSupportRow';
+import { UnreadOnlyToggle } from './UnreadOnlyToggle';
+
+export { UnreadOnlyToggle } from './UnreadOnlyToggle';
 
 export interface ChatListHeaderProps {
   /** Only while creating chats is allowed. */
@@ -19,16 +21,6 @@ export interface ChatListHeaderProps {
   unreadOnly?: { on: boolean; onToggle: () => void };
   /** Only while the support entry is switched on. */
   support?: CustomerSupportRowProps;
-}
-
-/** The coach's switch between all channels and only those with unread messages. */
-export function UnreadOnlyToggle({ on, onToggle }: { on: boolean; onToggle: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View {...testProps('unread-only-toggle')}>
-      <RowWithToggle text={t('Chat.unreadOnly')} toggleOn={on} onPress={onToggle} />
-    </View>
-  );
 }
 
 /** The chat tab's header: title, create and search, the coach's unread switch and the support entry. */

@@ -1,15 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { buildConfig } from '@/config/buildConfig';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useIntercom, useIntercomsConversationsCount } from '@/hooks/useIntercom';
 import { useSendbirdChatFacade } from '@/hooks/useSendbirdChatFacade';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
+import { useUserCoachId } from '@/hooks/useUserSession';
+import { useRecentPastAndClosestUpcomingWorkoutsProvider } from '@/hooks/useWorkoutsProvider';
+import type { CoachWorkout } from '@/api/queries/coachWorkout';
 import { RootRoutes, Routes, type RootStackParamList } from '@/routes/routes';
-import { useAppSelector } from '@/store/hooks';
-import { SET_UNREAD_CHAT_MESSAGE_FILTER, showUnreadOnlySelector } from '@/store/slices/chat';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showUnreadOnlySelector } from '@/store/slices/chat';
+import { setChatMessageUnreadOnlyFilter } from '@/store/slices/chatFilterActions';
 import { currentUserSelector } from '@/store/slices/currentUser';
 import { coachAppActiveSelector } from '@/store/slices/settings';
 import type { ChatListEmptyStateProps } from '../components/ChatListEmptyState';
@@ -22,7 +25,7 @@ import { useChannelList } from './useChannelList';
 /** Everything the chat tab shows and does: its live list of channels, its header and its empty state. */
 export function useChatList(): ChatListViewProps {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { getBool } = useRemoteConfig();
   const coachMode = useAppSelector(coachAppActiveSelector);
   const showUnreadOnly = useAppSelector(showUnreadOnlySelector);
@@ -48,7 +51,7 @@ export function useChatList(): ChatListViewProps {
       unreadOnly: coachMode
         ? {
             on: showUnreadOnly,
-            onToggle: () => dispatch({ type: SET_UNREAD_CHAT_MESSAGE_FILTER, showUnreadOnly: !showUnreadOnly }),
+            onToggle: () => void dispatch(setChatMessageUnreadOnlyFilter(!showUnreadOnly)),
           }
         : undefined,
       support: supportOn
@@ -75,23 +78,44 @@ export function useChatList(): ChatListViewProps {
     ],
   );
 
-  const empty = useMemo<ChatListEmptyStateProps>(
-    () => ({
-      kind: emptyKindOf(showUnreadOnly, coachMode),
+  // The coach's empty state leads to the participants of his latest and his next workout.
+  const { coachId } = useUserCoachId();
+  const { mostRecentPastWorkout, closestUpcomingWorkout, fetchMostRecentPastWorkout, fetchClosestUpcomingWorkout } =
+    useRecentPastAndClosestUpcomingWorkoutsProvider();
+  const emptyKind = emptyKindOf(showUnreadOnly, coachMode);
+
+  const empty = useMemo<ChatListEmptyStateProps>(() => {
+    // Inert until the workout is at hand ({} when the coach has none).
+    const open = (workout: CoachWorkout | object | null) => () => {
+      const id = (workout as Partial<CoachWorkout> | null)?.id;
+      if (id) navigation.navigate(Routes.CoachWorkoutDetails, { id });
+    };
+    return {
+      kind: emptyKind,
       forename: String(user?.forename ?? ''),
       onBook: () => navigation.navigate(RootRoutes.Home, { screen: Routes.Schedule }),
-      // The coach's recent and upcoming workouts come with the coach dashboard's workout fetches.
-      onOpenPastWorkout: () => undefined,
-      onOpenUpcomingWorkout: () => undefined,
-    }),
-    [coachMode, navigation, showUnreadOnly, user?.forename],
-  );
+      onOpenPastWorkout: open(mostRecentPastWorkout),
+      onOpenUpcomingWorkout: open(closestUpcomingWorkout),
+    };
+  }, [closestUpcomingWorkout, emptyKind, mostRecentPastWorkout, navigation, user?.forename]);
 
   // One list per mode: switching builds a fresh list with its own collection.
   const { unreadMessageOnlyCollectionQuery, allMessageCollectionQuery } = useSendbirdChatFacade();
   const list = useChannelList(
     coachMode && showUnreadOnly ? unreadMessageOnlyCollectionQuery : allMessageCollectionQuery,
   );
+
+  const showsCoachEmpty = emptyKind === 'coach' && list.status === 'ready' && list.channels.length === 0;
+  // The fetches are new on every render: asked again only when the state shows, or the mode or the coach changes.
+  const fetches = useRef({ fetchMostRecentPastWorkout, fetchClosestUpcomingWorkout });
+  useEffect(() => {
+    fetches.current = { fetchMostRecentPastWorkout, fetchClosestUpcomingWorkout };
+  });
+  useEffect(() => {
+    if (!showsCoachEmpty || !coachMode || !coachId) return;
+    void fetches.current.fetchMostRecentPastWorkout(coachId);
+    void fetches.current.fetchClosestUpcomingWorkout(coachId);
+  }, [showsCoachEmpty, coachMode, coachId]);
 
   return {
     channels: list.channels,
