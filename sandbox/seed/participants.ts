@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 
 import { seedId } from './ids';
 import { TIMEZONE } from './places';
-import type { SeedEvent, SeedTicket, TicketStatus } from './schedule';
+import type { SeedEvent, SeedFeedbackSession, SeedTicket, TicketStatus } from './schedule';
 import { COACH_ID, DEMO_PASSWORD } from './users';
 
 /** The addresses the partner memberships create accounts under; such accounts cannot chat. */
@@ -24,6 +24,39 @@ export const participantIdOf = (key: string) => seedId(`participant-user:${key}`
 export interface Participants {
   users: Record<string, unknown>[];
   tickets: SeedTicket[];
+  feedbackSessions: SeedFeedbackSession[];
+}
+
+/** More raters than a page holds, so that one workout's ratings come in two pages. */
+const BUSY_RATERS = 32;
+/** More rated workouts than a page holds, so that the coach's comments come in two pages. */
+const RATED_WORKOUTS = 34;
+
+const COMPLIMENTS = ['Loved the energy today!', 'Perfect playlist and clear cues.', 'Best workout of my week.'];
+const CRITICS = ['The warm-up was too short.', 'Hard to hear you at the back.', 'Too many people in the room.'];
+
+function ratingOf(
+  userId: string,
+  event: SeedEvent,
+  stars: number,
+  comment: string,
+  anonymous: boolean,
+): SeedFeedbackSession {
+  const tags = stars === 5 ? ['motivating', 'organized'] : ['clear_explanations'];
+  return {
+    id: seedId(`feedback-session:${userId}:${event.id}`),
+    user_id: userId,
+    target_event_id: event.id,
+    target_coach_id: event.coach_id,
+    target_location_id: event.location_id,
+    comment,
+    rating: { coach: { rating: stars, tags, anonymous, comment }, location: { rating: 4, tags: [] } },
+    scale_type: 'smiles5',
+    channel_code: 'customer_app',
+    tags: { coach: tags, location: [] },
+    is_anonymous: anonymous,
+    created_at: moment(event.date_end).add(1, 'hour').toISOString(),
+  };
 }
 
 function ticketOf(userId: string, event: SeedEvent, status: TicketStatus): SeedTicket {
@@ -63,6 +96,7 @@ export function buildParticipants(now: Date, events: readonly SeedEvent[]): Part
 
   const users: Record<string, unknown>[] = [];
   const tickets: SeedTicket[] = [];
+  const feedbackSessions: SeedFeedbackSession[] = [];
   for (const [key, email, forename, surname, attended] of ROWS) {
     const id = participantIdOf(key);
     const born = key === 'participant3' ? today.clone().year(1992) : moment.tz('1990-03-14', TIMEZONE);
@@ -109,5 +143,39 @@ export function buildParticipants(now: Date, events: readonly SeedEvent[]): Part
       tickets.push(ticketOf(id, event, !over ? 'booked' : attended === 0 ? 'missed' : 'attended'));
     }
   }
-  return { users, tickets };
+  // Ratings of the coach's recent workouts: compliments (5) and critics (4 and below), some without a text, some
+  // anonymous; one workout rated by more people than a page holds.
+  // Only people who attended rate; the new participant has attended nothing.
+  const raters = ROWS.filter(([, , , , attended]) => attended > 0).map(([key]) => participantIdOf(key));
+  past.slice(0, RATED_WORKOUTS).forEach((event, i) => {
+    const rater = raters[i % raters.length]!;
+    if (!tickets.some((t) => t.user_id === rater && t.event_id === event.id)) {
+      tickets.push(ticketOf(rater, event, 'attended'));
+    }
+    const stars = i % 3 === 1 ? 3 + (i % 2) : 5;
+    const texts = stars === 5 ? COMPLIMENTS : CRITICS;
+    const comment = i % 5 === 4 ? '' : texts[i % texts.length]!;
+    feedbackSessions.push(ratingOf(rater, event, stars, comment, i % 4 === 0));
+  });
+  const busy = past[1];
+  if (busy) {
+    for (let n = 1; n <= BUSY_RATERS; n += 1) {
+      const id = seedId(`rater-user:${n}`);
+      users.push({
+        id,
+        email: `rater${n}@tarvix.test`,
+        forename: ['Lea', 'Max', 'Nina', 'Paul'][n % 4],
+        surname: `Rater${n}`,
+        locale: 'de',
+        roles: ['customer'],
+        profile_picture: null,
+        created_at: '2026-09-01T09:00:00.000Z',
+      });
+      tickets.push(ticketOf(id, busy, 'attended'));
+      const stars = n % 4 === 0 ? 4 : 5;
+      const comment = n % 3 === 0 ? '' : (stars === 5 ? COMPLIMENTS : CRITICS)[n % 3]!;
+      feedbackSessions.push(ratingOf(id, busy, stars, comment, n % 5 === 0));
+    }
+  }
+  return { users, tickets, feedbackSessions };
 }

@@ -530,6 +530,7 @@ export function buildSchedule(now: Date): Schedule {
   // Last, so that the draws above stay as they were.
   const participants = buildParticipants(now, events);
   tickets.push(...participants.tickets);
+  feedbackSessions.push(...participants.feedbackSessions);
   for (const event of events) {
     const live = participants.tickets.filter((t) => t.event_id === event.id && t.status === 'booked').length;
     if (live) event.participants_count = Math.max(event.participants_count, live);
