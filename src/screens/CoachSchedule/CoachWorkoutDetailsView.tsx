@@ -8,7 +8,7 @@ import { BackButton } from '@/quorvel/components/backButtons';
 import { Screen } from '@/quorvel/components/screen';
 import { ShareNavBarButton } from '@/screens/WorkoutDetails/components/ShareNavBarButton';
 import { CoachWorkoutHeader } from './components/workout/CoachWorkoutHeader';
-import { SwipeTabView } from './components/workout/SwipeTabView';
+import { LazySwipeTabView } from '@/features/swipeTabs';
 
 export const COACH_WORKOUT_TAB_IDS = ['details', 'participants', 'feedback'] as const;
 
@@ -47,7 +47,7 @@ export function CoachWorkoutDetailsView({
       <View style={styles.summary}>
         <CoachWorkoutHeader workout={workoutDetails} feedbackData={feedbackData} />
       </View>
-      <SwipeTabView
+      <LazySwipeTabView
         tabsIds={[...COACH_WORKOUT_TAB_IDS]}
         tabLabel={(id) => t(`tab_label_${id}`)}
         tabsContent={tabs}

@@ -55,7 +55,9 @@ describe('the coach workout screen', () => {
     expect(screen.getByText('Strength')).toBeTruthy();
     expect(screen.getByText('7 participants')).toBeTruthy();
     expect(screen.getByText('0.0')).toBeTruthy();
-    for (const tab of ['tab-details', 'tab-participants', 'tab-feedback']) expect(screen.getByTestId(tab)).toBeTruthy();
+    // The tabs arrive with their own chunk.
+    for (const tab of ['tab-details', 'tab-participants', 'tab-feedback'])
+      expect(await screen.findByTestId(tab)).toBeTruthy();
     expect(service.fetchWorkoutFeedbackComments).toHaveBeenCalledWith('e1');
   });
 

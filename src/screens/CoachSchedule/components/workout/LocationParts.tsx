@@ -89,7 +89,6 @@ export function LocationManagerCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('locationDetails_label_locationManager')}: ${name}, ${t('global_contact')}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, SHADOWS.cards, styles.managerRow, pressed ? styles.pressed : null]}
       {...testProps('location-manager-card')}

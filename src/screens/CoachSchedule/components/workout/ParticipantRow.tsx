@@ -62,14 +62,9 @@ function Tag({ text, testID }: { text: string; testID: string }) {
 /** One participant: photo, name, the chat's last message or the no-app label, and the tags. */
 export const ParticipantRow = memo(function ParticipantRow({ row, onPhotoPress, onRowPress }: ParticipantRowProps) {
   const { t } = useTranslation();
+  // Two buttons side by side, not one inside the other: the photo opens the profile, the rest the chat.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={row.name}
-      onPress={() => onRowPress(row.id)}
-      style={styles.row}
-      {...testProps(`participant-row-${row.id}`)}
-    >
+    <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('participant_photo_label', { name: row.name })}
@@ -83,32 +78,39 @@ export const ParticipantRow = memo(function ParticipantRow({ row, onPhotoPress, 
           <NoAvatarIcon width={scale(34)} height={scale(34)} />
         )}
       </Pressable>
-      <View style={styles.middle}>
-        <Text variant="H3" numberOfLines={1}>
-          {row.name}
-        </Text>
-        {row.noAccount ? (
-          <View style={styles.noAccount}>
-            <Text variant="BODY_XS" color={Colors.greyscale.white}>
-              {t('chat.no-account.title')}
-            </Text>
-          </View>
-        ) : row.message ? (
-          <View style={styles.message}>
-            {row.unread > 0 ? <View style={styles.dot} /> : null}
-            <Text
-              variant="BODY_S"
-              numberOfLines={1}
-              color={row.unread > 0 ? Colors.greyscale.black : Colors.greyscale.dark}
-              style={styles.messageText}
-            >
-              {row.message}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <ParticipantTags row={row} />
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onRowPress(row.id)}
+        style={styles.body}
+        {...testProps(`participant-row-${row.id}`)}
+      >
+        <View style={styles.middle}>
+          <Text variant="H3" numberOfLines={1}>
+            {row.name}
+          </Text>
+          {row.noAccount ? (
+            <View style={styles.noAccount}>
+              <Text variant="BODY_XS" color={Colors.greyscale.white}>
+                {t('chat.no-account.title')}
+              </Text>
+            </View>
+          ) : row.message ? (
+            <View style={styles.message}>
+              {row.unread > 0 ? <View style={styles.dot} /> : null}
+              <Text
+                variant="BODY_S"
+                numberOfLines={1}
+                color={row.unread > 0 ? Colors.greyscale.black : Colors.greyscale.dark}
+                style={styles.messageText}
+              >
+                {row.message}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <ParticipantTags row={row} />
+      </Pressable>
+    </View>
   );
 });
 
@@ -133,6 +135,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: scale(40), height: scale(40) },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scale(12), alignSelf: 'stretch' },
   middle: { flex: 1, minWidth: 0 },
   noAccount: {
     alignSelf: 'flex-start',

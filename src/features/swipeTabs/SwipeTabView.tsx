@@ -16,16 +16,27 @@ export interface SwipeTabViewProps {
   defaultTabIndex?: number;
   hasShadow?: boolean;
   onTabSwitchCallback?: (tabId: string) => void;
+  /** A page is drawn when first shown, with the placeholder until then; all at once when false. */
+  lazy?: boolean;
+  renderLazyPlaceholder?: () => ReactNode;
+  /** The test id of a tab button; "tab-" and the id when not given. */
+  tabTestID?: (id: string) => string;
 }
 
-/** Swipeable pages under a bar of equal tabs; the underline follows the finger. */
-export function SwipeTabView({
+/**
+ * Swipeable pages under a bar of equal tabs; the underline follows the finger. The tab library comes with this
+ * module, which its users load on demand (`LazySwipeTabView`), so it stays out of every screen family's chunk.
+ */
+export default function SwipeTabView({
   tabsIds,
   tabsContent,
   tabLabel,
   defaultTabIndex = 0,
   hasShadow = false,
   onTabSwitchCallback,
+  lazy = false,
+  renderLazyPlaceholder,
+  tabTestID = (id) => `tab-${id}`,
 }: SwipeTabViewProps) {
   const window = useWindowDimensions();
   const [index, setIndex] = useState(defaultTabIndex);
@@ -43,10 +54,13 @@ export function SwipeTabView({
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={select}
-      lazy={false}
+      lazy={lazy}
+      renderLazyPlaceholder={renderLazyPlaceholder ? () => renderLazyPlaceholder() : undefined}
       initialLayout={{ width: appWidth(window.width) }}
       renderScene={({ route }) => <View style={styles.page}>{tabsContent[tabsIds.indexOf(route.key)]}</View>}
-      renderTabBar={(props) => <SwipeTabBar {...props} hasShadow={hasShadow} onTabSelect={select} />}
+      renderTabBar={(props) => (
+        <SwipeTabBar {...props} hasShadow={hasShadow} onTabSelect={select} tabTestID={tabTestID} />
+      )}
     />
   );
 }
@@ -55,9 +69,10 @@ type SwipeTabBarProps = SceneRendererProps & {
   navigationState: NavigationState<TabRoute>;
   hasShadow: boolean;
   onTabSelect: (index: number) => void;
+  tabTestID: (id: string) => string;
 };
 
-function SwipeTabBar({ navigationState, position, hasShadow, onTabSelect }: SwipeTabBarProps) {
+function SwipeTabBar({ navigationState, position, hasShadow, onTabSelect, tabTestID }: SwipeTabBarProps) {
   const { routes, index: selected } = navigationState;
   return (
     <View style={[styles.bar, hasShadow ? styles.shadow : null]} accessibilityRole="tablist">
@@ -74,7 +89,7 @@ function SwipeTabBar({ navigationState, position, hasShadow, onTabSelect }: Swip
             accessibilityState={{ selected: selected === i }}
             onPress={() => onTabSelect(i)}
             style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
-            {...testProps(`tab-${route.key}`)}
+            {...testProps(tabTestID(route.key))}
           >
             <Text variant="H3">{route.title}</Text>
             <Animated.View style={[styles.underline, { opacity }]} />
