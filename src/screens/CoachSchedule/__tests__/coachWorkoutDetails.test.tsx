@@ -63,7 +63,8 @@ describe('the coach workout screen', () => {
 
   it('shows a rated workout’s average and count', async () => {
     renderDetails(() => event, { count: 12, avg: 4.67 });
-    expect(await screen.findByText('4.67')).toBeTruthy();
+    await screen.findByTestId('tab-details');
+    expect(screen.getByText('4.67')).toBeTruthy();
     expect(screen.getByText('(12)')).toBeTruthy();
   });
 

@@ -38,7 +38,7 @@ export function WorkoutFeedbackSummary({
       {rated && feedbackData ? (
         <>
           <Text variant="H3">{t('rating_averages_label')}</Text>
-          {Object.entries(feedbackData.categoryAvg.coach).map(([category, value]) => (
+          {Object.entries(feedbackData.categoryAvg?.coach ?? {}).map(([category, value]) => (
             <View key={category} style={styles.row} testID={`feedback-average-${category}`}>
               <Text>{t(`${category}_rating_label`)}</Text>
               <View style={styles.value}>
@@ -55,12 +55,12 @@ export function WorkoutFeedbackSummary({
           <View style={styles.row}>
             <Text variant="H3">{t('coach_feedback_details_comments_section')}</Text>
             <Text>
-              {t('coach_feedback_details_comments_count', { count: feedbackData.comments.length }).toLocaleLowerCase(
-                i18n.language,
-              )}
+              {t('coach_feedback_details_comments_count', {
+                count: (feedbackData.comments ?? []).length,
+              }).toLocaleLowerCase(i18n.language)}
             </Text>
           </View>
-          {feedbackData.comments.map((comment) => (
+          {(feedbackData.comments ?? []).map((comment) => (
             <View key={comment.id} style={styles.comment}>
               <Text>{comment.comment}</Text>
             </View>
