@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import moment from 'moment-timezone';
 
 import { TIMEZONE } from '../sandbox/seed/places';
@@ -53,6 +53,20 @@ async function openAsCoach(page: Page, request: APIRequestContext) {
 
 test.afterEach(async ({ request }) => clearRemoteConfig(request));
 
+/** Scrolls the list's last card into view, as a coach's thumb would, until `done` says the next page was asked for. */
+async function scrollToEnd(list: Locator, done: () => Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        await list.locator('[data-testid^="comment-card-"]').last().scrollIntoViewIfNeeded();
+        await list.page().mouse.wheel(0, 2000);
+        return done();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 test.describe('the coach comments', () => {
   test('from the dashboard’s see-all link: both totals, the commented compliments under month titles, the critics, two pages and no more, and a workout opened from its section', async ({
     page,
@@ -90,11 +104,7 @@ test.describe('the coach comments', () => {
     if (anonymous) await expect(positives.getByTestId(`comment-card-${anonymous.id}`)).toContainText('Anonym');
 
     // Scrolling to the end asks for the second page once, and for none beyond the total.
-    for (let i = 0; i < 12; i += 1) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
+    await scrollToEnd(positives, () => pageRequests(request).then((asked) => asked.includes(30)));
     await expect.poll(async () => (await pageRequests(request)).includes(30)).toBe(true);
     const asked = await pageRequests(request);
     expect(asked.filter((skip) => skip === 30)).toHaveLength(1);
@@ -150,16 +160,11 @@ test.describe('the coach comments', () => {
     await expectAccessible(page, 'coach workout feedback');
     await snap(page, 'coach-workout-feedback-phone');
 
-    for (let i = 0; i < 10; i += 1) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
     const feedbackPages = async () =>
       (await readRequestLog(request))
         .filter((r) => r.method === 'GET' && r.path === '/feedback_sessions')
         .map((r) => Number(new URLSearchParams(r.query).get('$skip')));
-    await expect.poll(async () => (await feedbackPages()).includes(30)).toBe(true);
+    await scrollToEnd(list, () => feedbackPages().then((asked) => asked.includes(30)));
     const second = (await (
       await request.get(
         `/feedback_sessions?target_event_id=${busiest.event.id}&$skip=30&$limit=30&scale_type=smiles5`,

@@ -60,6 +60,8 @@ export function EventFeedbackListView({
   return (
     <FlatList
       testID="event-feedback-list"
+      // Reachable by keyboard: the cards themselves hold nothing to focus.
+      focusable
       data={data}
       keyExtractor={(record) => record.id}
       onEndReached={loadMore}
