@@ -27,7 +27,64 @@ export interface SwipeTabViewProps {
  * Swipeable pages under a bar of equal tabs; the underline follows the finger. The tab library comes with this
  * module, which its users load on demand (`LazySwipeTabView`), so it stays out of every screen family's chunk.
  */
-export default function SwipeTabView({
+export default function SwipeTabView(props: SwipeTabViewProps) {
+  // In the browser the pages stack in place: a focused element in a page beside the shown one would make the
+  // browser scroll the pager's clipped row sideways, half a page off. Tabs are clicked there, not swiped.
+  return Platform.OS === 'web' ? <StackedTabs {...props} /> : <SwipedTabs {...props} />;
+}
+
+function useSelection(tabsIds: string[], defaultTabIndex: number, onTabSwitchCallback?: (tabId: string) => void) {
+  const [index, setIndex] = useState(defaultTabIndex);
+  const select = useCallback(
+    (next: number) => {
+      if (next === index) return;
+      setIndex(next);
+      const id = tabsIds[next];
+      if (id) onTabSwitchCallback?.(id);
+    },
+    [index, onTabSwitchCallback, tabsIds],
+  );
+  return { index, select };
+}
+
+function StackedTabs({
+  tabsIds,
+  tabsContent,
+  tabLabel,
+  defaultTabIndex = 0,
+  hasShadow = false,
+  onTabSwitchCallback,
+  lazy = false,
+  tabTestID = (id) => `tab-${id}`,
+}: SwipeTabViewProps) {
+  const { index, select } = useSelection(tabsIds, defaultTabIndex, onTabSwitchCallback);
+  const [position] = useState(() => new Animated.Value(defaultTabIndex));
+  const [visited, setVisited] = useState(() => new Set([defaultTabIndex]));
+  const routes = useMemo(() => tabsIds.map((id) => ({ key: id, title: tabLabel(id) })), [tabLabel, tabsIds]);
+  const onTabSelect = (next: number) => {
+    position.setValue(next);
+    setVisited((held) => new Set(held).add(next));
+    select(next);
+  };
+  return (
+    <View style={styles.stack}>
+      <SwipeTabBar
+        navigationState={{ index, routes }}
+        position={position}
+        hasShadow={hasShadow}
+        onTabSelect={onTabSelect}
+        tabTestID={tabTestID}
+      />
+      {tabsContent.map((content, i) => (
+        <View key={tabsIds[i]} style={[styles.page, i === index ? null : styles.hidden]}>
+          {!lazy || visited.has(i) ? content : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function SwipedTabs({
   tabsIds,
   tabsContent,
   tabLabel,
@@ -39,17 +96,8 @@ export default function SwipeTabView({
   tabTestID = (id) => `tab-${id}`,
 }: SwipeTabViewProps) {
   const window = useWindowDimensions();
-  const [index, setIndex] = useState(defaultTabIndex);
+  const { index, select } = useSelection(tabsIds, defaultTabIndex, onTabSwitchCallback);
   const routes = useMemo(() => tabsIds.map((id) => ({ key: id, title: tabLabel(id) })), [tabLabel, tabsIds]);
-  const select = useCallback(
-    (next: number) => {
-      if (next === index) return;
-      setIndex(next);
-      const id = tabsIds[next];
-      if (id) onTabSwitchCallback?.(id);
-    },
-    [index, onTabSwitchCallback, tabsIds],
-  );
   return (
     <TabView
       navigationState={{ index, routes }}
@@ -65,7 +113,7 @@ export default function SwipeTabView({
   );
 }
 
-type SwipeTabBarProps = SceneRendererProps & {
+type SwipeTabBarProps = Pick<SceneRendererProps, 'position'> & {
   navigationState: NavigationState<TabRoute>;
   hasShadow: boolean;
   onTabSelect: (index: number) => void;
@@ -102,6 +150,8 @@ function SwipeTabBar({ navigationState, position, hasShadow, onTabSelect, tabTes
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.greyscale.white },
+  stack: { flex: 1 },
+  hidden: { display: 'none' },
   bar: { flexDirection: 'row', height: scale(42), backgroundColor: Colors.greyscale.white, zIndex: 1 },
   shadow: Platform.select({
     ios: { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 1.41 },
