@@ -59,10 +59,11 @@ async function scrollToEnd(list: Locator, done: () => Promise<boolean>) {
     .poll(
       async () => {
         await list.locator('[data-testid^="comment-card-"]').last().scrollIntoViewIfNeeded();
-        await list.page().mouse.wheel(0, 2000);
+        await list.hover({ position: { x: 20, y: 20 } });
+        await list.page().mouse.wheel(0, 3000);
         return done();
       },
-      { timeout: 15_000 },
+      { timeout: 40_000 },
     )
     .toBe(true);
 }

@@ -1,4 +1,4 @@
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
 import { moment } from '@/i18n/momentLanguage';
@@ -20,6 +20,22 @@ export interface CommentSectionListProps {
   onOpenWorkout: (eventId: string) => void;
 }
 
+type Row =
+  | { kind: 'header'; key: string; section: CommentSection }
+  | { kind: 'comment'; key: string; record: CommentSection['data'][number]; last: boolean };
+
+// One flat list of section headers and comment rows: the browser's sectioned list stopped drawing more rows.
+const rowsOf = (sections: CommentSection[]): Row[] =>
+  sections.flatMap((section) => [
+    { kind: 'header' as const, key: `event-${section.event.id}`, section },
+    ...section.data.map((record, i) => ({
+      kind: 'comment' as const,
+      key: record.id,
+      record,
+      last: i === section.data.length - 1,
+    })),
+  ]);
+
 /** The commented workouts of one kind under month titles, each a white card of its workout and its comments. */
 export function CommentSectionList({
   eventsWithComments,
@@ -32,56 +48,54 @@ export function CommentSectionList({
   negativeCount,
   onOpenWorkout,
 }: CommentSectionListProps) {
-  const sections = eventsWithComments.map((section) => ({ ...section, key: section.event.id }));
+  const rows = rowsOf(eventsWithComments);
   return (
-    <SectionList
+    <FlatList
       testID={`${ratingKind}-list`}
-      sections={sections}
-      keyExtractor={(record) => record.id}
-      stickySectionHeadersEnabled={false}
+      data={rows}
+      keyExtractor={(row) => row.key}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-      contentContainerStyle={sections.length ? styles.content : styles.empty}
+      contentContainerStyle={rows.length ? styles.content : styles.empty}
       style={styles.list}
       ListEmptyComponent={
         <EmptyCommentListView positiveCount={positiveCount} negativeCount={negativeCount} loadMore={loadMore} />
       }
-      renderSectionHeader={({ section }) => (
-        <View>
-          {section.showMonth ? (
-            <Text variant="H3" style={styles.month}>
-              {moment(new Date(section.event.date_begin)).locale(locale).format('MMMM')}
-            </Text>
-          ) : null}
-          <View style={styles.cardTop}>
-            <EventInfoCard
-              eventId={section.event.id}
-              dateBegin={section.event.date_begin}
-              timezone={section.event.location?.timezone}
-              locationName={section.event.location?.name}
-              workoutName={section.event.type?.name}
-              classAvg={section.averageCoachEventRating}
-              showButton
-              onPressClassDetails={onOpenWorkout}
-              showBorderBottom
+      renderItem={({ item }) =>
+        item.kind === 'header' ? (
+          <View>
+            {item.section.showMonth ? (
+              <Text variant="H3" style={styles.month}>
+                {moment(new Date(item.section.event.date_begin)).locale(locale).format('MMMM')}
+              </Text>
+            ) : null}
+            <View style={styles.cardTop}>
+              <EventInfoCard
+                eventId={item.section.event.id}
+                dateBegin={item.section.event.date_begin}
+                timezone={item.section.event.location?.timezone}
+                locationName={item.section.event.location?.name}
+                workoutName={item.section.event.type?.name}
+                classAvg={item.section.averageCoachEventRating}
+                showButton
+                onPressClassDetails={onOpenWorkout}
+                showBorderBottom
+              />
+            </View>
+          </View>
+        ) : (
+          <View style={[styles.cardMiddle, item.last ? styles.cardBottom : styles.gap]}>
+            <CommentCard
+              user={item.record.user ?? undefined}
+              rating={item.record.rating}
+              ratingKind={ratingKind}
+              locale={locale}
+              testID={`comment-card-${item.record.id}`}
             />
           </View>
-        </View>
-      )}
-      renderItem={({ item }) => (
-        <View style={styles.cardMiddle}>
-          <CommentCard
-            user={item.user ?? undefined}
-            rating={item.rating}
-            ratingKind={ratingKind}
-            locale={locale}
-            testID={`comment-card-${item.id}`}
-          />
-        </View>
-      )}
-      ItemSeparatorComponent={() => <View style={styles.gap} />}
-      renderSectionFooter={() => <View style={styles.cardBottom} />}
+        )
+      }
     />
   );
 }
@@ -98,11 +112,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardMiddle: { backgroundColor: Colors.greyscale.white, paddingHorizontal: scale(8) },
-  gap: { height: scale(8), backgroundColor: Colors.greyscale.white },
+  gap: { paddingBottom: scale(8) },
   cardBottom: {
-    height: scale(8),
+    paddingBottom: scale(8),
     marginBottom: scale(16),
-    backgroundColor: Colors.greyscale.white,
     borderBottomLeftRadius: scale(8),
     borderBottomRightRadius: scale(8),
   },
