@@ -41,7 +41,7 @@ export function CoachWorkoutDetailsView({
       headerDivider="none"
       title={coachWorkoutTitle(workoutDetails.date)}
       headerLeft={<BackButton onPress={onBackPress} />}
-      headerRight={<ShareNavBarButton event_id={workoutDetails.id} />}
+      headerRight={<ShareNavBarButton event_id={workoutDetails.id} style={styles.share} />}
       body="fixed"
     >
       <View style={styles.summary}>
@@ -59,4 +59,6 @@ export function CoachWorkoutDetailsView({
 
 const styles = StyleSheet.create({
   summary: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: '#FFFFFF' },
+  // The header's row has no padding of its own; the back button brings its own.
+  share: { paddingRight: 16 },
 });
