@@ -208,7 +208,12 @@ export type RootStackParamList = {
   AllResults: { initialMonth?: string };
   Chat: { channelUrl: string; searchItem?: { startingPoint: number } };
   CreateChat: { channelType?: string };
-  CoachBroadcast: { broadcastChannelUrl?: string; workout?: HandedOverRecord; feedbackData?: HandedOverRecord };
+  CoachBroadcast: {
+    broadcastChannelUrl?: string;
+    workoutId?: string;
+    workout?: HandedOverRecord;
+    feedbackData?: HandedOverRecord;
+  };
   TarvTheHeat: undefined;
   ChallengeDetails: { challengeId: string };
   SeasonalChallenge: { challengeId: string };
