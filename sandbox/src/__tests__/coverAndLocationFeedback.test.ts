@@ -20,7 +20,9 @@ const events = () => run.sandbox.data.all<SeedEvent>('events');
 const offers = () => run.sandbox.data.all<SeedOffer>('offers');
 const rows = () => run.sandbox.data.all<SeedLocationFeedback>('feedback_locations');
 const coverOf = (eventId: string, status = 'open') =>
-  offers().filter((o) => o.event_id === eventId && o.source === 'coach_cover' && o.current_status.status_name === status);
+  offers().filter(
+    (o) => o.event_id === eventId && o.source === 'coach_cover' && o.current_status.status_name === status,
+  );
 
 /** A workout of the demo coach (or another), moved to start `hoursAhead` from the sandbox's now. */
 let moved = 0;
@@ -112,8 +114,7 @@ describe('cover requests', () => {
 });
 
 describe('location feedback rows', () => {
-  const list = (query: string, token = coach) =>
-    call<Page<Row>>(run.base, `/feedback_locations?${query}`, { token });
+  const list = (query: string, token = coach) => call<Page<Row>>(run.base, `/feedback_locations?${query}`, { token });
   const patch = (id: string, body: Row) =>
     call<Row>(run.base, `/feedback_locations/${id}`, { method: 'PATCH', token: coach, body });
   const post = (body: Row) => call<Row>(run.base, '/feedback_locations', { method: 'POST', token: coach, body });

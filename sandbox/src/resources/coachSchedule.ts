@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { BadRequest, FeathersError, NotFound } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
-import { coachesOf } from '../../seed/coaches';
 import moment from 'moment-timezone';
+import { coachesOf } from '../../seed/coaches';
 import { seedEventTypes } from '../../seed/eventTypes';
 import { seedLocations, TIMEZONE } from '../../seed/places';
 import type { SeedEvent, SeedOffer } from '../../seed/schedule';

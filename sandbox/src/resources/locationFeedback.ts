@@ -27,7 +27,8 @@ const locationById = new Map(seedLocations.map((l) => [l.id, l]));
 
 const linkOf = (value: unknown): string | null => {
   if (value === undefined || value === null || value === '') return null;
-  if (typeof value !== 'string' || value.length > 2000) throw new BadRequest('link must be a text', { link: 'invalid' });
+  if (typeof value !== 'string' || value.length > 2000)
+    throw new BadRequest('link must be a text', { link: 'invalid' });
   return value;
 };
 

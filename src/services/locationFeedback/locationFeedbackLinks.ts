@@ -1,11 +1,40 @@
 import { buildConfig } from '@/config/buildConfig';
 import type { LocationFeedbackRequest } from '@/config/locationFeedback';
 import { FORMS_HOST } from '@/config/remoteConfigData/hosts';
-import { mayLoadInWebView, webViewPolicy, type WebViewPolicy } from '@/quorvel/components/webView/webViewPolicy';
+import type { BuildConfig } from '@/config/buildConfig';
 
-/** The hosts a location form may come from: the forms service's, and the configured forms pages'. */
-export function locationFormPolicy(config = buildConfig): WebViewPolicy {
-  return webViewPolicy([FORMS_HOST, config.FORMS_PAGE_URL], config);
+/** Where a form may come from: https on these hosts, or these exact http origins. */
+export interface FormAddressPolicy {
+  hosts: string[];
+  httpOrigins: string[];
+}
+
+const urlOf = (address: string): URL | undefined => {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The forms service's host and the configured forms pages' host, over https; the sandbox's http origin outside
+ * production, as the web view allows it.
+ */
+export function locationFormPolicy(config: BuildConfig = buildConfig): FormAddressPolicy {
+  const hosts = [FORMS_HOST, config.FORMS_PAGE_URL].map((address) => urlOf(address)?.hostname.toLowerCase());
+  const sandbox = urlOf(config.API_HOST);
+  return {
+    hosts: hosts.filter((host): host is string => Boolean(host)),
+    httpOrigins: config.APP_ENV !== 'production' && sandbox?.protocol === 'http:' ? [sandbox.origin] : [],
+  };
+}
+
+function mayServeForm(address: string, policy: FormAddressPolicy): boolean {
+  const url = urlOf(address);
+  if (!url || url.username || url.password) return false;
+  if (url.protocol === 'https:') return policy.hosts.includes(url.hostname.toLowerCase());
+  return url.protocol === 'http:' && policy.httpOrigins.includes(url.origin);
 }
 
 /** What the form's web view may load: the form, and the website the form ends on. */
@@ -26,9 +55,9 @@ export function scheduleLink(config = buildConfig): string {
 export function locationFeedbackLink(
   base: string,
   request: Pick<LocationFeedbackRequest, 'event_id' | 'location' | 'event'>,
-  policy: WebViewPolicy = locationFormPolicy(),
+  policy: FormAddressPolicy = locationFormPolicy(),
 ): string | undefined {
-  if (!base || !mayLoadInWebView(base, policy)) return undefined;
+  if (!base || !mayServeForm(base, policy)) return undefined;
   const fields: [string, string | undefined][] = [
     ['event_id', request.event_id],
     ['location_name', request.location?.name],
@@ -49,7 +78,9 @@ function placeOf(address: string): Place | undefined {
   const intent = /^intent:\/\/([^/?#]+)([^?#]*)[^#]*#Intent;(.*)$/i.exec(address);
   if (intent) {
     const scheme = /(?:^|;)scheme=([^;]+)/.exec(intent[3] ?? '')?.[1];
-    return scheme ? { scheme: `${scheme.toLowerCase()}:`, host: intent[1]!.toLowerCase(), path: intent[2] || '/' } : undefined;
+    return scheme
+      ? { scheme: `${scheme.toLowerCase()}:`, host: intent[1]!.toLowerCase(), path: intent[2] || '/' }
+      : undefined;
   }
   try {
     const url = new URL(address);

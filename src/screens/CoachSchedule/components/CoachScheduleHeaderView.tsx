@@ -67,8 +67,11 @@ export function CoachScheduleHeaderView({
 
   // Open, the panel and the overlay are there at once; closing, they stay for the slide and the fade.
   const [isShown, setIsShown] = useState(false);
+  const toggle = useCallback((open: boolean) => {
+    if (open) setIsShown(true);
+    setIsOpen(open);
+  }, []);
   useEffect(() => {
-    if (isOpen) setIsShown(true);
     Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: Durations.MS_250, useNativeDriver: false }).start();
     if (isOpen) return undefined;
     const hide = setTimeout(() => setIsShown(false), Durations.MS_250);
@@ -81,9 +84,9 @@ export function CoachScheduleHeaderView({
   const onPressDay = useCallback(
     (day: DateData) => {
       onDayPress({ dateString: day.dateString, day: day.day });
-      setTimeout(() => setIsOpen(false), Durations.MS_150);
+      setTimeout(() => toggle(false), Durations.MS_150);
     },
-    [onDayPress],
+    [onDayPress, toggle],
   );
 
   const onVisibleMonthsChange = useCallback((months: DateData[]) => {
@@ -97,7 +100,7 @@ export function CoachScheduleHeaderView({
         <Pressable
           onPress={() => {
             setTitle(monthTitle(selectedDate));
-            setIsOpen((open) => !open);
+            toggle(!isOpen);
           }}
           accessibilityRole="button"
           accessibilityHint={t('coachSchedule.openCalendar')}
@@ -126,7 +129,7 @@ export function CoachScheduleHeaderView({
       {isOpen || isShown ? (
         <>
           <Animated.View style={[styles.overlay, { opacity: progress }]} pointerEvents={isOpen ? 'auto' : 'none'}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => setIsOpen(false)} accessible={false} />
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => toggle(false)} accessible={false} />
           </Animated.View>
           <Animated.View
             style={[styles.panel, SHADOWS.navigation, { transform: [{ translateY: slide }] }]}

@@ -13,7 +13,14 @@ export function LocationRateButtonView({ onPress }: { onPress: () => void }) {
     <Button
       type="primary"
       label={t('locationDetails_RateWorkout')}
-      icon={<SpecialStarIcon width={12} height={12} strokeColor={Colors.greyscale.white} fillColor={Colors.greyscale.white} />}
+      icon={
+        <SpecialStarIcon
+          width={12}
+          height={12}
+          strokeColor={Colors.greyscale.white}
+          fillColor={Colors.greyscale.white}
+        />
+      }
       onPress={onPress}
       style={styles.button}
       {...testProps('location-rate-button')}

@@ -2,10 +2,9 @@ import * as rest from '@/api/rest/locationFeedback';
 import type { LocationFeedbackRequest } from '@/config/locationFeedback';
 import { resolveBuildConfig } from '@/config/buildConfig';
 import { NavigationService } from '@/routes/NavigationService';
-import { webViewPolicy } from '@/quorvel/components/webView/webViewPolicy';
 import { remoteConfigWith } from '@/test';
-import type { ISessionService } from '../../session/SessionService';
-import type { IUserService } from '../../user/UserService';
+import type { ISessionService } from '@/services/session/SessionService';
+import type { IUserService } from '@/services/user/UserService';
 import { isScheduleLink, locationFeedbackLink, locationFormPolicy } from '../locationFeedbackLinks';
 import { LocationFeedbackPopUpService } from '../LocationFeedbackPopUpService';
 
@@ -45,7 +44,7 @@ describe('the form address', () => {
     const production = resolveBuildConfig({ API_HOST: 'http://127.0.0.1:3030', APP_ENV: 'production' });
     const base = 'http://127.0.0.1:3030/stand-ins/forms/to/x#';
     expect(locationFeedbackLink(base, request('Loft'), locationFormPolicy(staging))).toMatch(/^http:\/\/127/);
-    expect(locationFeedbackLink(base, request('Loft'), webViewPolicy([], production))).toBeUndefined();
+    expect(locationFeedbackLink(base, request('Loft'), locationFormPolicy(production))).toBeUndefined();
   });
 });
 
@@ -130,7 +129,10 @@ describe('LocationFeedbackPopUpService', () => {
     expect(shownUrl()).toContain('event_id=event-b');
 
     await service.onCloseLocationFeedbackPopUp('skipped');
-    expect(api.patchLocationFeedback).toHaveBeenLastCalledWith('b', expect.objectContaining({ data: expect.objectContaining({ status: 'skipped' }) }));
+    expect(api.patchLocationFeedback).toHaveBeenLastCalledWith(
+      'b',
+      expect.objectContaining({ data: expect.objectContaining({ status: 'skipped' }) }),
+    );
     expect(navigate).toHaveBeenCalledTimes(2);
     expect(service.checkIfAnotherLocationFeedbackExists()).toBe(false);
   });
@@ -179,7 +181,10 @@ describe('LocationFeedbackPopUpService', () => {
 
     await service.onCloseLocationFeedbackPopUp('submitted');
     expect(api.patchLocationFeedback).toHaveBeenCalledTimes(1);
-    expect(api.patchLocationFeedback).toHaveBeenCalledWith('a', expect.objectContaining({ data: { status: 'submitted', link: shown } }));
+    expect(api.patchLocationFeedback).toHaveBeenCalledWith(
+      'a',
+      expect.objectContaining({ data: { status: 'submitted', link: shown } }),
+    );
     // The closed one is gone from the new queue; the next form is "c".
     expect(shownUrl()).toContain('event_id=event-c');
     expect(service.locationFeedbacks.map((r) => r.id)).toEqual(['c']);
