@@ -26,7 +26,7 @@ function Texts({ title, description }: { title: string; description: string }) {
   const { t } = useTranslation();
   return (
     <>
-      <Text variant="H1" style={styles.centred}>
+      <Text variant="H2" style={styles.centred}>
         {t(title)}
       </Text>
       <Text variant="BODY_M" style={[styles.centred, styles.description]}>
