@@ -72,7 +72,7 @@ async function runLogout(removeDeviceTokens: boolean, sessionEnded: boolean): Pr
   container.get<OnBoardingPopupService>(OnBoardingPopupServiceId).clearSignUpModalData();
   void container.get<FeedbackModalService>(FeedbackModalServiceId).rememberTicket(null);
   // This coach's forms never open for the next user.
-  container.get<LocationFeedbackPopUpService>(LocationFeedbackPopUpServiceId).clear();
+  void container.get<LocationFeedbackPopUpService>(LocationFeedbackPopUpServiceId).clear();
   // Sent straight to analytics, without the install id.
   await reportingFailure('logLogoutEvent', () => analytics.logEvent(ANALYTICS_EVENTS.LOGOUT_SUCCEEDED));
   analytics.setUserId(null).catch(() => {
