@@ -9,14 +9,18 @@ const CUSTOMER_TABS = ['DashboardMain', 'Schedule', 'Challenges', 'ChatList'];
 const COACH_TABS = ['CoachSchedule', 'CoachDashboardMain', 'ChatList'];
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route.toLowerCase()}`);
-// The dashboard, the schedule and the chat tabs are built; the other tabs still show their placeholders.
-const BUILT_TABS: Record<string, string> = {
-  DashboardMain: 'customer-dashboard',
-  Schedule: 'schedule-screen',
-  ChatList: 'chat-list-screen',
+// The built tabs show their screens (either dashboard the remote switch picks); the others their placeholders.
+const BUILT_TABS: Record<string, readonly string[]> = {
+  DashboardMain: ['customer-dashboard'],
+  Schedule: ['schedule-screen'],
+  ChatList: ['chat-list-screen'],
+  CoachSchedule: ['coach-schedule-screen'],
+  CoachDashboardMain: ['old-coach-dashboard', 'new-coach-dashboard'],
 };
-const tabScreen = (page: Page, route: string) =>
-  BUILT_TABS[route] ? page.getByTestId(BUILT_TABS[route]) : placeholder(page, route);
+const tabScreen = (page: Page, route: string) => {
+  const ids = BUILT_TABS[route];
+  return ids ? page.locator(ids.map((id) => `[data-testid="${id}"]`).join(', ')).first() : placeholder(page, route);
+};
 
 test.beforeEach(async ({ request }) => {
   await clearFaults(request);

@@ -81,11 +81,20 @@ test.describe('the coach dashboard', () => {
     const customer = await signIn(request, CUSTOMER_EMAIL);
     const next = (await (
       await request.get(
-        `/events?coach_id=${COACH_ID}&date_begin_gte=${new Date(Date.now() + 3600_000).toISOString()}&$sort[date_begin]=1&$limit=5&is_cancelled=false`,
+        `/events?coach_id=${COACH_ID}&date_begin_gte=${new Date(Date.now() + 3600_000).toISOString()}&$sort[date_begin]=1&$limit=10&is_cancelled=false`,
         auth(customer.token),
       )
     ).json()) as { data: Row[] };
-    const workout = next.data.find((e) => Number(e.participants_count) < Number(e.max_participants))!;
+    // Not one the customer holds already: another journey of this sandbox may have booked it.
+    const held = (await (
+      await request.get(`/tickets?user_id=${customer.userId}&$limit=200`, auth(customer.token))
+    ).json()) as { data: { event_id: string; status: string }[] };
+    const holding = new Set(
+      held.data.filter((t) => t.status === 'booked' || t.status === 'waitlisted').map((t) => t.event_id),
+    );
+    const workout = next.data.find(
+      (e) => Number(e.participants_count) < Number(e.max_participants) && !holding.has(String(e.id)),
+    )!;
     const booked = await request.post('/tickets', {
       ...auth(customer.token),
       data: { user_id: customer.userId, event_id: workout.id },

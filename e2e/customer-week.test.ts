@@ -9,7 +9,9 @@ import {
   openScheduleAs,
   pickWorkout,
   ticketsFor,
+  ticketsOf,
   timeTextOf,
+  type SandboxTicket,
   type Workout,
 } from './bookings';
 import {
@@ -237,6 +239,11 @@ async function finishOnboarding(
     'provider-modal': () => page.getByTestId('provider-modal').getByRole('button').last().click(),
     'qr-code-modal': () => page.getByTestId('continue').click(),
     'trial-reminder-modal': () => page.getByTestId('continue').click(),
+    // The pop-up asking to rate the latest attended workout: skipped, as a customer busy with the week would.
+    'customer-feedback-screen': async () => {
+      await page.getByTestId('customer-feedback-skip-button').click();
+      await page.getByTestId('feedbackmodal_cancelmodal_button1').click();
+    },
   };
   const ids = [...Object.keys(steps), 'customer-tab-bar'];
   const any = page.locator(ids.map((id) => `[data-testid="${id}"]`).join(', '));
@@ -505,14 +512,26 @@ test.describe("a customer's week", () => {
     await expect(latest).toBeVisible();
     const latestId = (await latest.getAttribute('data-testid'))!;
     await snap(page, 'week-3-02-dashboard-latest-result');
-    // The seed's latest is a no-show: it has no figures, so its card explains that instead of opening a result.
+    // A no-show has no figures, so its card explains that instead of opening a result; a measured one opens it.
+    const session = await signIn(request, CUSTOMER_EMAIL);
+    const past = ((await ticketsOf(request, session)) as (SandboxTicket & { event_date_begin: string })[])
+      .filter((ticket) => ticket.status === 'attended' || ticket.status === 'missed')
+      .sort((a, b) => b.event_date_begin.localeCompare(a.event_date_begin));
+    expect(past.length).toBeGreaterThan(0);
     await latest.click();
-    const info = page.getByTestId('past-workout-info-modal');
-    await expect(info).toBeVisible();
-    await expect(page.getByTestId('past-workout-info-modal-text')).toContainText('not checked in');
-    await snap(page, 'week-3-02b-no-show-info');
-    await page.getByTestId('past-workout-info-modal-ok').click();
-    await expect(info).toHaveCount(0);
+    if (past[0]!.status === 'missed') {
+      const info = page.getByTestId('past-workout-info-modal');
+      await expect(info).toBeVisible();
+      await expect(page.getByTestId('past-workout-info-modal-text')).toContainText('not checked in');
+      await snap(page, 'week-3-02b-no-show-info');
+      await page.getByTestId('past-workout-info-modal-ok').click();
+      await expect(info).toHaveCount(0);
+    } else {
+      await expect(page.getByTestId('past-workout-details')).toBeVisible();
+      await snap(page, 'week-3-02b-latest-result');
+      await page.getByTestId('past-workout-details').getByTestId('back-button').first().click();
+      await expect(dashboard).toBeVisible();
+    }
 
     // Its link opens the month calendar on that workout's month.
     await section.getByTestId('dashboard-see-all-results').click();

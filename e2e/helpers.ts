@@ -52,17 +52,31 @@ function userIdOfToken(token: string): string {
   return (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { userId: string }).userId;
 }
 
+/** The star pop-up's "already offered" flags of the user's attended workouts, as a returning user's device keeps them. */
+async function offeredFeedbackFlags(page: Page, userId: string): Promise<string[]> {
+  const reply = await page.request.get(`/__control/attended?user_id=${encodeURIComponent(userId)}`);
+  expect(reply.status()).toBe(200);
+  return ((await reply.json()) as string[]).map((ticketId) => `feedback-${ticketId}-showed-as-popup`);
+}
+
 /**
  * No sign-in screen exists yet: the token goes where the app keeps its session before the page loads. The
  * user is a returning one who has seen the onboarding steps on this device, unless `onboarded` is false;
- * `seen` names the steps seen instead.
+ * `seen` names the steps seen instead. The feedback pop-up of each workout attended so far counts as offered
+ * already, unless `feedbackOffered` is false: it would open over whatever a journey looks at.
  */
 export async function storeSessionToken(
   page: Page,
   token: string,
-  { onboarded = true, seen }: { onboarded?: boolean; seen?: readonly string[] } = {},
+  {
+    onboarded = true,
+    seen,
+    feedbackOffered = true,
+  }: { onboarded?: boolean; seen?: readonly string[]; feedbackOffered?: boolean } = {},
 ): Promise<void> {
-  const flags = (seen ?? (onboarded ? ONBOARDING_FLAGS : [])).map((flag) => `${flag}${userIdOfToken(token)}`);
+  const userId = userIdOfToken(token);
+  const flags = (seen ?? (onboarded ? ONBOARDING_FLAGS : [])).map((flag) => `${flag}${userId}`);
+  if (feedbackOffered) flags.push(...(await offeredFeedbackFlags(page, userId)));
   await page.addInitScript(
     ({ key, value, seen }) => {
       window.localStorage.setItem(key, value);
@@ -76,17 +90,18 @@ const SAVED_STATE_KEY = 'persist:root';
 
 /**
  * Puts the session token (and, for coach mode, the saved settings; with `user`, the kept profile of a returning
- * user, which booking reads the health details from) where the app finds them at start.
+ * user, which booking reads the health details from) where the app finds them at start. `feedbackOffered` as for
+ * `storeSessionToken`.
  */
 export async function startSignedIn(
   page: Page,
   token: string,
-  options: { coachMode?: boolean; path?: string; user?: Record<string, unknown> } = {},
+  options: { coachMode?: boolean; path?: string; user?: Record<string, unknown>; feedbackOffered?: boolean } = {},
 ) {
   const kept: Record<string, string> = {};
   if (options.coachMode) kept.settings = JSON.stringify({ coachAppActive: true });
   if (options.user) kept.currentUser = JSON.stringify({ data: options.user });
-  await storeSessionToken(page, token);
+  await storeSessionToken(page, token, { feedbackOffered: options.feedbackOffered });
   if (Object.keys(kept).length > 0) {
     await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
       key: SAVED_STATE_KEY,

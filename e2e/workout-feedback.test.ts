@@ -186,7 +186,8 @@ test.describe('workout feedback', () => {
     const session = await signUpWithoutCredits(request);
     const { tickets, results } = await attend(request, session, 1);
     const ticketId = tickets[0]!.id;
-    await startSignedIn(page, session.token, { path: `/results/${results[0]!.id}` });
+    // The pop-up may open over the result too: its flag is what this journey checks.
+    await startSignedIn(page, session.token, { path: `/results/${results[0]!.id}`, feedbackOffered: false });
     await page.getByTestId('rate-coach-button').click();
     const screen = page.getByTestId('customer-feedback-screen');
     await expect(screen).toBeVisible();

@@ -108,7 +108,8 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * starts_in_minutes}), a workout whose replies carry a place name that is not text (POST /malformed-place-name
  * {event_id, name}; name null restores it), a place given up by someone else (POST /release-spot {event_id, except_user_id?}), the clock (GET,
  * POST {now}, DELETE /clock), attended workouts (POST /attend {ticket_id, tarv_points?}: a live booking attended,
- * its workout ended a minute ago; or {user_id, count?}: 1 to 20 workouts of the home city attended, each with a result)
+ * its workout ended a minute ago; or {user_id, count?}: 1 to 20 workouts of the home city attended, each with a result),
+ * the ids of a user's attended tickets (GET /attended?user_id=)
  * and a fresh start from the seed (POST /reset {now?}: every store, log, fault and stand-in
  * as at start, the clock set to `now` or back to the real time).
  */
@@ -299,6 +300,15 @@ export function registerControl(
       ),
     'POST /__control/event-start': (body) => moveStart(data, body),
     'POST /__control/attend': (body) => attendForTest(data, body),
+    'GET /__control/attended': (body) =>
+      typeof body.user_id === 'string'
+        ? ok(
+            data
+              .all<SeedTicket>('tickets')
+              .filter((ticket) => ticket.user_id === body.user_id && ticket.status === 'attended')
+              .map((ticket) => ticket.id),
+          )
+        : badRequest('Needs ?user_id='),
     'POST /__control/subscriptions': (body) => addSubscriptionForTest(app.get(BILLING_SETTING) as BillingService, body),
     'POST /__control/malformed-place-name': (body) => malformPlaceName(data, body),
     'POST /__control/release-spot': (body) => {

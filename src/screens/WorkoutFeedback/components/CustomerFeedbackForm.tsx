@@ -117,12 +117,14 @@ export function CustomerFeedbackForm({
                   setConfirmSkip(false);
                   onClose();
                 }}
+                style={styles.confirmButton}
                 {...testProps('feedbackModal_cancelModal_button1')}
               />
               <Button
                 type="primaryOutline"
                 label={t('feedbackModal_cancelModal_button2')}
                 onPress={() => setConfirmSkip(false)}
+                style={styles.confirmButton}
                 {...testProps('feedbackModal_cancelModal_button2')}
               />
             </View>
@@ -231,4 +233,6 @@ const styles = StyleSheet.create({
   },
   bar: { backgroundColor: Colors.greyscale.white, padding: scale(16), alignItems: 'center' },
   confirm: { backgroundColor: Colors.greyscale.white, padding: scale(24), gap: scale(16), borderRadius: scale(8) },
+  // The dialog is narrower than a full-width button.
+  confirmButton: { width: '100%' },
 });
