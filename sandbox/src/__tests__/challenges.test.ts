@@ -128,3 +128,15 @@ describe('challenge progress from attended workouts', () => {
     expect(joinable.map((c) => c.id).sort()).toEqual([CHALLENGE_IDS.openActive, CHALLENGE_IDS.upcoming].sort());
   });
 });
+
+describe('the staff board', () => {
+  it('lists the staff participants to a staff account and nobody to a customer', async () => {
+    const path = `/challenges/${CHALLENGE_IDS.active}/internal/participants?limit=100`;
+    expect((await get(path)).body).toEqual(expect.objectContaining({ total: 0, data: [] }));
+    const user = run.sandbox.data.byId<Row>('users', CUSTOMER_ID)!;
+    user.provider = 'foh';
+    const rows = (await get(path)).body.data;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.map((row) => row.user_rank)).toEqual(rows.map((_row, i) => i + 1));
+  });
+});

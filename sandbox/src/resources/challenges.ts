@@ -64,6 +64,10 @@ export function countedFigures(
   return { total_events: counted.length, total_tarv_points: points };
 }
 
+/** User `provider` values of staff accounts. */
+export const STAFF_PROVIDERS = ['foh', 'coach', 'internal'];
+const isStaff = (user: SignedInUser | undefined) => STAFF_PROVIDERS.includes(String(user?.provider ?? ''));
+
 export function registerChallenges(app: SandboxApp, data: SandboxData) {
   const { challenges, participants } = data.challenges;
   const hasEnded = (c: SeedChallenge) => new Date(c.end_date) < data.clock.now();
@@ -117,6 +121,8 @@ export function registerChallenges(app: SandboxApp, data: SandboxData) {
   const board = (internal: boolean) => ({
     async find(params: Params) {
       const id = find(routeParam(params, 'challengeId')).id;
+      // The staff board is for staff accounts only; anyone else gets an empty list, not an error.
+      if (internal && !isStaff(params.user as SignedInUser)) return pageOf([], params);
       return pageOf(ranked(id, internal).map(boardRow), params);
     },
   });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorStateView } from '@/quorvel/components/errorState/ErrorStateView';
@@ -6,7 +7,10 @@ import { useActiveChallengesScreen } from './hooks/useActiveChallengesScreen';
 
 export function ActiveChallengesScreen() {
   const { t } = useTranslation();
+  const isFocused = useIsFocused();
   const { isError, ...list } = useActiveChallengesScreen();
+  // A tab out of view stays alive but draws nothing: the pager hides it, and hidden parts must not take focus.
+  if (!isFocused) return null;
   if (isError)
     return (
       <ErrorStateView

@@ -79,8 +79,8 @@ export function Challenges() {
             name={name}
             component={component}
             options={{
+              title: t(labelKey),
               tabBarButtonTestID: testID,
-              tabBarAccessibilityLabel: t(labelKey),
               lazyPlaceholder: () => <Placeholder />,
               tabBarIcon: ({ focused }) => <Icon color={focused ? Colors.brand.primary : Colors.greyscale.black} />,
               tabBarLabel: ({ focused }) => (

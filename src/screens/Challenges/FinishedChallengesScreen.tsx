@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorStateView } from '@/quorvel/components/errorState/ErrorStateView';
@@ -7,7 +8,10 @@ import { useFinishedChallengesScreen } from './hooks/useFinishedChallengesScreen
 
 export function FinishedChallengesScreen() {
   const { t } = useTranslation();
+  const isFocused = useIsFocused();
   const { view, ...list } = useFinishedChallengesScreen();
+  // A tab out of view stays alive but draws nothing: the pager hides it, and hidden parts must not take focus.
+  if (!isFocused) return null;
   if (view === 'error')
     return (
       <ErrorStateView

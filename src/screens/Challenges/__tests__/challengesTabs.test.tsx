@@ -191,7 +191,10 @@ describe('the badges gallery', () => {
   async function showGallery(pinned: string | null = null, patchFails = false) {
     const fake = backend({ active: [], past, user: { pinned_badge: pinned }, patchFails });
     const view = renderScreen(<FinishedChallengesScreen />, {
-      preloadedState: { ...signedIn, currentUser: { data: { id: 'u1', locale: 'en', pinned_badge: pinned ?? undefined } } },
+      preloadedState: {
+        ...signedIn,
+        currentUser: { data: { id: 'u1', locale: 'en', pinned_badge: pinned ?? undefined } },
+      },
       services: [[RemoteConfigServiceId, remoteConfigWith({ challenge_badge_mapping: table })]],
     });
     await screen.findByTestId('badge-cell-c9-top100');

@@ -118,7 +118,6 @@ export function ActiveChallengeCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onPress(challengeData)}
       style={styles.card}
       {...testProps(`active-challenge-card-${challengeData.challengeId}`)}

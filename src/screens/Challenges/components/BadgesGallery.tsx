@@ -83,7 +83,6 @@ export function BadgesGallery({ cells, hasBadges, isBusy, onPressBadge }: Badges
                 key={badge.url}
                 accessibilityRole="button"
                 accessibilityState={{ selected: Boolean(badge.isPinned), disabled: isBusy }}
-                accessibilityLabel={badge.title}
                 disabled={isBusy}
                 onPress={() => onPressBadge(badge)}
                 style={[styles.cell, middle && styles.middle]}

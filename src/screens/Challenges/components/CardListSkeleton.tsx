@@ -13,7 +13,14 @@ export function ShimmerShape({ style }: { style: ViewStyle }) {
   const sweep = useAnimatedNumber(0);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: SHIMMER_MS, easing: Easing.linear, useNativeDriver: false }),
+      // Not an interaction: a placeholder that loops must not hold back work queued for after interactions.
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SHIMMER_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

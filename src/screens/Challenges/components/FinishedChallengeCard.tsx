@@ -23,7 +23,6 @@ export function FinishedChallengeCard({ challenge, locale, onPress }: FinishedCh
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onPress(challenge)}
       style={styles.card}
       {...testProps(`finished-challenge-card-${challenge.challengeId}`)}

@@ -30,7 +30,6 @@ export function JoinChallengeCard({ challenge, locale, badgeUrl, onPress, style 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onPress(challenge)}
       style={[styles.card, style]}
       {...testProps('join_challenge_card')}
