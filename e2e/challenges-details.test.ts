@@ -56,6 +56,11 @@ test.describe('challenge details', () => {
       await snap(page, `challenge-details-joined-${size.name}`);
 
       await page.goto('/challenge/join');
+      // The first visit moves to the active tab; the joinable ones are a press away.
+      await expect(page.getByTestId('challenges-tab-active')).toHaveAttribute('aria-selected', 'true', {
+        timeout: 20_000,
+      });
+      await page.getByTestId('challenges-tab-join').click();
       await expect(page.getByTestId('join_challenge_card')).toHaveCount(1, { timeout: 20_000 });
       await expect(page.getByTestId('join_challenge_card').filter({ hasText: 'Ride Month' })).toHaveCount(0);
       expect(errors).toEqual([]);

@@ -59,6 +59,8 @@ test.describe('challenges tab', () => {
       const cards = page.getByTestId('join_challenge_card');
       await expect(cards).toHaveCount(joinable.data.length);
       await expect(page).toHaveURL(/\/challenge\/join$/);
+      // The bar cross-fades its labels while it moves to the pressed tab.
+      await page.waitForTimeout(800);
       await expectAccessible(page, 'join challenges');
       await snap(page, `challenges-join-${size.name}`);
 

@@ -97,6 +97,7 @@ describe('challenge progress from attended workouts', () => {
   it('keeps the final figures and rank of an ended challenge', async () => {
     const past = await participation(CHALLENGE_IDS.finished, 'past');
     expect(past).toEqual(expect.objectContaining({ total_events: 24, final_rank: 7 }));
+    expect((await rankOf(CHALLENGE_IDS.finished)).user_rank).toBe(7);
     await attend(3);
     expect(await participation(CHALLENGE_IDS.finished, 'past')).toEqual(
       expect.objectContaining({ total_events: 24, final_rank: 7 }),

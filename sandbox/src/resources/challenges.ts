@@ -86,6 +86,10 @@ export function registerChallenges(app: SandboxApp, data: SandboxData) {
     return { ...counted, final_rank: null };
   };
   const withFigures = (p: SeedParticipant): SeedParticipant => ({ ...p, ...figuresOf(p) });
+  const endedWithRank = (p: SeedParticipant) => {
+    const challenge = challenges.find((c) => c.id === p.challenge_id);
+    return Boolean(challenge && hasEnded(challenge) && p.final_rank !== null);
+  };
   const find = (id: string) => {
     const challenge = challenges.find((c) => c.id === id && c.is_published);
     if (!challenge) throw new NotFound(`No challenge ${id}`);
@@ -107,7 +111,9 @@ export function registerChallenges(app: SandboxApp, data: SandboxData) {
           b.total_tarv_points - a.total_tarv_points ||
           a.joined_at.localeCompare(b.joined_at),
       )
-      .map((p, i) => ({ ...p, user_rank: i + 1 }));
+      // An ended challenge keeps the ranks it was closed with.
+      .map((p, i) => ({ ...p, user_rank: endedWithRank(p) ? p.final_rank! : i + 1 }))
+      .sort((a, b) => a.user_rank - b.user_rank);
   const boardRow = (p: SeedParticipant & { user_rank: number }) => ({
     user_id: p.user_id,
     first_name: p.first_name,

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -83,13 +83,16 @@ export function Challenges() {
               tabBarButtonTestID: testID,
               lazyPlaceholder: () => <Placeholder />,
               tabBarIcon: ({ focused }) => <Icon color={focused ? Colors.brand.primary : Colors.greyscale.black} />,
+              // The bar draws each label twice (focused and not, cross-faded); the tab is named by its title.
               tabBarLabel: ({ focused }) => (
-                <TabLabel
-                  title={t(labelKey)}
-                  isFocused={focused}
-                  activeStyle={styles.active}
-                  inactiveStyle={styles.inactive}
-                />
+                <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  <TabLabel
+                    title={t(labelKey)}
+                    isFocused={focused}
+                    activeStyle={styles.active}
+                    inactiveStyle={styles.inactive}
+                  />
+                </View>
               ),
             }}
           />

@@ -76,7 +76,7 @@ export function ChallengeHeader({
       >
         <ClearSearchIcon width={34} height={34} color={Colors.greyscale.white} />
       </Pressable>
-      <View style={styles.headerTexts}>
+      <View style={[styles.headerTexts, hasJoined && styles.aboveRing]}>
         <Text variant="H1" color={Colors.greyscale.white} numberOfLines={1} {...testProps('challenge_header_title')}>
           {challengeTitle(locale, challenge)}
         </Text>
@@ -216,6 +216,8 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: scale(16), right: scale(16) },
   headerTexts: { padding: scale(16), paddingBottom: scale(36), gap: scale(4) },
+  // The progress ring overlaps the foot of the header.
+  aboveRing: { paddingBottom: scale(130) },
   people: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginTop: scale(4) },
   description: { marginBottom: scale(40) },
   rewards: { gap: scale(8), marginBottom: scale(80) },

@@ -8,8 +8,8 @@ import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
 import { LeaderboardSkeleton, UserStatsRow } from './UserStatsRow';
 
-/** A row's length as the list reckons it: the 60 avatar and the 16 gap, rounded as the design has it. */
-export const ROW_LENGTH = 65;
+/** A row's real length, the 60 avatar and the 16 gap below it, so a jump to the own row lands on it. */
+export const ROW_LENGTH = scale(60) + scale(16);
 
 export const ownRowIndex = (leaderboard: readonly LeaderboardEntry[], own?: { userId?: string }) =>
   own?.userId ? leaderboard.findIndex((entry) => entry.userId === own.userId) : -1;
@@ -51,6 +51,8 @@ export function LeaderboardList({
         ref={list}
         {...testProps('leaderboard-list-view')}
         style={styles.fill}
+        // The rows hold nothing to focus, so the list itself takes the keyboard's focus for scrolling.
+        tabIndex={0}
         contentContainerStyle={styles.content}
         data={leaderboard}
         keyExtractor={(entry) => entry.userId}
