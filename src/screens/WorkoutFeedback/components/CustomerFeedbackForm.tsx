@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 
 import type { StarRatingValues } from '@/api/records/feedback';
 import type { CoachProfile } from '@/api/records/coaches';
+import { WEB_COLUMN_WIDTH } from '@/config/scaling';
 import { Colors, Typography, scale, verticalScale } from '@/config/theme';
 import { Avatar } from '@/quorvel/components/avatars/Avatar';
 import { Button } from '@/quorvel/components/buttons/Button';
@@ -232,7 +233,16 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   bar: { backgroundColor: Colors.greyscale.white, padding: scale(16), alignItems: 'center' },
-  confirm: { backgroundColor: Colors.greyscale.white, padding: scale(24), gap: scale(16), borderRadius: scale(8) },
+  // Within the app's column in a wide window.
+  confirm: {
+    width: '100%',
+    maxWidth: WEB_COLUMN_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: Colors.greyscale.white,
+    padding: scale(24),
+    gap: scale(16),
+    borderRadius: scale(8),
+  },
   // The dialog is narrower than a full-width button.
   confirmButton: { width: '100%' },
 });
