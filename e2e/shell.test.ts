@@ -10,6 +10,7 @@ const BUILT_TABS: Record<string, string> = {
   DashboardMain: 'customer-dashboard',
   Schedule: 'schedule-screen',
   ChatList: 'chat-list-screen',
+  Challenges: 'challenges-tab-join',
 };
 const tabScreen = (route: string) => BUILT_TABS[route] ?? `placeholder-${route.toLowerCase()}`;
 // Colors.workout.tarv91, the fill of the customer bar's unread dot
@@ -91,7 +92,7 @@ test.describe('app shell', () => {
     await page.getByTestId('tabbar-item-ChatList').click();
     await expect(redDot).toHaveCount(0);
     await page.getByTestId('tabbar-item-Challenges').click();
-    await expect(page.getByTestId('placeholder-challenges')).toBeVisible();
+    await expect(page.getByTestId(tabScreen('Challenges'))).toBeVisible();
     await expect(redDot).toHaveCount(1);
     await snapPart(page, 'customer-tab-bar', 'shell-customer-tab-bar-challenges');
     await setChatUnread(request, userId, 0);

@@ -1,5 +1,2 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
-
-// Placeholder until its feature's screen lands here.
-export const ChallengeDetails = createPlaceholderScreen(Routes.ChallengeDetails);
+// The route's screen, under the name the root stack registers.
+export { ChallengeDetailsScreen as ChallengeDetails } from './ChallengeDetailsScreen';

@@ -1,5 +1,2 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
-
-// Placeholder until its feature's screen lands here.
-export const ChallengeLeaderboard = createPlaceholderScreen(Routes.ChallengeLeaderboard);
+// The route's screen, under the name the root stack registers.
+export { ChallengeLeaderboardScreen as ChallengeLeaderboard } from './ChallengeLeaderboardScreen';

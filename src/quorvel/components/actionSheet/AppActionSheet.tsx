@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { Typography, scale } from '@/config/theme';
@@ -18,10 +18,22 @@ export interface AppActionSheetProps extends Partial<Omit<ModalProps, 'isVisible
   title?: string;
   message?: string;
   buttons: ActionSheetButton[];
+  /** Content of its own, in place of the title, message and buttons. */
+  children?: ReactNode;
+  sheetStyle?: StyleProp<ViewStyle>;
 }
 
 /** A bottom sheet with a title, a message and a column of buttons, opened by id through `ActionSheetManager`. */
-export function AppActionSheet({ id, testID, title, message, buttons, ...rest }: AppActionSheetProps) {
+export function AppActionSheet({
+  id,
+  testID,
+  title,
+  message,
+  buttons,
+  children,
+  sheetStyle,
+  ...rest
+}: AppActionSheetProps) {
   const open = useSyncExternalStore(
     ActionSheetManager.subscribe,
     useCallback(() => ActionSheetManager.isOpen(id), [id]),
@@ -38,12 +50,16 @@ export function AppActionSheet({ id, testID, title, message, buttons, ...rest }:
       style={bottomSheetStyles.place}
       {...rest}
     >
-      <View testID={testID ?? `${id}-action-sheet`} style={[bottomSheetStyles.sheet, styles.box]}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {message ? <Text style={styles.message}>{message}</Text> : null}
-        {buttons.map(({ style, ...button }, index) => (
-          <Button key={index} {...button} style={[style, styles.buttonSpace]} />
-        ))}
+      <View testID={testID ?? `${id}-action-sheet`} style={[bottomSheetStyles.sheet, styles.box, sheetStyle]}>
+        {children ?? (
+          <>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {message ? <Text style={styles.message}>{message}</Text> : null}
+            {buttons.map(({ style, ...button }, index) => (
+              <Button key={index} {...button} style={[style, styles.buttonSpace]} />
+            ))}
+          </>
+        )}
       </View>
     </Modal>
   );
