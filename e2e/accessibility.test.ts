@@ -13,6 +13,8 @@ const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder
 const BUILT_TABS: Record<string, readonly string[]> = {
   DashboardMain: ['customer-dashboard'],
   Schedule: ['schedule-screen'],
+  // The challenges' own top tabs: which of them opens depends on the customer's challenges.
+  Challenges: ['challenges-tab-join'],
   ChatList: ['chat-list-screen'],
   CoachSchedule: ['coach-schedule-screen'],
   CoachDashboardMain: ['old-coach-dashboard', 'new-coach-dashboard'],
