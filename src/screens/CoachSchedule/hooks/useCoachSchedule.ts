@@ -16,7 +16,11 @@ import { RootRoutes, type CoachTabParamList } from '@/routes/routes';
 import { getInitalOffersToggleValue, getInitialDateFromParams } from '@/services/coachSchedule/coachScheduleDays';
 import { useAppSelector } from '@/store/hooks';
 import { workoutOffersCountSelector } from '@/store/slices/coach';
-import { coachScheduleDataSelector, coachScheduleIsLoadingSelector } from '@/store/slices/coachSchedule';
+import {
+  coachScheduleDataSelector,
+  coachScheduleIsLoadingSelector,
+  coachScheduleLoadFailedSelector,
+} from '@/store/slices/coachSchedule';
 import type { CoachScheduleViewProps } from '../CoachScheduleView';
 
 /** Everything the coach's schedule tab knows and does: the day, the switch, the loads and the offer dialog. */
@@ -37,6 +41,7 @@ export function useCoachSchedule(): CoachScheduleViewProps {
   const { setOnDismissCallback, setWorkoutOfferModalData, toggleOfferModal } = useOfferModalServiceFacade();
   const data = useAppSelector(coachScheduleDataSelector);
   const isLoading = useAppSelector(coachScheduleIsLoadingSelector);
+  const loadFailed = useAppSelector(coachScheduleLoadFailedSelector);
   const offerCounts = useAppSelector(workoutOffersCountSelector);
 
   const countStep = useCallback(
@@ -105,6 +110,7 @@ export function useCoachSchedule(): CoachScheduleViewProps {
       offerCounts,
       showOffersSwitch,
       isLoading,
+      loadFailed,
       setSelectedDate,
       setSelectedDay: (day: Date) => setSelectedDate(localDayText(day)),
       markOfferAsSeen: markAsSeen,
@@ -120,6 +126,7 @@ export function useCoachSchedule(): CoachScheduleViewProps {
       daySelectorRef,
       daySelectorScrollToOffset,
       isLoading,
+      loadFailed,
       markAsSeen,
       navigation,
       offerCounts,
