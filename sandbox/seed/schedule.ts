@@ -3,6 +3,7 @@ import { coachesOf, seedCoaches, type SeedCoach } from './coaches';
 import { seedEventTypes, type SeedEventType } from './eventTypes';
 import { seedId, seededRandom } from './ids';
 import { heartRateFigures, resultSeries } from './heartRate';
+import { buildParticipants } from './participants';
 import { CITIES, locationsOf, seedLocations, TIMEZONE, type SeedLocation } from './places';
 import { COACH_ID, CUSTOMER_ID, OTHER_CUSTOMER_ID } from './users';
 
@@ -173,6 +174,8 @@ export interface Schedule {
   feedbacks: SeedFeedback[];
   offers: SeedOffer[];
   locationFeedbacks: SeedLocationFeedback[];
+  /** The accounts booked on the demo coach's workouts of today and tomorrow. */
+  participantUsers: Record<string, unknown>[];
 }
 
 const FUTURE_DAYS = 15;
@@ -524,7 +527,26 @@ export function buildSchedule(now: Date): Schedule {
   );
   const invitations: SeedInvitation[] = invited ? [{ token: 'invite-demo-1', event_id: invited.id }] : [];
 
-  return { events, invitations, tickets, results, feedbackSessions, feedbacks, offers, locationFeedbacks };
+  // Last, so that the draws above stay as they were.
+  const participants = buildParticipants(now, events);
+  tickets.push(...participants.tickets);
+  feedbackSessions.push(...participants.feedbackSessions);
+  for (const event of events) {
+    const live = participants.tickets.filter((t) => t.event_id === event.id && t.status === 'booked').length;
+    if (live) event.participants_count = Math.max(event.participants_count, live);
+  }
+
+  return {
+    events,
+    invitations,
+    tickets,
+    results,
+    feedbackSessions,
+    feedbacks,
+    offers,
+    locationFeedbacks,
+    participantUsers: participants.users,
+  };
 }
 
 /**

@@ -331,6 +331,7 @@ export async function createSandbox(
   });
 
   await registerUsers(app, state);
+  for (const user of data.schedule.participantUsers) await app.service('users').create(user);
   app.service('users').hooks({
     before: {
       create: [

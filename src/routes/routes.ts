@@ -208,7 +208,7 @@ export type RootStackParamList = {
   AllResults: { initialMonth?: string };
   Chat: { channelUrl: string; searchItem?: unknown };
   CreateChat: { channelType?: string };
-  CoachBroadcast: { broadcastChannelUrl?: string; workout?: unknown };
+  CoachBroadcast: { broadcastChannelUrl?: string; workout?: unknown; workoutId?: string };
   TarvTheHeat: undefined;
   ChallengeDetails: { challengeId: string };
   SeasonalChallenge: { challengeId: string };

@@ -127,7 +127,7 @@ describe('the older star rating', () => {
 });
 
 describe("the coach's feedback list", () => {
-  it('pages the commented workouts of the coach, each with its feedback by id', async () => {
+  it('pages the rated workouts of the coach, each with its feedback by id', async () => {
     const reply = await get<Row>(`/feedback_sessions/by-event/${COACH_ID}?$limit=2&$skip=0`, coach);
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual(
@@ -136,7 +136,8 @@ describe("the coach's feedback list", () => {
     const [first] = reply.body.data as Row[];
     const ids = [...(first!.positives as string[]), ...(first!.negatives as string[])];
     expect(Object.keys(first!.feedbacks as Row).sort()).toEqual(ids.sort());
-    expect((first!.event as Row).coach_id).toBe(COACH_ID);
+    const event = run.sandbox.data.byId<{ coach_id: string }>('events', String((first!.event as Row).id));
+    expect(event?.coach_id).toBe(COACH_ID);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { BadRequest, Forbidden, NotFound } from '@feathersjs/errors';
 import type { HookContext } from '@feathersjs/feathers';
 import { seedCoaches, type SeedCoach } from '../../seed/coaches';
+import { contactOf, operationsOf } from '../../seed/locationDetails';
 import { seedEventTypes, type SeedEventType } from '../../seed/eventTypes';
 import { seedLocations, type SeedLocation } from '../../seed/places';
 import type { SeedEvent, SeedOffer, SeedTicket } from '../../seed/schedule';
@@ -200,6 +201,22 @@ export function registerCatalogue(app: SandboxApp, data: SandboxData) {
             if (context.params.provider) context.params.query = { ...context.params.query, is_published: true };
           },
         ],
+        view: (location, context) => {
+          // Codes, manager and guides are for the coaches who lead workouts there, not for the public.
+          const coachId = coachIdOf(signedInUser(context));
+          const leads =
+            coachId && data.schedule.events.some((e) => e.location_id === location.id && e.coach_id === coachId);
+          if (!leads) return { ...location };
+          const operations = operationsOf(location);
+          const manager = operations.coach as { id: string } | null;
+          const picture = manager ? `${originOf(context.params)}/media/files/avatar-${manager.id}.png` : '';
+          return {
+            ...location,
+            address: locationView(location).address,
+            ...operations,
+            coach: manager ? { ...manager, profile_picture: { medium: { url: picture } } } : null,
+          };
+        },
       },
       locationStore,
     );
@@ -217,7 +234,11 @@ export function registerCatalogue(app: SandboxApp, data: SandboxData) {
         dateFields: ['created_at'],
         access: 'signedIn',
         paginate: { default: 10, max: 500 },
-        view: (coach, context) => coachView(coach, originOf(context.params)),
+        view: (coach, context) => {
+          const view = coachView(coach, originOf(context.params));
+          // A place manager's phone and e-mail go to coaches only, on the coach records.
+          return path === 'coaches' && coachIdOf(signedInUser(context)) ? { ...view, ...contactOf(coach) } : view;
+        },
       },
       coachStore,
     );
@@ -348,17 +369,24 @@ export function viewEvent(data: SandboxData, event: SeedEvent, context: HookCont
 
 function participantView(ticket: SeedTicket, data: SandboxData): Record<string, unknown> {
   const user = data.byId<Record<string, unknown>>('users', ticket.user_id);
+  if (!user) return { ...ticket, user: null };
+  const attended = data.all<SeedTicket>('tickets').filter((t) => t.user_id === user.id && t.status === 'attended');
+  // What the coach's participant list needs, nothing more: no phone, address or consents.
   return {
     ...ticket,
-    user: user
-      ? {
-          id: user.id,
-          forename: user.forename,
-          surname: user.surname,
-          profile_picture: user.profile_picture ?? null,
-          max_hr: user.max_hr ?? null,
-          is_consenting_public_profile: user.is_consenting_public_profile ?? false,
-        }
-      : null,
+    user: {
+      id: user.id,
+      email: user.email,
+      forename: user.forename,
+      surname: user.surname,
+      profile_picture: user.profile_picture ?? null,
+      attended_workout_count: attended.length,
+      dob_day: user.dob_day ?? null,
+      dob_month: user.dob_month ?? null,
+      dob_year: user.dob_year ?? null,
+      weight: user.weight ?? null,
+      height: user.height ?? null,
+      gender: user.gender ?? null,
+    },
   };
 }

@@ -3,11 +3,11 @@ import type { HookContext } from '@feathersjs/feathers';
 import moment from 'moment-timezone';
 
 import { seedId } from '../../seed/ids';
-import { TIMEZONE, type LocationType } from '../../seed/places';
+import { seedEventTypes } from '../../seed/eventTypes';
+import { seedLocations, TIMEZONE, type LocationType } from '../../seed/places';
 import {
   buildEndedWorkouts,
   coachScore,
-  type FeedbackPart,
   type SeedEvent,
   type SeedFeedbackSession,
   type SeedResult,
@@ -155,8 +155,6 @@ export function feedbackView(data: SandboxData, record: Record<string, unknown>)
 }
 
 const coachRatingOf = (f: SeedFeedbackSession) => coachScore(f);
-const coachCommentOf = (f: SeedFeedbackSession) =>
-  f.scale_type === 'smiles5' ? ((f.rating.coach as FeedbackPart).comment ?? '') : f.comment;
 
 export function registerFeedbackRoutes(
   app: SandboxApp,
@@ -167,7 +165,7 @@ export function registerFeedbackRoutes(
     requireAuth,
   ]);
 
-  // The coach's commented workouts, newest first, each with its feedback by id and the positive and negative ids.
+  // The coach's rated workouts, newest first, each with its feedback by id and the positive and negative ids.
   registerRoute(
     app,
     'feedback_sessions/by-event/:coachId',
@@ -177,23 +175,22 @@ export function registerFeedbackRoutes(
         if (!coachId || routeParam(params, 'coachId') !== coachId)
           throw new Forbidden('Only the coach reads their own feedback', { coach_id: 'not_yours' });
         const query = bodyOf(params.query);
-        const limit = Math.min(Math.max(Number(query.$limit ?? 30) || 0, 0), 100);
-        const skip = Math.max(Number(query.$skip ?? 0) || 0, 0);
-        const commented = data
-          .all<SeedFeedbackSession>('feedback_sessions')
-          .filter((f) => f.target_coach_id === coachId && coachCommentOf(f) !== '');
+        const limit = pagingNumber(query.$limit, 30, '$limit');
+        const skip = pagingNumber(query.$skip, 0, '$skip');
+        if (limit > 100) throw new BadRequest('$limit is at most 100', { $limit: 'invalid' });
+        const rated = data.all<SeedFeedbackSession>('feedback_sessions').filter((f) => f.target_coach_id === coachId);
         const byEvent = new Map<string, SeedFeedbackSession[]>();
-        for (const f of commented) byEvent.set(f.target_event_id, [...(byEvent.get(f.target_event_id) ?? []), f]);
+        for (const f of rated) byEvent.set(f.target_event_id, [...(byEvent.get(f.target_event_id) ?? []), f]);
         const rows = [...byEvent.entries()]
           .map(([eventId, list]) => ({ event: data.byId<SeedEvent>('events', eventId), list }))
           .filter((r): r is { event: SeedEvent; list: SeedFeedbackSession[] } => Boolean(r.event))
           .sort((a, b) => b.event.date_begin.localeCompare(a.event.date_begin));
         const context = { params } as HookContext;
         const page = rows.slice(skip, skip + limit).map(({ event, list }) => ({
-          event,
-          feedbacks: Object.fromEntries(list.map((f) => [f.id, view(f, context)])),
-          positives: list.filter((f) => coachRatingOf(f) === 5).map((f) => f.id),
-          negatives: list.filter((f) => coachRatingOf(f) < 5).map((f) => f.id),
+          event: eventSummary(event),
+          feedbacks: Object.fromEntries(list.map((f) => [f.id, asSmiles(view(f, context), f)])),
+          positives: list.filter(isPositive).map((f) => f.id),
+          negatives: list.filter((f) => !isPositive(f)).map((f) => f.id),
           average_coach_event_rating:
             Math.round((list.reduce((s, f) => s + coachRatingOf(f), 0) / list.length) * 100) / 100,
         }));
@@ -202,13 +199,51 @@ export function registerFeedbackRoutes(
           $total: rows.length,
           $limit: limit,
           $skip: skip,
-          total_positives: commented.filter((f) => coachRatingOf(f) === 5).length,
-          total_negatives: commented.filter((f) => coachRatingOf(f) < 5).length,
+          total_positives: rated.filter(isPositive).length,
+          total_negatives: rated.filter((f) => !isPositive(f)).length,
         };
       },
     },
     [requireAuth],
   );
+}
+
+/** One rule for every coach screen: a coach rating of 5 is a compliment, 4 and below a critic. */
+export const isPositive = (f: SeedFeedbackSession) => coachRatingOf(f) === 5;
+
+function pagingNumber(value: unknown, fallback: number, name: string): number {
+  if (value === undefined) return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 0) throw new BadRequest(`${name} is a whole number`, { [name]: 'invalid' });
+  return number;
+}
+
+/** The workout as the coach's feedback list reads it. */
+function eventSummary(event: SeedEvent) {
+  const location = seedLocations.find((l) => l.id === event.location_id);
+  const type = seedEventTypes.find((t) => t.id === event.event_type_id);
+  return {
+    id: event.id,
+    date_begin: event.date_begin,
+    location: { name: location?.name ?? '', timezone: location?.timezone ?? TIMEZONE },
+    type: { name: type?.name ?? '' },
+  };
+}
+
+/** An older star rating, as the coach reads every rating: in the smiles5 form with its tag records. */
+function asSmiles(view: Record<string, unknown>, f: SeedFeedbackSession): Record<string, unknown> {
+  if (f.scale_type === 'smiles5') return view;
+  return {
+    ...view,
+    rating: {
+      coach: {
+        rating: Math.round(coachScore(f)),
+        comment: f.comment,
+        anonymous: f.is_anonymous,
+        tags: f.tags.coach.map((label) => tagRecord('coach', label)),
+      },
+    },
+  };
 }
 
 const DEFAULT_POINTS = 60;

@@ -146,3 +146,33 @@ export function transformFeedbackRating(row: RatingRow): FeedbackRatingSummary {
     comments: [],
   };
 }
+
+/** A place as its coaches read it on "/locations/:id": the public record plus what they need on site. */
+export interface CoachLocation {
+  id: string;
+  name?: string | null;
+  news?: string | null;
+  address?: { address1?: string | null; zip?: string | null } | string | null;
+  city_code?: string | null;
+  lat?: number | null;
+  lon?: number | null;
+  codes?: { code: string; value: string }[] | null;
+  coach_id?: string | null;
+  coach?: {
+    id?: string;
+    forename?: string;
+    surname?: string;
+    profile_picture?: { medium?: { url?: string | null } | null } | null;
+  } | null;
+  rules?: string[] | null;
+  equipment?: string | null;
+  tech?: string | null;
+  entry_guide?: string | null;
+  links?: { name: string; url: string }[] | null;
+}
+
+/** The place manager's ways to be reached ("/coaches/:id" as a coach reads it). */
+export interface LocationManagerContact {
+  phone_numbers?: { mobile?: string | null } | null;
+  email?: string | null;
+}

@@ -4,7 +4,9 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { CoachWorkout, FeedbackRatingSummary } from '@/api/queries/coachWorkout';
 import { SessionServiceId } from '../ids';
 import type { ISessionService } from '../session/SessionService';
-import type { CoachWorkoutDetailsState } from './coachWorkoutDetailsFetch';
+import type { CoachWorkoutDetailsState, LocationDetailsResult } from './coachWorkoutDetailsFetch';
+
+export type { LocationDetailsResult };
 
 // The requests and mappings load with the first call.
 const fetches = () => import('./coachWorkoutDetailsFetch');
@@ -16,6 +18,7 @@ export interface ICoachWorkoutDetailsService {
   fetchWorkoutFeedback(eventId: string): Promise<void>;
   fetchWorkoutFeedbackComments(eventId: string): Promise<void>;
   getAllWorkoutData(args: { event?: { id: string } | null; passedId?: string }): Promise<void>;
+  fetchLocationDetails(locationId: string): Promise<LocationDetailsResult>;
 }
 
 /** One workout's record and rating summary for one coach screen; each consumer its own. */
@@ -52,6 +55,11 @@ export class CoachWorkoutDetailsService implements ICoachWorkoutDetailsService {
     if (event) this.workoutSubject.next(event);
     else await this.fetchWorkoutDetails(id);
     await this.fetchWorkoutFeedback(id);
+  }
+
+  /** The workout's place and its manager's contact; never raises. */
+  async fetchLocationDetails(locationId: string): Promise<LocationDetailsResult> {
+    return (await fetches()).fetchLocationDetails(this.state(), locationId);
   }
 
   private state(): CoachWorkoutDetailsState {

@@ -3,8 +3,10 @@ import type { BehaviorSubject } from 'rxjs';
 import {
   transformEventToWorkoutDetails,
   transformFeedbackRating,
+  type CoachLocation,
   type CoachWorkout,
   type CoachWorkoutEvent,
+  type LocationManagerContact,
   type FeedbackRatingSummary,
 } from '@/api/queries/coachWorkout';
 import { api } from '@/api/rest';
@@ -76,4 +78,40 @@ export async function fetchWorkoutFeedbackComments(state: CoachWorkoutDetailsSta
   const summary = state.feedback.value;
   if (summary && list) state.feedback.next({ ...summary, comments: transformFeedbackSessionsComments(list) });
   exitLog('fetchWorkoutFeedbackComments');
+}
+
+export type LocationDetailsResult =
+  | { location: CoachLocation; manager: LocationManagerContact | null; codeLines: string[]; isError?: undefined }
+  | { isError: true };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The place of a workout with its manager's contact. The code lines come from the place itself, so a failed
+ * manager request only leaves the contact out; a failed place request is an error the tab can retry.
+ */
+export async function fetchLocationDetails(
+  state: CoachWorkoutDetailsState,
+  locationId: string,
+): Promise<LocationDetailsResult> {
+  enterLog('fetchLocationDetails');
+  let location: CoachLocation;
+  try {
+    location = (await api.places.getLocationById(locationId, { token: state.token })) as CoachLocation;
+  } catch (error) {
+    addBreadcrumb(ERROR_CODES.LOCATION_DETAILS_LOAD_FAILED, messageOf(error), 'error');
+    return { isError: true };
+  }
+  const codeLines = (location.codes ?? []).map(({ code, value }) => `${code}: ${value}`);
+  let manager: LocationManagerContact | null = null;
+  const managerId = location.coach?.id;
+  if (location.coach_id && managerId) {
+    try {
+      manager = (await api.coach.getCoachById(managerId, { token: state.token })) as LocationManagerContact;
+    } catch (error) {
+      addBreadcrumb(ERROR_CODES.LOCATION_DETAILS_LOAD_FAILED, messageOf(error), 'error');
+    }
+  }
+  exitLog('fetchLocationDetails');
+  return { location, manager, codeLines };
 }

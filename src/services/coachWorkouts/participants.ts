@@ -1,19 +1,46 @@
+import type { ParticipantUser } from '@/api/queries/coachEventEndpoints';
+import { ChatChannelCustomType } from '@/config/chatChannelCustomType';
 import { moment } from '@/i18n/momentLanguage';
+import type { ChatChannel, ChatMessage } from '@/platform/chat';
 
 /** A participant's record as the participants reply carries it, with the coach's chat channel with them. */
-export interface ParticipantWithChannel {
-  id: string;
-  email?: string;
-  forename?: string;
-  surname?: string;
-  attended_workout_count?: number | null;
-  dob_day?: number | null;
-  dob_month?: number | null;
-  dob_year?: number | null;
-  weight?: number | null;
-  height?: number | null;
-  gender?: string | null;
-  channel?: { unreadMessageCount?: number } | null;
+export type ParticipantWithChannel = ParticipantUser & {
+  channel?: (Partial<ChatChannel> & { unreadMessageCount?: number }) | null;
+};
+
+const hasMember = (channel: ChatChannel, userId: string) => channel.members.some((m) => m.userId === userId);
+
+/**
+ * Each participant with the coach's channel that includes them: their one-to-one channel when several match
+ * (a broadcast or group channel listed first would show another conversation's messages), else the first.
+ */
+export function getParticipantsWithChannelInfo(
+  participants: readonly ParticipantUser[],
+  channels: readonly ChatChannel[],
+): ParticipantWithChannel[] {
+  return participants.map((participant) => {
+    const matching = channels.filter((channel) => hasMember(channel, participant.id));
+    const channel =
+      matching.find((c) => c.customType === ChatChannelCustomType.ONE_ON_ONE_CHANEL_TYPE) ?? matching[0] ?? null;
+    return { ...participant, channel };
+  });
+}
+
+/** The chat profile of a row: the first member who is neither the coach nor an operator. */
+export function toChatProfile(
+  channel: Pick<ChatChannel, 'members'> | null | undefined,
+  currentUserId: string,
+): { id: string; nickname?: string; profilePicture?: string } | undefined {
+  const member = channel?.members?.find((m) => m.userId !== currentUserId && m.role !== 'operator');
+  return member ? { id: member.userId, nickname: member.nickname, profilePicture: member.profileUrl } : undefined;
+}
+
+/** A user message's text (with the "you" prefix when the coach sent it), an admin message's text, else "". */
+export function lastMessageText(message: ChatMessage | undefined, currentUserId: string, youPrefix: string): string {
+  if (!message) return '';
+  if (message.type === 'admin') return message.message;
+  if (message.type !== 'user') return '';
+  return message.sender?.userId === currentUserId ? `${youPrefix} ${message.message}` : message.message;
 }
 
 // Addresses made for partner memberships: the partner's member relay, and the company's own partner domain.

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import type { FeedbackRatingSummary } from '@/api/queries/coachWorkout';
 import {
+  fetchLocationDetails,
   fetchWorkoutFeedback,
   fetchWorkoutFeedbackComments,
   transformFeedbackSessionsComments,
@@ -9,10 +10,19 @@ import {
 } from '../coachWorkoutDetailsFetch';
 
 jest.mock('@/api/rest', () => ({
-  api: { feedbacks: { getFeedbackRatings: jest.fn(), getFeedbackSessions: jest.fn() }, events: {} },
+  api: {
+    feedbacks: { getFeedbackRatings: jest.fn(), getFeedbackSessions: jest.fn() },
+    events: {},
+    places: { getLocationById: jest.fn() },
+    coach: { getCoachById: jest.fn() },
+  },
 }));
 const { api } = jest.requireMock('@/api/rest') as {
-  api: { feedbacks: { getFeedbackRatings: jest.Mock; getFeedbackSessions: jest.Mock } };
+  api: {
+    feedbacks: { getFeedbackRatings: jest.Mock; getFeedbackSessions: jest.Mock };
+    places: { getLocationById: jest.Mock };
+    coach: { getCoachById: jest.Mock };
+  };
 };
 jest.mock('@/utils/errorReporting', () => ({
   ...jest.requireActual<object>('@/utils/errorReporting'),
@@ -80,5 +90,49 @@ describe('the workout feedback', () => {
 
   it('sessions without comments give an empty list', () => {
     expect(transformFeedbackSessionsComments([{ id: 1, comment: null }, { id: 2 }])).toEqual([]);
+  });
+});
+
+describe('the location details', () => {
+  const place = {
+    id: 'l1',
+    codes: [
+      { code: 'Door', value: '4711' },
+      { code: 'Locker', value: '0815' },
+    ],
+    coach_id: 'm1',
+    coach: { id: 'm1', forename: 'Lena', surname: 'Hoffmann' },
+  };
+
+  it('asks for the place and its manager with the session token and turns the codes into lines', async () => {
+    api.places.getLocationById.mockResolvedValue(place);
+    api.coach.getCoachById.mockResolvedValue({ email: 'lena@example.test' });
+    await expect(fetchLocationDetails(state(), 'l1')).resolves.toEqual({
+      location: place,
+      manager: { email: 'lena@example.test' },
+      codeLines: ['Door: 4711', 'Locker: 0815'],
+    });
+    expect(api.places.getLocationById).toHaveBeenCalledWith('l1', { token: 't' });
+    expect(api.coach.getCoachById).toHaveBeenCalledWith('m1', { token: 't' });
+  });
+
+  it('keeps the codes when the manager request fails, and leaves a breadcrumb', async () => {
+    api.places.getLocationById.mockResolvedValue(place);
+    api.coach.getCoachById.mockRejectedValue(new Error('forbidden'));
+    const result = await fetchLocationDetails(state(), 'l1');
+    expect(result).toMatchObject({ manager: null, codeLines: ['Door: 4711', 'Locker: 0815'] });
+    expect(reporting.addBreadcrumb).toHaveBeenCalledWith('location_details_load_failed', 'forbidden', 'error');
+  });
+
+  it('asks for no manager when the place has none', async () => {
+    api.places.getLocationById.mockResolvedValue({ id: 'l1', coach_id: null, coach: null });
+    await expect(fetchLocationDetails(state(), 'l1')).resolves.toMatchObject({ manager: null, codeLines: [] });
+    expect(api.coach.getCoachById).not.toHaveBeenCalled();
+  });
+
+  it('answers a failed place request with an error the tab can retry', async () => {
+    api.places.getLocationById.mockRejectedValue(new Error('offline'));
+    await expect(fetchLocationDetails(state(), 'l1')).resolves.toEqual({ isError: true });
+    expect(reporting.addBreadcrumb).toHaveBeenCalledWith('location_details_load_failed', 'offline', 'error');
   });
 });
