@@ -88,6 +88,15 @@ export async function storeSessionToken(
 
 const SAVED_STATE_KEY = 'persist:root';
 
+/** Answers the app's remote-config fetch with the automatic location-feedback check switched off. */
+export async function keepLocationFeedbackCheckOff(page: Page): Promise<void> {
+  await page.route('**/remote-config', async (route) => {
+    const reply = await route.fetch();
+    const values = (await reply.json()) as Record<string, string>;
+    await route.fulfill({ response: reply, json: { ...values, enable_auto_location_feedback_check: 'false' } });
+  });
+}
+
 /**
  * Puts the session token (and, for coach mode, the saved settings; with `user`, the kept profile of a returning
  * user, which booking reads the health details from) where the app finds them at start. `feedbackOffered` as for
@@ -96,8 +105,17 @@ const SAVED_STATE_KEY = 'persist:root';
 export async function startSignedIn(
   page: Page,
   token: string,
-  options: { coachMode?: boolean; path?: string; user?: Record<string, unknown>; feedbackOffered?: boolean } = {},
+  options: {
+    coachMode?: boolean;
+    path?: string;
+    user?: Record<string, unknown>;
+    feedbackOffered?: boolean;
+    locationFeedbackCheck?: boolean;
+  } = {},
 ) {
+  // The demo coach has open location forms, which the coach schedule opens as it mounts: only the journeys
+  // about them (`locationFeedbackCheck: true`) let that check run.
+  if (!options.locationFeedbackCheck) await keepLocationFeedbackCheckOff(page);
   const kept: Record<string, string> = {};
   if (options.coachMode) kept.settings = JSON.stringify({ coachAppActive: true });
   if (options.user) kept.currentUser = JSON.stringify({ data: options.user });

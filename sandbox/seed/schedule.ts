@@ -142,7 +142,7 @@ export interface SeedOffer {
   bonus_amount: number;
   source: 'scheduler_admin' | 'coach_cover';
   current_status: {
-    status_name: 'open' | 'pending' | 'accepted' | 'applied' | 'declined' | 'closed';
+    status_name: 'open' | 'pending' | 'accepted' | 'applied' | 'declined' | 'closed' | 'cancelled';
     transitioned_at: string;
   };
   event_date_begin: string;
@@ -155,8 +155,11 @@ export interface SeedLocationFeedback {
   coach_id: string;
   event_id: string;
   location_id: string;
-  status: 'pending' | 'submitted';
+  status: 'open' | 'submitted' | 'skipped' | 'missed';
+  /** The form the coach was shown, as the app sent it with the status. */
+  link?: string | null;
   created_at: string;
+  updated_at: string;
 }
 
 /** An invitation link's token and the workout it books. */
@@ -513,8 +516,11 @@ export function buildSchedule(now: Date): Schedule {
     coach_id: COACH_ID,
     event_id: event.id,
     location_id: event.location_id,
-    status: i === 0 ? 'submitted' : 'pending',
+    // The older one was answered; the coach's last two past workouts still wait for the form.
+    status: i === 0 ? 'submitted' : 'open',
+    link: null,
     created_at: event.date_end,
+    updated_at: event.date_end,
   }));
 
   // One invitation link, to a Berlin workout the demo customer has not booked. It starts an hour or more after

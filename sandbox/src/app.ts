@@ -31,13 +31,14 @@ import { registerAttendanceFigures } from './resources/attendance';
 import { registerChallenges } from './resources/challenges';
 import { registerChat } from './resources/chat';
 import { registerCoachSchedule } from './resources/coachSchedule';
+import { registerLocationFeedback } from './resources/locationFeedback';
 import { BILLING_SETTING, BillingService, registerBilling } from './resources/billing';
 import { billingPages } from './billingPages';
 import { learningPages, registerCoachDashboard } from './resources/coachDashboard';
 import { registerCustomerResources } from './resources/customer';
 import { registerUsers, SIGNUPS } from './services/users';
 import { socialSignInStandIns, socialStrategies } from './socialSignIn';
-import { standIns, supportHomePage, type FormResponse } from './standIns';
+import { standIns, scheduleFramePage, supportHomePage, type FormResponse } from './standIns';
 import { SandboxState } from './state';
 import { CLOCK_SETTING, SandboxClock } from './clock';
 import { shortLinkPages } from './shortLinks';
@@ -260,6 +261,7 @@ export async function createSandbox(
   app.use(billingPages(billing));
   app.use(learningPages());
   app.use(supportHomePage());
+  app.use(scheduleFramePage());
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   if (config.testMode) app.use(controlRequestsOnly(origin));
@@ -360,6 +362,7 @@ export async function createSandbox(
   registerChat(app, data, state);
   registerChallenges(app, data);
   registerCoachSchedule(app, data, clock);
+  registerLocationFeedback(app, data);
   registerCoachDashboard(app, data, clock);
 
   for (const path of Object.keys(app.services)) addApiPath(path);

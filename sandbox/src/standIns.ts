@@ -50,6 +50,50 @@ function sendPage(ctx: ParameterizedContext, title: string, body: string) {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
 }
 
+const MAX_COMMENT = 2000;
+const MAX_HIDDEN = 20;
+const HIDDEN_NAME = /^[A-Za-z0-9_]{1,40}$/;
+
+/** The fragment's fields as the form keeps them: named texts only, a bounded number. */
+function hiddenFieldsOf(value: unknown): Record<string, string> {
+  if (value === undefined) return {};
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new BadRequest('hidden must be a record');
+  const entries = Object.entries(value as Record<string, unknown>);
+  const valid = entries.every(([k, v]) => HIDDEN_NAME.test(k) && typeof v === 'string' && v.length <= 500);
+  if (entries.length > MAX_HIDDEN || !valid) throw new BadRequest('hidden holds up to 20 named texts');
+  return Object.fromEntries(entries) as Record<string, string>;
+}
+
+/** A one-question form: a comment and a submit button; the fragment's fields go with the answer. */
+function formPage(formId: string, nonce: string): string {
+  const script = `
+const fields = Object.fromEntries(new URLSearchParams(location.hash.slice(1)));
+document.getElementById('form').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const comment = document.getElementById('comment').value;
+  const reply = await fetch(${JSON.stringify(`/stand-ins/forms/to/${formId}/responses`)}, {
+    method: 'POST', headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ comment, hidden: fields }),
+  });
+  if (reply.ok) location.assign((await reply.json()).redirect_url);
+});`.replace(/</g, '\\u003c');
+  return (
+    `<h1>How was the location?</h1><form id="form"><label for="comment">Your comment</label><br>` +
+    `<textarea id="comment" data-testid="location-feedback-form-comment" rows="4" cols="30"></textarea><br>` +
+    `<button type="submit" data-testid="location-feedback-form-submit">Submit</button></form>` +
+    `<script nonce="${nonce}">${script}</script>`
+  );
+}
+
+/** The website's schedule inside a frame (where the forms service leads at its end): a small page, not the app. */
+export function scheduleFramePage() {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    if (ctx.path !== '/schedule' || ctx.method !== 'GET' || ctx.get('sec-fetch-dest') !== 'iframe') return next();
+    ctx.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'");
+    ctx.body = sendPage(ctx, 'Schedule', '<h1>Schedule</h1><p>Thank you. Back to the app.</p>');
+  };
+}
+
 const PROJECT = /^[A-Za-z0-9_-]{1,64}$/;
 const LANGUAGE = /^[a-z]{2}(-[A-Za-z]{2,4})?$/;
 const NAMESPACE = /^[a-z][A-Za-z0-9_-]{0,40}$/;
@@ -231,9 +275,39 @@ export function standIns(
       'GET',
       /^\/stand-ins\/forms\/to\/([^/]+)$/,
       (ctx, [, formId]) => {
-        // The form reads its hidden fields from the address fragment in the browser, as the real one does.
         if (!PAGE_ID.test(formId!)) throw new NotFound('No such form');
-        return sendPage(ctx, 'Form', `<h1>Form ${formId}</h1><p>Sandbox form page</p>`);
+        // The form reads its hidden fields from the address fragment in the browser, as the real one does; only
+        // the app's own origin may frame it.
+        const nonce = randomBytes(16).toString('base64');
+        ctx.set(
+          'Content-Security-Policy',
+          `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'; connect-src 'self'; ` +
+            `form-action 'self'; frame-ancestors 'self'`,
+        );
+        return sendPage(ctx, 'Form', formPage(formId!, nonce));
+      },
+    ],
+    [
+      'POST',
+      /^\/stand-ins\/forms\/to\/([^/]+)\/responses$/,
+      (ctx, [, formId]) => {
+        if (!PAGE_ID.test(formId!)) throw new NotFound('No such form');
+        const body = requestBodyOf(ctx);
+        const comment = typeof body.comment === 'string' ? body.comment : '';
+        if (comment.length > MAX_COMMENT) throw new BadRequest(`A comment has at most ${MAX_COMMENT} characters`);
+        const hidden = hiddenFieldsOf(body.hidden);
+        const now = state.clock.now().toISOString();
+        options.formResponses.push({
+          form_id: formId!,
+          response_id: randomBytes(12).toString('hex'),
+          landed_at: now,
+          submitted_at: now,
+          hidden,
+          answers: comment ? [{ field: { id: 'comment', type: 'long_text' }, type: 'text', text: comment }] : [],
+        });
+        ctx.status = 201;
+        // The form's end screen leads to the website's schedule, which the app watches for.
+        return { redirect_url: `${options.origin()}/schedule` };
       },
     ],
 

@@ -14,7 +14,6 @@ import { CoachesService } from './coaches/CoachesService';
 import { EventAPIService } from './events/EventAPIService';
 import { HealthDetails } from './healthDetails/HealthDetails';
 import { IdsCacheService } from './idsCache/IdsCacheService';
-import { LocationFeedbackPopUpService } from './locationFeedback/LocationFeedbackPopUpService';
 import { OfferModalService } from './offers/OfferModalService';
 import { OfferService } from './offers/OfferService';
 import { OnBoardingPopupService } from './onboarding/OnBoardingPopupService';
@@ -168,7 +167,14 @@ export const containerModule = new ContainerModule((bind) => {
   bind(ParticipantSubscriptionServiceId).to(ParticipantSubscriptionService).inSingletonScope();
   bind(PlacesServiceId).to(PlacesService);
   bind(OnBoardingPopupServiceId).to(OnBoardingPopupService).inSingletonScope();
-  bind(LocationFeedbackPopUpServiceId).to(LocationFeedbackPopUpService).inSingletonScope();
+  // The chain and its queue come with the coach schedule's first check, not with the app's start.
+  bind(LocationFeedbackPopUpServiceId)
+    .toDynamicValue(
+      lazyService(
+        async () => (await import('./locationFeedback/LocationFeedbackPopUpService')).LocationFeedbackPopUpService,
+      ),
+    )
+    .inSingletonScope();
   bind(ShareResultsAnalyticsServiceId).toDynamicValue(
     lazyService(async () => (await import('./analytics/ShareResultsAnalyticsService')).ShareResultsAnalyticsService),
   );

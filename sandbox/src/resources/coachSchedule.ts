@@ -1,12 +1,15 @@
+import { randomUUID } from 'node:crypto';
 import { BadRequest, FeathersError, NotFound } from '@feathersjs/errors';
+import type { HookContext } from '@feathersjs/feathers';
 import moment from 'moment-timezone';
+import { coachesOf } from '../../seed/coaches';
 import { seedEventTypes } from '../../seed/eventTypes';
 import { seedLocations, TIMEZONE } from '../../seed/places';
 import type { SeedEvent, SeedOffer } from '../../seed/schedule';
 import type { SandboxClock } from '../clock';
 import type { SandboxData } from '../data';
-import { coachIdOf, coachOnly, requireAuth } from '../hooks/auth';
-import { registerRoute, routeParam, type SandboxParams } from '../routes';
+import { callerOf, coachIdOf, coachOnly, requireAuth } from '../hooks/auth';
+import { bodyOf, registerRoute, routeParam, type SandboxParams } from '../routes';
 import type { SandboxApp } from '../types';
 
 /** The refusals of an offer action, in the reply's `code`. */
@@ -15,6 +18,9 @@ export const OFFER_ERRORS = {
   OFFER_NOT_OPEN: 'offer_not_open',
   WORKOUT_STARTED: 'workout_started',
   NOT_YOUR_COACH_ID: 'not_your_coach_id',
+  NOT_YOUR_WORKOUT: 'not_your_workout',
+  COVER_ALREADY_REQUESTED: 'cover_already_requested',
+  COVER_TOO_LATE: 'cover_too_late',
 } as const;
 type OfferErrorCode = (typeof OFFER_ERRORS)[keyof typeof OFFER_ERRORS];
 
@@ -23,7 +29,13 @@ const KIND: Record<OfferErrorCode, { status: number; name: string; className: st
   not_your_coach_id: { status: 403, name: 'Forbidden', className: 'forbidden' },
   offer_not_open: { status: 409, name: 'Conflict', className: 'conflict' },
   workout_started: { status: 409, name: 'Conflict', className: 'conflict' },
+  not_your_workout: { status: 403, name: 'Forbidden', className: 'forbidden' },
+  cover_already_requested: { status: 409, name: 'Conflict', className: 'conflict' },
+  cover_too_late: { status: 410, name: 'Gone', className: 'gone' },
 };
+
+/** A cover request needs this much time before the start, so another coach can still take the workout over. */
+export const COVER_LEAD_MS = 24 * 60 * 60 * 1000;
 
 /** A refusal whose body carries its text code as `code` (the HTTP status still says what kind it is). */
 export class OfferRefused extends FeathersError {
@@ -110,6 +122,7 @@ const typeById = new Map(seedEventTypes.map((t) => [t.id, t]));
 const locationById = new Map(seedLocations.map((l) => [l.id, l]));
 
 export function registerCoachSchedule(app: SandboxApp, data: SandboxData, clock: SandboxClock) {
+  registerCoverCancel(app, data, clock);
   const offers = () => data.all<SeedOffer>('offers');
   const events = () => data.all<SeedEvent>('events');
 
@@ -241,6 +254,87 @@ export function registerCoachSchedule(app: SandboxApp, data: SandboxData, clock:
             throw new BadRequest(`Unknown action ${action}`, { action });
         }
         return offer;
+      },
+    },
+    [requireAuth, coachOnly],
+  );
+}
+
+const openCover = (offer: SeedOffer) => offer.source === 'coach_cover' && offer.current_status.status_name === 'open';
+
+/** The workout a cover request or its withdrawal names: it must be the caller's own. */
+function ownWorkout(data: SandboxData, eventId: unknown, coachId: string | undefined): SeedEvent {
+  const event = typeof eventId === 'string' ? data.byId<SeedEvent>('events', eventId) : undefined;
+  if (!event) throw new BadRequest('event_id must name a workout', { event_id: 'unknown' });
+  if (!coachId || event.coach_id !== coachId) {
+    throw new OfferRefused(OFFER_ERRORS.NOT_YOUR_WORKOUT, 'You can only ask cover for your own workouts');
+  }
+  return event;
+}
+
+/**
+ * POST "/offers" {event_id, source: "coach_cover"}: a coach asks cover for an own workout that starts more than
+ * 24 hours ahead, with no cover request open. Every other coach of the workout's city gets a one-time offer.
+ */
+export function coverRequestOnCreate(data: SandboxData) {
+  return async (context: HookContext) => {
+    const user = callerOf(context);
+    if (!user) return;
+    const body = bodyOf(context.data);
+    if (body.source !== 'coach_cover') throw new BadRequest('source must be "coach_cover"', { source: 'invalid' });
+    const coachId = coachIdOf(user);
+    const event = ownWorkout(data, body.event_id, coachId);
+    const now = data.clock.nowMs();
+    if (event.is_cancelled || new Date(event.date_begin).getTime() <= now + COVER_LEAD_MS) {
+      throw new OfferRefused(
+        OFFER_ERRORS.COVER_TOO_LATE,
+        'Cover can only be requested more than 24 hours before the workout. Please contact the scheduling team.',
+      );
+    }
+    const offers = data.all<SeedOffer>('offers');
+    if (offers.some((o) => o.event_id === event.id && openCover(o))) {
+      throw new OfferRefused(OFFER_ERRORS.COVER_ALREADY_REQUESTED, 'Cover is already requested for this workout');
+    }
+    const at = new Date(now).toISOString();
+    for (const coach of coachesOf(event.location_city_code ?? '').filter((c) => c.id !== coachId)) {
+      data.insert<SeedOffer>('offers', {
+        id: randomUUID(),
+        event_id: event.id,
+        coach_id: coach.id,
+        type: 'fcfs',
+        regular_offer: false,
+        bonus_amount: 0,
+        source: 'coach_cover',
+        current_status: { status_name: 'open', transitioned_at: at },
+        event_date_begin: event.date_begin,
+        seen_at: null,
+        created_at: at,
+      });
+    }
+    context.result = { sucessfully: true };
+  };
+}
+
+/** PATCH "/offers/event/:eventId/actions/cancel?status_name=open&source=coach_cover": the coach withdraws. */
+export function registerCoverCancel(app: SandboxApp, data: SandboxData, clock: SandboxClock) {
+  registerRoute(
+    app,
+    'offers/event/:eventId/actions/cancel',
+    {
+      async patch(_id, _body, params) {
+        const query = (params.query ?? {}) as Query;
+        if (query.status_name !== 'open' || query.source !== 'coach_cover') {
+          throw new BadRequest('Only open cover offers can be cancelled', { status_name: query.status_name });
+        }
+        const event = ownWorkout(data, routeParam(params, 'eventId'), coachIdOf(params.user));
+        const at = clock.now().toISOString();
+        let cancelled = 0;
+        for (const offer of data.all<SeedOffer>('offers')) {
+          if (offer.event_id !== event.id || !openCover(offer)) continue;
+          offer.current_status = { status_name: 'cancelled', transitioned_at: at };
+          cancelled += 1;
+        }
+        return { cancelled };
       },
     },
     [requireAuth, coachOnly],

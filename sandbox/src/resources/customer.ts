@@ -18,6 +18,7 @@ import type { SandboxApp, SignedInUser } from '../types';
 import { bookingOnCreate, type BookingRules } from './booking';
 import { statusFilter } from './billing';
 import { viewEvent } from './catalogue';
+import { coverRequestOnCreate } from './coachSchedule';
 import { checkSmilesTags, feedbackView, registerFeedbackRoutes } from './feedback';
 
 const CREDITS_PAGE = 10;
@@ -362,32 +363,14 @@ export function registerCustomerResources(app: SandboxApp, data: SandboxData, bo
   });
 
   registerResource(app, {
-    path: 'feedback_locations',
-    records: data.schedule.locationFeedbacks,
-    fields: ['id', 'coach_id', 'event_id', 'location_id', 'status', 'created_at'],
-    dateFields: ['created_at'],
-    access: 'signedIn',
-    methods: ['find', 'get', 'patch'],
-    scope: [coachOnly, ownedByCoach],
-    before: {
-      patch: [
-        async (context) => {
-          const body = bodyOf(context.data);
-          if (body.status !== 'submitted')
-            throw new BadRequest('Only "status": "submitted" can be set', { status: 'invalid' });
-          context.data = { status: 'submitted' };
-        },
-      ],
-    },
-  });
-
-  registerResource(app, {
     path: 'offers',
     records: data.schedule.offers,
     fields: ['id', 'event_id', 'coach_id', 'type', 'source', 'regular_offer', 'event_date_begin', 'created_at'],
     dateFields: ['event_date_begin', 'created_at'],
     access: 'signedIn',
+    methods: ['find', 'get', 'create'],
     scope: [coachOnly, ownedByCoach],
+    before: { create: [coverRequestOnCreate(data)] },
     paginate: { default: 10, max: 200 },
   });
 

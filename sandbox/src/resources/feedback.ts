@@ -17,6 +17,7 @@ import type { SandboxData } from '../data';
 import { coachIdOf, requireAuth } from '../hooks/auth';
 import { bodyOf, registerRoute, routeParam, type SandboxParams } from '../routes';
 import type { SandboxApp, SignedInUser } from '../types';
+import { openRowsForAttended } from './locationFeedback';
 
 export interface FeedbackTagRow {
   id: string;
@@ -279,6 +280,7 @@ function attend(data: SandboxData, ticket: SeedTicket, event: SeedEvent, points:
   ticket.current_status = { ...ticket.current_status, status_name: 'attended', transitioned_at: event.date_end };
   const result = resultOf(ticket, event, points);
   data.insert('results', result);
+  openRowsForAttended(data, ticket);
   return result;
 }
 

@@ -1,5 +1,7 @@
-import { Routes } from '@/routes/routes';
-import { createPlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useLocationFeedback } from './hooks/useLocationFeedback';
+import { LocationFeedbackView } from './LocationFeedbackView';
 
-// Placeholder until its feature's screen lands here.
-export const LocationFeedback = createPlaceholderScreen(Routes.LocationFeedback);
+/** A location-feedback form after a workout (route LocationFeedback {url}). */
+export function LocationFeedback() {
+  return <LocationFeedbackView {...useLocationFeedback()} />;
+}

@@ -15,12 +15,14 @@ import { turnOffDeviceWideCalendarSync } from '../calendar/calendarSettings';
 import { container } from '../container';
 import {
   FeedbackModalServiceId,
+  LocationFeedbackPopUpServiceId,
   OnBoardingPopupServiceId,
   PhoneNumberVerificationServiceId,
   PushNotificationServiceId,
   SessionServiceId,
 } from '../ids';
 import type { FeedbackModalService } from '../feedback/FeedbackModalService';
+import type { LocationFeedbackPopUpService } from '../locationFeedback/LocationFeedbackPopUpService';
 import type { OnBoardingPopupService } from '../onboarding/OnBoardingPopupService';
 import type { PhoneNumberVerificationService } from '../onboarding/PhoneNumberVerificationService';
 import type { PushNotificationService } from '../push/PushNotificationService';
@@ -69,6 +71,8 @@ async function runLogout(removeDeviceTokens: boolean, sessionEnded: boolean): Pr
   // The next user must never see this one's partner texts.
   container.get<OnBoardingPopupService>(OnBoardingPopupServiceId).clearSignUpModalData();
   void container.get<FeedbackModalService>(FeedbackModalServiceId).rememberTicket(null);
+  // This coach's forms never open for the next user.
+  void container.get<LocationFeedbackPopUpService>(LocationFeedbackPopUpServiceId).clear();
   // Sent straight to analytics, without the install id.
   await reportingFailure('logLogoutEvent', () => analytics.logEvent(ANALYTICS_EVENTS.LOGOUT_SUCCEEDED));
   analytics.setUserId(null).catch(() => {

@@ -72,8 +72,13 @@ export async function requestCoverForEvent(token: string | undefined, eventId: s
   } catch (error) {
     if (error instanceof ApiError) {
       const transport = error.error as { response?: { status?: number; data?: { message?: string } } } | undefined;
-      if (transport?.response?.status === 410) {
-        StaticSnackbarCallback(SNACKBAR_TYPES.GENERIC_ERROR, { errorMessage: transport.response.data?.message });
+      const status = transport?.response?.status;
+      // A 410 carries the backend's own words for the coach; any other refusal gets the generic text. Without a
+      // reply (offline) the central policy has said so already.
+      if (status === 410) {
+        StaticSnackbarCallback(SNACKBAR_TYPES.GENERIC_ERROR, { errorMessage: transport?.response?.data?.message });
+      } else if (status !== undefined) {
+        StaticSnackbarCallback(SNACKBAR_TYPES.GENERIC_ERROR);
       }
       return { error };
     }

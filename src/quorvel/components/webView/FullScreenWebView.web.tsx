@@ -25,10 +25,12 @@ function frameAddress(element: HTMLIFrameElement): string | undefined {
 
 /**
  * The browser's web view: the page in a frame. Addresses outside the allowed hosts open in a new tab.
- * A frame from another origin cannot be followed around, so checks apply to the address it is given.
+ * A frame of the app's own origin reports each address it reaches (a form's end page, say); one from another
+ * origin cannot be followed around, so it reports only the address it was given.
  */
 export function FullScreenWebView({ url, onMessage, onNavigationStateChange, allowedHosts }: FullScreenWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const loadedOnce = useRef(false);
   const policy = useMemo(() => webViewPolicy(allowedHosts), [allowedHosts]);
   const allowed = url !== '' && mayLoadInWebView(url, policy);
 
@@ -49,6 +51,7 @@ export function FullScreenWebView({ url, onMessage, onNavigationStateChange, all
   }, [allowed, onMessage]);
 
   useEffect(() => {
+    loadedOnce.current = false;
     if (allowed) onNavigationStateChange?.({ url, loading: true, title: '', canGoBack: false });
     // reported once per address; a new handler alone is no new navigation
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -68,7 +71,16 @@ export function FullScreenWebView({ url, onMessage, onNavigationStateChange, all
         // no top navigation: the page cannot take the app's tab away
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         referrerPolicy="strict-origin-when-cross-origin"
-        onLoad={() => onNavigationStateChange?.({ url, loading: false, title: '', canGoBack: false })}
+        onLoad={() => {
+          const reached = frame.current ? frameAddress(frame.current) : undefined;
+          const first = !loadedOnce.current;
+          loadedOnce.current = true;
+          if (reached && reached !== 'about:blank') {
+            onNavigationStateChange?.({ url: reached, loading: false, title: '', canGoBack: false });
+          } else if (first) {
+            onNavigationStateChange?.({ url, loading: false, title: '', canGoBack: false });
+          }
+        }}
       />
     </View>
   );

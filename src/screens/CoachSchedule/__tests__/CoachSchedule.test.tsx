@@ -5,7 +5,13 @@ import type { CoachScheduleEvent } from '@/api/rest/coach';
 import type { WorkoutOffer } from '@/api/rest/offers';
 import { OFFER_MODAL_TYPES } from '@/config/offers';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
-import { CoachScheduleServiceId, OfferModalServiceId, OfferServiceId, RemoteConfigServiceId } from '@/services/ids';
+import {
+  CoachScheduleServiceId,
+  LocationFeedbackPopUpServiceId,
+  OfferModalServiceId,
+  OfferServiceId,
+  RemoteConfigServiceId,
+} from '@/services/ids';
 import type { IOfferModalService } from '@/services/offers/OfferModalService';
 import { setCoachAppSettingAction } from '@/store/slices/settings';
 import { remoteConfigWith, renderScreen } from '@/test';
@@ -57,7 +63,8 @@ function fakeServices(day: CoachScheduleEvent[], counts: Record<string, number> 
     requestCoverForEvent: jest.fn(),
     fetchWorkoutOffersCountByCoachId: jest.fn(async () => counts),
   };
-  return { schedule, offers };
+  const chain = { checkIfLocationFeedbackMustBeShown: jest.fn(async () => undefined) };
+  return { schedule, offers, chain };
 }
 
 function renderSchedule(day: CoachScheduleEvent[], { counts = {}, flag = true, params = {} } = {}) {
@@ -74,6 +81,7 @@ function renderSchedule(day: CoachScheduleEvent[], { counts = {}, flag = true, p
       services: [
         [CoachScheduleServiceId, fakes.schedule],
         [OfferServiceId, fakes.offers],
+        [LocationFeedbackPopUpServiceId, fakes.chain],
         [RemoteConfigServiceId, remoteConfigWith({ show_workout_offers_switch: flag })],
       ],
     },
@@ -82,6 +90,14 @@ function renderSchedule(day: CoachScheduleEvent[], { counts = {}, flag = true, p
 }
 
 describe('the coach schedule screen', () => {
+  it('checks once, when it first mounts, for open location forms', async () => {
+    const { chain, schedule } = renderSchedule([own]);
+    expect(await screen.findByTestId('coach-workout-card-own-1')).toBeTruthy();
+    fireEvent(screen.getByTestId('offers-switch'), 'valueChange', false);
+    await waitFor(() => expect(schedule.fetchCoachSchedule).toHaveBeenLastCalledWith(dayText(TODAY), false));
+    expect(chain.checkIfLocationFeedbackMustBeShown).toHaveBeenCalledTimes(1);
+  });
+
   it('draws an own workout and an offer in one row, loads the day with offers and the counts, and marks the offer seen', async () => {
     const { schedule, offers } = renderSchedule([own, offered()], { counts: { [dayText(TODAY)]: 3 } });
     expect(await screen.findByTestId('coach-workout-card-own-1')).toBeTruthy();

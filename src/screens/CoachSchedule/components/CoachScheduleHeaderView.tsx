@@ -32,6 +32,8 @@ function monthTitle(day: string): string {
 }
 
 const HEADER_ROW = 42;
+/** How far above its place the closed calendar panel waits (not scaled). */
+const PANEL_SLIDE = 360;
 
 // The calendar package comes with the first opening of the calendar, in a chunk of its own.
 const loadCalendar = () => import('./CoachMonthCalendar').then((module) => module.CoachMonthCalendar);
@@ -63,18 +65,28 @@ export function CoachScheduleHeaderView({
     };
   }, [Calendar, isOpen]);
 
+  // Open, the panel and the overlay are there at once; closing, they stay for the slide and the fade.
+  const [isShown, setIsShown] = useState(false);
+  const toggle = useCallback((open: boolean) => {
+    if (open) setIsShown(true);
+    setIsOpen(open);
+  }, []);
   useEffect(() => {
     Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: Durations.MS_250, useNativeDriver: false }).start();
+    if (isOpen) return undefined;
+    const hide = setTimeout(() => setIsShown(false), Durations.MS_250);
+    return () => clearTimeout(hide);
   }, [isOpen, progress]);
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [-PANEL_SLIDE, 0] });
   // Closed, the title is the selected day's month again.
   const shownTitle = isOpen ? title : monthTitle(selectedDate);
 
   const onPressDay = useCallback(
     (day: DateData) => {
       onDayPress({ dateString: day.dateString, day: day.day });
-      setTimeout(() => setIsOpen(false), Durations.MS_150);
+      setTimeout(() => toggle(false), Durations.MS_150);
     },
-    [onDayPress],
+    [onDayPress, toggle],
   );
 
   const onVisibleMonthsChange = useCallback((months: DateData[]) => {
@@ -88,7 +100,7 @@ export function CoachScheduleHeaderView({
         <Pressable
           onPress={() => {
             setTitle(monthTitle(selectedDate));
-            setIsOpen((open) => !open);
+            toggle(!isOpen);
           }}
           accessibilityRole="button"
           accessibilityHint={t('coachSchedule.openCalendar')}
@@ -114,12 +126,16 @@ export function CoachScheduleHeaderView({
           <SettingsGearIcon />
         </Pressable>
       </View>
-      {isOpen ? (
+      {isOpen || isShown ? (
         <>
-          <Animated.View style={[styles.overlay, { opacity: progress }]}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => setIsOpen(false)} accessible={false} />
+          <Animated.View style={[styles.overlay, { opacity: progress }]} pointerEvents={isOpen ? 'auto' : 'none'}>
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => toggle(false)} accessible={false} />
           </Animated.View>
-          <View style={[styles.panel, SHADOWS.navigation]} {...testProps('coach-schedule-month-calendar')}>
+          <Animated.View
+            style={[styles.panel, SHADOWS.navigation, { transform: [{ translateY: slide }] }]}
+            pointerEvents={isOpen ? 'auto' : 'none'}
+            {...testProps(isOpen ? 'coach-schedule-month-calendar' : 'coach-schedule-month-calendar-closing')}
+          >
             {Calendar ? (
               <Calendar
                 current={selectedDate}
@@ -132,7 +148,7 @@ export function CoachScheduleHeaderView({
             ) : (
               <View style={styles.loading} />
             )}
-          </View>
+          </Animated.View>
         </>
       ) : null}
     </View>
@@ -162,7 +178,14 @@ const styles = StyleSheet.create({
     height: 2000,
     backgroundColor: Colors.ui.overlay,
   },
-  panel: { position: 'absolute', top: HEADER_ROW + 16, left: 0, right: 0, backgroundColor: Colors.greyscale.white },
+  panel: {
+    position: 'absolute',
+    top: HEADER_ROW + 16,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: Colors.greyscale.white,
+  },
   month: { paddingHorizontal: scale(24) },
   loading: { height: 360 },
 });

@@ -7,6 +7,7 @@ import type { WorkoutOffer } from '@/api/rest/offers';
 import type { OfferModalType } from '@/config/offers';
 import REMOTE_CONFIG_KEYS from '@/config/remoteConfigKeys';
 import { useCoachScheduleFacade, useDaySelectorScrollToOffset } from '@/hooks/useCoachScheduleFacade';
+import { useLocationFeedbackPopUpFacade } from '@/hooks/useLocationFeedbackPopUpFacade';
 import { useOfferFacade } from '@/hooks/useOfferFacade';
 import { useOfferModalServiceFacade } from '@/hooks/useOfferModalServiceFacade';
 import { useRemoteConfig } from '@/hooks/useRemoteConfig';
@@ -43,6 +44,13 @@ export function useCoachSchedule(): CoachScheduleViewProps {
   const isLoading = useAppSelector(coachScheduleIsLoadingSelector);
   const loadFailed = useAppSelector(coachScheduleLoadFailedSelector);
   const offerCounts = useAppSelector(workoutOffersCountSelector);
+
+  // Once, when the tab first mounts: open location forms of past workouts come up one after the other.
+  const { checkIfLocationFeedbackMustBeShown } = useLocationFeedbackPopUpFacade();
+  const [checkFeedback] = useState(() => checkIfLocationFeedbackMustBeShown);
+  useEffect(() => {
+    void checkFeedback();
+  }, [checkFeedback]);
 
   const countStep = useCallback(
     (withOffers: boolean) => {

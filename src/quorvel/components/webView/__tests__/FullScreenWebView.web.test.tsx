@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { FullScreenWebView } from '../FullScreenWebView';
@@ -67,5 +67,43 @@ describe('FullScreenWebView in the browser', () => {
     expect(onMessage.mock.calls).toEqual([
       [{ data: '{"ok":true}', origin: 'https://www.tarvix.test', url: frame.contentWindow?.location.href }],
     ]);
+  });
+
+  /** The frame as the page sees it: an address it may read (same origin), or one it may not. */
+  const frameAt = (frame: HTMLIFrameElement, href: () => string) =>
+    Object.defineProperty(frame, 'contentWindow', {
+      configurable: true,
+      get: () => ({
+        location: {
+          get href() {
+            return href();
+          },
+        },
+      }),
+    });
+
+  it('reports each address a frame of its own origin reaches, and only the first load of another origin', () => {
+    const seen = (calls: jest.Mock['mock']['calls']) =>
+      calls.filter(([state]) => !state.loading).map(([state]) => state.url as string);
+    const own = jest.fn();
+    const { unmount } = render(<FullScreenWebView url="https://www.tarvix.test/form" onNavigationStateChange={own} />);
+    let at = 'https://www.tarvix.test/form';
+    const frame = screen.getByTitle('web page') as HTMLIFrameElement;
+    frameAt(frame, () => at);
+    fireEvent.load(frame);
+    at = 'https://www.tarvix.test/schedule';
+    fireEvent.load(frame);
+    expect(seen(own.mock.calls)).toEqual(['https://www.tarvix.test/form', 'https://www.tarvix.test/schedule']);
+    unmount();
+
+    const other = jest.fn();
+    render(<FullScreenWebView url="https://www.tarvix.test/elsewhere" onNavigationStateChange={other} />);
+    const foreign = screen.getByTitle('web page') as HTMLIFrameElement;
+    frameAt(foreign, () => {
+      throw new DOMException('Blocked a frame', 'SecurityError');
+    });
+    fireEvent.load(foreign);
+    fireEvent.load(foreign);
+    expect(seen(other.mock.calls)).toEqual(['https://www.tarvix.test/elsewhere']);
   });
 });
