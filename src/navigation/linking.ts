@@ -70,7 +70,11 @@ function overTheModesTabs<T>(state: T): T {
   const base = routes?.[0];
   if (!routes || routes.length < 2 || base?.name !== Routes.Home || base.state) return state;
   if (!coachAppActiveSelector(store.getState())) return state;
-  return { ...state, routes: [{ ...base, name: Routes.CoachHome }, ...routes.slice(1)] } as T;
+  const linked = routes.slice(1);
+  // A link into the coach tabs themselves needs nothing beneath.
+  if (linked.some((route) => route.name === Routes.CoachHome))
+    return { ...state, routes: linked, index: linked.length - 1 } as T;
+  return { ...state, routes: [{ ...base, name: Routes.CoachHome }, ...linked] } as T;
 }
 
 /** The linking setup of the root navigation container. */

@@ -28,8 +28,9 @@ describe('the tabs beneath a linked screen, where its back button leads', () => 
     expect(stackOf('/workouts/e1')?.[0]).toBe(base);
   });
 
-  it('a link to the tabs themselves keeps them as they are', () => {
+  it('a link to the tabs themselves keeps them once, with nothing beneath', () => {
     store.dispatch({ ...setCoachAppSettingAction(true) });
     expect(stackOf('/dashboard')).toEqual([Routes.Home]);
+    expect(stackOf('/coachSchedule')).toEqual([Routes.CoachHome]);
   });
 });
