@@ -501,6 +501,9 @@ test.describe("a coach's day", () => {
     await snap(page, 'coach-day-2-participants-booked');
 
     // Three of them attend; the sandbox holds their tickets attended, the fourth still booked.
+    const { date_end: plannedEnd } = (await (await request.get(`/events/${workout.id}`)).json()) as {
+      date_end: string;
+    };
     const tickets = await ticketsOf(request, token, workout.id);
     for (const key of PARTICIPANTS.slice(0, 3)) await attend(request, ticketOfParticipant(tickets, key).id);
     const held = await ticketsOf(request, token, workout.id);
@@ -511,8 +514,10 @@ test.describe("a coach's day", () => {
       'booked',
     ]);
 
-    // A few minutes on, the workout opened again: after its end only attended tickets are asked for.
-    await morning.moveOn(5);
+    // A few minutes past the workout's end, the workout opened again: only attended tickets are asked for. (The
+    // attend route moved the workout earlier; the app may still hold its first times, so the clock passes both.)
+    const clock = (await (await request.get('/__control/clock')).json()) as { now: string };
+    await morning.moveOn(Math.ceil((Date.parse(plannedEnd) - Date.parse(clock.now)) / 60_000) + 5);
     await page.getByTestId('back-button').filter({ visible: true }).first().click();
     await scheduleShown(page);
     await openParticipants(page, request, workout.id);
