@@ -15,6 +15,7 @@ import { initialAppUpdate, initialSocialSignIn, type SandboxState } from './stat
 import { BOOKING_RULES_SETTING, type BookingRules } from './resources/booking';
 import { addSubscriptionForTest, BILLING_SETTING, type BillingService } from './resources/billing';
 import { attendForTest } from './resources/feedback';
+import { takeOfferElsewhere } from './resources/offerTakenElsewhere';
 import type { SandboxApp } from './types';
 import { ChatRefusal } from './chat/chatStore';
 import type { SandboxRuntime } from './app';
@@ -112,7 +113,8 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * {event_id, name}; name null restores it), a place given up by someone else (POST /release-spot {event_id, except_user_id?}), the clock (GET,
  * POST {now}, DELETE /clock), attended workouts (POST /attend {ticket_id, tarv_points?}: a live booking attended,
  * its workout ended a minute ago; or {user_id, count?}: 1 to 20 workouts of the home city attended, each with a result),
- * the ids of a user's attended tickets (GET /attended?user_id=)
+ * the ids of a user's attended tickets (GET /attended?user_id=), an open offer's workout taken by another coach
+ * of its city (POST /offer-taken {offer_id})
  * and a fresh start from the seed (POST /reset {now?}: every store, log, fault and stand-in
  * as at start, the clock set to `now` or back to the real time).
  */
@@ -311,6 +313,7 @@ export function registerControl(
       ),
     'POST /__control/event-start': (body) => moveStart(data, body),
     'POST /__control/attend': (body) => attendForTest(data, body),
+    'POST /__control/offer-taken': (body) => takeOfferElsewhere(data, body),
     'GET /__control/attended': (body) =>
       typeof body.user_id === 'string'
         ? ok(

@@ -10,6 +10,8 @@ import { getInitialURL, subscribe } from './deeplinks/linkSources';
 import { withoutSecretQuery } from './deeplinks/secretQuery';
 import { linkScreens } from './deeplinks/pathTable';
 import { Routes, type RootStackParamList } from '@/routes/routes';
+import { coachAppActiveSelector } from '@/store/slices/settings';
+import { store } from '@/store/store';
 
 interface PathRoutes {
   routes: { path?: string; state?: PathRoutes }[];
@@ -59,6 +61,22 @@ function withoutRecords<T>(state: T): T {
   } as T;
 }
 
+/**
+ * A linked screen of the root stack has the tabs beneath it, where its back button leads: the coach tabs in coach
+ * mode (a coach link turns it on), or a coach would land on the customer dashboard.
+ */
+function overTheModesTabs<T>(state: T): T {
+  const routes = (state as { routes?: { name: string; state?: unknown }[] } | undefined)?.routes;
+  const base = routes?.[0];
+  if (!routes || routes.length < 2 || base?.name !== Routes.Home || base.state) return state;
+  if (!coachAppActiveSelector(store.getState())) return state;
+  const linked = routes.slice(1);
+  // A link into the coach tabs themselves needs nothing beneath.
+  if (linked.some((route) => route.name === Routes.CoachHome))
+    return { ...state, routes: linked, index: linked.length - 1 } as T;
+  return { ...state, routes: [{ ...base, name: Routes.CoachHome }, ...linked] } as T;
+}
+
 /** The linking setup of the root navigation container. */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [buildConfig.WEBSITE_URL, buildConfig.WEBSITE_DOMAIN, buildConfig.WEBSITE_FULL_URL],
@@ -69,7 +87,8 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
     screens: linkScreens,
   },
   // Every link, whatever its source, passes the session and coach checks here.
-  getStateFromPath: (path, options) => forgetSecretPaths(resolveLinkState(path, options, defaultGetStateFromPath)),
+  getStateFromPath: (path, options) =>
+    overTheModesTabs(forgetSecretPaths(resolveLinkState(path, options, defaultGetStateFromPath))),
   // The address bar (and the browser's history) shows no secret a link brought: the app has read it from the
   // route's params by now ("/authentication?token=…" becomes "/authentication").
   getPathFromState: (state, options) => withoutSecretQuery(defaultGetPathFromState(withoutRecords(state), options)),

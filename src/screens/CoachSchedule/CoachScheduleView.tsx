@@ -14,6 +14,7 @@ import type { CoachScheduleEvent } from '@/api/rest/coach';
 import type { WorkoutOffer } from '@/api/rest/offers';
 import type { OfferModalType } from '@/config/offers';
 import { Colors, scale } from '@/config/theme';
+import { ErrorStateView } from '@/quorvel/components/errorState/ErrorStateView';
 import { Images } from '@/quorvel/components/images/Images';
 import { Picture } from '@/quorvel/components/images/Picture';
 import { Screen } from '@/quorvel/components/screen';
@@ -31,6 +32,8 @@ export interface CoachScheduleViewProps {
   offerCounts: Record<string, number>;
   showOffersSwitch: boolean;
   isLoading: boolean;
+  /** The day's last load failed. */
+  loadFailed?: boolean;
   setSelectedDate: (day: string) => void;
   setSelectedDay: (day: Date) => void;
   markOfferAsSeen: (offerId: string) => void;
@@ -130,15 +133,28 @@ export const CoachScheduleView = memo(function CoachScheduleView(props: CoachSch
           </>
         }
         ListEmptyComponent={
-          <View style={styles.empty} testID="coach-schedule-empty">
-            <Picture source={Images.cat} style={styles.cat} />
-            <Text variant="H3" style={styles.emptyTitle}>
-              {t('emptyState_coachSchedule_title')}
-            </Text>
-            <Text variant="BODY_M" style={styles.centred}>
-              {t('emptyState_coachSchedule_description')}
-            </Text>
-          </View>
+          props.loadFailed && !props.isLoading ? (
+            // A day that failed to load is not an empty day: the coach is told so and can ask again.
+            <View testID="coach-schedule-error">
+              <ErrorStateView
+                title={t('error_Oops_title')}
+                subTitle={t('error_while_loading')}
+                buttonTitle={t('error_try_again')}
+                buttonTestID="coach-schedule-retry"
+                onPress={() => props.setRefreshList(true)}
+              />
+            </View>
+          ) : (
+            <View style={styles.empty} testID="coach-schedule-empty">
+              <Picture source={Images.cat} style={styles.cat} />
+              <Text variant="H3" style={styles.emptyTitle}>
+                {t('emptyState_coachSchedule_title')}
+              </Text>
+              <Text variant="BODY_M" style={styles.centred}>
+                {t('emptyState_coachSchedule_description')}
+              </Text>
+            </View>
+          )
         }
       />
     </Screen>

@@ -17,7 +17,11 @@ import { RootRoutes, type CoachTabParamList } from '@/routes/routes';
 import { getInitalOffersToggleValue, getInitialDateFromParams } from '@/services/coachSchedule/coachScheduleDays';
 import { useAppSelector } from '@/store/hooks';
 import { workoutOffersCountSelector } from '@/store/slices/coach';
-import { coachScheduleDataSelector, coachScheduleIsLoadingSelector } from '@/store/slices/coachSchedule';
+import {
+  coachScheduleDataSelector,
+  coachScheduleIsLoadingSelector,
+  coachScheduleLoadFailedSelector,
+} from '@/store/slices/coachSchedule';
 import type { CoachScheduleViewProps } from '../CoachScheduleView';
 
 /** Everything the coach's schedule tab knows and does: the day, the switch, the loads and the offer dialog. */
@@ -38,6 +42,7 @@ export function useCoachSchedule(): CoachScheduleViewProps {
   const { setOnDismissCallback, setWorkoutOfferModalData, toggleOfferModal } = useOfferModalServiceFacade();
   const data = useAppSelector(coachScheduleDataSelector);
   const isLoading = useAppSelector(coachScheduleIsLoadingSelector);
+  const loadFailed = useAppSelector(coachScheduleLoadFailedSelector);
   const offerCounts = useAppSelector(workoutOffersCountSelector);
 
   // Once, when the tab first mounts: open location forms of past workouts come up one after the other.
@@ -113,6 +118,7 @@ export function useCoachSchedule(): CoachScheduleViewProps {
       offerCounts,
       showOffersSwitch,
       isLoading,
+      loadFailed,
       setSelectedDate,
       setSelectedDay: (day: Date) => setSelectedDate(localDayText(day)),
       markOfferAsSeen: markAsSeen,
@@ -128,6 +134,7 @@ export function useCoachSchedule(): CoachScheduleViewProps {
       daySelectorRef,
       daySelectorScrollToOffset,
       isLoading,
+      loadFailed,
       markAsSeen,
       navigation,
       offerCounts,
