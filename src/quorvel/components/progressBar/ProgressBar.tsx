@@ -18,8 +18,15 @@ export interface ProgressBarProps {
 
 const GLOW_HIGH = 0.5;
 
+// Not an interaction: an endless glow would hold back every list's rendering of further rows.
 const glowStep = (glow: Animated.Value, toValue: number) =>
-  Animated.timing(glow, { toValue, duration: Durations.MS_1000, easing: Easing.linear, useNativeDriver: false });
+  Animated.timing(glow, {
+    toValue,
+    duration: Durations.MS_1000,
+    easing: Easing.linear,
+    useNativeDriver: false,
+    isInteraction: false,
+  });
 
 /** A bar that fills to a percentage after a short pause, with an optional pulsing glow. */
 export const ProgressBar = memo(function ProgressBar({

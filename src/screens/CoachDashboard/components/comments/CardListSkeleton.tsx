@@ -12,12 +12,10 @@ export function SkeletonShapes({
 }) {
   const pulse = useAnimatedNumber(0.5);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.5, duration: 600, useNativeDriver: false }),
-      ]),
-    );
+    // Not an interaction: a pulse that never ends would hold back every list's rendering of further rows.
+    const step = (toValue: number) =>
+      Animated.timing(pulse, { toValue, duration: 600, useNativeDriver: false, isInteraction: false });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0.5)]));
     loop.start();
     return () => loop.stop();
   }, [pulse]);
