@@ -145,6 +145,34 @@ test.describe('the coach workout', () => {
     await snap(page, 'coach-workout-location-desktop');
   });
 
+  test('the broadcast button opens the workout’s broadcast with its card; a text goes to the sandbox for that workout and into the channel', async ({
+    page,
+    request,
+  }) => {
+    const token = await openAsCoach(page, request);
+    await expect(page.getByTestId('coach-schedule-screen')).toBeVisible({ timeout: 20_000 });
+    const own = await firstWorkoutToday(request, token);
+    await page.getByTestId(`coach-workout-card-${own.id}`).click();
+    await expect(details(page)).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('tab-participants').click();
+    await page.getByTestId('participant-list-view-broadcast-button').click();
+    const broadcast = page.getByTestId('coach-broadcast-screen');
+    await expect(broadcast).toBeVisible({ timeout: 15_000 });
+    await expect(broadcast.getByTestId('coach-workout-header')).toBeVisible();
+    const text = `Bring water (${Date.now()})`;
+    await page.getByTestId('chat-input').fill(text);
+    await page.getByTestId('chat-send-button').click();
+    await expect(broadcast.getByText(text)).toBeVisible({ timeout: 15_000 });
+    const sent = (await readRequestLog(request)).filter(
+      (r) => r.method === 'POST' && r.path === '/chat/broadcast/event',
+    );
+    expect(sent.map((r) => r.body)).toEqual([{ event_id: own.id, message: text }]);
+    await expectAccessible(page, 'coach broadcast');
+    await snap(page, 'coach-broadcast-phone');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await snap(page, 'coach-broadcast-desktop');
+  });
+
   test('a link to an unknown workout shows the error screen, whose retry asks again', async ({ page, request }) => {
     await openAsCoach(page, request, '/coachWorkout/no-such-workout');
     await expect(page.getByTestId('workout-details-error-screen')).toBeVisible({ timeout: 20_000 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { CoachWorkout, FeedbackRatingSummary } from '@/api/queries/coachWorkout';
 import { Colors, scale } from '@/config/theme';
 import type { ChatMessage } from '@/platform/chat';
 import { BackButton } from '@/quorvel/components/backButtons';
@@ -9,6 +10,7 @@ import { Images } from '@/quorvel/components/images/Images';
 import { EmptyState } from '@/quorvel/components/layout/EmptyState';
 import { testProps } from '@/quorvel/components/testProps';
 import { prettifyDate } from '@/quorvel/dates/prettifyDates';
+import { CoachWorkoutHeader } from '@/screens/CoachSchedule/components/workout/CoachWorkoutHeader';
 import type { MessageInputBarProps } from './components/MessageInputBar';
 import { ConversationView } from './ConversationView';
 
@@ -17,6 +19,9 @@ export interface CoachBroadcastViewProps {
   /** The workout's start in the date library's text form. */
   workoutDate?: string;
   formattedDate?: string;
+  /** The workout as its owner holds it, for the card under the title. */
+  workout?: CoachWorkout;
+  feedbackData?: FeedbackRatingSummary;
   forename: string;
   messages: readonly ChatMessage[];
   currentUserId: string;
@@ -37,14 +42,23 @@ export function broadcastTitle(
   return `${day}, ${formattedDate ?? ''}`;
 }
 
-export function BroadcastHeader({ workoutDate, formattedDate }: { workoutDate?: string; formattedDate?: string }) {
+export interface BroadcastHeaderProps {
+  workoutDate?: string;
+  formattedDate?: string;
+  workout?: CoachWorkout;
+  feedbackData?: FeedbackRatingSummary;
+}
+
+export function BroadcastHeader({ workoutDate, formattedDate, workout, feedbackData }: BroadcastHeaderProps) {
   const { t, i18n } = useTranslation();
   return (
     <ScreenHeader
       hasShadow
       leftElement={<BackButton />}
       title={broadcastTitle(workoutDate, formattedDate, t, i18n.language)}
-    />
+    >
+      <CoachWorkoutHeader workout={workout} feedbackData={feedbackData} containerStyle={styles.card} />
+    </ScreenHeader>
   );
 }
 
@@ -62,11 +76,25 @@ export function BroadcastEmptyState({ forename }: { forename: string }) {
   );
 }
 
-export function CoachBroadcastView({ workoutDate, formattedDate, forename, ...rest }: CoachBroadcastViewProps) {
+export function CoachBroadcastView({
+  workoutDate,
+  formattedDate,
+  workout,
+  feedbackData,
+  forename,
+  ...rest
+}: CoachBroadcastViewProps) {
   return (
     <ConversationView
       testID="coach-broadcast-screen"
-      header={<BroadcastHeader workoutDate={workoutDate} formattedDate={formattedDate} />}
+      header={
+        <BroadcastHeader
+          workoutDate={workoutDate}
+          formattedDate={formattedDate}
+          workout={workout}
+          feedbackData={feedbackData}
+        />
+      }
       empty={<BroadcastEmptyState forename={forename} />}
       {...rest}
     />
@@ -75,5 +103,6 @@ export function CoachBroadcastView({ workoutDate, formattedDate, forename, ...re
 
 const styles = StyleSheet.create({
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
+  card: { marginHorizontal: scale(16), marginBottom: scale(12) },
   state: { backgroundColor: Colors.greyscale.white, paddingHorizontal: scale(24), flexGrow: 0 },
 });

@@ -138,6 +138,39 @@ describe('CoachBroadcast', () => {
       preloadedState: { ...ME, session: { token: 'session-token' } as never },
       route: { name: Routes.CoachBroadcast, params: { broadcastChannelUrl: 'broadcast_ev1_me', workout } },
     });
+  const today = new Date();
+  today.setHours(18, 0, 0, 0);
+  const EVENT = {
+    id: 'ev-1',
+    date_begin: today.toISOString(),
+    duration: 60,
+    participants_count: 7,
+    type: { name: 'Tarv Strength' },
+    location: { id: 'l1', name: 'Studio Mitte', type: 'indoor' },
+  };
+
+  it('opened with the workout id alone, reads the workout from its owner for the title, the card and the send', async () => {
+    useChat(fakeChatClient([channel('broadcast_ev1_me', { customType: 'broadcast' })]));
+    const backend = fakeBackend({
+      'GET /events/ev-1': () => EVENT,
+      'POST /chat/broadcast/event': (_p, data) => data,
+    });
+    renderScreen(<CoachBroadcast />, {
+      preloadedState: { ...ME, session: { token: 'session-token' } as never },
+      route: { name: Routes.CoachBroadcast, params: { broadcastChannelUrl: 'broadcast_ev1_me', workoutId: 'ev-1' } },
+    });
+    const card = await screen.findByTestId('coach-workout-header');
+    expect(card).toHaveTextContent(/Studio Mitte/);
+    expect(card).toHaveTextContent(/Tarv Strength/);
+    expect(screen.getByTestId('coach-broadcast-screen')).toHaveTextContent(/TODAY, /);
+    fireEvent.changeText(await screen.findByTestId('chat-input'), 'Bring water');
+    fireEvent.press(screen.getByTestId('chat-send-button'));
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.path === '/chat/broadcast/event').map((r) => r.data)).toEqual([
+        { event_id: 'ev-1', message: 'Bring water' },
+      ]),
+    );
+  });
 
   it('hands each text to the backend with the workout, then sends it into the broadcast channel', async () => {
     const fake = useChat(fakeChatClient([channel('broadcast_ev1_me', { customType: 'broadcast' })]));

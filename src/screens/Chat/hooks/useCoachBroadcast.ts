@@ -2,8 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { CoachWorkout } from '@/api/queries/coachWorkout';
+import type { CoachWorkout, FeedbackRatingSummary } from '@/api/queries/coachWorkout';
 import { SNACKBAR_TYPES } from '@/config/snackbarTypes';
+import { useCoachWorkoutQuery } from '@/hooks/useCoachWorkoutFacade';
 import { useSendbirdChatFacade } from '@/hooks/useSendbirdChatFacade';
 import type { RootStackParamList } from '@/routes/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -19,11 +20,14 @@ import { useConversation } from './useConversation';
 export function useCoachBroadcast(): CoachBroadcastViewProps {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CoachBroadcast'>>();
-  const workout = params?.workout as Partial<CoachWorkout> | undefined;
+  const handedOver = params?.workout as Partial<CoachWorkout> | undefined;
+  // The participants tab hands over the workout's id; the workout itself comes from its owner, the query.
+  const workoutId = params?.workoutId ?? handedOver?.id;
+  const { data: loaded } = useCoachWorkoutQuery(workoutId ?? '');
+  const workout: Partial<CoachWorkout> | undefined = loaded ?? handedOver;
   const forename = String(useAppSelector(currentUserSelector)?.forename ?? '');
   const { sendBroadcastMessageToEvent } = useSendbirdChatFacade();
 
-  const workoutId = workout?.id;
   const beforeSendText = useCallback(
     async (text: string) => {
       if (!workoutId) return false;
@@ -43,6 +47,8 @@ export function useCoachBroadcast(): CoachBroadcastViewProps {
     ready: conversation.channel !== undefined,
     workoutDate: workout?.date,
     formattedDate: workout?.formattedDate,
+    workout: loaded,
+    feedbackData: params?.feedbackData as FeedbackRatingSummary | undefined,
     forename,
     messages: conversation.messages,
     currentUserId: conversation.myUserId,
