@@ -66,15 +66,15 @@ function withoutRecords<T>(state: T): T {
  * mode (a coach link turns it on), or a coach would land on the customer dashboard.
  */
 function overTheModesTabs<T>(state: T): T {
-  const routes = (state as { routes?: { name: string; state?: unknown }[] } | undefined)?.routes;
-  const base = routes?.[0];
-  if (!routes || routes.length < 2 || base?.name !== Routes.Home || base.state) return state;
-  if (!coachAppActiveSelector(store.getState())) return state;
-  const linked = routes.slice(1);
+  const [base, ...linked] = (state as { routes?: { name: string; state?: unknown }[] } | undefined)?.routes ?? [];
+  if (!linked.length || base?.name !== Routes.Home || base.state || !coachAppActiveSelector(store.getState()))
+    return state;
   // A link into the coach tabs themselves needs nothing beneath.
-  if (linked.some((route) => route.name === Routes.CoachHome))
-    return { ...state, routes: linked, index: linked.length - 1 } as T;
-  return { ...state, routes: [{ ...base, name: Routes.CoachHome }, ...linked] } as T;
+  return (
+    linked.some((route) => route.name === Routes.CoachHome)
+      ? { ...state, routes: linked, index: linked.length - 1 }
+      : { ...state, routes: [{ ...base, name: Routes.CoachHome }, ...linked] }
+  ) as T;
 }
 
 /** The linking setup of the root navigation container. */

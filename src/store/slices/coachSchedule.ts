@@ -75,6 +75,3 @@ export const clearCoachScheduleForAllDates = () => ({ type: CLEAR_COACH_SCHEDULE
 export const coachScheduleDataSelector = (state: { coachSchedule: CoachScheduleState }) => state.coachSchedule.data;
 export const coachScheduleIsLoadingSelector = (state: { coachSchedule: CoachScheduleState }) =>
   state.coachSchedule.isLoading;
-/** The last load of a day failed: the day shows a retry, not an empty day. */
-export const coachScheduleLoadFailedSelector = (state: { coachSchedule: CoachScheduleState }) =>
-  state.coachSchedule.status === 'ERROR';

@@ -20,9 +20,14 @@ import { workoutOffersCountSelector } from '@/store/slices/coach';
 import {
   coachScheduleDataSelector,
   coachScheduleIsLoadingSelector,
-  coachScheduleLoadFailedSelector,
+  type CoachScheduleState,
 } from '@/store/slices/coachSchedule';
 import type { CoachScheduleViewProps } from '../CoachScheduleView';
+
+/** The last load of a day failed: the day shows a retry, not an empty day. Here, not in the slice: the slice loads
+ * with the app's start, this only with the schedule. */
+export const coachScheduleLoadFailedSelector = (state: { coachSchedule: CoachScheduleState }) =>
+  state.coachSchedule.status === 'ERROR';
 
 /** Everything the coach's schedule tab knows and does: the day, the switch, the loads and the offer dialog. */
 export function useCoachSchedule(): CoachScheduleViewProps {

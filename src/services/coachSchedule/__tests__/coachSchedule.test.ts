@@ -42,8 +42,8 @@ describe('grouping by start', () => {
     ['one minute apart: two items', ['a@18:00', 'b@18:01'], ['a', 'b']],
     ['the same instant written differently: not grouped', ['a@17:00:00Z', 'b@18:00:00+01:00'], ['a', 'b']],
     ['a single, a row, a single', ['a@07', 'b@18', 'c@18', 'd@19'], ['a', ['b', 'c'], 'd']],
-  ])('%s', (_case, specs, expected) => {
-    const events = specs.map((spec) => event(spec.split('@')[0]!, spec.split('@')[1]!));
+  ])('%s', (_case, starts, expected) => {
+    const events = starts.map((start) => event(start.split('@')[0]!, start.split('@')[1]!));
     const ids = groupEventsByStartTime(events).map((item) => (Array.isArray(item) ? item.map((e) => e.id) : item.id));
     expect(ids).toEqual(expected);
   });
