@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { COACH_EMAIL, collectPageErrors, expectAccessible, openSignedIn, snap } from './helpers';
-import { clearFaults, clearRequestLog, readRequestLog, type LoggedRequest } from './sandbox';
+import { clearFaults, clearRequestLog, readRequestLog, resetSandbox, type LoggedRequest } from './sandbox';
 
 // Phone width, as the app is drawn on a phone.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -117,6 +117,8 @@ test('the bookings list shows every upcoming booking, and its empty state leads 
   request,
 }) => {
   const errors = collectPageErrors(page);
+  // The seeded bookings as they are: a journey before this one in the worker may have booked or cancelled one.
+  await resetSandbox(request);
   await openSignedIn(page, request, '/bookings');
   const list = page.getByTestId('all-upcoming-workouts-list');
   await expect(list.getByTestId('booking-card-button-text').first()).toBeVisible();
