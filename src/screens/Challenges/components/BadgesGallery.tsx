@@ -13,9 +13,14 @@ export const badgeCellId = (badge: UserBadge): string =>
   `badge-cell-${badge.challengeId}${badge.isTop100 ? '-top100' : ''}`;
 
 export function BadgesLoadingOverlay() {
+  const { t } = useTranslation();
   return (
     <View style={styles.overlay}>
-      <ActivityIndicator size="large" color={Colors.greyscale.black} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={Colors.greyscale.black}
+        accessibilityLabel={t('common:interface.loading')}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors, scale } from '@/config/theme';
@@ -41,12 +42,14 @@ export function ShimmerShape({ style }: { style: ViewStyle }) {
 }
 
 export function SkeletonScroll({ testID, children }: { testID?: string; children: ReactNode }) {
+  const { t } = useTranslation();
   return (
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
       testID={testID}
-      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('common:interface.loading')}
     >
       {children}
     </ScrollView>

@@ -99,8 +99,13 @@ export function UserStatsRow({
 
 /** Placeholder rows, fading out downwards. */
 export function LeaderboardSkeleton({ rows = 3 }: { rows?: number }) {
+  const { t } = useTranslation();
   return (
-    <View {...testProps('leaderboard-skeleton-placeholder')} accessibilityLabel="Loading">
+    <View
+      {...testProps('leaderboard-skeleton-placeholder')}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('common:interface.loading')}
+    >
       {Array.from({ length: rows }, (_v, i) => (
         <View key={i} style={[styles.skeletonRow, { opacity: 1 - i / rows }]} testID="leaderboard-skeleton-row">
           <ShimmerShape style={styles.skeletonSquare} />
