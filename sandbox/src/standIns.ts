@@ -97,7 +97,7 @@ function questionHtml(form: SeedForm): string {
   if (form.question === 'size') {
     const options = SHORTS_SIZES.map(
       (size) =>
-        `<label style="margin-right:12px"><input type="radio" name="size" value="${size}" ` +
+        `<label style="display:inline-block;white-space:nowrap;margin:4px 12px 4px 0"><input type="radio" name="size" value="${size}" ` +
         `data-testid="size-form-option-${size.toLowerCase()}"> ${size}</label>`,
     ).join('');
     return `<fieldset><legend>Your size</legend>${options}</fieldset><br>`;
@@ -115,6 +115,8 @@ function formPage(form: SeedForm, nonce: string): string {
 const fields = Object.fromEntries(new URLSearchParams(location.hash.slice(1)));
 document.getElementById('form').addEventListener('submit', async (event) => {
   event.preventDefault();
+  const error = document.getElementById('error');
+  error.hidden = true;
   const comment = document.getElementById('comment');
   const size = document.querySelector('input[name="size"]:checked');
   const reply = await fetch(${JSON.stringify(`/stand-ins/forms/to/${form.id}/responses`)}, {
@@ -123,7 +125,6 @@ document.getElementById('form').addEventListener('submit', async (event) => {
   });
   const answer = await reply.json();
   if (reply.ok) return location.assign(answer.redirect_url);
-  const error = document.getElementById('error');
   error.textContent = answer.message;
   error.hidden = false;
 });`.replace(/</g, '\\u003c');

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { buildConfig, type BuildConfig } from '@/config/buildConfig';
+import { prizeSizeForm } from '@/config/prizeSizeForm';
 import { useAppNavigation } from '@/routes/NavigationService';
 import { RootRoutes } from '@/routes/routes';
 import type { FormResponsesResult } from '@/services/challenges/TypeFormService';
@@ -11,20 +11,17 @@ import { currentUserIdSelector } from '@/store/slices/currentUser';
 import { useTypeFormServiceFacade } from './useTypeFormServiceFacade';
 
 /** The prize-size form's page for one user, who travels as the form's hidden field in the fragment. */
-export function sizeFormUrl(
-  userId: string,
-  config: Pick<BuildConfig, 'FORMS_PUBLIC_URL' | 'HARCODED_TYPEFORM_ID'> = buildConfig,
-) {
-  const formId = encodeURIComponent(config.HARCODED_TYPEFORM_ID);
-  return `${config.FORMS_PUBLIC_URL}/to/${formId}#user_id=${encodeURIComponent(userId)}`;
+export function sizeFormUrl(userId: string, form = prizeSizeForm()) {
+  return `${form.pagesUrl}/to/${encodeURIComponent(form.formId)}#user_id=${encodeURIComponent(userId)}`;
 }
 
 /**
  * Whether a reply holds a response of this user. The service's query is a text search, so one id inside
  * another ("u1" in "u12") would match too: only the hidden field's exact value counts.
  */
-function holdsResponseOf(result: FormResponsesResult, userId: string): boolean {
-  if ('error' in result || !Array.isArray(result.items)) return false;
+function holdsResponseOf(result: FormResponsesResult | undefined, userId: string): boolean {
+  // Nothing comes back when the service's code cannot load (offline): no answer either.
+  if (!result || 'error' in result || !Array.isArray(result.items)) return false;
   return result.items.some((item) => (item as { hidden?: { user_id?: unknown } } | null)?.hidden?.user_id === userId);
 }
 
@@ -50,7 +47,7 @@ export function useEnterActiveChallengeFacade() {
     if (!userId) return;
     const check = ++lastCheck.current;
     setIsLoading(true);
-    const result = await getResponseForAFormByQuery(buildConfig.HARCODED_TYPEFORM_ID, {
+    const result = await getResponseForAFormByQuery(prizeSizeForm().formId, {
       completed: true,
       query: userId,
     });

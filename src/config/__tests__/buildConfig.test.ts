@@ -40,26 +40,6 @@ describe('resolveBuildConfig', () => {
     expect(resolveBuildConfig({ API_HOST: 'same-origin' }, undefined).API_HOST).toBe('http://127.0.0.1:3030');
   });
 
-  it.each([
-    ['nothing set', {}, 'http://127.0.0.1:3030/stand-ins/forms'],
-    ['only the older forms-pages key', { FORMS_PAGE_URL: 'https://forms.tarvix.test/' }, 'https://forms.tarvix.test'],
-    [
-      'its own key',
-      { FORMS_PAGE_URL: 'https://old.tarvix.test', FORMS_PUBLIC_URL: 'https://forms.tarvix.test' },
-      'https://forms.tarvix.test',
-    ],
-  ])("takes the forms service's public pages from %s", (_case, raw, expected) => {
-    expect(resolveBuildConfig(raw).FORMS_PUBLIC_URL).toBe(expected);
-  });
-
-  it.each([
-    [{}, 'prize-size-form'],
-    [{ HARCODED_TYPEFORM_ID: '' }, 'prize-size-form'],
-    [{ HARCODED_TYPEFORM_ID: 'Zx81Size' }, 'Zx81Size'],
-  ])('names the prize-size form %j as %s', (raw, expected) => {
-    expect(resolveBuildConfig(raw).HARCODED_TYPEFORM_ID).toBe(expected);
-  });
-
   it('drops a trailing slash from a set website address, so paths join it with one slash', () => {
     const config = resolveBuildConfig({ WEBSITE_URL: 'https://www.tarvix.test/' });
     expect(config.WEBSITE_URL).toBe('https://www.tarvix.test');

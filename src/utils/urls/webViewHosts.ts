@@ -14,9 +14,8 @@ function hostOf(address: string): string | undefined {
 }
 
 /**
- * The hosts whose pages may show inside the app: the web site's and the forms service's public pages, as the
- * build settings name them, and those of the remote-config pages meant for the web view. Never a host only
- * because some address named it.
+ * The hosts whose pages may show inside the app: the web site's, as the build settings name it, and those of
+ * the remote-config pages meant for the web view. Never a host only because some address named it.
  */
 export function inAppWebViewHosts(): string[] {
   const pages = WEB_VIEW_PAGE_KEYS.map((key) => remoteConfig.getValue(key).asString()).filter(Boolean);
@@ -25,7 +24,6 @@ export function inAppWebViewHosts(): string[] {
     buildConfig.WEBSITE_FULL_URL,
     buildConfig.WEBSITE_DOMAIN,
     buildConfig.DOMAIN,
-    buildConfig.FORMS_PUBLIC_URL,
     ...pages,
   ];
   return [...new Set(named.map(hostOf).filter((host): host is string => Boolean(host)))];

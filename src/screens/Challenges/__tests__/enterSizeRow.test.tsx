@@ -91,7 +91,7 @@ describe('the prize-size entry', () => {
           name: 'CustomWebView',
           params: {
             title: 'Enter your size',
-            url: `${buildConfig.FORMS_PUBLIC_URL}/to/prize-size-form#user_id=u1`,
+            url: `${buildConfig.FORMS_PAGE_URL}/to/prize-size-form#user_id=u1`,
             onNavChangeShouldExitWebView: true,
           },
         }),
@@ -129,7 +129,7 @@ describe('sizeFormUrl', () => {
     ['u1', 'https://forms.tarvix.test/to/prize-size-form#user_id=u1'],
     ['a&b=c#d', 'https://forms.tarvix.test/to/prize-size-form#user_id=a%26b%3Dc%23d'],
   ])('keeps the user id %s one value of the fragment', (userId, url) => {
-    const config = { FORMS_PUBLIC_URL: 'https://forms.tarvix.test', HARCODED_TYPEFORM_ID: 'prize-size-form' };
+    const config = { formId: 'prize-size-form', pagesUrl: 'https://forms.tarvix.test' };
     expect(sizeFormUrl(userId, config)).toBe(url);
   });
 });

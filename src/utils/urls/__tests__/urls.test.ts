@@ -169,17 +169,6 @@ describe('address helpers', () => {
     expect(isInAppWebViewUrl(address)).toBe(allowed);
   });
 
-  it("lets the forms service's public pages of the build show in the app, not another forms host", () => {
-    const saved = buildConfig.FORMS_PUBLIC_URL;
-    buildConfig.FORMS_PUBLIC_URL = 'https://forms.tarvix.test';
-    try {
-      expect(isInAppWebViewUrl('https://forms.tarvix.test/to/prize-size-form#user_id=u1')).toBe(true);
-      expect(isInAppWebViewUrl('https://forms.elsewhere.test/to/prize-size-form')).toBe(false);
-    } finally {
-      buildConfig.FORMS_PUBLIC_URL = saved;
-    }
-  });
-
   it.each([
     [true, 'coach'],
     [false, 'cust'],
