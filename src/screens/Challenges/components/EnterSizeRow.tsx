@@ -1,0 +1,3 @@
+export function EnterSizeRow(_props: { challengeId: string }) {
+  return null;
+} // stand-in until the size entry lands
