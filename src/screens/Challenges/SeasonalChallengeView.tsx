@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingTop: scale(24),
   },
-  joinedPanel: { paddingTop: scale(60) + scale(90) },
+  // Room for the lower part of the ring, which straddles the top edge.
+  joinedPanel: { paddingTop: scale(104) },
   ring: { position: 'absolute', top: -scale(90), left: 0, right: 0, alignItems: 'center' },
   lastJoin: { marginBottom: scale(40) },
 });

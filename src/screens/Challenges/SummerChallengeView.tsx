@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingTop: scale(24),
   },
-  joinedPanel: { paddingTop: scale(60) + scale(89) },
+  // Room for the lower part of the ring, which straddles the top edge.
+  joinedPanel: { paddingTop: scale(104) },
   ring: { position: 'absolute', top: -scale(89), left: 0, right: 0, alignItems: 'center' },
   endedTip: { marginTop: scale(24) },
   prizes: { marginTop: scale(40) },

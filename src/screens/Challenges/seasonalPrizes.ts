@@ -88,6 +88,7 @@ export function termsUrlOf(challengeId: string): string {
 export function weeksBetween(startDate?: string | null, endDate?: string | null): number {
   const start = moment(startDate ?? '');
   const end = moment(endDate ?? '');
-  // moment counts local weeks, so a change to summer time between the dates does not lose one.
-  return start.isValid() && end.isValid() ? end.diff(start, 'weeks') : 0;
+  if (!start.isValid() || !end.isValid()) return 0;
+  // Counted in calendar days, so a change to summer time between the dates does not lose a week.
+  return Math.trunc(end.clone().startOf('day').diff(start.clone().startOf('day'), 'days') / 7);
 }
