@@ -56,6 +56,9 @@ test.describe('the summer and seasonal challenges', () => {
     await snap(page, 'summer-top-ten-phone');
     await page.setViewportSize(DESKTOP);
     await snap(page, 'summer-top-ten-desktop');
+    // The rows stay: nothing but a logout or another user drops them.
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toBeVisible();
     expect(errors).toEqual([]);
   });
 

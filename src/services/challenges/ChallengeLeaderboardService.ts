@@ -28,9 +28,9 @@ export class ChallengeLeaderboardService {
     @inject(SessionServiceId) private readonly sessionService: ISessionService,
     @inject(StoreId) store: AppStore,
   ) {
+    // Every logout and login passes through the store; the session service holds who is signed in.
     store.subscribe(() => {
-      const { userId, token } = store.getState().session;
-      if (this.owner !== undefined && (!token || userId !== this.owner)) this.forget();
+      if (this.owner !== undefined && this.sessionService.userId !== this.owner) this.forget();
     });
   }
 

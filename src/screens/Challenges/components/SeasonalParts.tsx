@@ -116,7 +116,7 @@ export function SeasonalPrizes({ challengeId, hasJoined }: { challengeId: string
       {prizesOf(challengeId).map((prize) => (
         <View key={prize.prizeTitle}>
           <PrizeCard {...prize} />
-          {prize.showTypeformButton && hasJoined ? <EnterSizeRow challengeId={challengeId} /> : null}
+          {prize.showTypeformButton ? <EnterSizeRow challengeId={challengeId} hasJoined={hasJoined} /> : null}
         </View>
       ))}
     </View>

@@ -273,11 +273,7 @@ export function SummerPrizes({
         {t('challenges.prizes_title')}
       </Text>
       <ShortsPrizeCard />
-      {hasJoined ? (
-        <View style={styles.gap24}>
-          <EnterSizeRow challengeId={challengeId} />
-        </View>
-      ) : null}
+      <EnterSizeRow challengeId={challengeId} hasJoined={hasJoined} containerStyle={styles.gap24} />
       <SocksPrizeCard containerStyle={styles.gap24} />
     </View>
   );

@@ -13,19 +13,17 @@ const row = (userId: string, rank: number) => ({
   total_tarv_points: 9,
 });
 
-/** A store holding only the session, which a test changes as logins and logouts would. */
-function sessionStore() {
-  let session = { token: 't1', userId: 'u1', isSignup: false };
+/** The session as the session service holds it, and a store whose changes a test announces. */
+function sessionAndStore() {
+  const session = { token: 't1', userId: 'u1' as string | undefined };
   const listeners = new Set<() => void>();
   const store = {
-    getState: () => ({ session }),
+    getState: () => ({}),
     subscribe: (listener: () => void) => (listeners.add(listener), () => listeners.delete(listener)),
   } as unknown as AppStore;
-  const setSession = (next: Partial<typeof session>) => {
-    session = { ...session, ...next };
-    listeners.forEach((listener) => listener());
-  };
-  return { store, setSession };
+  // A logout ends the session, then clears the store's copy.
+  const storeChanged = () => listeners.forEach((listener) => listener());
+  return { session, store, storeChanged };
 }
 
 let exchange: ReturnType<typeof recordExchange> | undefined;
@@ -36,10 +34,10 @@ afterEach(() => {
 
 function serviceAnswering(respond: (index: number) => Reply | Promise<Reply>) {
   exchange = recordExchange((_request, index) => respond(index));
-  const { store, setSession } = sessionStore();
-  const service = new ChallengeLeaderboardService({ token: 't1', userId: 'u1' } as SessionService, store);
+  const { session, store, storeChanged } = sessionAndStore();
+  const service = new ChallengeLeaderboardService(session as SessionService, store);
   const rows = (id: string) => (service.leaderboard.value[id] ?? []).map((entry) => entry.userId);
-  return { service, rows, setSession };
+  return { service, rows, session, storeChanged };
 }
 
 describe('fetchLeaderboard', () => {
@@ -90,15 +88,17 @@ describe('fetchLeaderboard', () => {
   });
 
   it('holds each challenge its own rows, and drops them all when the session ends', async () => {
-    const { service, rows, setSession } = serviceAnswering((index) => ({
+    const { service, rows, session, storeChanged } = serviceAnswering((index) => ({
       data: { total: 1, limit: 100, skip: 0, data: [row(index === 0 ? 'summer' : 'spring', 1)] },
     }));
     await service.fetchLeaderboard('summer');
     await service.fetchLeaderboard('spring');
     expect([rows('summer'), rows('spring')]).toEqual([['summer'], ['spring']]);
-    setSession({ isSignup: true });
+    // Other changes of the store keep them.
+    storeChanged();
     expect(rows('summer')).toEqual(['summer']);
-    setSession({ token: '', userId: '' });
+    session.userId = undefined;
+    storeChanged();
     expect(service.leaderboard.value).toEqual({});
   });
 });
