@@ -47,10 +47,13 @@ function backend({ stats = { user_rank: 40, total_events: 14 } as unknown, chall
   });
 }
 
-const open = (switches: { show_challenges_screen?: boolean; enable_challenges_leaderboard?: boolean }) =>
+const open = (
+  switches: { show_challenges_screen?: boolean; enable_challenges_leaderboard?: boolean },
+  params?: { challengeId: string },
+) =>
   renderScreen(<TarvTheHeat />, {
     preloadedState: signedIn,
-    route: { name: 'TarvTheHeat' },
+    route: { name: 'TarvTheHeat', params },
     routes: ['ChallengeLeaderboard', 'CustomWebView'],
     services: [
       [RemoteConfigServiceId, remoteConfigWith(switches)],
@@ -156,7 +159,7 @@ describe('TarvTheHeat', () => {
     expect(within(topTen).queryByTestId('user-stats-11')).toBeNull();
   });
 
-  it('keeps the not-joined layout when the standing is a 404, and reports nothing', async () => {
+  it('keeps the not-joined layout when the standing is a 404', async () => {
     backend({ stats: failWith(404) });
     open({ show_challenges_screen: true, enable_challenges_leaderboard: true });
     expect(await screen.findByTestId('summer-join-area')).toBeTruthy();
@@ -172,5 +175,12 @@ describe('TarvTheHeat', () => {
     expect(screen.getByTestId('socksprizewon')).toBeTruthy();
     expect(screen.queryByTestId('summer-prizes')).toBeNull();
     expect(screen.queryByTestId('how-it-works')).toBeNull();
+  });
+
+  it('refuses a link whose challenge id fails the id check: the error view, nothing asked', async () => {
+    const { requests } = backend();
+    open({ show_challenges_screen: true }, { challengeId: '../users' });
+    expect(await screen.findByTestId('challenges-error-refresh')).toBeTruthy();
+    expect(requests).toEqual([]);
   });
 });

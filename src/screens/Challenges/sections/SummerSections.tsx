@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { buildConfig } from '@/config/buildConfig';
@@ -157,7 +157,7 @@ export function SummerHowItWorks({
   hasJoined: boolean;
   hasEnded: boolean;
   onPressJoinCTA: () => void;
-  containerStyle?: object;
+  containerStyle?: StyleProp<ViewStyle>;
 }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
