@@ -61,7 +61,7 @@ test.describe('challenge details', () => {
         timeout: 20_000,
       });
       await page.getByTestId('challenges-tab-join').click();
-      await expect(page.getByTestId('join_challenge_card')).toHaveCount(1, { timeout: 20_000 });
+      await expect(page.getByTestId('join_challenge_card')).toHaveCount(2, { timeout: 20_000 });
       await expect(page.getByTestId('join_challenge_card').filter({ hasText: 'Ride Month' })).toHaveCount(0);
       expect(errors).toEqual([]);
     });

@@ -196,7 +196,7 @@ test.describe('challenges tab', () => {
     await expect(page.getByTestId(`finished-challenge-card-${CHALLENGE_IDS.finished}`)).toBeVisible();
     await expect(page.locator('[data-testid^="badge-cell-"]')).toHaveCount(0);
     await page.getByTestId('challenges-tab-join').click();
-    await expect(page.getByTestId('join_challenge_card')).toHaveCount(2);
+    await expect(page.getByTestId('join_challenge_card')).toHaveCount(3);
     await snap(page, 'challenges-bad-badge-table-phone');
     expect(errors).toEqual([]);
   });

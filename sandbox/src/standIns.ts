@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { BadRequest, Conflict, Forbidden, GeneralError, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import type { Next, ParameterizedContext } from 'koa';
+import { CHALLENGE_TERMS_PAGES } from '../seed/challenges';
 import { formById, SHORTS_SIZES, type SeedForm } from '../seed/forms';
 import { seedId } from '../seed/ids';
 import { addApiPath } from './apiPaths';
@@ -149,6 +150,26 @@ export function scheduleFramePage() {
     if (ctx.path !== '/schedule' || ctx.method !== 'GET' || ctx.get('sec-fetch-dest') !== 'iframe') return next();
     ctx.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'");
     ctx.body = sendPage(ctx, 'Schedule', '<h1>Schedule</h1><p>Thank you. Back to the app.</p>');
+  };
+}
+
+/** The website's terms page of a prize challenge ("/lp/<page>"), which the app shows in its web view. */
+export function challengeTermsPages() {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    const match = ctx.method === 'GET' ? /^\/lp\/([a-z0-9-]{1,64})$/.exec(ctx.path) : null;
+    if (!match) return next();
+    const title = Object.prototype.hasOwnProperty.call(CHALLENGE_TERMS_PAGES, match[1]!)
+      ? CHALLENGE_TERMS_PAGES[match[1]!]
+      : undefined;
+    ctx.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'");
+    ctx.status = title ? 200 : 404;
+    ctx.body = title
+      ? sendPage(
+          ctx,
+          'Terms',
+          `<h1 data-testid="challenge-terms">${title}: terms and conditions</h1><p>Who may take part, how workouts count and how prizes are sent (sandbox).</p>`,
+        )
+      : sendPage(ctx, 'Not found', '<p>No such page.</p>');
   };
 }
 

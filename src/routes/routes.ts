@@ -214,7 +214,7 @@ export type RootStackParamList = {
     workout?: HandedOverRecord;
     feedbackData?: HandedOverRecord;
   };
-  TarvTheHeat: undefined;
+  TarvTheHeat: { challengeId?: string } | undefined;
   ChallengeDetails: { challengeId: string };
   SeasonalChallenge: { challengeId: string };
   ReferCoach: undefined;
