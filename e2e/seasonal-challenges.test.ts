@@ -101,7 +101,19 @@ test.describe('the summer and seasonal challenges', () => {
     await expect(page.getByTestId('seasonal-prizes')).toBeVisible();
     await snap(page, 'seasonal-spring-joined-phone');
 
-    // The size entry of the shoes prize follows here: "enteryoursize" opens the form page in the web view.
+    // The shoes prize's size entry opens the size form over the screen, addressed with the user's id.
+    const sizeRow = page.getByTestId('enter_size_container');
+    await sizeRow.getByTestId('enteryoursize').scrollIntoViewIfNeeded();
+    await sizeRow.getByTestId('enteryoursize').click();
+    const webView = page.getByTestId('custom-webview');
+    await expect(webView).toBeVisible();
+    const src = new URL((await webView.getByTestId('fullscreen-webview').locator('iframe').getAttribute('src')) ?? '');
+    expect(src.pathname).toBe('/stand-ins/forms/to/prize-size-form');
+    expect(src.hash).toBe(`#user_id=${session.userId}`);
+    await expect(
+      page.frameLocator('[data-testid="fullscreen-webview"] iframe').getByRole('heading', { name: 'Your shorts size' }),
+    ).toBeVisible();
+    await snap(page, 'seasonal-spring-size-form');
 
     expect(errors).toEqual([]);
   });
