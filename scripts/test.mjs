@@ -26,7 +26,12 @@ function behind(command, args) {
 // machine slows them without failing them.)
 const first = [
   ['web build', 'node', ['scripts/e2e-build.mjs', dist]],
-  ['unit and component tests', bin('jest'), ['--ci', '--json', '--outputFile=test-results/jest.json']],
+  // Half the cores: beside the build and the type checks, a worker per core ran the machine out of memory.
+  [
+    'unit and component tests',
+    bin('jest'),
+    ['--ci', '--maxWorkers=50%', '--json', '--outputFile=test-results/jest.json'],
+  ],
   ['types (phone)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])],
   ['types (web)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json'])],
   ['types (sandbox and e2e)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json'])],
