@@ -111,6 +111,25 @@ describe('ChallengesTabs', () => {
     expect(focusedTab()).toBe('challenges-tab-join');
   });
 
+  it('keeps a customer who left the tab where they went when the first lookup finds participations', async () => {
+    const tasks: (() => void)[] = [];
+    jest.mocked(InteractionManager.runAfterInteractions).mockImplementation((task) => {
+      if (typeof task === 'function') tasks.push(task as () => void);
+      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() } as never;
+    });
+    const { requests } = backend();
+    const harness = renderScreen(<Challenges />, { preloadedState: signedIn, routes: ['Elsewhere'] });
+    act(() => harness.navigation.navigate('Elsewhere' as never));
+    expect(harness.currentRoute()?.name).toBe('Elsewhere');
+    const runTasks = () => act(() => tasks.splice(0).forEach((task) => task()));
+    runTasks();
+    await waitFor(() => expect(requests.filter((r) => r.params.status === 'joined').length).toBeGreaterThan(0));
+    await waitFor(() => expect(tasks.length).toBeGreaterThan(0));
+    runTasks();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(harness.currentRoute()?.name).toBe('Elsewhere');
+  });
+
   it('stays on the join tab when the first lookup fails or finds nothing', async () => {
     backend({ active: [] });
     renderScreen(<Challenges />, { preloadedState: signedIn });

@@ -53,7 +53,10 @@ export function useJoinChallengesScreen(): JoinChallengesScreenState {
     if (!changed || firstLoad || !found) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const task = InteractionManager.runAfterInteractions(() => {
-      timer = setTimeout(() => navigation.navigate(Routes.ActiveChallenges), 0);
+      // Only while the tab is in front: navigating from behind would pull a customer who moved on back to it.
+      timer = setTimeout(() => {
+        if (navigation.isFocused()) navigation.navigate(Routes.ActiveChallenges);
+      }, 0);
     });
     return () => {
       task.cancel();
