@@ -221,10 +221,32 @@ for (const [size, viewport] of [
       await snap(page, `chat-search-${size}`);
       await expectAccessible(page, 'the chat search');
 
+      // Enough later messages that the found one opens two pages short of the newest.
+      let newest = 0;
+      for (let n = 1; n <= 45; n += 1) {
+        const sent = await request.post('/__control/chat/messages', {
+          data: { channel_url: seeded.channel_url, sender_id: COACH_USER_ID, message: `Later note ${n}` },
+        });
+        newest = ((await sent.json()) as { message_id: number }).message_id;
+      }
+      await clearRequestLog(request);
       await page.getByTestId('chat-search-input').fill('towel');
       await page.getByTestId(`chat-search-message-${towel.message_id}`).click();
       await expect(page.getByTestId('chat-screen')).toBeVisible();
-      await expect(page.getByTestId(`chat-message-${towel.message_id}`)).toBeVisible();
+      const found = page.getByTestId(`chat-message-${towel.message_id}`);
+      await expect(found).toBeVisible();
+      await snap(page, `chat-search-opened-${size}`);
+      // Scrolling down loads the later pages until the newest message.
+      await found.hover();
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(page.getByTestId(`chat-message-${newest}`)).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 15_000 });
+      await snap(page, `chat-search-newest-${size}`);
+      const later = (await readRequestLog(request)).filter(
+        (e) => e.path.endsWith('/messages') && e.query.includes('after='),
+      );
+      expect(later).toHaveLength(2);
       expect(errors).toEqual([]);
     });
 

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { scale } from '@/config/theme';
@@ -17,11 +17,17 @@ export interface ConversationViewProps {
   messages: readonly ChatMessage[];
   currentUserId: string;
   onLoadEarlier: () => void;
+  /** Opened at an earlier message: later ones are still to load as the list reaches its newest end. */
+  hasNewer?: boolean;
+  onLoadNewer?: () => void;
   onOpenMedia: (message: ChatMessage) => void;
   input: MessageInputBarProps;
 }
 
-/** A conversation: newest message at the bottom, earlier pages as it scrolls up, the input under it. */
+/**
+ * A conversation: newest message at the bottom, earlier pages as it scrolls up, later pages (when it opened at an
+ * earlier message) as it scrolls down, the input under it.
+ */
 export function ConversationView({
   testID,
   ready,
@@ -30,17 +36,43 @@ export function ConversationView({
   messages,
   currentUserId,
   onLoadEarlier,
+  hasNewer = false,
+  onLoadNewer,
   onOpenMedia,
   input,
 }: ConversationViewProps) {
+  const list = useRef<FlatList<ChatMessage>>(null);
+  // Later messages go in below the ones on screen: the list keeps showing those, not the page that came.
+  const scroll = useRef<{
+    offset: number;
+    length: number;
+    anchor?: { offset: number; length: number; newest?: number };
+  }>({ offset: 0, length: 0 });
   if (!ready) return <Screen testID={testID} body="fixed" />;
   const newestFirst = [...messages].reverse();
+  const newest = newestFirst[0]?.messageId;
+  const reachedNewest = () => {
+    if (!hasNewer || !onLoadNewer) return;
+    const { offset, length } = scroll.current;
+    scroll.current.anchor = { offset, length, newest };
+    onLoadNewer();
+  };
+  const sizeChanged = (_width: number, height: number) => {
+    const state = scroll.current;
+    const { anchor } = state;
+    state.length = height;
+    // Only when the later page is in: an earlier page grows the list at its other end.
+    if (!anchor || anchor.newest === newest) return;
+    state.anchor = undefined;
+    list.current?.scrollToOffset({ offset: anchor.offset + height - anchor.length, animated: false });
+  };
   return (
     <Screen testID={testID} header={header} body="fixed" footer={<MessageInputBar {...input} />}>
       {messages.length === 0 ? (
         empty
       ) : (
         <FlatList
+          ref={list}
           inverted
           data={newestFirst}
           keyExtractor={(message) => String(message.messageId)}
@@ -54,6 +86,13 @@ export function ConversationView({
           )}
           onEndReached={onLoadEarlier}
           onEndReachedThreshold={0.3}
+          onStartReached={reachedNewest}
+          onStartReachedThreshold={0.3}
+          onScroll={(event) => {
+            scroll.current.offset = event.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={32}
+          onContentSizeChange={sizeChanged}
           contentContainerStyle={styles.list}
           bounces
         />
