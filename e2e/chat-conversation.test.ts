@@ -234,19 +234,21 @@ for (const [size, viewport] of [
       await page.getByTestId(`chat-search-message-${towel.message_id}`).click();
       await expect(page.getByTestId('chat-screen')).toBeVisible();
       const found = page.getByTestId(`chat-message-${towel.message_id}`);
-      await expect(found).toBeVisible();
+      const laterPages = async () =>
+        (await readRequestLog(request)).filter((e) => e.path.endsWith('/messages') && e.query.includes('after='))
+          .length;
+      // It opens on the found message, which stays in view as the next page comes in below it.
+      await expect.poll(laterPages).toBe(1);
+      await expect(found).toBeInViewport();
       await snap(page, `chat-search-opened-${size}`);
       // Scrolling down loads the later pages until the newest message.
       await found.hover();
       await expect(async () => {
         await page.mouse.wheel(0, 4000);
-        await expect(page.getByTestId(`chat-message-${newest}`)).toBeVisible({ timeout: 500 });
+        await expect(page.getByTestId(`chat-message-${newest}`)).toBeInViewport({ timeout: 500 });
       }).toPass({ timeout: 15_000 });
       await snap(page, `chat-search-newest-${size}`);
-      const later = (await readRequestLog(request)).filter(
-        (e) => e.path.endsWith('/messages') && e.query.includes('after='),
-      );
-      expect(later).toHaveLength(2);
+      expect(await laterPages()).toBe(2);
       expect(errors).toEqual([]);
     });
 

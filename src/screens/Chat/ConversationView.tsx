@@ -7,6 +7,8 @@ import { Screen } from '@/quorvel/components/screen';
 import { ChatMessageRenderer } from './components/ChatMessageRenderer';
 import { MessageInputBar, type MessageInputBarProps } from './components/MessageInputBar';
 
+const SETTLE_MS = 600;
+
 export interface ConversationViewProps {
   testID: string;
   /** Nothing is drawn before the channel is at hand. */
@@ -46,7 +48,7 @@ export function ConversationView({
   const scroll = useRef<{
     offset: number;
     length: number;
-    anchor?: { offset: number; length: number; newest?: number };
+    anchor?: { offset: number; length: number; newest?: number; settleUntil?: number };
   }>({ offset: 0, length: 0 });
   if (!ready) return <Screen testID={testID} body="fixed" />;
   const newestFirst = [...messages].reverse();
@@ -61,9 +63,14 @@ export function ConversationView({
     const state = scroll.current;
     const { anchor } = state;
     state.length = height;
-    // Only when the later page is in: an earlier page grows the list at its other end.
+    // Only once the later page is in: an earlier page grows the list at its other end. Its rows are measured over
+    // a few layouts, so the list follows them for a moment.
     if (!anchor || anchor.newest === newest) return;
-    state.anchor = undefined;
+    anchor.settleUntil ??= Date.now() + SETTLE_MS;
+    if (Date.now() > anchor.settleUntil) {
+      state.anchor = undefined;
+      return;
+    }
     list.current?.scrollToOffset({ offset: anchor.offset + height - anchor.length, animated: false });
   };
   return (

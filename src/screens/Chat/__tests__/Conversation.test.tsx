@@ -212,8 +212,8 @@ describe('CoachBroadcast', () => {
 });
 
 describe('Chat opened at a found message', () => {
-  // Seventy messages a minute apart; the page rules are the service's: around a time, after it, the newest.
-  const history = Array.from({ length: 70 }, (_, i) => message(i + 1));
+  // Sixty-five messages a minute apart; the page rules are the service's: around a time, after it, the newest.
+  const history = Array.from({ length: 65 }, (_, i) => message(i + 1));
   const paged = (all: typeof history) =>
     jest.fn(async (_url: string, { around, after, before, limit = 30 }: MessagePageParams) => {
       if (around !== undefined)
@@ -227,30 +227,32 @@ describe('Chat opened at a found message', () => {
 
   const openChat = async (searchItem?: { startingPoint: number }) => {
     const all = [...history];
-    const fake = useChat(Object.assign(fakeChatClient([channel('c1')]), { getMessages: paged(all) }));
+    const getMessages = paged(all);
+    const fake = Object.assign(fakeChatClient([channel('c1')]), { getMessages });
+    Object.assign(chatClient, fake);
     renderScreen(<Chat />, {
       preloadedState: ME,
       route: { name: Routes.Chat, params: { channelUrl: 'c1', ...(searchItem && { searchItem }) } },
     });
-    await screen.findByTestId('chat-message-' + (searchItem ? 10 : 70));
+    await screen.findByTestId('chat-message-' + (searchItem ? 10 : 65));
     const handler = fake.addChannelHandler.mock.calls[0]![1] as ChatChannelHandler;
     const reachNewest = () =>
       act(() => screen.UNSAFE_getByType(FlatList).props.onStartReached?.({ distanceFromStart: 0 }));
-    const afterCalls = () => fake.getMessages.mock.calls.filter(([, params]) => params.after !== undefined);
-    return { fake, all, handler, reachNewest, afterCalls };
+    const afterCalls = () => getMessages.mock.calls.filter(([, params]) => params.after !== undefined);
+    return { getMessages, all, handler, reachNewest, afterCalls };
   };
 
   it('loads the later pages as the list reaches its newest end, until the newest message', async () => {
     const { reachNewest, afterCalls } = await openChat({ startingPoint: message(10).createdAt });
-    expect(screen.queryByTestId('chat-message-70')).toBeNull();
+    expect(screen.queryByTestId('chat-message-65')).toBeNull();
     await reachNewest();
-    await waitFor(() => expect(screen.getByTestId('chat-message-49')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('chat-message-40')).toBeTruthy());
     await reachNewest();
-    await screen.findByTestId('chat-message-70');
+    await screen.findByTestId('chat-message-65');
     // Each page starts after the newest one shown; the short last page ends the loading.
     expect(afterCalls().map(([, params]) => params)).toEqual([
-      { after: message(19).createdAt, limit: 30 },
-      { after: message(49).createdAt, limit: 30 },
+      { after: message(10).createdAt, limit: 30 },
+      { after: message(40).createdAt, limit: 30 },
     ]);
     await reachNewest();
     expect(afterCalls()).toHaveLength(2);
@@ -258,25 +260,25 @@ describe('Chat opened at a found message', () => {
 
   it('holds a live message until the later pages are in, then shows it after them', async () => {
     const { all, handler, reachNewest } = await openChat({ startingPoint: message(10).createdAt });
-    const live = message(71);
+    const live = message(66);
     all.push(live);
     act(() => handler.onMessageReceived?.(channel('c1'), live));
-    expect(screen.queryByTestId('chat-message-71')).toBeNull();
+    expect(screen.queryByTestId('chat-message-66')).toBeNull();
     await reachNewest();
-    await waitFor(() => expect(screen.getByTestId('chat-message-49')).toBeTruthy());
-    expect(screen.queryByTestId('chat-message-71')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('chat-message-40')).toBeTruthy());
+    expect(screen.queryByTestId('chat-message-66')).toBeNull();
     await reachNewest();
-    await screen.findByTestId('chat-message-71');
-    expect(screen.getByTestId('chat-message-70')).toBeTruthy();
+    await screen.findByTestId('chat-message-66');
+    expect(screen.getByTestId('chat-message-65')).toBeTruthy();
   });
 
   it('moves on to the newest page when she sends while earlier messages show', async () => {
-    const { fake } = await openChat({ startingPoint: message(10).createdAt });
+    const { getMessages } = await openChat({ startingPoint: message(10).createdAt });
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Still on?');
     fireEvent.press(screen.getByTestId('chat-send-button'));
-    await screen.findByTestId('chat-message-70');
+    await screen.findByTestId('chat-message-65');
     expect(screen.getByTestId(`chat-message-${1000}`)).toHaveTextContent(/Still on\?/);
-    expect(fake.getMessages).toHaveBeenLastCalledWith('c1', { limit: 30 });
+    expect(getMessages).toHaveBeenLastCalledWith('c1', { limit: 30 });
   });
 
   it('asks for nothing later when opened at the newest message', async () => {

@@ -11,8 +11,6 @@ import { currentUserSelector } from '@/store/slices/currentUser';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 
 const PAGE = 30;
-// Around a found message: few enough on either side that it shows near the bottom.
-const AROUND_PAGE = 20;
 const PHOTO = { maxWidth: 1600, maxHeight: 1600, quality: 0.8, mediaType: 'photo' } as const;
 
 const merged = (known: readonly ChatMessage[], more: readonly ChatMessage[]) => {
@@ -80,9 +78,10 @@ export function useConversation(channelUrl: string, options: ConversationOptions
         if (!live) return;
         setChannel(found);
         latest.current.onLoaded?.(found);
+        // A found message opens as the newest on screen, the later ones below it.
         const page = await chatClient.getMessages(
           channelUrl,
-          startingPoint !== undefined ? { around: startingPoint, limit: AROUND_PAGE } : { limit: PAGE },
+          startingPoint !== undefined ? { before: startingPoint + 1, limit: PAGE } : { limit: PAGE },
         );
         if (!live) return;
         earlier.current.more = page.length > 0;
