@@ -235,5 +235,8 @@ describe('the chat stand-in', () => {
     const tokens = async (id: string) => (await call(run.base, `/__control/chat/push-tokens?user_id=${id}`)).body;
     expect(await tokens(CUSTOMER_ID)).toEqual([{ token: 'fcm-1', kind: 'fcm' }]);
     expect(await tokens(OTHER_CUSTOMER_ID)).toEqual([{ token: 'apns-1', kind: 'apns' }]);
+    // A token the push service replaced is dropped: the service learns it can no longer reach it.
+    await call(run.base, '/__control/push/expire-token', { method: 'POST', body: { token: 'fcm-1' } });
+    expect(await tokens(CUSTOMER_ID)).toEqual([]);
   });
 });

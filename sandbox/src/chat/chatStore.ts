@@ -412,6 +412,14 @@ export class ChatStore {
     this.pushTokens.get(userId)?.delete(`${String(kind)}:${String(token)}`);
   }
 
+  /** A token the push service no longer delivers to, whoever registered it. */
+  forgetPushToken(token: string) {
+    for (const tokens of this.pushTokens.values()) {
+      tokens.delete(`fcm:${token}`);
+      tokens.delete(`apns:${token}`);
+    }
+  }
+
   removeAllPushTokens(userId: string) {
     this.pushTokens.delete(userId);
   }
