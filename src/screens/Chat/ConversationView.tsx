@@ -8,6 +8,8 @@ import { ChatMessageRenderer } from './components/ChatMessageRenderer';
 import { MessageInputBar, type MessageInputBarProps } from './components/MessageInputBar';
 
 const SETTLE_MS = 600;
+// A later page that has not come by then is not waited for.
+const PAGE_WAIT_MS = 5000;
 
 export interface ConversationViewProps {
   testID: string;
@@ -48,15 +50,19 @@ export function ConversationView({
   const scroll = useRef<{
     offset: number;
     length: number;
-    anchor?: { offset: number; length: number; newest?: number; settleUntil?: number };
+    anchor?: { offset: number; length: number; newest?: number; since: number; settleUntil?: number };
   }>({ offset: 0, length: 0 });
   if (!ready) return <Screen testID={testID} body="fixed" />;
   const newestFirst = [...messages].reverse();
   const newest = newestFirst[0]?.messageId;
   const reachedNewest = () => {
     if (!hasNewer || !onLoadNewer) return;
-    const { offset, length } = scroll.current;
-    scroll.current.anchor = { offset, length, newest };
+    const { offset, length, anchor } = scroll.current;
+    const now = Date.now();
+    // The list reports its end again as the page grows it, before it has moved back to the rows on screen.
+    const waiting = anchor !== undefined && anchor.newest === newest && now - anchor.since < PAGE_WAIT_MS;
+    if (waiting || (anchor?.settleUntil !== undefined && now <= anchor.settleUntil)) return;
+    scroll.current.anchor = { offset, length, newest, since: now };
     onLoadNewer();
   };
   const sizeChanged = (_width: number, height: number) => {
