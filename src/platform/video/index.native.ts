@@ -1,0 +1,2 @@
+// The phone's players report no interrupted starts.
+export function ignoreInterruptedPlay(): void {}
