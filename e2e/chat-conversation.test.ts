@@ -248,6 +248,7 @@ for (const [size, viewport] of [
         await expect(page.getByTestId(`chat-message-${newest}`)).toBeInViewport({ timeout: 500 });
       }).toPass({ timeout: 15_000 });
       await snap(page, `chat-search-newest-${size}`);
+      await expect(page.getByTestId(`chat-message-${newest}`)).toBeInViewport();
       expect(await laterPages()).toBe(2);
       expect(errors).toEqual([]);
     });

@@ -50,7 +50,7 @@ export function ConversationView({
   const scroll = useRef<{
     offset: number;
     length: number;
-    anchor?: { offset: number; length: number; newest?: number; since: number; settleUntil?: number };
+    anchor?: { offset: number; length: number; newest?: number; since: number; settleUntil?: number; target?: number };
   }>({ offset: 0, length: 0 });
   if (!ready) return <Screen testID={testID} body="fixed" />;
   const newestFirst = [...messages].reverse();
@@ -77,7 +77,8 @@ export function ConversationView({
       state.anchor = undefined;
       return;
     }
-    list.current?.scrollToOffset({ offset: anchor.offset + height - anchor.length, animated: false });
+    anchor.target = anchor.offset + height - anchor.length;
+    list.current?.scrollToOffset({ offset: anchor.target, animated: false });
   };
   return (
     <Screen testID={testID} header={header} body="fixed" footer={<MessageInputBar {...input} />}>
@@ -102,7 +103,11 @@ export function ConversationView({
           onStartReached={reachedNewest}
           onStartReachedThreshold={0.3}
           onScroll={(event) => {
-            scroll.current.offset = event.nativeEvent.contentOffset.y;
+            const state = scroll.current;
+            state.offset = event.nativeEvent.contentOffset.y;
+            // Her own scrolling ends the following.
+            if (state.anchor?.target !== undefined && Math.abs(state.offset - state.anchor.target) > 1)
+              state.anchor = undefined;
           }}
           scrollEventThrottle={32}
           onContentSizeChange={sizeChanged}
