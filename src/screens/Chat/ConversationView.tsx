@@ -50,7 +50,14 @@ export function ConversationView({
   const scroll = useRef<{
     offset: number;
     length: number;
-    anchor?: { offset: number; length: number; newest?: number; since: number; settleUntil?: number; target?: number };
+    anchor?: {
+      offset: number;
+      length: number;
+      newest?: number;
+      since: number;
+      settleUntil?: number;
+      targets: number[];
+    };
   }>({ offset: 0, length: 0 });
   if (!ready) return <Screen testID={testID} body="fixed" />;
   const newestFirst = [...messages].reverse();
@@ -62,7 +69,7 @@ export function ConversationView({
     // The list reports its end again as the page grows it, before it has moved back to the rows on screen.
     const waiting = anchor !== undefined && anchor.newest === newest && now - anchor.since < PAGE_WAIT_MS;
     if (waiting || (anchor?.settleUntil !== undefined && now <= anchor.settleUntil)) return;
-    scroll.current.anchor = { offset, length, newest, since: now };
+    scroll.current.anchor = { offset, length, newest, since: now, targets: [] };
     onLoadNewer();
   };
   const sizeChanged = (_width: number, height: number) => {
@@ -77,8 +84,9 @@ export function ConversationView({
       state.anchor = undefined;
       return;
     }
-    anchor.target = anchor.offset + height - anchor.length;
-    list.current?.scrollToOffset({ offset: anchor.target, animated: false });
+    const target = anchor.offset + height - anchor.length;
+    anchor.targets.push(target);
+    list.current?.scrollToOffset({ offset: target, animated: false });
   };
   return (
     <Screen testID={testID} header={header} body="fixed" footer={<MessageInputBar {...input} />}>
@@ -105,8 +113,9 @@ export function ConversationView({
           onScroll={(event) => {
             const state = scroll.current;
             state.offset = event.nativeEvent.contentOffset.y;
-            // Her own scrolling ends the following.
-            if (state.anchor?.target !== undefined && Math.abs(state.offset - state.anchor.target) > 1)
+            // Her own scrolling ends the following; the list's own moves come to where it was sent.
+            const targets = state.anchor?.targets ?? [];
+            if (targets.length > 0 && !targets.some((target) => Math.abs(state.offset - target) <= 1))
               state.anchor = undefined;
           }}
           scrollEventThrottle={32}
