@@ -8,6 +8,7 @@ import { ChatMessageRenderer } from './components/ChatMessageRenderer';
 import { MessageInputBar, type MessageInputBarProps } from './components/MessageInputBar';
 
 const SETTLE_MS = 600;
+
 // A later page that has not come by then is not waited for.
 const PAGE_WAIT_MS = 5000;
 
@@ -56,7 +57,6 @@ export function ConversationView({
       newest?: number;
       since: number;
       settleUntil?: number;
-      targets: number[];
     };
   }>({ offset: 0, length: 0 });
   if (!ready) return <Screen testID={testID} body="fixed" />;
@@ -69,8 +69,12 @@ export function ConversationView({
     // The list reports its end again as the page grows it, before it has moved back to the rows on screen.
     const waiting = anchor !== undefined && anchor.newest === newest && now - anchor.since < PAGE_WAIT_MS;
     if (waiting || (anchor?.settleUntil !== undefined && now <= anchor.settleUntil)) return;
-    scroll.current.anchor = { offset, length, newest, since: now, targets: [] };
+    scroll.current.anchor = { offset, length, newest, since: now };
     onLoadNewer();
+  };
+  // Her own scrolling ends the following.
+  const stopFollowing = () => {
+    if (scroll.current.anchor?.settleUntil !== undefined) scroll.current.anchor = undefined;
   };
   const sizeChanged = (_width: number, height: number) => {
     const state = scroll.current;
@@ -84,9 +88,7 @@ export function ConversationView({
       state.anchor = undefined;
       return;
     }
-    const target = anchor.offset + height - anchor.length;
-    anchor.targets.push(target);
-    list.current?.scrollToOffset({ offset: target, animated: false });
+    list.current?.scrollToOffset({ offset: anchor.offset + height - anchor.length, animated: false });
   };
   return (
     <Screen testID={testID} header={header} body="fixed" footer={<MessageInputBar {...input} />}>
@@ -111,13 +113,11 @@ export function ConversationView({
           onStartReached={reachedNewest}
           onStartReachedThreshold={0.3}
           onScroll={(event) => {
-            const state = scroll.current;
-            state.offset = event.nativeEvent.contentOffset.y;
-            // Her own scrolling ends the following; the list's own moves come to where it was sent.
-            const targets = state.anchor?.targets ?? [];
-            if (targets.length > 0 && !targets.some((target) => Math.abs(state.offset - target) <= 1))
-              state.anchor = undefined;
+            scroll.current.offset = event.nativeEvent.contentOffset.y;
           }}
+          onScrollBeginDrag={stopFollowing}
+          // The browser's wheel, which only the web's scroll view reports; a drag reports itself everywhere.
+          {...({ onWheel: stopFollowing } as object)}
           scrollEventThrottle={32}
           onContentSizeChange={sizeChanged}
           contentContainerStyle={styles.list}
