@@ -241,14 +241,18 @@ for (const [size, viewport] of [
       await expect.poll(laterPages).toBe(1);
       await expect(found).toBeInViewport();
       await snap(page, `chat-search-opened-${size}`);
-      // Scrolling down loads the later pages until the newest message.
+      // Scrolling down loads the later pages until the newest message; the list keeps to the rows on screen as a
+      // page comes in, so she scrolls on to the new ones.
       await found.hover();
+      const newestRow = page.getByTestId(`chat-message-${newest}`);
       await expect(async () => {
         await page.mouse.wheel(0, 4000);
-        await expect(page.getByTestId(`chat-message-${newest}`)).toBeInViewport({ timeout: 500 });
+        expect(await laterPages()).toBe(2);
+        await expect(newestRow).toBeInViewport({ timeout: 500 });
       }).toPass({ timeout: 15_000 });
+      await page.mouse.wheel(0, 4000);
+      await expect(newestRow).toBeInViewport();
       await snap(page, `chat-search-newest-${size}`);
-      await expect(page.getByTestId(`chat-message-${newest}`)).toBeInViewport();
       expect(await laterPages()).toBe(2);
       expect(errors).toEqual([]);
     });
