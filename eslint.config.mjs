@@ -306,6 +306,12 @@ const IMPORT_EXCEPTIONS = [
     reason: "a container of the modal host, not a view: it follows the offer dialog's service and draws its parts.",
   },
   {
+    file: 'src/screens/Challenges/components/EnterSizeRow.tsx',
+    imports: '@/hooks/useEnterActiveChallengeFacade',
+    reason:
+      'a container, not a view: the prize-size row checks and opens the form itself, in both challenge screens alike.',
+  },
+  {
     file: 'src/screens/Onboarding/components/FacebookAuthButton.tsx',
     imports: '@/hooks/useSignUpAnalytics',
     reason: 'a container, not a view: the Facebook sign-in runs where its button is, on every sign-in screen alike.',

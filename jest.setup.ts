@@ -139,3 +139,31 @@ jest.mock('expo-video', () => {
     VideoView: (props: Record<string, unknown>) => require('react').createElement(View, props),
   };
 });
+
+// A test renders the navigator for a moment; fetching every screen family's chunk behind it would outlive the test.
+jest.mock('@/navigation/screenFamilies', () => ({
+  ...jest.requireActual('@/navigation/screenFamilies'),
+  prefetchScreenFamiliesWhenIdle: jest.fn(),
+}));
+
+// React Native's animation frames are timeouts that read Jest's clock (jest.now()): one still pending when a file's
+// tests end would fire after its environment is gone. These frames read Date instead, which the fake clock also
+// moves, and the frames a file leaves are dropped with it.
+const pendingFrames = new Set<ReturnType<typeof setTimeout>>();
+globalThis.requestAnimationFrame = (callback) => {
+  const handle = setTimeout(() => {
+    pendingFrames.delete(handle);
+    callback(Date.now());
+  }, 0);
+  pendingFrames.add(handle);
+  return handle as unknown as number;
+};
+globalThis.cancelAnimationFrame = (handle) => {
+  const timeout = handle as unknown as ReturnType<typeof setTimeout>;
+  pendingFrames.delete(timeout);
+  clearTimeout(timeout);
+};
+afterAll(() => {
+  pendingFrames.forEach((handle) => clearTimeout(handle));
+  pendingFrames.clear();
+});

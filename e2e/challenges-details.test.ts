@@ -1,7 +1,15 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { CHALLENGE_IDS } from '../sandbox/seed/challenges';
-import { collectPageErrors, expectAccessible, signIn, snap, startSignedIn, type SignedIn } from './helpers';
+import {
+  attendWorkouts,
+  collectPageErrors,
+  expectAccessible,
+  signIn,
+  snap,
+  startSignedIn,
+  type SignedIn,
+} from './helpers';
 import { clearRemoteConfig, clearRequestLog, readRequestLog, resetSandbox, setRemoteConfig } from './sandbox';
 
 const SIZES = [
@@ -61,21 +69,33 @@ test.describe('challenge details', () => {
         timeout: 20_000,
       });
       await page.getByTestId('challenges-tab-join').click();
-      await expect(page.getByTestId('join_challenge_card')).toHaveCount(1, { timeout: 20_000 });
+      await expect(page.getByTestId('join_challenge_card')).toHaveCount(2, { timeout: 20_000 });
       await expect(page.getByTestId('join_challenge_card').filter({ hasText: 'Ride Month' })).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
 
-  test('the top 100: the customers alone, by rank, the own row highlighted and the own bar', async ({
+  test('a joined running challenge counts an attended workout after a reload; its top 100: the customers alone, by rank, the own row highlighted and the own bar', async ({
     page,
     request,
   }) => {
     await page.setViewportSize(SIZES[0]!);
     const session = await signIn(request, 'customer@tarvix.test');
     const id = CHALLENGE_IDS.active;
-    const mine = await ownRank(request, session, id);
+    const before = (await ownRank(request, session, id)).total_events;
     await startSignedIn(page, session.token, { path: `/challenge/${id}` });
+    const ownRow = page.getByTestId('your-stats-section').getByTestId('totalWorkouts');
+    await expect(page.getByTestId('completedgoalvalue')).toHaveValue(String(before), { timeout: 20_000 });
+    await expect(ownRow).toHaveText(String(before));
+
+    await attendWorkouts(page, request, session, 1);
+    const mine = await ownRank(request, session, id);
+    expect(mine.total_events).toBe(before + 1);
+    await page.reload();
+    await expect(page.getByTestId('completedgoalvalue')).toHaveValue(String(before + 1), { timeout: 20_000 });
+    await expect(ownRow).toHaveText(String(before + 1));
+    await snap(page, 'challenge-details-attended-phone');
+
     await clearRequestLog(request);
     await page.getByTestId('challenges-see-top-100').click();
     const list = page.getByTestId('leaderboard-list-view');

@@ -1,7 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { CHALLENGE_IDS } from '../sandbox/seed/challenges';
-import { collectPageErrors, expectAccessible, signIn, snap, startSignedIn, type SignedIn } from './helpers';
+import {
+  attendWorkouts,
+  collectPageErrors,
+  expectAccessible,
+  signIn,
+  snap,
+  startSignedIn,
+  type SignedIn,
+} from './helpers';
 import { clearRemoteConfig, clearRequestLog, readRequestLog, resetSandbox, setRemoteConfig } from './sandbox';
 
 const SIZES = [
@@ -17,19 +25,6 @@ async function participation(request: APIRequestContext, session: SignedIn, chal
     { headers: headersOf(session) },
   );
   return ((await reply.json()) as { data: { total_events: number }[] }).data[0];
-}
-
-/** Attends workouts the way the sandbox's test control does, and marks their rating pop-up as offered. */
-async function attend(page: Page, request: APIRequestContext, session: SignedIn, count: number) {
-  const reply = await request.post('/__control/attend', { data: { user_id: session.userId, count } });
-  expect(reply.status()).toBe(201);
-  const { tickets } = (await reply.json()) as { tickets: { id: string }[] };
-  await page.evaluate(
-    (ids) => {
-      for (const id of ids) window.localStorage.setItem(`feedback-${id}-showed-as-popup`, 'true');
-    },
-    tickets.map((ticket) => ticket.id),
-  );
 }
 
 const tabSelected = (page: Page, id: string) => expect(page.getByTestId(id)).toHaveAttribute('aria-selected', 'true');
@@ -87,7 +82,7 @@ test.describe('challenges tab', () => {
       await expectAccessible(page, 'active challenges');
       await snap(page, `challenges-active-${size.name}`);
 
-      await attend(page, request, session, 1);
+      await attendWorkouts(page, request, session, 1);
       expect((await participation(request, session, CHALLENGE_IDS.active))!.total_events).toBe(before + 1);
       await page.reload();
       await expect(card.getByText(`${before + 1} / 12`)).toBeVisible({ timeout: 20_000 });
@@ -196,7 +191,7 @@ test.describe('challenges tab', () => {
     await expect(page.getByTestId(`finished-challenge-card-${CHALLENGE_IDS.finished}`)).toBeVisible();
     await expect(page.locator('[data-testid^="badge-cell-"]')).toHaveCount(0);
     await page.getByTestId('challenges-tab-join').click();
-    await expect(page.getByTestId('join_challenge_card')).toHaveCount(2);
+    await expect(page.getByTestId('join_challenge_card')).toHaveCount(3);
     await snap(page, 'challenges-bad-badge-table-phone');
     expect(errors).toEqual([]);
   });

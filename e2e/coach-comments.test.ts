@@ -69,7 +69,7 @@ async function scrollToEnd(list: Locator, done: () => Promise<boolean>) {
 }
 
 test.describe('the coach comments', () => {
-  test('from the dashboard’s see-all link: both totals, the commented compliments under month titles, the critics, and a workout opened from its section', async ({
+  test('from the dashboard’s see-all link: both totals, the commented compliments under month titles, the second page on scrolling to the end, the critics, and a workout opened from its section', async ({
     page,
     request,
   }) => {
@@ -104,6 +104,12 @@ test.describe('the coach comments', () => {
     const anonymous = commented(top, 'positives').find((f) => f.rating.coach.anonymous);
     if (anonymous) await expect(positives.getByTestId(`comment-card-${anonymous.id}`)).toContainText('Anonym');
 
+    // Scrolling to the end asks for the second page once, and for none beyond the total.
+    await scrollToEnd(positives, () => pageRequests(request).then((asked) => asked.includes(30)));
+    const asked = await pageRequests(request);
+    expect(asked.filter((skip) => skip === 30)).toHaveLength(1);
+    expect(asked.every((skip) => skip < first.$total)).toBe(true);
+
     await page.getByTestId('comments-tab-negatives').click();
     const negatives = page.getByTestId('negatives-list');
     await expect(negatives).toBeVisible();
@@ -121,26 +127,6 @@ test.describe('the coach comments', () => {
       (r) => r.method === 'GET' && r.path === `/events/${critic.event.id}`,
     );
     expect(opened.length).toBeGreaterThan(0);
-  });
-
-  // Open: in the browser the compliments list draws its first rows only and never reports its end, so the
-  // second page is not asked for by scrolling (the paging rule itself is covered by the component tests).
-  test.fixme('scrolling the compliments to the end asks for the second page once and for none beyond the total', async ({
-    page,
-    request,
-  }) => {
-    const token = await openAsCoach(page, request);
-    await page.getByTestId('coach-tabbar-item-CoachDashboardMain').click();
-    await page.getByTestId('comments-see-all-link').click();
-    const positives = page.getByTestId('positives-list');
-    await expect(positives).toBeVisible({ timeout: 15_000 });
-    const first = await pageOf(request, token, 0);
-    // Scrolling to the end asks for the second page once, and for none beyond the total.
-    await scrollToEnd(positives, () => pageRequests(request).then((asked) => asked.includes(30)));
-    await expect.poll(async () => (await pageRequests(request)).includes(30)).toBe(true);
-    const asked = await pageRequests(request);
-    expect(asked.filter((skip) => skip === 30)).toHaveLength(1);
-    expect(asked.every((skip) => skip < first.$total)).toBe(true);
   });
 
   test('a rated past workout’s feedback tab lists its ratings as the sandbox answers, anonymous authors as anonymous, and pages past 30', async ({

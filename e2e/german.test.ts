@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { CHALLENGE_IDS } from '../sandbox/seed/challenges';
 import { hasSpots, openCardOf, openScheduleAs, pickWorkout, workoutsOfDay } from './bookings';
 import { expectAccessible, signIn, snap, type SignedIn } from './helpers';
 import { clearFaults, clearRemoteConfig } from './sandbox';
@@ -32,8 +33,14 @@ function englishWithGerman(): RegExp[] {
       flatten(JSON.parse(readFileSync(join(__dirname, '..', 'src', 'locales', language, `${namespace}.json`), 'utf8')));
     const german = read('de');
     read('en').forEach((english, key) => {
-      // Texts with markup are drawn in pieces; short ones ("in", "kg") are units, the same in both.
-      if (english.trim().length < 3 || english.includes('<') || german.get(key) === english) return;
+      // Texts with markup are drawn in pieces; short ones ("in", "kg") are units, the same in both; the patterns
+      // ignore case, so one that differs only in case ("{{count}} workouts") would take German for English.
+      if (
+        english.trim().length < 3 ||
+        english.includes('<') ||
+        german.get(key)?.toLowerCase() === english.toLowerCase()
+      )
+        return;
       const body = escape(english.trim()).replace(/\\\{\\\{\s*\w+\s*\\\}\\\}/g, '.+');
       patterns.push(new RegExp(`^${body}$`, 'i'));
     });
@@ -153,6 +160,24 @@ test.describe('the app in German', () => {
     await page.getByTestId('schedule-filters-button').click();
     await expect(page.getByTestId('filter-list-screen')).toBeVisible({ timeout: 20_000 });
     await expectGerman(page, 'the filter overview');
+
+    // The running challenge Leon joined: its record's German entry and the app's texts, ring, own row and top ten.
+    await page.goto(`/challenge/${CHALLENGE_IDS.openActive}`);
+    await expect(page.getByTestId('challenge_header_title')).toHaveText('Ride-Monat', { timeout: 20_000 });
+    await expect(page.getByTestId('your-stats-section')).toContainText('Rangliste');
+    await expect(page.getByTestId('leaderboard-top-ten')).toContainText('1 Teilnehmende');
+    await expect(page.getByTestId('challenges-see-top-100')).toHaveText('Top 100 ansehen');
+    await snap(page, 'german-challenge-details');
+    await expectGerman(page, 'the challenge details');
+    // One he has not joined, before its start: the goal, the description and the join button.
+    await page.goto(`/challenge/${CHALLENGE_IDS.upcoming}`);
+    await expect(page.getByTestId('challenge_header_goal_section')).toContainText('Schaffe 10 Workouts', {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('description-text')).toHaveText('Starte mit 10 Workouts in die Saison.');
+    await expect(page.getByTestId('cta_join_challenge')).toHaveText('Mitmachen');
+    await snap(page, 'german-challenge-details-not-joined');
+    await expectGerman(page, 'the challenge details before joining');
 
     await page.goto('/dashboard');
     await expect(page.getByTestId('customer-tab-bar')).toBeVisible({ timeout: 20_000 });

@@ -253,3 +253,16 @@ export async function shiftPageClock(page: Page, shiftMs: number): Promise<void>
     window.Date = ShiftedDate as unknown as DateConstructor;
   }, shiftMs);
 }
+
+/** Attends workouts the way the sandbox's test control does, and marks their rating pop-up as offered. */
+export async function attendWorkouts(page: Page, request: APIRequestContext, session: SignedIn, count: number) {
+  const reply = await request.post('/__control/attend', { data: { user_id: session.userId, count } });
+  expect(reply.status()).toBe(201);
+  const { tickets } = (await reply.json()) as { tickets: { id: string }[] };
+  await page.evaluate(
+    (ids) => {
+      for (const id of ids) window.localStorage.setItem(`feedback-${id}-showed-as-popup`, 'true');
+    },
+    tickets.map((ticket) => ticket.id),
+  );
+}

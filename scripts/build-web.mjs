@@ -16,6 +16,9 @@ const result = spawnSync(
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       ...process.env,
+      // The export's last pass runs on one thread and allocates heavily; a larger young generation cut its garbage
+      // collection by about a tenth of the build.
+      NODE_OPTIONS: [process.env.NODE_OPTIONS, '--max-semi-space-size=64'].filter(Boolean).join(' '),
     },
   },
 );

@@ -1,5 +1,6 @@
-// `npm test`: every check; ends with one "N passed, N failed" line. The checks that need nothing else run side by
-// side with the browser tests' web build; Jest, the browser tests and the byte budget follow once those passed.
+// `npm test`: every check; ends with one "N passed, N failed" line. The checks that need nothing else, Jest among
+// them, run side by side with the browser tests' web build; the browser tests and the byte budget follow once those
+// passed.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -20,11 +21,17 @@ function behind(command, args) {
   return niceFound ? ['nice', ['-n', '10', command, ...args]] : [command, args];
 }
 
-// The web build is the longest of the first checks and the browser tests wait for it: the others run at a lower
-// priority, so they take what the build leaves. Jest follows on its own: some of its tests time what they draw,
-// and beside the build they were starved into failing.
+// The browser tests wait for the web build and Jest, the two longest of the first checks: the others run at a lower
+// priority, so they take what those two leave. (Jest's tests count what they draw rather than time it, so a busy
+// machine slows them without failing them.)
 const first = [
   ['web build', 'node', ['scripts/e2e-build.mjs', dist]],
+  // Half the cores: beside the build and the type checks, a worker per core ran the machine out of memory.
+  [
+    'unit and component tests',
+    bin('jest'),
+    ['--ci', '--maxWorkers=50%', '--json', '--outputFile=test-results/jest.json'],
+  ],
   ['types (phone)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])],
   ['types (web)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json'])],
   ['types (sandbox and e2e)', ...behind(bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json'])],
@@ -33,7 +40,6 @@ const first = [
   ['bare app build', ...behind('node', ['scripts/build-baseline.mjs'])],
 ];
 const then = [
-  ['unit and component tests', bin('jest'), ['--ci', '--json', '--outputFile=test-results/jest.json']],
   ['end-to-end tests', bin('playwright'), ['test'], { E2E_DIST: dist, E2E_PREBUILT: '1' }],
   [BUDGET_STAGE, 'node', ['scripts/check-bundle-budget.mjs', dist]],
 ];

@@ -37,6 +37,17 @@ export const CHALLENGE_IDS = {
   upcoming: seedId('challenge:spring-kickoff'),
   openActive: seedId('challenge:ride-month'),
   finished: seedId('challenge:autumn-80'),
+  // The three challenges with screens of their own; the app's build settings name them by these ids.
+  summer: 'summer-challenge',
+  winter: 'winter-challenge',
+  spring: 'spring-challenge',
+};
+
+/** The website's terms page of each prize challenge. */
+export const CHALLENGE_TERMS_PAGES: Record<string, string> = {
+  'tarv-the-heat-challenge-2023': 'Summer challenge',
+  'winter-challenge-2023': 'Winter challenge',
+  'spring-into-motion-2024': 'Spring challenge',
 };
 
 const FIRST = [
@@ -128,6 +139,36 @@ export function buildChallenges(now: Date): { challenges: SeedChallenge[]; parti
       today.clone().subtract(30, 'days'),
       20,
     ),
+    challenge(
+      CHALLENGE_IDS.summer,
+      'Summer Heat',
+      'Sommerhitze',
+      'Attend as many workouts as you can this summer: the top 100 win shorts, 15 workouts win socks.',
+      'Besuche so viele Workouts wie möglich: Die Top 100 gewinnen Shorts, 15 Workouts gewinnen Socken.',
+      today.clone().subtract(1, 'days'),
+      today.clone().add(60, 'days'),
+      20,
+    ),
+    challenge(
+      CHALLENGE_IDS.winter,
+      'Winter Challenge',
+      'Winter-Challenge',
+      'Twelve workouts through the cold months.',
+      'Zwölf Workouts durch die kalten Monate.',
+      today.clone().subtract(150, 'days'),
+      today.clone().subtract(60, 'days'),
+      12,
+    ),
+    challenge(
+      CHALLENGE_IDS.spring,
+      'Spring into Motion',
+      'Frühling in Bewegung',
+      'Fifteen workouts in six weeks.',
+      'Fünfzehn Workouts in sechs Wochen.',
+      today.clone().subtract(7, 'days').startOf('isoWeek'),
+      today.clone().subtract(7, 'days').startOf('isoWeek').add(6, 'weeks'),
+      15,
+    ),
   ];
   const participants: SeedParticipant[] = [];
   const add = (
@@ -164,7 +205,21 @@ export function buildChallenges(now: Date): { challenges: SeedChallenge[]; parti
     });
     add(CHALLENGE_IDS.finished, seedId(`challenger:${n}`), first, last, Math.max(2, 30 - n), n < 6 ? n + 1 : n + 2);
   }
+  // The prize challenges each have a field of other participants, more than a top 100.
+  for (let n = 0; n < 130; n += 1) {
+    const first = FIRST[(n * 5) % FIRST.length]!;
+    const last = LAST[(n * 7) % LAST.length]!;
+    const who = seedId(`prize-challenger:${n}`);
+    const shown = { is_consenting_public_profile: n % 5 !== 2 };
+    add(CHALLENGE_IDS.summer, who, first, last, Math.max(0, 30 - Math.floor(n / 4)), null, shown);
+    add(CHALLENGE_IDS.winter, who, first, last, Math.max(1, 25 - Math.floor(n / 5)), n < 41 ? n + 1 : n + 2, shown);
+    add(CHALLENGE_IDS.spring, who, first, last, Math.max(0, 9 - Math.floor(n / 12)), null, shown);
+  }
   add(CHALLENGE_IDS.active, CUSTOMER_ID, 'Mia', 'Keller', 5, null);
+  // Summer: joined, well short of the 15 workouts that open its leaderboard (counted from attended workouts).
+  add(CHALLENGE_IDS.summer, CUSTOMER_ID, 'Mia', 'Keller', 0, null);
+  // Winter: over, goal reached and place 42 of the final board.
+  add(CHALLENGE_IDS.winter, CUSTOMER_ID, 'Mia', 'Keller', 18, 42);
   add(CHALLENGE_IDS.finished, CUSTOMER_ID, 'Mia', 'Keller', 24, 7);
   add(CHALLENGE_IDS.openActive, OTHER_CUSTOMER_ID, 'Leon', 'Wagner', 2, null, { is_consenting_public_profile: false });
   return { challenges, participants };

@@ -38,7 +38,7 @@ import { learningPages, registerCoachDashboard } from './resources/coachDashboar
 import { registerCustomerResources } from './resources/customer';
 import { registerUsers, SIGNUPS } from './services/users';
 import { socialSignInStandIns, socialStrategies } from './socialSignIn';
-import { standIns, scheduleFramePage, supportHomePage, type FormResponse } from './standIns';
+import { challengeTermsPages, standIns, scheduleFramePage, supportHomePage, type FormResponse } from './standIns';
 import { readPushInbox } from './push';
 import { SandboxState } from './state';
 import { CLOCK_SETTING, SandboxClock } from './clock';
@@ -263,6 +263,7 @@ export async function createSandbox(
   app.use(learningPages());
   app.use(supportHomePage());
   app.use(scheduleFramePage());
+  app.use(challengeTermsPages());
   app.use(serveDist(config.distDir, isApiPath));
   app.use(badBodyAs400);
   if (config.testMode) app.use(controlRequestsOnly(origin));

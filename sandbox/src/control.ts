@@ -8,6 +8,7 @@ import { issueSession } from './guards/sessions';
 import { sendResetMail } from './mails';
 import { requestBodyOf } from './routes';
 import type { FormResponse } from './standIns';
+import { formById } from '../seed/forms';
 import { TIMEZONE } from '../seed/places';
 import { buildBusyDay, EMPTY_DAY_OFFSET, type SeedEvent, type SeedTicket } from '../seed/schedule';
 import type { SandboxData } from './data';
@@ -265,6 +266,7 @@ export function registerControl(
     'POST /__control/form-responses': (body) => {
       if (typeof body.form_id !== 'string' || typeof body.user_id !== 'string')
         return badRequest('Needs {form_id, user_id}');
+      if (!formById(body.form_id)) return badRequest(`No form ${body.form_id}`);
       const now = state.clock.now().toISOString();
       const response: FormResponse = {
         form_id: body.form_id,

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { BadRequest, Conflict, Forbidden, GeneralError, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import type { Next, ParameterizedContext } from 'koa';
+import { CHALLENGE_TERMS_PAGES } from '../seed/challenges';
+import { formById, SHORTS_SIZES, type SeedForm } from '../seed/forms';
 import { seedId } from '../seed/ids';
 import { addApiPath } from './apiPaths';
 import { chatRoutes } from './chat/chatRoutes';
@@ -64,25 +66,82 @@ function hiddenFieldsOf(value: unknown): Record<string, string> {
   return Object.fromEntries(entries) as Record<string, string>;
 }
 
-/** A one-question form: a comment and a submit button; the fragment's fields go with the answer. */
-function formPage(formId: string, nonce: string): string {
+/** A form's answer to keep, from what its page sent; a wrong answer is refused as the service would. */
+function answersOf(form: SeedForm, body: Record<string, unknown>): FormResponse['answers'] {
+  if (form.question === 'size') {
+    const size = body.size;
+    if (typeof size !== 'string' || !(SHORTS_SIZES as readonly string[]).includes(size))
+      throw new BadRequest(`size is one of ${SHORTS_SIZES.join(', ')}`, { size: 'invalid' });
+    return [{ field: { id: 'size', type: 'multiple_choice' }, type: 'choice', choice: { label: size } }];
+  }
+  const comment = typeof body.comment === 'string' ? body.comment : '';
+  if (comment.length > MAX_COMMENT) throw new BadRequest(`A comment has at most ${MAX_COMMENT} characters`);
+  return comment ? [{ field: { id: 'comment', type: 'long_text' }, type: 'text', text: comment }] : [];
+}
+
+/** The fragment's fields the form declares (all named texts when it declares none), with the required ones. */
+function formHiddenFields(form: SeedForm, value: unknown): Record<string, string> {
+  const sent = hiddenFieldsOf(value);
+  const kept = form.hidden
+    ? Object.fromEntries(Object.entries(sent).filter(([name]) => form.hidden!.includes(name)))
+    : sent;
+  const missing = (form.requiredHidden ?? []).filter((name) => !kept[name]);
+  if (missing.length > 0)
+    throw new BadRequest(`The form's address lacks ${missing.join(', ')}`, { hidden: 'required' });
+  return kept;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+function questionHtml(form: SeedForm): string {
+  if (form.question === 'size') {
+    const options = SHORTS_SIZES.map(
+      (size) =>
+        `<label style="display:inline-block;white-space:nowrap;margin:4px 12px 4px 0"><input type="radio" name="size" value="${size}" ` +
+        `data-testid="size-form-option-${size.toLowerCase()}"> ${size}</label>`,
+    ).join('');
+    return `<fieldset><legend>Your size</legend>${options}</fieldset><br>`;
+  }
+  return (
+    `<label for="comment">Your comment</label><br>` +
+    `<textarea id="comment" data-testid="location-feedback-form-comment" rows="4" cols="30"></textarea><br>`
+  );
+}
+
+/** A one-question form and a submit button; the fragment's fields go with the answer. */
+function formPage(form: SeedForm, nonce: string): string {
+  const submit = form.question === 'size' ? 'size-form-submit' : 'location-feedback-form-submit';
   const script = `
 const fields = Object.fromEntries(new URLSearchParams(location.hash.slice(1)));
 document.getElementById('form').addEventListener('submit', async (event) => {
   event.preventDefault();
-  const comment = document.getElementById('comment').value;
-  const reply = await fetch(${JSON.stringify(`/stand-ins/forms/to/${formId}/responses`)}, {
+  const error = document.getElementById('error');
+  error.hidden = true;
+  const comment = document.getElementById('comment');
+  const size = document.querySelector('input[name="size"]:checked');
+  const reply = await fetch(${JSON.stringify(`/stand-ins/forms/to/${form.id}/responses`)}, {
     method: 'POST', headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ comment, hidden: fields }),
+    body: JSON.stringify({ comment: comment ? comment.value : undefined, size: size ? size.value : undefined, hidden: fields }),
   });
-  if (reply.ok) location.assign((await reply.json()).redirect_url);
+  const answer = await reply.json();
+  if (reply.ok) return location.assign(answer.redirect_url);
+  error.textContent = answer.message;
+  error.hidden = false;
 });`.replace(/</g, '\\u003c');
   return (
-    `<h1>How was the location?</h1><form id="form"><label for="comment">Your comment</label><br>` +
-    `<textarea id="comment" data-testid="location-feedback-form-comment" rows="4" cols="30"></textarea><br>` +
-    `<button type="submit" data-testid="location-feedback-form-submit">Submit</button></form>` +
+    `<h1>${escapeHtml(form.title)}</h1><form id="form">${questionHtml(form)}` +
+    `<p id="error" role="alert" data-testid="form-error" hidden></p>` +
+    `<button type="submit" data-testid="${submit}">Submit</button></form>` +
     `<script nonce="${nonce}">${script}</script>`
   );
+}
+
+/** The form a path names, known to the service; anything else is no form. */
+function knownForm(formId: string | undefined): SeedForm {
+  const form = formId && PAGE_ID.test(formId) ? formById(formId) : undefined;
+  if (!form) throw new NotFound('No such form');
+  return form;
 }
 
 /** The website's schedule inside a frame (where the forms service leads at its end): a small page, not the app. */
@@ -91,6 +150,26 @@ export function scheduleFramePage() {
     if (ctx.path !== '/schedule' || ctx.method !== 'GET' || ctx.get('sec-fetch-dest') !== 'iframe') return next();
     ctx.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'");
     ctx.body = sendPage(ctx, 'Schedule', '<h1>Schedule</h1><p>Thank you. Back to the app.</p>');
+  };
+}
+
+/** The website's terms page of a prize challenge ("/lp/<page>"), which the app shows in its web view. */
+export function challengeTermsPages() {
+  return async (ctx: ParameterizedContext, next: Next) => {
+    const match = ctx.method === 'GET' ? /^\/lp\/([a-z0-9-]{1,64})$/.exec(ctx.path) : null;
+    if (!match) return next();
+    const title = Object.prototype.hasOwnProperty.call(CHALLENGE_TERMS_PAGES, match[1]!)
+      ? CHALLENGE_TERMS_PAGES[match[1]!]
+      : undefined;
+    ctx.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'");
+    ctx.status = title ? 200 : 404;
+    ctx.body = title
+      ? sendPage(
+          ctx,
+          'Terms',
+          `<h1 data-testid="challenge-terms">${title}: terms and conditions</h1><p>Who may take part, how workouts count and how prizes are sent (sandbox).</p>`,
+        )
+      : sendPage(ctx, 'Not found', '<p>No such page.</p>');
   };
 }
 
@@ -280,7 +359,7 @@ export function standIns(
       'GET',
       /^\/stand-ins\/forms\/to\/([^/]+)$/,
       (ctx, [, formId]) => {
-        if (!PAGE_ID.test(formId!)) throw new NotFound('No such form');
+        const form = knownForm(formId);
         // The form reads its hidden fields from the address fragment in the browser, as the real one does; only
         // the app's own origin may frame it.
         const nonce = randomBytes(16).toString('base64');
@@ -289,26 +368,25 @@ export function standIns(
           `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'; connect-src 'self'; ` +
             `form-action 'self'; frame-ancestors 'self'`,
         );
-        return sendPage(ctx, 'Form', formPage(formId!, nonce));
+        return sendPage(ctx, escapeHtml(form.title), formPage(form, nonce));
       },
     ],
     [
       'POST',
       /^\/stand-ins\/forms\/to\/([^/]+)\/responses$/,
       (ctx, [, formId]) => {
-        if (!PAGE_ID.test(formId!)) throw new NotFound('No such form');
+        const form = knownForm(formId);
         const body = requestBodyOf(ctx);
-        const comment = typeof body.comment === 'string' ? body.comment : '';
-        if (comment.length > MAX_COMMENT) throw new BadRequest(`A comment has at most ${MAX_COMMENT} characters`);
-        const hidden = hiddenFieldsOf(body.hidden);
+        const answers = answersOf(form, body);
+        const hidden = formHiddenFields(form, body.hidden);
         const now = state.clock.now().toISOString();
         options.formResponses.push({
-          form_id: formId!,
+          form_id: form.id,
           response_id: randomBytes(12).toString('hex'),
           landed_at: now,
           submitted_at: now,
           hidden,
-          answers: comment ? [{ field: { id: 'comment', type: 'long_text' }, type: 'text', text: comment }] : [],
+          answers,
         });
         ctx.status = 201;
         // The form's end screen leads to the website's schedule, which the app watches for.
@@ -321,10 +399,11 @@ export function standIns(
       /^\/stand-ins\/forms\/forms\/([^/]+)\/responses$/,
       (ctx, [, formId]) => {
         requireCredential(ctx, 'Bearer');
+        const form = knownForm(decodeURIComponent(formId!));
         const completed = ctx.query.completed === 'true';
         const text = typeof ctx.query.query === 'string' ? ctx.query.query : '';
         const items = options.formResponses
-          .filter((r) => r.form_id === decodeURIComponent(formId!))
+          .filter((r) => r.form_id === form.id)
           .filter((r) => !completed || r.submitted_at !== null)
           .filter((r) => !text || JSON.stringify([r.hidden, r.answers]).includes(text));
         return { total_items: items.length, page_count: 1, items };

@@ -23,6 +23,8 @@ export interface BuildConfig {
   SHOP_URL: string;
   /** The forms service's public pages ("/to/<formId>" is appended), such as the account-deletion form. */
   FORMS_PAGE_URL: string;
+  /** The forms service's public pages the prize-size form opens on ("/to/<formId>" is appended); unset, FORMS_PAGE_URL. */
+  FORMS_PUBLIC_URL: string | undefined;
   WEBSITE_DOMAIN: string;
   WEBSITE_FULL_URL: string;
   /** Facebook sign-in; unset, the phone has no Facebook login and the browser asks the sandbox's stand-in. */
@@ -36,6 +38,7 @@ export interface BuildConfig {
   HARDCODED_CHALLENGE_ID: string;
   HARDCODED_WINTER_CHALLENGE_ID: string;
   HARDCODED_SPRING_CHALLENGE_ID: string;
+  /** The prize-size form of the forms service; unset, "prize-size-form" (see `prizeSizeForm`). */
   HARCODED_TYPEFORM_ID: string;
   ADMIN_URL: string;
   CHARGEBEE_URL: string;
@@ -94,6 +97,7 @@ export function resolveBuildConfig(raw: RawSettings, origin: string | undefined 
     WEBSITE_URL: websiteUrl,
     SHOP_URL: raw.SHOP_URL || `${apiHost}/stand-ins/shop`,
     FORMS_PAGE_URL: (raw.FORMS_PAGE_URL || `${apiHost}/stand-ins/forms`).replace(/\/+$/, ''),
+    FORMS_PUBLIC_URL: raw.FORMS_PUBLIC_URL,
     WEBSITE_DOMAIN: raw.WEBSITE_DOMAIN ?? websiteHost,
     WEBSITE_FULL_URL: raw.WEBSITE_FULL_URL ?? websiteUrl,
     FACEBOOK_APP_ID: raw.FACEBOOK_APP_ID || undefined,
@@ -102,9 +106,9 @@ export function resolveBuildConfig(raw: RawSettings, origin: string | undefined 
     SCOPE: raw.SCOPE ?? 'name email',
     RESPONSE_TYPE: raw.RESPONSE_TYPE ?? 'code id_token',
     RESPONSE_MODE: raw.RESPONSE_MODE ?? 'web_message',
-    HARDCODED_CHALLENGE_ID: raw.HARDCODED_CHALLENGE_ID ?? '',
-    HARDCODED_WINTER_CHALLENGE_ID: raw.HARDCODED_WINTER_CHALLENGE_ID ?? '',
-    HARDCODED_SPRING_CHALLENGE_ID: raw.HARDCODED_SPRING_CHALLENGE_ID ?? '',
+    HARDCODED_CHALLENGE_ID: raw.HARDCODED_CHALLENGE_ID ?? 'summer-challenge',
+    HARDCODED_WINTER_CHALLENGE_ID: raw.HARDCODED_WINTER_CHALLENGE_ID ?? 'winter-challenge',
+    HARDCODED_SPRING_CHALLENGE_ID: raw.HARDCODED_SPRING_CHALLENGE_ID ?? 'spring-challenge',
     HARCODED_TYPEFORM_ID: raw.HARCODED_TYPEFORM_ID ?? '',
     ADMIN_URL: raw.ADMIN_URL ?? `${apiHost}/stand-ins/admin`,
     CHARGEBEE_URL: raw.CHARGEBEE_URL ?? `${apiHost}/stand-ins/billing`,

@@ -4,6 +4,7 @@ import { LayoutAnimation } from 'react-native';
 
 import type { ChallengeService } from '@/services/challenges/ChallengeService';
 import { ChallengeServiceId } from '@/services/ids';
+import { isChallengeId } from '@/utils/challengeIds';
 import { useInjection } from './useInjection';
 
 /** Whether the challenge teaser hides: hidden until the first answer, shown while the user has not joined. */
@@ -19,6 +20,8 @@ export function useChallengeBannerFacade(challengeId: string) {
   );
 
   const checkIfUserHasJoined = useCallback(async () => {
+    // An id that cannot name a challenge asks nothing; there is no challenge to advertise.
+    if (!isChallengeId(challengeId)) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const reply = await service.getUserRankAndStats(challengeId);
     if (mounted.current) setHideChallengeBanner(!('hasError' in reply));

@@ -214,7 +214,7 @@ export type RootStackParamList = {
     workout?: HandedOverRecord;
     feedbackData?: HandedOverRecord;
   };
-  TarvTheHeat: undefined;
+  TarvTheHeat: { challengeId?: string } | undefined;
   ChallengeDetails: { challengeId: string };
   SeasonalChallenge: { challengeId: string };
   ReferCoach: undefined;
@@ -233,7 +233,8 @@ export type RootStackParamList = {
   LocationWorkoutList: { locationId: string; date?: string; events?: unknown[] };
   LocationFeedback: { url: string };
   ShareResult: { resultId: string; assetUri?: string; workoutResult?: HandedOverRecord };
-  CustomWebView: { url: string; title?: string; onNavChangeShouldExitWebView?: (url: string) => boolean };
+  // With the flag, the page moving to another address closes the web view.
+  CustomWebView: { url: string; title?: string; onNavChangeShouldExitWebView?: boolean };
   FilePreview: {
     fileUrl: string;
     fileType?: string;

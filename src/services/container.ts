@@ -36,7 +36,6 @@ import { SessionService } from './session/SessionService';
 import { ShareService } from './sharing/ShareService';
 import { SubscriptionsService } from './memberships/SubscriptionsService';
 import { TicketService } from './booking/TicketService';
-import { TypeFormService } from './challenges/TypeFormService';
 import { UserAnalyticsService } from './analytics/UserAnalyticsService';
 import { UserCoachEventService } from './events/UserCoachEventService';
 import { UserService } from './user/UserService';
@@ -188,6 +187,9 @@ export const containerModule = new ContainerModule((bind) => {
   bind(RequestLocationModalServiceId).to(RequestLocationModalService).inSingletonScope();
   bind(StoreId).toConstantValue(store);
   bind(ChallengeServiceId).to(ChallengeService);
-  bind(TypeFormServiceId).to(TypeFormService);
+  // One per consumer; the forms request comes with the first size check, not with the app's start.
+  bind(TypeFormServiceId).toDynamicValue(
+    lazyService(async () => (await import('./challenges/TypeFormService')).TypeFormService),
+  );
   bind(ChallengeLeaderboardServiceId).to(ChallengeLeaderboardService).inSingletonScope();
 });

@@ -120,13 +120,15 @@ describe('challenge progress from attended workouts', () => {
     expect((await join(CHALLENGE_IDS.finished)).status).toBe(400);
   });
 
-  it('lists the demo customer as the journeys need: one running joined, two to join, one past', async () => {
+  it('lists the demo customer as the journeys need: two running joined, three to join, two past', async () => {
     const joined = (await get(`/challenge-participants?user_id=${CUSTOMER_ID}&status=joined&limit=100`)).body.data;
     const past = (await get(`/challenge-participants?user_id=${CUSTOMER_ID}&status=past&limit=100`)).body.data;
     const joinable = (await get(`/challenges/joinable?user_id=${CUSTOMER_ID}&limit=100`)).body.data;
-    expect(joined.map((p) => p.challenge_id)).toEqual([CHALLENGE_IDS.active]);
-    expect(past.map((p) => p.challenge_id)).toEqual([CHALLENGE_IDS.finished]);
-    expect(joinable.map((c) => c.id).sort()).toEqual([CHALLENGE_IDS.openActive, CHALLENGE_IDS.upcoming].sort());
+    expect(joined.map((p) => p.challenge_id).sort()).toEqual([CHALLENGE_IDS.active, CHALLENGE_IDS.summer].sort());
+    expect(past.map((p) => p.challenge_id).sort()).toEqual([CHALLENGE_IDS.finished, CHALLENGE_IDS.winter].sort());
+    expect(joinable.map((c) => c.id).sort()).toEqual(
+      [CHALLENGE_IDS.openActive, CHALLENGE_IDS.upcoming, CHALLENGE_IDS.spring].sort(),
+    );
   });
 });
 
@@ -139,5 +141,58 @@ describe('the staff board', () => {
     const rows = (await get(path)).body.data;
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.map((row) => row.user_rank)).toEqual(rows.map((_row, i) => i + 1));
+  });
+});
+
+describe('the prize challenges', () => {
+  const board = async (id: string) => (await get(`/challenges/${id}/participants?limit=100`)).body;
+
+  it('runs the summer challenge with the customer joined below 15 counted workouts, counting new ones', async () => {
+    const summer = (await get<Row>(`/challenges/${CHALLENGE_IDS.summer}`)).body;
+    expect(Date.parse(String(summer.start_date))).toBeLessThan(Date.now());
+    expect(Date.parse(String(summer.end_date))).toBeGreaterThan(Date.now());
+    const before = Number((await rankOf(CHALLENGE_IDS.summer)).total_events);
+    expect(before).toBeLessThan(14);
+    await attend(14 - before);
+    expect((await rankOf(CHALLENGE_IDS.summer)).total_events).toBe(14);
+    expect(Number(summer.challenge_participants_count)).toBeGreaterThan(100);
+    expect((await board(CHALLENGE_IDS.summer)).data).toHaveLength(100);
+  });
+
+  it('ended the winter challenge with the goal reached at final place 42, a field around it', async () => {
+    const past = await participation(CHALLENGE_IDS.winter, 'past');
+    const winter = (await get<Row>(`/challenges/${CHALLENGE_IDS.winter}`)).body;
+    const goal = (winter.goals as { threshold: number }[])[0]!.threshold;
+    expect(past).toEqual(expect.objectContaining({ final_rank: 42 }));
+    expect(Number(past!.total_events)).toBeGreaterThanOrEqual(goal);
+    const ranks = (await board(CHALLENGE_IDS.winter)).data.map((row) => row.user_rank);
+    expect(ranks).toEqual(ranks.map((_rank, i) => i + 1));
+  });
+
+  it('runs the spring challenge without the customer: 404 for the standing, the join counts', async () => {
+    expect(
+      (await get(`/challenges/${CHALLENGE_IDS.spring}/participants/user_rank?user_id=${CUSTOMER_ID}`)).status,
+    ).toBe(404);
+    const join = () =>
+      call(run.base, `/challenges/${CHALLENGE_IDS.spring}/participants`, {
+        method: 'POST',
+        token: customer,
+        body: { user_id: CUSTOMER_ID },
+      });
+    const count = Number((await get<Row>(`/challenges/${CHALLENGE_IDS.spring}`)).body.challenge_participants_count);
+    expect((await join()).status).toBe(201);
+    expect((await join()).status).toBe(409);
+    expect((await get<Row>(`/challenges/${CHALLENGE_IDS.spring}`)).body.challenge_participants_count).toBe(count + 1);
+  });
+
+  it.each([
+    ['/lp/tarv-the-heat-challenge-2023', 200],
+    ['/lp/winter-challenge-2023', 200],
+    ['/lp/no-such-page', 404],
+  ])('serves the terms page %s as a framable website page (%i)', async (path, status) => {
+    const reply = await fetch(`${run.base}${path}`);
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    if (status === 200) expect(await reply.text()).toContain('terms and conditions');
   });
 });

@@ -1,3 +1,4 @@
+import { PRIZE_SIZE_FORM_ID } from '../../seed/forms';
 import { CUSTOMER_ID } from '../../seed/users';
 import { call, startSandbox, tokenFor, type Running } from './harness';
 
@@ -155,20 +156,92 @@ describe('referral and forms stand-ins', () => {
 
   it.each([
     ['/stand-ins/forms/to/n08dnXD9', 200],
+    [`/stand-ins/forms/to/${PRIZE_SIZE_FORM_ID}`, 200],
+    ['/stand-ins/forms/to/no-such-form', 404],
     ['/stand-ins/forms/to/%3Cscript%3E', 404],
   ])('serves the form page %s with %i', async (path, status) => {
     expect((await call(run.base, path)).status).toBe(status);
   });
 
+  it.each([
+    ['an answer to', () => post('/stand-ins/forms/to/no-such-form/responses', { comment: 'x' }), 404],
+    [
+      'the responses of',
+      () =>
+        call(run.base, '/stand-ins/forms/forms/no-such-form/responses', {
+          headers: { authorization: 'Bearer form-token' },
+        }),
+      404,
+    ],
+    [
+      'a test response to',
+      () => post('/__control/form-responses', { form_id: 'no-such-form', user_id: CUSTOMER_ID }),
+      400,
+    ],
+  ] as [string, () => Promise<{ status: number }>, number][])(
+    'refuses %s an unknown form',
+    async (_case, send, status) => {
+      expect((await send()).status).toBe(status);
+    },
+  );
+
   it('lists the completed responses of a form that match the query, behind its bearer credential', async () => {
-    await post('/__control/form-responses', { form_id: 'size', user_id: CUSTOMER_ID });
-    await post('/__control/form-responses', { form_id: 'size', user_id: 'someone-else' });
-    await post('/__control/form-responses', { form_id: 'size', user_id: CUSTOMER_ID, completed: false });
-    const path = `/stand-ins/forms/forms/size/responses?completed=true&query=${CUSTOMER_ID}`;
+    const form_id = PRIZE_SIZE_FORM_ID;
+    await post('/__control/form-responses', { form_id, user_id: CUSTOMER_ID });
+    await post('/__control/form-responses', { form_id, user_id: 'someone-else' });
+    await post('/__control/form-responses', { form_id, user_id: CUSTOMER_ID, completed: false });
+    const path = `/stand-ins/forms/forms/${form_id}/responses?completed=true&query=${CUSTOMER_ID}`;
     expect((await call(run.base, path)).status).toBe(401);
     const res = await call<{ items: Row[] }>(run.base, path, { headers: { authorization: 'Bearer form-token' } });
     expect(res.body.items).toHaveLength(1);
     expect(res.body.items[0]?.hidden).toEqual({ user_id: CUSTOMER_ID });
+  });
+});
+
+describe('the prize-size form', () => {
+  const answer = (body: unknown) => post(`/stand-ins/forms/to/${PRIZE_SIZE_FORM_ID}/responses`, body);
+  const responsesOf = (userId: string) =>
+    call<{ items: Row[] }>(
+      run.base,
+      `/stand-ins/forms/forms/${PRIZE_SIZE_FORM_ID}/responses?completed=true&query=${encodeURIComponent(userId)}`,
+      { headers: { authorization: 'Bearer form-token' } },
+    );
+  beforeEach(() => call(run.base, '/__control/form-responses', { method: 'DELETE' }));
+
+  it('is a page the app may frame, with one choice per size and a submit button', async () => {
+    const page = await fetch(`${run.base}/stand-ins/forms/to/${PRIZE_SIZE_FORM_ID}`);
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    const html = await page.text();
+    for (const size of ['xs', 's', 'm', 'l', 'xl', 'xxl'])
+      expect(html).toContain(`data-testid="size-form-option-${size}"`);
+    expect(html).toContain('data-testid="size-form-submit"');
+  });
+
+  it.each([
+    ['a size it does not offer', { size: 'XXXL', hidden: { user_id: CUSTOMER_ID } }],
+    ['no size', { hidden: { user_id: CUSTOMER_ID } }],
+    ['no user id in the address', { size: 'M' }],
+    ['an empty user id', { size: 'M', hidden: { user_id: '' } }],
+  ])('refuses an answer with %s and keeps nothing', async (_case, body) => {
+    const res = await answer(body);
+    expect(res.status).toBe(400);
+    expect((await responsesOf(CUSTOMER_ID)).body.items).toEqual([]);
+  });
+
+  it("keeps the chosen size with the user id of the address, not the fragment's other fields, and leads on", async () => {
+    const res = await answer({ size: 'M', hidden: { user_id: CUSTOMER_ID, utm_source: 'app' } });
+    expect(res.status).toBe(201);
+    expect(new URL(String(res.body.redirect_url)).pathname).toBe('/schedule');
+    const { items } = (await responsesOf(CUSTOMER_ID)).body;
+    expect(items).toEqual([
+      expect.objectContaining({
+        form_id: PRIZE_SIZE_FORM_ID,
+        submitted_at: expect.any(String),
+        hidden: { user_id: CUSTOMER_ID },
+        answers: [expect.objectContaining({ type: 'choice', choice: { label: 'M' } })],
+      }),
+    ]);
+    expect((await responsesOf('someone-else')).body.items).toEqual([]);
   });
 });
 

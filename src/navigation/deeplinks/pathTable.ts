@@ -103,5 +103,6 @@ export const linkScreens: LinkScreens = {
   [Routes.SettingsMain]: 'settings',
   [Routes.ChallengeDetails]: 'challenge/:challengeId',
   [Routes.SeasonalChallenge]: 'seasonalChallenge/:challengeId',
+  [Routes.TarvTheHeat]: 'summerChallenge',
   ...(buildConfig.APP_ENV === 'production' ? {} : { [DESIGN_GALLERY_ROUTE]: DESIGN_GALLERY_PATH }),
 };

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { prizeSizeForm } from '@/config/prizeSizeForm';
 import { Colors } from '@/config/theme';
 import { BackButton } from '@/quorvel/components/backButtons';
 import { Header } from '@/quorvel/components/headers';
@@ -23,8 +24,9 @@ export function CustomWebViewView({
   onBackPress,
   onNavChangeShouldExitWebView = false,
 }: CustomWebViewViewProps) {
-  // Only the web site's and the configured pages' hosts: the address itself never widens the list.
-  const allowedHosts = useMemo(() => inAppWebViewHosts(), []);
+  // Only the web site's, the configured pages' and the forms service's public pages' hosts, as the build and the
+  // remote config name them: the address itself never widens the list.
+  const allowedHosts = useMemo(() => [...inAppWebViewHosts(), prizeSizeForm().pagesUrl], []);
 
   const onError = useCallback(() => addBreadcrumb('CustomWebView', 'CustomWeb view url load error', 'info'), []);
 

@@ -1,41 +1,31 @@
 import { inject, injectable } from 'inversify';
-import { innerFailure } from '@/api/client';
-import { camelizeKeys } from '@/api/queries/camelizeKeys';
-import { getUserRankAndStats } from '@/api/rest/challenges';
-import { ERROR_CODES } from '@/config/errorCodes';
-import { captureError } from '@/utils/errorReporting';
+
+import type { Challenge, UserChallengeStats } from '@/api/records/challenges';
 import { SessionServiceId } from '../ids';
-import type { SessionService } from '../session/SessionService';
+import type { ISessionService } from '../session/SessionService';
+import type { ChallengeFailure } from './challengeOperations';
 
-export type ChallengeFailure = { hasError: true; error: unknown };
-export type UserChallengeStats = Record<string, unknown>;
+export type { ChallengeFailure } from './challengeOperations';
 
-const statusOf = (error: unknown) => (error as { response?: { status?: number } } | undefined)?.response?.status;
+// The requests load with the first call, not with the app's start.
+const operations = () => import('./challengeOperations');
 
-/** One challenge's requests for the signed-in user; one instance per consumer. */
+/** One challenge's requests for the signed-in user; one instance per consumer. None of them raises. */
 @injectable()
 export class ChallengeService {
-  constructor(@inject(SessionServiceId) readonly sessionService: SessionService) {}
+  constructor(@inject(SessionServiceId) readonly sessionService: ISessionService) {}
 
-  /** The user's standing; a 404 (not joined) is a failure without a report. Never raises. */
+  async getChallengeById(challengeId: string): Promise<Challenge | ChallengeFailure> {
+    return (await operations()).fetchChallenge(this.sessionService, challengeId);
+  }
+
+  /** The new participation, in camel case. */
+  async joinChallengeForCurrentUser(challengeId: string): Promise<Record<string, unknown> | ChallengeFailure> {
+    return (await operations()).joinForCurrentUser(this.sessionService, challengeId);
+  }
+
+  /** The user's standing; a 404 (not joined) is a failure without a report. */
   async getUserRankAndStats(challengeId: string): Promise<UserChallengeStats | ChallengeFailure> {
-    try {
-      const { userId, token } = this.sessionService;
-      if (!userId) throw new Error('no userId in sessionService');
-      const reply = await getUserRankAndStats(challengeId, {
-        token,
-        params: { user_id: userId },
-        skipApiClientErrorHandling: true,
-      });
-      const stats = camelizeKeys<UserChallengeStats>(reply ?? {});
-      if (typeof stats !== 'object' || stats === null || Object.keys(stats).length === 0)
-        throw new Error('getUserRankAndStats response is empty');
-      return stats;
-    } catch (failure) {
-      const error = innerFailure(failure);
-      if (statusOf(error) !== 404)
-        captureError(ERROR_CODES.GET_USER_RANK_AND_STATS_FAILED, error, 'getUserRankAndStats');
-      return { hasError: true, error };
-    }
+    return (await operations()).fetchUserRankAndStats(this.sessionService, challengeId);
   }
 }

@@ -80,7 +80,17 @@ export const ProgressBar = memo(function ProgressBar({
 
   useScreenFocusEvents(fill, empty, [filledPercentage]);
 
-  useEffect(() => {
+  // Only a shown glow pulses, and only while its screen is in sight: an endless animation keeps the browser
+  // from ever being idle, and the lists of the screen on top wait for idle time to draw further rows.
+  const pulsing = useRef<Animated.CompositeAnimation | null>(null);
+  const stopGlow = () => {
+    pulsing.current?.stop();
+    pulsing.current = null;
+    glowOpacity.setValue(0);
+  };
+  const startGlow = () => {
+    stopGlow();
+    if (!glow) return;
     const pulse = Animated.sequence([
       Animated.delay(Durations.MS_1000),
       glowStep(glowOpacity, GLOW_HIGH),
@@ -89,9 +99,18 @@ export const ProgressBar = memo(function ProgressBar({
         resetBeforeIteration: false,
       }),
     ]);
+    pulsing.current = pulse;
     pulse.start();
-    return () => pulse.stop();
-  }, [glowOpacity]);
+  };
+
+  useEffect(() => {
+    startGlow();
+    return stopGlow;
+    // starts again only when the glow is switched
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [glow]);
+
+  useScreenFocusEvents(startGlow, stopGlow, [glow]);
 
   const width = filled.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
 

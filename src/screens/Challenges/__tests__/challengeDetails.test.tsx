@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LeaderboardEntry } from '@/api/records/challenges';
+import { challengesEndpoints } from '@/api/queries/challengesEndpoints';
+import type { ChallengeParticipant, LeaderboardEntry } from '@/api/records/challenges';
+import type { AppStore } from '@/store/createAppStore';
 import { setSelectedChallenge } from '@/store/slices/challenges';
 import { renderScreen } from '@/test';
 import { failWith, fakeBackend, type FakeReply } from '@/test/fakeBackend';
@@ -50,12 +52,15 @@ function backend({
   });
 }
 
-const open = (challengeId: string, selected?: Record<string, unknown>) =>
+const open = (challengeId: string, selected?: Record<string, unknown>, keep?: (store: AppStore) => void) =>
   renderScreen(<ChallengeDetailsScreen />, {
     preloadedState: signedIn,
     route: { name: 'ChallengeDetails', params: { challengeId } },
     routes: ['ChallengeLeaderboard'],
-    beforeRender: selected ? (store) => store.dispatch(setSelectedChallenge(selected)) : undefined,
+    beforeRender: (store) => {
+      keep?.(store);
+      if (selected) store.dispatch(setSelectedChallenge(selected));
+    },
   });
 
 const lookups = (requests: { path: string; params: Record<string, unknown> }[]) =>
@@ -82,6 +87,23 @@ describe('ChallengeDetailsScreen', () => {
     expect(lookups(requests)).toEqual(['joined']);
     // Only the own-stats section asks for the record.
     await waitFor(() => expect(screen.getByTestId('leaderboard-top-ten')).toBeTruthy());
+  });
+
+  it('asks for the participation again when the kept cache holds one from an earlier visit', async () => {
+    const { requests } = backend({ joined: [participation('c1', { total_events: 6 })] });
+    open('c1', undefined, (store) =>
+      store.dispatch(
+        challengesEndpoints.util.upsertQueryEntries([
+          {
+            endpointName: 'getJoinedChallengeByChallengeId',
+            arg: { challengeId: 'c1', status: 'joined' },
+            value: [{ id: 'p-c1', challengeId: 'c1', userId: 'u1', totalEvents: 5 } as ChallengeParticipant],
+          },
+        ]),
+      ),
+    );
+    expect(await screen.findByTestId('your-stats-section')).toBeTruthy();
+    expect(lookups(requests)).toContain('joined');
   });
 
   it('shows a finished participation found under "past" as joined, without a join button', async () => {

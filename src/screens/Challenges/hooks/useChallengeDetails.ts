@@ -33,10 +33,14 @@ export function useChallengeDetails() {
 
   // With a selection its end date tells where to look; without one, both lists are asked.
   const status = selected ? getChallengeStatus(selected.endDate) : 'joined';
-  const joined = useGetJoinedChallengeByChallengeIdQuery({ challengeId, status }, { skip: !validId });
+  // Asked on every opening: the kept reply would show the count of an earlier visit.
+  const joined = useGetJoinedChallengeByChallengeIdQuery(
+    { challengeId, status },
+    { skip: !validId, refetchOnMountOrArgChange: true },
+  );
   const past = useGetJoinedChallengeByChallengeIdQuery(
     { challengeId, status: 'past' },
-    { skip: !validId || Boolean(selected) },
+    { skip: !validId || Boolean(selected), refetchOnMountOrArgChange: true },
   );
   const participation = joined.data?.[0] ?? past.data?.[0];
   const lookupFirstLoad = joined.isLoading || past.isLoading;

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { buildConfig } from '@/config/buildConfig';
 import type { FullScreenWebViewProps } from '@/quorvel/components/webView';
+import { mayLoadInWebView, webViewPolicy } from '@/quorvel/components/webView/webViewPolicy';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { CustomWebViewView } from '../CustomWebViewView';
@@ -42,6 +44,20 @@ describe('CustomWebViewView', () => {
     render(<CustomWebViewView url={URL} onBackPress={jest.fn()} />);
     expect(webView().url).toBe(URL);
     expect(webView().allowedHosts).toContain('forms.test');
+  });
+
+  it("lets the forms service's public pages of the build load", () => {
+    const saved = buildConfig.FORMS_PUBLIC_URL;
+    buildConfig.FORMS_PUBLIC_URL = 'https://forms.tarvix.test';
+    try {
+      const form = 'https://forms.tarvix.test/to/prize-size-form#user_id=u1';
+      render(<CustomWebViewView url={form} onBackPress={jest.fn()} />);
+      const policy = webViewPolicy(webView().allowedHosts);
+      expect(mayLoadInWebView(form, policy)).toBe(true);
+      expect(mayLoadInWebView('https://forms.elsewhere.test/to/prize-size-form', policy)).toBe(false);
+    } finally {
+      buildConfig.FORMS_PUBLIC_URL = saved;
+    }
   });
 
   it('never adds the host of the address it was given to the allowed hosts', () => {

@@ -16,6 +16,7 @@ import { LoadersSection } from './LoadersSection';
 import { ModalsSection } from './ModalsSection';
 import { PlanIconsSection } from './PlanIconsSection';
 import { PresetsSection } from './PresetsSection';
+import { PrizeSizeSection } from './PrizeSizeSection';
 import { RowsSection } from './RowsSection';
 import { StepperSection } from './StepperSection';
 import { WebViewSection } from './WebViewSection';
@@ -46,4 +47,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'stepper', title: 'Stepper', Component: StepperSection },
   { id: 'animations', title: 'Count-up, highlight and progress bar', Component: AnimationsSection },
   { id: 'booking-dialogs', title: 'Booking dialogs', Component: BookingDialogsSection },
+  { id: 'prize-size', title: 'Prize-size row', Component: PrizeSizeSection },
 ];

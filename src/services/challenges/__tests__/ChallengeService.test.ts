@@ -49,3 +49,37 @@ describe('getUserRankAndStats', () => {
     );
   });
 });
+
+describe('getChallengeById and joinChallengeForCurrentUser', () => {
+  it('reads a challenge in camel case', async () => {
+    answer({ data: { id: 'ch1', challenge_participants_count: 12, goals: [{ type: 'workouts_attended' }] } });
+    await expect(serviceFor('u1').getChallengeById('ch1')).resolves.toEqual({
+      id: 'ch1',
+      challengeParticipantsCount: 12,
+      goals: [{ type: 'workouts_attended' }],
+    });
+    expect(exchange.requests[0]).toMatchObject({ method: 'GET', path: '/challenges/ch1' });
+  });
+
+  it('joins for the session user and hands back the new participation', async () => {
+    answer({ status: 201, data: { challenge_id: 'ch1', user_id: 'u1', total_events: 0 } });
+    await expect(serviceFor('u1').joinChallengeForCurrentUser('ch1')).resolves.toEqual({
+      challengeId: 'ch1',
+      userId: 'u1',
+      totalEvents: 0,
+    });
+    expect(exchange.requests[0]).toMatchObject({ method: 'POST', path: '/challenges/ch1/participants' });
+    expect(exchange.requests[0]!.body).toEqual({ user_id: 'u1' });
+  });
+
+  it.each([
+    ['getChallengeById', 'GET_CHALLENGE_BY_ID_FAILED', 'u1'],
+    ['joinChallengeForCurrentUser', 'JOIN_CHALLENGE_FAILED', 'u1'],
+    ['joinChallengeForCurrentUser', 'JOIN_CHALLENGE_FAILED', undefined],
+  ] as const)('%s fails to a result, reported once with %s (user %s)', async (operation, code, userId) => {
+    answer({ status: 409, data: { code: 'conflict' } });
+    const result = await serviceFor(userId)[operation]('ch1');
+    expect(result).toMatchObject({ hasError: true });
+    expect(jest.mocked(captureError).mock.calls.filter(([reported]) => reported === code)).toHaveLength(1);
+  });
+});

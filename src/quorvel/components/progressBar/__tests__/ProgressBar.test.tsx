@@ -79,4 +79,24 @@ describe('ProgressBar', () => {
     advance(1000);
     expect(glow()).toBeCloseTo(0);
   });
+
+  // An endless animation on a screen nobody sees keeps the browser from ever being idle, and lists there wait
+  // for idle time to draw their further rows.
+  it('runs no endless animation without a glow, nor with one once its screen has lost focus', () => {
+    const glow = () => Number(StyleSheet.flatten(screen.getByTestId('progressAnimatedBarGlow').props.style).opacity);
+    render(<ProgressBar filledPercentage={10} />);
+    advance(3000);
+    expect(jest.getTimerCount()).toBe(0);
+    screen.unmount();
+
+    const { Wrapper, emit } = fakeScreenNavigation();
+    render(<ProgressBar filledPercentage={10} glow />, { wrapper: Wrapper });
+    advance(2500);
+    act(() => emit('blur'));
+    expect(glow()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => emit('focus'));
+    advance(2000);
+    expect(glow()).toBeCloseTo(0.5);
+  });
 });

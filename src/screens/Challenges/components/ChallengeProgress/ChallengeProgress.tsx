@@ -130,7 +130,12 @@ export function ChallengeProgress({
         { width: mainContainerSize, height: mainContainerSize, borderRadius: mainContainerSize / 2 },
       ]}
     >
-      <Svg width={diameter} height={diameter} viewBox={`0 0 ${halfCircle * 2} ${halfCircle * 2}`}>
+      <Svg
+        testID="progressCircleSVG"
+        width={diameter}
+        height={diameter}
+        viewBox={`0 0 ${halfCircle * 2} ${halfCircle * 2}`}
+      >
         <G rotation={-90} origin={`${halfCircle}, ${halfCircle}`}>
           <Circle
             cx="50%"
