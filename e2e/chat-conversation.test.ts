@@ -221,10 +221,39 @@ for (const [size, viewport] of [
       await snap(page, `chat-search-${size}`);
       await expectAccessible(page, 'the chat search');
 
+      // Enough later messages that the found one opens two pages short of the newest.
+      let newest = 0;
+      for (let n = 1; n <= 45; n += 1) {
+        const sent = await request.post('/__control/chat/messages', {
+          data: { channel_url: seeded.channel_url, sender_id: COACH_USER_ID, message: `Later note ${n}` },
+        });
+        newest = ((await sent.json()) as { message_id: number }).message_id;
+      }
+      await clearRequestLog(request);
       await page.getByTestId('chat-search-input').fill('towel');
       await page.getByTestId(`chat-search-message-${towel.message_id}`).click();
       await expect(page.getByTestId('chat-screen')).toBeVisible();
-      await expect(page.getByTestId(`chat-message-${towel.message_id}`)).toBeVisible();
+      const found = page.getByTestId(`chat-message-${towel.message_id}`);
+      const laterPages = async () =>
+        (await readRequestLog(request)).filter((e) => e.path.endsWith('/messages') && e.query.includes('after='))
+          .length;
+      // It opens on the found message, which stays in view as the next page comes in below it.
+      await expect.poll(laterPages).toBe(1);
+      await expect(found).toBeInViewport();
+      await snap(page, `chat-search-opened-${size}`);
+      // Scrolling down loads the later pages until the newest message; the list keeps to the rows on screen as a
+      // page comes in, so she scrolls on to the new ones.
+      await found.hover();
+      const newestRow = page.getByTestId(`chat-message-${newest}`);
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        expect(await laterPages()).toBe(2);
+        await expect(newestRow).toBeInViewport({ timeout: 500 });
+      }).toPass({ timeout: 15_000 });
+      await page.mouse.wheel(0, 4000);
+      await expect(newestRow).toBeInViewport();
+      await snap(page, `chat-search-newest-${size}`);
+      expect(await laterPages()).toBe(2);
       expect(errors).toEqual([]);
     });
 

@@ -218,6 +218,22 @@ for (const [size, viewport] of [
         .click();
       await expect(page).toHaveURL(new RegExp(`/chat\\?channelUrl=${encodeURIComponent(channelUrl)}$`));
       await snap(page, `push-chat-opened-${size}`);
+
+      // The push service replaces the device's token: the chat service gets the new one, and drops the old.
+      const old = chatTokens[0]!.token;
+      await request.post('/__control/push/expire-token', { data: { token: old } });
+      const deviceTokenNow = () => page.evaluate(() => localStorage.getItem('tarvix.push.device-token'));
+      await expect.poll(deviceTokenNow, { timeout: 5_000 }).not.toBe(old);
+      const renewed = await deviceTokenNow();
+      await expect
+        .poll(async () => {
+          const held = (await (await request.get(`/__control/chat/push-tokens?user_id=${CUSTOMER_ID}`)).json()) as {
+            token: string;
+            kind: string;
+          }[];
+          return held;
+        })
+        .toEqual([{ token: renewed, kind: 'fcm' }]);
       expect(errors).toEqual([]);
     });
 

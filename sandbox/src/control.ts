@@ -20,7 +20,7 @@ import { takeOfferElsewhere } from './resources/offerTakenElsewhere';
 import type { SandboxApp } from './types';
 import { ChatRefusal } from './chat/chatStore';
 import type { SandboxRuntime } from './app';
-import { deliverPush } from './push';
+import { deliverPush, expirePushToken } from './push';
 
 type Reply = { status?: number; body?: unknown };
 type ControlRoute = (body: Record<string, unknown>) => Reply | Promise<Reply>;
@@ -103,6 +103,7 @@ function setCount(target: Map<string, number>, body: Record<string, unknown>): R
  * /app-update), the stand-ins' counters (POST /chat-unread, /support-unread {user_id, count}), the chat stand-in (GET
  * /chat/channels?user_id=, POST /chat/messages, POST /chat/channels, GET /chat/push-tokens?user_id=), a push to every
  * registered device of a user (POST /push {user_id, notification?: {title, body}, data, background?}: {delivered}),
+ * a device token the push service replaces (POST /push/expire-token {token}),
  * who is logged in to support (GET /support-users), sent reset links (GET /password-resets), the mails sent (GET,
  * DELETE /mails), an invitation or e-mail-change mail with its reset link (POST /invitations {email, source?,
  * forename?, surname?}: "invitation" makes the account when there is none, "dummy_email_changed" needs one) and form
@@ -212,6 +213,14 @@ export function registerControl(
     'POST /__control/push': (body) => {
       try {
         return ok(deliverPush(data, state, body));
+      } catch (error) {
+        if (error instanceof BadRequest) return badRequest(error.message);
+        throw error;
+      }
+    },
+    'POST /__control/push/expire-token': (body) => {
+      try {
+        return ok(expirePushToken(state, body));
       } catch (error) {
         if (error instanceof BadRequest) return badRequest(error.message);
         throw error;

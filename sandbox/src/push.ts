@@ -1,4 +1,4 @@
-import { BadRequest } from '@feathersjs/errors';
+import { BadRequest, Gone } from '@feathersjs/errors';
 import type { ParameterizedContext } from 'koa';
 import type { SandboxData } from './data';
 import type { SandboxState } from './state';
@@ -63,7 +63,9 @@ export function deliverPush(
   const tokens = new Set(
     registrations(data)
       .filter((record) => record.user_id === userId && typeof record.token === 'string')
-      .map((record) => record.token as string),
+      .map((record) => record.token as string)
+      // A dropped token reaches no device.
+      .filter((token) => !state.expiredPushTokens.has(token)),
   );
   for (const token of tokens) {
     const inbox = state.pushInbox.get(token) ?? [];
@@ -80,7 +82,23 @@ export function deliverPush(
 export function readPushInbox(data: SandboxData, state: SandboxState, ctx: ParameterizedContext): PushDelivery[] {
   const token = ctx.query.token;
   if (typeof token !== 'string' || token === '') throw new BadRequest('token is required', { token: 'required' });
+  // The device learns that its token is gone, and takes a new one.
+  if (state.expiredPushTokens.has(token))
+    throw new Gone('The token is no longer registered', { reason: 'unregistered' });
   const inbox = state.pushInbox.get(token) ?? [];
   state.pushInbox.delete(token);
   return isRegisteredPushToken(data, token) ? inbox : [];
+}
+
+/**
+ * Test mode: the push service gives the device of `token` a new token, as it does from time to time. The old one
+ * receives nothing more, and the chat service, told so by the push service, drops it from its users.
+ */
+export function expirePushToken(state: SandboxState, body: Record<string, unknown>): { expired: string } {
+  const token = text(body.token, 'token');
+  if (token === '') throw new BadRequest('token is required', { token: 'required' });
+  state.expiredPushTokens.add(token);
+  state.pushInbox.delete(token);
+  state.chat.forgetPushToken(token);
+  return { expired: token };
 }

@@ -46,6 +46,8 @@ export class SandboxState {
   readonly chatBroadcasts: { event_id: string; message: string; coach_user_id: string; sent_at: string }[] = [];
   /** Push messages waiting for their device, by device token. */
   readonly pushInbox = new Map<string, PushDelivery[]>();
+  /** Device tokens the push service dropped when it gave their device a new one. */
+  readonly expiredPushTokens = new Set<string>();
   /** Users logged in to the support stand-in, by user id. */
   readonly supportUsers = new Map<string, Record<string, unknown>>();
   /** Support sessions handed out at login, to the user key they belong to. */

@@ -208,7 +208,7 @@ describe('the chat stand-in', () => {
     await as('jonas', `/channels/${url}/unmute`, { method: 'POST', body: { user_id: CUSTOMER_ID } });
   });
 
-  it('pages messages before a time, and around one', async () => {
+  it('pages messages before a time, around one and after one', async () => {
     const [mia] = await channelsOf(CUSTOMER_ID);
     const url = encodeURIComponent(mia!.channel_url);
     const all = (await as('mia', `/channels/${url}/messages?limit=100`)).body.messages as { created_at: number }[];
@@ -222,6 +222,10 @@ describe('the chat stand-in', () => {
       created_at: number;
     }[];
     expect(around.map((m) => m.created_at)).toEqual(times.slice(1, 5));
+    const after = (await as('mia', `/channels/${url}/messages?after=${times[1]}&limit=2`)).body.messages as {
+      created_at: number;
+    }[];
+    expect(after.map((m) => m.created_at)).toEqual(times.slice(2, 4));
   });
 
   it('keeps push tokens per user', async () => {
@@ -231,5 +235,8 @@ describe('the chat stand-in', () => {
     const tokens = async (id: string) => (await call(run.base, `/__control/chat/push-tokens?user_id=${id}`)).body;
     expect(await tokens(CUSTOMER_ID)).toEqual([{ token: 'fcm-1', kind: 'fcm' }]);
     expect(await tokens(OTHER_CUSTOMER_ID)).toEqual([{ token: 'apns-1', kind: 'apns' }]);
+    // A token the push service replaced is dropped: the service learns it can no longer reach it.
+    await call(run.base, '/__control/push/expire-token', { method: 'POST', body: { token: 'fcm-1' } });
+    expect(await tokens(CUSTOMER_ID)).toEqual([]);
   });
 });

@@ -45,6 +45,20 @@ describe('push delivery', () => {
     expect((await inbox('device-tablet')).body).toEqual([{ data: { type: 'dashboard' }, background: true }]);
   });
 
+  it('gives up a token the push service replaced: nothing reaches it, and its device is told', async () => {
+    await register(other, OTHER_CUSTOMER_ID, 'device-old');
+    const message = { user_id: OTHER_CUSTOMER_ID, data: { type: 'dashboard' } };
+    expect((await push(message)).body).toEqual({ delivered: 2 });
+    const expire = (body: unknown) => call<Row>(run.base, '/__control/push/expire-token', { method: 'POST', body });
+    expect((await expire({ token: 'device-old' })).body).toEqual({ expired: 'device-old' });
+    const gone = await inbox('device-old');
+    expect(gone.status).toBe(410);
+    expect(gone.body).toMatchObject({ data: { reason: 'unregistered' } });
+    // Still registered at the backend, but only the user's other device is reached.
+    expect((await push(message)).body).toEqual({ delivered: 1 });
+    expect((await expire({})).status).toBe(400);
+  });
+
   it('answers 0 for a user without devices', async () => {
     expect((await push({ user_id: 'nobody', data: {} })).body).toEqual({ delivered: 0 });
   });

@@ -133,6 +133,7 @@ export function chatRoutes(state: SandboxState, origin: () => string): ChatRoute
           messages: chat().listMessages(userOf(ctx), decoded(url!), {
             before: numberOf(ctx.query.before),
             around: numberOf(ctx.query.around),
+            after: numberOf(ctx.query.after),
             limit: numberOf(ctx.query.limit),
           }),
         }),

@@ -283,8 +283,8 @@ export class ChatStore {
 
   // ---- messages
 
-  /** A page of messages, oldest first: before a time, or around it. */
-  listMessages(me: string, url: string, options: { before?: number; around?: number; limit?: number }) {
+  /** A page of messages, oldest first: before a time, around it, or after it. */
+  listMessages(me: string, url: string, options: { before?: number; around?: number; after?: number; limit?: number }) {
     const channel = this.memberChannel(me, url);
     const limit = Math.min(Math.max(Math.trunc(options.limit ?? 30), 1), MAX_PAGE);
     const all = channel.messages;
@@ -293,6 +293,13 @@ export class ChatStore {
       const before = all.filter((m) => m.created_at < at).slice(-Math.ceil(limit / 2));
       const after = all.filter((m) => m.created_at >= at).slice(0, Math.floor(limit / 2) || 1);
       return [...before, ...after].map((m) => this.messageView(channel, m));
+    }
+    if (options.after !== undefined) {
+      const after = options.after;
+      return all
+        .filter((m) => m.created_at > after)
+        .slice(0, limit)
+        .map((m) => this.messageView(channel, m));
     }
     const before = options.before ?? Number.MAX_SAFE_INTEGER;
     return all
@@ -403,6 +410,14 @@ export class ChatStore {
 
   unregisterPushToken(userId: string, token: unknown, kind: unknown) {
     this.pushTokens.get(userId)?.delete(`${String(kind)}:${String(token)}`);
+  }
+
+  /** A token the push service no longer delivers to, whoever registered it. */
+  forgetPushToken(token: string) {
+    for (const tokens of this.pushTokens.values()) {
+      tokens.delete(`fcm:${token}`);
+      tokens.delete(`apns:${token}`);
+    }
   }
 
   removeAllPushTokens(userId: string) {

@@ -250,6 +250,7 @@ export function createLocalChat(baseUrl: string, fetchFn: Fetch = (...args) => f
       const search = new URLSearchParams();
       if (params.before !== undefined) search.set('before', String(params.before));
       if (params.around !== undefined) search.set('around', String(params.around));
+      if (params.after !== undefined) search.set('after', String(params.after));
       if (params.limit !== undefined) search.set('limit', String(params.limit));
       const page = await call<{ messages: MessageRow[] }>(`${channelPath(url)}/messages?${search.toString()}`);
       return page.messages.map(toMessage);

@@ -228,12 +228,19 @@ export function createSendbirdChat(appId: string): ChatClient {
     getMessages: (url, params) =>
       mapped(async () => {
         const limit = params.limit ?? 30;
+        const found = await channel(url);
+        if (params.after !== undefined) {
+          const page = await found.getMessagesByTimestamp(params.after, {
+            prevResultSize: 0,
+            nextResultSize: limit,
+            isInclusive: false,
+          });
+          return page.map(toMessage);
+        }
         // Without a time, the newest page: a phone clock behind the service's would miss the last messages.
         const at = params.around ?? params.before ?? Number.MAX_SAFE_INTEGER;
         const around = params.around !== undefined;
-        const page = await (
-          await channel(url)
-        ).getMessagesByTimestamp(at, {
+        const page = await found.getMessagesByTimestamp(at, {
           prevResultSize: around ? Math.ceil(limit / 2) : limit,
           nextResultSize: around ? Math.floor(limit / 2) : 0,
           isInclusive: around,

@@ -77,8 +77,10 @@ export interface ChatChannelPager {
 export interface MessagePageParams {
   /** Messages before this time (ms)… */
   before?: number;
-  /** …or the ones around it. */
+  /** …or the ones around it… */
   around?: number;
+  /** …or the ones after it. */
+  after?: number;
   limit?: number;
 }
 

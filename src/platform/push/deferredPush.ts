@@ -3,7 +3,7 @@ import type { PushClient } from './types';
 type AsyncName = {
   [K in keyof PushClient]: PushClient[K] extends (...args: never[]) => Promise<unknown> ? K : never;
 }[keyof PushClient];
-type ListenName = 'onForegroundMessage' | 'onNotificationOpenedApp' | 'onForegroundEvent';
+type ListenName = 'onForegroundMessage' | 'onNotificationOpenedApp' | 'onForegroundEvent' | 'onTokenRefresh';
 
 /**
  * A push client whose implementation loads on first use, so the app's start does not carry it: calls wait for it,
@@ -32,6 +32,7 @@ export function createDeferredPush(load: () => Promise<PushClient>): PushClient 
     getPermission: later('getPermission'),
     requestPermission: later('requestPermission'),
     getDeviceTokens: later('getDeviceTokens'),
+    onTokenRefresh: listen('onTokenRefresh'),
     registerForRemoteMessages: later('registerForRemoteMessages'),
     onForegroundMessage: listen('onForegroundMessage'),
     onNotificationOpenedApp: listen('onNotificationOpenedApp'),

@@ -97,6 +97,13 @@ export const expoPush: PushClient = {
     const value = typeof token.data === 'string' ? token.data : undefined;
     return token.type === 'ios' ? { apns: value } : { fcm: value };
   },
+  onTokenRefresh(listener) {
+    const subscription = Notifications.addPushTokenListener((token) => {
+      const value = typeof token.data === 'string' ? token.data : undefined;
+      listener(token.type === 'ios' ? { apns: value } : { fcm: value });
+    });
+    return () => subscription.remove();
+  },
   async registerForRemoteMessages() {
     if (Platform.OS !== 'android') return;
     await Promise.all(APP_CHANNELS.map(createChannel));

@@ -6,6 +6,7 @@ import {
   isDeviceRegisteredForRemoteMessages,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   registerDeviceForRemoteMessages,
   setBackgroundMessageHandler,
   type RemoteMessage,
@@ -39,6 +40,16 @@ export function withFirebaseMessaging(local: PushClient): PushClient {
       if (!isDeviceRegisteredForRemoteMessages(messaging)) await registerDeviceForRemoteMessages(messaging);
       const fcm = await getToken(messaging);
       return { fcm, apns: (await getAPNSToken(messaging)) ?? undefined };
+    },
+    onTokenRefresh(listener) {
+      return onTokenRefresh(messaging, (fcm) => {
+        if (Platform.OS !== 'ios') return listener({ fcm });
+        // A new registration token on iOS may come with a new Apple token.
+        void getAPNSToken(messaging).then(
+          (apns) => listener({ fcm, apns: apns ?? undefined }),
+          () => listener({ fcm }),
+        );
+      });
     },
     async registerForRemoteMessages() {
       await local.registerForRemoteMessages();

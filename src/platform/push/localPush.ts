@@ -7,6 +7,14 @@ import type {
   PushPermission,
 } from './types';
 
+/** The push service no longer knows the device's token: the device must take a new one. */
+export class PushTokenExpiredError extends Error {
+  constructor() {
+    super('The push token is no longer valid.');
+    this.name = 'PushTokenExpiredError';
+  }
+}
+
 /** One message the push service holds for this device. */
 export interface InboxMessage {
   message: PushMessage;
@@ -19,7 +27,10 @@ export interface LocalPushOptions {
   permission?: { get(): PushPermission; request(): Promise<PushPermission> };
   /** Keeps the device token across starts, as a phone does. */
   tokenStore?: { read(): string | undefined; write(token: string): void };
-  /** Fetches what the push service holds for the token; polled once the device is registered. */
+  /**
+   * Fetches what the push service holds for the token; polled once the device is registered. Rejects with
+   * `PushTokenExpiredError` once the service has dropped the token, as a push service rotates a device's token.
+   */
   inbox?: (token: string) => Promise<InboxMessage[]>;
   pollMs?: number;
 }
@@ -58,6 +69,7 @@ export function createLocalPush(options: LocalPushOptions): LocalPushClient {
   const openedApp = new Set<(message: PushMessage) => void>();
   const events = new Set<(event: NotificationEvent) => void>();
   const changes = new Set<() => void>();
+  const refreshes = new Set<(tokens: DeviceTokens) => void>();
 
   const listen = <T>(set: Set<T>, listener: T) => {
     set.add(listener);
@@ -73,13 +85,23 @@ export function createLocalPush(options: LocalPushOptions): LocalPushClient {
     else foreground.forEach((listener) => listener(message));
   }
 
+  const newToken = () => {
+    token = options.makeToken();
+    options.tokenStore?.write(token);
+    return token;
+  };
+
   async function poll() {
     if (!token || !options.inbox) return;
     let messages: InboxMessage[];
     try {
       messages = await options.inbox(token);
-    } catch {
-      // the next round asks again
+    } catch (error) {
+      // Otherwise the next round asks again.
+      if (error instanceof PushTokenExpiredError) {
+        const fcm = newToken();
+        refreshes.forEach((listener) => listener({ fcm }));
+      }
       return;
     }
     for (const { message, background } of messages) await deliverMessage(message, { background });
@@ -111,12 +133,9 @@ export function createLocalPush(options: LocalPushOptions): LocalPushClient {
     async getDeviceTokens(): Promise<DeviceTokens> {
       if (permission() !== 'granted') return {};
       token ??= options.tokenStore?.read();
-      if (!token) {
-        token = options.makeToken();
-        options.tokenStore?.write(token);
-      }
-      return { fcm: token };
+      return { fcm: token ?? newToken() };
     },
+    onTokenRefresh: (listener) => listen(refreshes, listener),
     async registerForRemoteMessages() {
       if (!options.inbox || poller || permission() !== 'granted') return;
       poller = setInterval(() => void poll(), options.pollMs ?? 1000);
@@ -191,7 +210,7 @@ export function createLocalPush(options: LocalPushOptions): LocalPushClient {
       poller = undefined;
       backgroundHandler = undefined;
       backgroundEvents = undefined;
-      [foreground, openedApp, events, changes].forEach((set) => set.clear());
+      [foreground, openedApp, events, changes, refreshes].forEach((set) => set.clear());
     },
   };
 }

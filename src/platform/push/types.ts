@@ -64,6 +64,8 @@ export interface PushClient {
   getPermission(): Promise<PushPermission>;
   requestPermission(): Promise<PushPermission>;
   getDeviceTokens(): Promise<DeviceTokens>;
+  /** The push service gave this device a new token (the old one receives nothing more): the tokens as they now are. */
+  onTokenRefresh(listener: (tokens: DeviceTokens) => void): () => void;
   /** Lets the device receive remote messages. */
   registerForRemoteMessages(): Promise<void>;
   /** Remote messages that arrive while the app is in the foreground. */

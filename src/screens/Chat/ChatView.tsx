@@ -11,6 +11,8 @@ export interface ChatViewProps {
   messages: readonly ChatMessage[];
   currentUserId: string;
   onLoadEarlier: () => void;
+  hasNewer: boolean;
+  onLoadNewer: () => void;
   onOpenMedia: (message: ChatMessage) => void;
   input: MessageInputBarProps;
 }

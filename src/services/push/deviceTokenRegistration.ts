@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
 import { deleteDeviceTokenIdRequest, registerPushNotificationTokenRequest } from '@/api/rest/pushNotificationTokens';
+import { ChatErrorKeys } from '@/config/chatErrorKeys';
 import { ERROR_CODES } from '@/config/errorCodes';
 import { chatClient } from '@/platform/chat';
 import { pushClient } from '@/platform/push';
 import { sendbirdTokenDeRegistration } from '@/services/chat/chatUtils';
-import { enterLog, exitLog } from '@/utils/errorReporting';
+import { addBreadcrumb, enterLog, exitLog } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
 import type { ISessionService } from '../session/SessionService';
 import {
@@ -28,14 +29,34 @@ export interface DeviceTokens {
 /** Hands the device's push tokens to the chat and support services. */
 export type PassPushTokens = (tokens: DeviceTokens) => Promise<void>;
 
+const chatTokenKind = () => (Platform.OS === 'ios' ? 'apns' : 'fcm');
+
+// The one refresh listener of the run; each registration puts in its own.
+let stopChatTokenRefresh: (() => void) | undefined;
+
 /**
  * The chat service's registration of this device: asks for the permission when it is missing (registering nothing
- * while it is refused), then hands over the platform's own token.
+ * while it is refused), then hands over the platform's own token, and every token the device is given later.
  */
 async function registerChatPushToken({ fbToken, apnsToken }: DeviceTokens): Promise<void> {
   if (!(await checkCurrentPermission()) && (await pushClient.requestPermission()) !== 'granted') return;
   const token = Platform.OS === 'ios' ? apnsToken : fbToken;
-  if (token) await chatClient.registerPushToken(token, Platform.OS === 'ios' ? 'apns' : 'fcm');
+  if (token) await chatClient.registerPushToken(token, chatTokenKind());
+  stopChatTokenRefresh?.();
+  stopChatTokenRefresh = pushClient.onTokenRefresh(({ fcm, apns }) => {
+    const refreshed = Platform.OS === 'ios' ? apns : fcm;
+    if (!refreshed) return;
+    chatClient
+      .registerPushToken(refreshed, chatTokenKind())
+      .catch((error: unknown) =>
+        addBreadcrumb(
+          ChatErrorKeys.CHAT_PUSH_TOKEN_REGISTER_FAILED,
+          error instanceof Error ? error.message : String(error),
+          'error',
+          error,
+        ),
+      );
+  });
 }
 
 /** The chat service first, then the support service (the Apple token where there is one); failures reach the caller. */

@@ -140,6 +140,9 @@ describe.each([
       ['See you at 7', 'broadcast'],
       ['Bring a towel', ''],
     ]);
+    // The page after a message starts with the next one.
+    const after = await mia.getMessages(channel.url, { after: messages[0]!.createdAt, limit: 5 });
+    expect(after.map((m) => m.message)).toEqual(['Bring a towel']);
     await mia.markAsRead(channel.url);
     expect((await mia.getChannel(channel.url)).unreadMessageCount).toBe(0);
     await mia.sendText(channel.url, 'Thanks!');

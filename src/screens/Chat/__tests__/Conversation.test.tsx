@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { CustomSendbirdTheme } from '@/config/chatTheme';
 import { scale } from '@/config/theme';
@@ -7,6 +8,8 @@ import { Routes } from '@/routes/routes';
 import { channel, fakeChatClient, member, message } from '@/services/chat/__tests__/fakeChatClient';
 import { renderScreen } from '@/test';
 import { fakeBackend, failWith } from '@/test/fakeBackend';
+import type { ChatChannelHandler, MessagePageParams } from '@/platform/chat';
+import { Chat } from '../Chat';
 import { CoachBroadcast } from '../CoachBroadcast';
 import { broadcastLabelOffset } from '../components/BroadcastLabel';
 import { BUBBLE_COLORS, ChatMessageRenderer } from '../components/ChatMessageRenderer';
@@ -205,5 +208,82 @@ describe('CoachBroadcast', () => {
     });
     expect(fake.sendText).not.toHaveBeenCalled();
     expect(screen.getByTestId('chat-input')).toHaveProp('value', 'Bring water');
+  });
+});
+
+describe('Chat opened at a found message', () => {
+  // Sixty-five messages a minute apart; the page rules are the service's: around a time, after it, the newest.
+  const history = Array.from({ length: 65 }, (_, i) => message(i + 1));
+  const paged = (all: typeof history) =>
+    jest.fn(async (_url: string, { around, after, before, limit = 30 }: MessagePageParams) => {
+      if (around !== undefined)
+        return [
+          ...all.filter((m) => m.createdAt < around).slice(-Math.ceil(limit / 2)),
+          ...all.filter((m) => m.createdAt >= around).slice(0, Math.floor(limit / 2)),
+        ];
+      if (after !== undefined) return all.filter((m) => m.createdAt > after).slice(0, limit);
+      return all.filter((m) => m.createdAt < (before ?? Infinity)).slice(-limit);
+    });
+
+  const openChat = async (searchItem?: { startingPoint: number }) => {
+    const all = [...history];
+    const getMessages = paged(all);
+    const fake = Object.assign(fakeChatClient([channel('c1')]), { getMessages });
+    Object.assign(chatClient, fake);
+    renderScreen(<Chat />, {
+      preloadedState: ME,
+      route: { name: Routes.Chat, params: { channelUrl: 'c1', ...(searchItem && { searchItem }) } },
+    });
+    await screen.findByTestId('chat-message-' + (searchItem ? 10 : 65));
+    const handler = fake.addChannelHandler.mock.calls[0]![1] as ChatChannelHandler;
+    const reachNewest = () =>
+      act(() => screen.UNSAFE_getByType(FlatList).props.onStartReached?.({ distanceFromStart: 0 }));
+    const afterCalls = () => getMessages.mock.calls.filter(([, params]) => params.after !== undefined);
+    return { getMessages, all, handler, reachNewest, afterCalls };
+  };
+
+  it('loads the later pages as the list reaches its newest end, until the newest message', async () => {
+    const { reachNewest, afterCalls } = await openChat({ startingPoint: message(10).createdAt });
+    expect(screen.queryByTestId('chat-message-65')).toBeNull();
+    await reachNewest();
+    await waitFor(() => expect(screen.getByTestId('chat-message-40')).toBeTruthy());
+    await reachNewest();
+    await screen.findByTestId('chat-message-65');
+    // Each page starts after the newest one shown; the short last page ends the loading.
+    expect(afterCalls().map(([, params]) => params)).toEqual([
+      { after: message(10).createdAt, limit: 30 },
+      { after: message(40).createdAt, limit: 30 },
+    ]);
+    await reachNewest();
+    expect(afterCalls()).toHaveLength(2);
+  });
+
+  it('holds a live message until the later pages are in, then shows it after them', async () => {
+    const { all, handler, reachNewest } = await openChat({ startingPoint: message(10).createdAt });
+    const live = message(66);
+    all.push(live);
+    act(() => handler.onMessageReceived?.(channel('c1'), live));
+    expect(screen.queryByTestId('chat-message-66')).toBeNull();
+    await reachNewest();
+    await waitFor(() => expect(screen.getByTestId('chat-message-40')).toBeTruthy());
+    expect(screen.queryByTestId('chat-message-66')).toBeNull();
+    await reachNewest();
+    await screen.findByTestId('chat-message-66');
+    expect(screen.getByTestId('chat-message-65')).toBeTruthy();
+  });
+
+  it('moves on to the newest page when she sends while earlier messages show', async () => {
+    const { getMessages } = await openChat({ startingPoint: message(10).createdAt });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Still on?');
+    fireEvent.press(screen.getByTestId('chat-send-button'));
+    await screen.findByTestId('chat-message-65');
+    expect(screen.getByTestId(`chat-message-${1000}`)).toHaveTextContent(/Still on\?/);
+    expect(getMessages).toHaveBeenLastCalledWith('c1', { limit: 30 });
+  });
+
+  it('asks for nothing later when opened at the newest message', async () => {
+    const { reachNewest, afterCalls } = await openChat();
+    await reachNewest();
+    expect(afterCalls()).toEqual([]);
   });
 });

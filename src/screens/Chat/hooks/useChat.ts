@@ -71,6 +71,8 @@ export function useChat(): ChatViewProps {
     messages: conversation.messages,
     currentUserId: myUserId,
     onLoadEarlier: conversation.loadEarlier,
+    hasNewer: conversation.hasNewer,
+    onLoadNewer: conversation.loadNewer,
     onOpenMedia: conversation.openMedia,
     input: conversation.input,
   };

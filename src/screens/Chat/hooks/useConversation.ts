@@ -11,8 +11,6 @@ import { currentUserSelector } from '@/store/slices/currentUser';
 import { StaticSnackbarCallback } from '@/utils/snackbarChannel';
 
 const PAGE = 30;
-// Around a found message: few enough on either side that it shows near the bottom.
-const AROUND_PAGE = 20;
 const PHOTO = { maxWidth: 1600, maxHeight: 1600, quality: 0.8, mediaType: 'photo' } as const;
 
 const merged = (known: readonly ChatMessage[], more: readonly ChatMessage[]) => {
@@ -41,6 +39,7 @@ export interface ConversationOptions {
  * typing, its deletion closes the screen), sending texts and library photos, and opening media full screen.
  */
 export function useConversation(channelUrl: string, options: ConversationOptions) {
+  const { startingPoint, withAttachments } = options;
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   // The chat user id is the backend user id.
@@ -55,24 +54,34 @@ export function useConversation(channelUrl: string, options: ConversationOptions
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const earlier = useRef({ more: true, loading: false, oldest: 0 });
+  // Opened at a found message, the later pages come as the list reaches its newest end; live messages wait
+  // until then, so the list never skips what lies between.
+  const newer = useRef({ loading: false, held: [] as ChatMessage[] });
+  const atLiveEnd = useRef(startingPoint === undefined);
+  // Which opening reached the newest message; a new opening starts where it was opened again.
+  const opening = `${channelUrl}@${startingPoint ?? ''}`;
+  const [liveEndOf, setLiveEndOf] = useState<string>();
+  const hasNewer = startingPoint !== undefined && liveEndOf !== opening;
   const typingSent = useRef(false);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-  const { startingPoint, withAttachments } = options;
 
   useEffect(() => {
     let live = true;
     earlier.current = { more: true, loading: false, oldest: 0 };
+    newer.current = { loading: false, held: [] };
+    atLiveEnd.current = startingPoint === undefined;
     chatClient.getChannel(channelUrl).then(
       async (found) => {
         if (!live) return;
         setChannel(found);
         latest.current.onLoaded?.(found);
+        // A found message opens as the newest on screen, the later ones below it.
         const page = await chatClient.getMessages(
           channelUrl,
-          startingPoint !== undefined ? { around: startingPoint, limit: AROUND_PAGE } : { limit: PAGE },
+          startingPoint !== undefined ? { before: startingPoint + 1, limit: PAGE } : { limit: PAGE },
         );
         if (!live) return;
         earlier.current.more = page.length > 0;
@@ -85,7 +94,8 @@ export function useConversation(channelUrl: string, options: ConversationOptions
       onMessageReceived: (changed, message) => {
         if (changed.url !== channelUrl) return;
         setChannel(changed);
-        setMessages((known) => merged(known, [message]));
+        if (atLiveEnd.current) setMessages((known) => merged(known, [message]));
+        else newer.current.held.push(message);
         // Read while it is open, as the list shows it.
         void chatClient.markAsRead(channelUrl).catch(() => undefined);
       },
@@ -117,6 +127,50 @@ export function useConversation(channelUrl: string, options: ConversationOptions
       },
     );
   }, [channelUrl, messages]);
+
+  const reachedLiveEnd = useCallback(() => {
+    const { held } = newer.current;
+    newer.current.held = [];
+    atLiveEnd.current = true;
+    setLiveEndOf(opening);
+    setMessages((known) => merged(known, held));
+  }, [opening]);
+
+  const loadNewer = useCallback(() => {
+    const state = newer.current;
+    const newest = messages.at(-1)?.createdAt;
+    if (atLiveEnd.current || state.loading || newest === undefined) return;
+    state.loading = true;
+    chatClient.getMessages(channelUrl, { after: newest, limit: PAGE }).then(
+      (page) => {
+        state.loading = false;
+        // Another channel opened meanwhile.
+        if (newer.current !== state) return;
+        setMessages((known) => merged(known, page));
+        if (page.length < PAGE) reachedLiveEnd();
+      },
+      () => {
+        state.loading = false;
+      },
+    );
+  }, [channelUrl, messages, reachedLiveEnd]);
+
+  // A message sent while older ones show: the conversation moves on to its newest page, without a gap.
+  const showSent = useCallback(
+    async (sent: ChatMessage) => {
+      if (atLiveEnd.current) {
+        setMessages((known) => merged(known, [sent]));
+        return;
+      }
+      const page = await chatClient.getMessages(channelUrl, { limit: PAGE }).catch(() => [] as ChatMessage[]);
+      earlier.current = { more: page.length > 0, loading: false, oldest: 0 };
+      newer.current = { loading: false, held: [] };
+      atLiveEnd.current = true;
+      setLiveEndOf(opening);
+      setMessages(merged(page, [sent]));
+    },
+    [channelUrl, opening],
+  );
 
   const failed = useCallback(
     (error: unknown) =>
@@ -151,7 +205,7 @@ export function useConversation(channelUrl: string, options: ConversationOptions
       const before = latest.current.beforeSendText;
       if (before && !(await before(body))) return;
       const sent = await chatClient.sendText(channelUrl, body);
-      setMessages((known) => merged(known, [sent]));
+      await showSent(sent);
       setText('');
       setTyping(false);
     } catch (error) {
@@ -159,7 +213,7 @@ export function useConversation(channelUrl: string, options: ConversationOptions
     } finally {
       setSending(false);
     }
-  }, [channelUrl, failed, sending, setTyping, text]);
+  }, [channelUrl, failed, sending, setTyping, showSent, text]);
 
   const attach = useCallback(async () => {
     const picked = await imagePicker.launchGallery(PHOTO);
@@ -173,13 +227,13 @@ export function useConversation(channelUrl: string, options: ConversationOptions
         type: asset.type ?? 'image/jpeg',
       };
       const sent = await chatClient.sendImage(channelUrl, image);
-      setMessages((known) => merged(known, [sent]));
+      await showSent(sent);
     } catch (error) {
       failed(error);
     } finally {
       setSending(false);
     }
-  }, [channelUrl, failed]);
+  }, [channelUrl, failed, showSent]);
 
   const openMedia = useCallback(
     (message: ChatMessage) => {
@@ -201,6 +255,8 @@ export function useConversation(channelUrl: string, options: ConversationOptions
     myUserId,
     typing: typingUserIds.some((id) => id !== myUserId),
     loadEarlier,
+    hasNewer,
+    loadNewer,
     openMedia,
     input: {
       text,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { apiClient } from '@/api/client';
-import type { LocalPushClient } from '@/platform/push/localPush';
+import { PushTokenExpiredError, type LocalPushClient } from '@/platform/push/localPush';
 import { clearRecordedReports } from '@/platform/errorReporting/recorder';
 import { getRecordedBreadcrumbs, getRecordedEvents } from '@/utils/errorReporting';
 import { SessionService } from '@/services/session/SessionService';
@@ -13,8 +13,11 @@ import { PushNotificationService } from '../PushNotificationService';
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
 jest.mock('@/platform/push', () => {
   const { createLocalPush } = jest.requireActual('@/platform/push/localPush');
-  const push = createLocalPush({ makeToken: () => 'device-token' });
-  return { pushClient: push, localPush: push };
+  // What the push service holds for the device: nothing, unless a test says otherwise.
+  const inbox = jest.fn(async (_token: string) => [] as unknown[]);
+  const newToken = jest.fn(() => 'device-token');
+  const push = createLocalPush({ makeToken: () => newToken(), inbox: (token: string) => inbox(token) });
+  return { pushClient: push, localPush: push, inbox, newToken };
 });
 jest.mock('@/platform/chat', () => ({
   chatClient: {
@@ -22,7 +25,11 @@ jest.mock('@/platform/chat', () => ({
     unregisterPushToken: jest.fn(async () => undefined),
   },
 }));
-const { localPush } = jest.requireMock<{ localPush: LocalPushClient }>('@/platform/push');
+const { localPush, inbox, newToken } = jest.requireMock<{
+  localPush: LocalPushClient;
+  inbox: jest.Mock;
+  newToken: jest.Mock;
+}>('@/platform/push');
 const { chatClient } = jest.requireMock<{ chatClient: Record<string, jest.Mock> }>('@/platform/chat');
 
 const request = apiClient as unknown as jest.Mock;
@@ -40,7 +47,11 @@ const errorCodes = () =>
     .map((crumb) => /ERROR CODE (\S+)--->/.exec(crumb.message)?.[1])
     .filter(Boolean);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  localPush.reset();
+});
 
 beforeEach(async () => {
   request.mockReset();
@@ -113,6 +124,44 @@ describe('registerUserDeviceToken', () => {
     await expect(service(false).registerUserDeviceToken(jest.fn())).resolves.toBeUndefined();
     expect(request).not.toHaveBeenCalled();
     expect(errorCodes()).toEqual(['sending_push_notifications_token_to_backend_failed']);
+  });
+});
+
+describe('a device token the push service refreshes', () => {
+  it('goes to the chat service again, once per refresh however often the device registered', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.useFakeTimers();
+    await localPush.requestPermission();
+    request.mockResolvedValue({ id: 'ptk-1' });
+    const support = jest.fn(async () => undefined);
+    const passOn = (tokens: Parameters<typeof passPushTokenToThirdPartyIntegrations>[0]) =>
+      passPushTokenToThirdPartyIntegrations(tokens, support);
+    await service().registerUserDeviceToken(passOn);
+    await service().registerUserDeviceToken(passOn);
+    expect(chatClient.registerPushToken!.mock.calls).toEqual([
+      ['device-token', 'fcm'],
+      ['device-token', 'fcm'],
+    ]);
+
+    newToken.mockReturnValueOnce('device-token-2');
+    inbox.mockRejectedValueOnce(new PushTokenExpiredError());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(chatClient.registerPushToken!.mock.calls.slice(2)).toEqual([['device-token-2', 'fcm']]);
+    expect(await localPush.getDeviceTokens()).toEqual({ fcm: 'device-token-2' });
+    // The new token is what the push service is asked for from then on.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(inbox).toHaveBeenLastCalledWith('device-token-2');
+
+    // A refusal of the chat service leaves a breadcrumb, nothing more.
+    chatClient.registerPushToken!.mockRejectedValueOnce(new Error('not connected'));
+    newToken.mockReturnValueOnce('device-token-3');
+    inbox.mockRejectedValueOnce(new PushTokenExpiredError());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(getRecordedBreadcrumbs().at(-1)).toMatchObject({
+      category: 'chat_push_token_register_failed',
+      level: 'error',
+    });
+    expect(getRecordedEvents()).toEqual([]);
   });
 });
 

@@ -159,9 +159,11 @@ class FakeSdk {
       markAsRead: async () => serve('channel.markAsRead', [url], () => void store.markRead(me, url)),
       getMessagesByTimestamp: async (ts: number, params: { prevResultSize: number; nextResultSize: number }) =>
         serve('channel.getMessagesByTimestamp', [url, ts, params], () =>
-          (params.nextResultSize > 0
-            ? store.listMessages(me, url, { around: ts, limit: params.prevResultSize + params.nextResultSize })
-            : store.listMessages(me, url, { before: ts, limit: params.prevResultSize })
+          (params.prevResultSize === 0
+            ? store.listMessages(me, url, { after: ts, limit: params.nextResultSize })
+            : params.nextResultSize > 0
+              ? store.listMessages(me, url, { around: ts, limit: params.prevResultSize + params.nextResultSize })
+              : store.listMessages(me, url, { before: ts, limit: params.prevResultSize })
           ).map(sdkMessage),
         ),
       sendUserMessage: (params: { message: string; customType?: string }) => {
