@@ -1,18 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ChallengeParticipant, ChallengeRecord } from '@/api/records/challenges';
+import type { ChallengeRecord } from '@/api/records/challenges';
 import { Colors, scale } from '@/config/theme';
 import { getChallengeUsefulData } from './challengeRules';
-import { ChallengeProgress } from './components/ChallengeProgress/ChallengeProgress';
-import {
-  ChallengeDescription,
-  ChallengeHeader,
-  ChallengeRewards,
-  JoinChallengeButton,
-} from './components/ChallengeDetailsParts';
+import { ChallengeCoreSections } from './ChallengeCoreSections';
+import { ChallengeHeader, ChallengeRewards, JoinChallengeButton } from './components/ChallengeDetailsParts';
 import { ConfettiOverlay } from './components/ConfettiOverlay';
-import { BadgesSection, ChallengeTopTen, YourStatsSection } from './sections/ChallengeSections';
 
 export interface ChallengeDetailsViewProps {
   challenge: ChallengeRecord;
@@ -24,7 +18,7 @@ export interface ChallengeDetailsViewProps {
 export function ChallengeDetailsView({ challenge, locale, onPressJoinChallenge, onClose }: ChallengeDetailsViewProps) {
   const insets = useSafeAreaInsets();
   const facts = getChallengeUsefulData(challenge);
-  const { hasJoined, hasStarted, hasEnded, hasReachedGoal, challengeId } = facts;
+  const { hasJoined, hasEnded, hasReachedGoal } = facts;
   return (
     <>
       <View style={styles.screen} testID="challenge-details-screen">
@@ -32,33 +26,7 @@ export function ChallengeDetailsView({ challenge, locale, onPressJoinChallenge, 
           <ConfettiOverlay hasReachedGoal={hasReachedGoal} hasEnded={hasEnded} />
           <ChallengeHeader challenge={challenge} hasJoined={hasJoined} locale={locale} onClose={onClose} />
           <View style={[styles.panel, hasJoined && styles.joinedPanel, { paddingBottom: scale(24) + insets.bottom }]}>
-            {hasJoined ? (
-              <View style={styles.ring}>
-                <ChallengeProgress
-                  maxGoalValue={facts.goalWorkouts}
-                  completedGoalValue={facts.totalEvents}
-                  startsIn={challenge.startDate ?? ''}
-                />
-              </View>
-            ) : null}
-            <YourStatsSection
-              challengeId={challengeId}
-              hasStarted={hasStarted}
-              hasJoined={hasJoined}
-              hasEnded={hasEnded}
-            />
-            {hasReachedGoal && hasEnded && hasJoined ? (
-              <BadgesSection challenge={challenge as ChallengeParticipant} />
-            ) : null}
-            <ChallengeDescription challenge={challenge} hasStarted={hasStarted} hasJoined={hasJoined} locale={locale} />
-            {hasJoined ? (
-              <ChallengeTopTen
-                hasStarted={hasStarted}
-                hasEnded={hasEnded}
-                hasReachedGoal={hasReachedGoal}
-                challengeId={challengeId}
-              />
-            ) : null}
+            <ChallengeCoreSections challenge={challenge} locale={locale} />
             <ChallengeRewards />
           </View>
         </ScrollView>
@@ -80,6 +48,5 @@ const styles = StyleSheet.create({
     paddingTop: scale(24),
   },
   joinedPanel: { paddingTop: scale(60) + scale(90) },
-  ring: { position: 'absolute', top: -scale(90), left: 0, right: 0, alignItems: 'center' },
   joinBar: { position: 'absolute', bottom: scale(20), left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ChallengeParticipant, ChallengeRecord } from '@/api/records/challenges';
+import type { ChallengeRecord } from '@/api/records/challenges';
 import { Colors, scale } from '@/config/theme';
 import { getChallengeUsefulData } from './challengeRules';
-import { ChallengeProgress } from './components/ChallengeProgress/ChallengeProgress';
-import { ChallengeDescription, JoinChallengeButton } from './components/ChallengeDetailsParts';
+import { ChallengeCoreSections } from './ChallengeCoreSections';
+import { JoinChallengeButton } from './components/ChallengeDetailsParts';
 import { ConfettiOverlay } from './components/ConfettiOverlay';
 import { PrizesWonSection, SeasonalHero, SeasonalHowItWorks, SeasonalPrizes } from './components/SeasonalParts';
-import { BadgesSection, ChallengeTopTen, YourStatsSection } from './sections/ChallengeSections';
 
 export interface SeasonalChallengeViewProps {
   challenge: ChallengeRecord;
@@ -27,7 +26,7 @@ export function SeasonalChallengeView({
 }: SeasonalChallengeViewProps) {
   const insets = useSafeAreaInsets();
   const facts = getChallengeUsefulData(challenge);
-  const { hasJoined, hasStarted, hasEnded, hasReachedGoal, challengeId } = facts;
+  const { hasJoined, hasEnded, hasReachedGoal, challengeId } = facts;
   return (
     <View style={styles.screen} testID="seasonal-challenge-screen">
       <ScrollView bounces={false} overScrollMode="never">
@@ -40,36 +39,15 @@ export function SeasonalChallengeView({
           onClose={onClose}
         />
         <View style={[styles.panel, hasJoined && styles.joinedPanel, { paddingBottom: insets.bottom }]}>
-          {hasJoined ? (
-            <View style={styles.ring}>
-              <ChallengeProgress
-                maxGoalValue={facts.goalWorkouts}
-                completedGoalValue={facts.totalEvents}
-                startsIn={challenge.startDate ?? ''}
-              />
-            </View>
-          ) : null}
-          <YourStatsSection
-            challengeId={challengeId}
-            hasStarted={hasStarted}
-            hasJoined={hasJoined}
-            hasEnded={hasEnded}
+          <ChallengeCoreSections
+            challenge={challenge}
+            locale={locale}
+            afterBadges={
+              hasEnded && hasReachedGoal ? (
+                <PrizesWonSection challengeId={challengeId} hasReachedGoal={hasReachedGoal} isTop100={facts.isTop100} />
+              ) : null
+            }
           />
-          {hasReachedGoal && hasEnded && hasJoined ? (
-            <BadgesSection challenge={challenge as ChallengeParticipant} />
-          ) : null}
-          {hasEnded && hasReachedGoal ? (
-            <PrizesWonSection challengeId={challengeId} hasReachedGoal={hasReachedGoal} isTop100={facts.isTop100} />
-          ) : null}
-          <ChallengeDescription challenge={challenge} hasStarted={hasStarted} hasJoined={hasJoined} locale={locale} />
-          {hasJoined ? (
-            <ChallengeTopTen
-              hasStarted={hasStarted}
-              hasEnded={hasEnded}
-              hasReachedGoal={hasReachedGoal}
-              challengeId={challengeId}
-            />
-          ) : null}
           {!hasEnded ? (
             <>
               <SeasonalPrizes challengeId={challengeId} hasJoined={hasJoined} />
@@ -94,6 +72,5 @@ const styles = StyleSheet.create({
   },
   // Room for the lower part of the ring, which straddles the top edge.
   joinedPanel: { paddingTop: scale(104) },
-  ring: { position: 'absolute', top: -scale(90), left: 0, right: 0, alignItems: 'center' },
   lastJoin: { marginBottom: scale(40) },
 });
