@@ -89,16 +89,22 @@ export function ChallengeHeader({
               {t('challenges.complete_n_workouts', { count: goalOf(challenge) || DEFAULT_GOAL })}
             </Text>
             {participants >= MANY_PARTICIPANTS ? (
-              <View style={styles.people}>
-                <ParticipantsIcon width={16} height={16} color={Colors.greyscale.white} testID="people_icon" />
-                <Text color={Colors.greyscale.white}>
-                  {t('challenges.number_have_joined', { count: participants })}
-                </Text>
-              </View>
+              <ParticipantsJoined count={participants} style={styles.peopleGap} />
             ) : null}
           </View>
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/** "N have joined" with the people icon, on a challenge's hero. */
+export function ParticipantsJoined({ count, style }: { count: number; style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.people, style]}>
+      <ParticipantsIcon width={16} height={16} color={Colors.greyscale.white} testID="people_icon" />
+      <Text color={Colors.greyscale.white}>{t('challenges.number_have_joined', { count })}</Text>
     </View>
   );
 }
@@ -218,7 +224,8 @@ const styles = StyleSheet.create({
   headerTexts: { padding: scale(16), paddingBottom: scale(36), gap: scale(4) },
   // The progress ring overlaps the foot of the header.
   aboveRing: { paddingBottom: scale(130) },
-  people: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginTop: scale(4) },
+  peopleGap: { marginTop: scale(4) },
+  people: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   description: { marginBottom: scale(40) },
   rewards: { gap: scale(8), marginBottom: scale(80) },
   error: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24), gap: scale(16) },

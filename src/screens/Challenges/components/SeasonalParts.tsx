@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ChallengeRecord } from '@/api/records/challenges';
 import { Colors, scale } from '@/config/theme';
-import { ClearSearchIcon, ParticipantsIcon } from '@/quorvel/components/icons';
+import { ClearSearchIcon } from '@/quorvel/components/icons';
 import { Picture } from '@/quorvel/components/images/Picture';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
@@ -11,7 +11,7 @@ import { formatDateToMonthAndDayFormat } from '@/utils/dates';
 import { getPrizesWon } from '../challengeRules';
 import { type Prize, prizesOf, weeksBetween } from '../seasonalPrizes';
 import { isInstantPast } from '../summerRules';
-import { JoinChallengeButton } from './ChallengeDetailsParts';
+import { JoinChallengeButton, ParticipantsJoined } from './ChallengeDetailsParts';
 import { challengeTitle } from './challengeTexts';
 import { EnterSizeRow } from './EnterSizeRow';
 import { DateRangePill, PrizeWonImage, TermsSentence } from './SummerParts';
@@ -74,12 +74,7 @@ export function SeasonalHero({
               })}
             </Text>
             <JoinChallengeButton onPressJoin={onPressJoinChallenge} />
-            <View style={styles.people}>
-              <ParticipantsIcon width={16} height={16} color={Colors.greyscale.white} testID="people_icon" />
-              <Text color={Colors.greyscale.white}>
-                {t('challenges.number_have_joined', { count: Number(challenge.challengeParticipantsCount ?? 0) || 0 })}
-              </Text>
-            </View>
+            <ParticipantsJoined count={Number(challenge.challengeParticipantsCount ?? 0) || 0} />
           </View>
         ) : null}
       </View>
@@ -174,7 +169,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: scale(24) },
   centred: { textAlign: 'center' },
   goal: { gap: scale(12), alignItems: 'center', marginTop: scale(8) },
-  people: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   section: { gap: scale(8), marginBottom: scale(24) },
   prizeBox: {
     borderWidth: 1,

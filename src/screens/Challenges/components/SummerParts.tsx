@@ -7,7 +7,6 @@ import type { Challenge } from '@/api/records/challenges';
 import { Colors, scale } from '@/config/theme';
 import { Avatar } from '@/quorvel/components/avatars/Avatar';
 import { BackButton } from '@/quorvel/components/backButtons/BackButton';
-import { ParticipantsIcon } from '@/quorvel/components/icons';
 import { Picture } from '@/quorvel/components/images/Picture';
 import { FocusAwareStatusBar } from '@/quorvel/components/layout/FocusAwareStatusBar';
 import { Durations } from '@/quorvel/components/presets/Durations';
@@ -16,7 +15,7 @@ import { Text } from '@/quorvel/components/text';
 import { formatDateToMonthAndDayFormat } from '@/utils/dates';
 import { summerPrizesWon } from '../summerRules';
 import { ShimmerShape } from './CardListSkeleton';
-import { JoinChallengeButton } from './ChallengeDetailsParts';
+import { JoinChallengeButton, ParticipantsJoined } from './ChallengeDetailsParts';
 import { capitalizeWords, challengeTitle } from './challengeTexts';
 import { EnterSizeRow } from './EnterSizeRow';
 
@@ -106,14 +105,7 @@ export function SummerChallengeHeader({
               {t('challenges.summerChallenge23_goal')}
             </Text>
             <JoinChallengeButton type="primary" onPressJoin={onPressJoinCTA} />
-            {participants >= MANY_PARTICIPANTS ? (
-              <View style={styles.people}>
-                <ParticipantsIcon width={16} height={16} color={Colors.greyscale.white} testID="people_icon" />
-                <Text color={Colors.greyscale.white}>
-                  {t('challenges.number_have_joined', { count: participants })}
-                </Text>
-              </View>
-            ) : null}
+            {participants >= MANY_PARTICIPANTS ? <ParticipantsJoined count={participants} /> : null}
           </View>
         ) : null}
       </View>
@@ -412,7 +404,6 @@ const styles = StyleSheet.create({
   summerHeaderInner: { paddingHorizontal: scale(16), paddingTop: scale(16), gap: scale(8) },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: scale(16) },
   joinArea: { gap: scale(12), marginTop: scale(12) },
-  people: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   block: { gap: scale(8) },
   tip: {
     flexDirection: 'row',
