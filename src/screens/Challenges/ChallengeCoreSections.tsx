@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChallengeParticipant, ChallengeRecord } from '@/api/records/challenges';
-import { scale } from '@/config/theme';
+import { Colors, scale } from '@/config/theme';
 import { getChallengeUsefulData } from './challengeRules';
 import { ChallengeProgress } from './components/ChallengeProgress/ChallengeProgress';
 import { ChallengeDescription } from './components/ChallengeDetailsParts';
@@ -49,4 +49,16 @@ export function ChallengeCoreSections({ challenge, locale, afterBadges }: Challe
 const styles = StyleSheet.create({
   // The ring straddles the panel's top edge.
   ring: { position: 'absolute', top: -scale(90), left: 0, right: 0, alignItems: 'center' },
+});
+
+/** The white screen and the rounded panel under a challenge's hero, which the three challenge screens share. */
+export const challengePanelStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.greyscale.white },
+  panel: {
+    backgroundColor: Colors.greyscale.white,
+    borderTopLeftRadius: scale(24),
+    borderTopRightRadius: scale(24),
+    paddingHorizontal: scale(16),
+    paddingTop: scale(24),
+  },
 });

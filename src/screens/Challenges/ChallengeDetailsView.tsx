@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChallengeRecord } from '@/api/records/challenges';
-import { Colors, scale } from '@/config/theme';
+import { scale } from '@/config/theme';
 import { getChallengeUsefulData } from './challengeRules';
-import { ChallengeCoreSections } from './ChallengeCoreSections';
+import { ChallengeCoreSections, challengePanelStyles } from './ChallengeCoreSections';
 import { ChallengeHeader, ChallengeRewards, JoinChallengeButton } from './components/ChallengeDetailsParts';
 import { ConfettiOverlay } from './components/ConfettiOverlay';
 
@@ -21,11 +21,17 @@ export function ChallengeDetailsView({ challenge, locale, onPressJoinChallenge, 
   const { hasJoined, hasEnded, hasReachedGoal } = facts;
   return (
     <>
-      <View style={styles.screen} testID="challenge-details-screen">
+      <View style={challengePanelStyles.screen} testID="challenge-details-screen">
         <ScrollView bounces={false} overScrollMode="never">
           <ConfettiOverlay hasReachedGoal={hasReachedGoal} hasEnded={hasEnded} />
           <ChallengeHeader challenge={challenge} hasJoined={hasJoined} locale={locale} onClose={onClose} />
-          <View style={[styles.panel, hasJoined && styles.joinedPanel, { paddingBottom: scale(24) + insets.bottom }]}>
+          <View
+            style={[
+              challengePanelStyles.panel,
+              hasJoined && styles.joinedPanel,
+              { paddingBottom: scale(24) + insets.bottom },
+            ]}
+          >
             <ChallengeCoreSections challenge={challenge} locale={locale} />
             <ChallengeRewards />
           </View>
@@ -39,14 +45,6 @@ export function ChallengeDetailsView({ challenge, locale, onPressJoinChallenge, 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.greyscale.white },
-  panel: {
-    backgroundColor: Colors.greyscale.white,
-    borderTopLeftRadius: scale(24),
-    borderTopRightRadius: scale(24),
-    paddingHorizontal: scale(16),
-    paddingTop: scale(24),
-  },
   joinedPanel: { paddingTop: scale(60) + scale(90) },
   joinBar: { position: 'absolute', bottom: scale(20), left: 0, right: 0, alignItems: 'center' },
 });

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChallengeRecord } from '@/api/records/challenges';
-import { Colors, scale } from '@/config/theme';
+import { scale } from '@/config/theme';
 import { getChallengeUsefulData } from './challengeRules';
-import { ChallengeCoreSections } from './ChallengeCoreSections';
+import { ChallengeCoreSections, challengePanelStyles } from './ChallengeCoreSections';
 import { JoinChallengeButton } from './components/ChallengeDetailsParts';
 import { ConfettiOverlay } from './components/ConfettiOverlay';
 import { PrizesWonSection, SeasonalHero, SeasonalHowItWorks, SeasonalPrizes } from './components/SeasonalParts';
@@ -28,7 +28,7 @@ export function SeasonalChallengeView({
   const facts = getChallengeUsefulData(challenge);
   const { hasJoined, hasEnded, hasReachedGoal, challengeId } = facts;
   return (
-    <View style={styles.screen} testID="seasonal-challenge-screen">
+    <View style={challengePanelStyles.screen} testID="seasonal-challenge-screen">
       <ScrollView bounces={false} overScrollMode="never">
         <ConfettiOverlay hasReachedGoal={hasReachedGoal} hasEnded={hasEnded} />
         <SeasonalHero
@@ -38,7 +38,7 @@ export function SeasonalChallengeView({
           onPressJoinChallenge={onPressJoinChallenge}
           onClose={onClose}
         />
-        <View style={[styles.panel, hasJoined && styles.joinedPanel, { paddingBottom: insets.bottom }]}>
+        <View style={[challengePanelStyles.panel, hasJoined && styles.joinedPanel, { paddingBottom: insets.bottom }]}>
           <ChallengeCoreSections
             challenge={challenge}
             locale={locale}
@@ -62,14 +62,6 @@ export function SeasonalChallengeView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.greyscale.white },
-  panel: {
-    backgroundColor: Colors.greyscale.white,
-    borderTopLeftRadius: scale(24),
-    borderTopRightRadius: scale(24),
-    paddingHorizontal: scale(16),
-    paddingTop: scale(24),
-  },
   // Room for the lower part of the ring, which straddles the top edge.
   joinedPanel: { paddingTop: scale(104) },
   lastJoin: { marginBottom: scale(40) },

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from 'react-i18next';
 import type { Challenge } from '@/api/records/challenges';
-import { Colors, scale } from '@/config/theme';
+import { scale } from '@/config/theme';
 import { getTranslatedContent } from '@/i18n';
 import { Text } from '@/quorvel/components/text';
+import { challengePanelStyles } from './ChallengeCoreSections';
 import { ChallengeProgress } from './components/ChallengeProgress/ChallengeProgress';
 import { ConfettiOverlay } from './components/ConfettiOverlay';
 import { SummerChallengeHeader, SummerChallengeIntro, SummerPrizes } from './components/SummerParts';
@@ -52,7 +53,7 @@ export function SummerChallengeView({
   return (
     <ScrollView
       ref={scroll}
-      style={styles.screen}
+      style={challengePanelStyles.screen}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       testID="summer-challenge-screen"
     >
@@ -66,7 +67,7 @@ export function SummerChallengeView({
       />
       <View
         style={[
-          styles.panel,
+          challengePanelStyles.panel,
           { marginTop: -scale(hasJoined ? 60 : 24), paddingBottom: scale(24) + insets.bottom },
           hasJoined && styles.joinedPanel,
         ]}
@@ -124,14 +125,6 @@ export function SummerChallengeView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.greyscale.white },
-  panel: {
-    backgroundColor: Colors.greyscale.white,
-    borderTopLeftRadius: scale(24),
-    borderTopRightRadius: scale(24),
-    paddingHorizontal: scale(16),
-    paddingTop: scale(24),
-  },
   // Room for the lower part of the ring, which straddles the top edge.
   joinedPanel: { paddingTop: scale(104) },
   ring: { position: 'absolute', top: -scale(89), left: 0, right: 0, alignItems: 'center' },
