@@ -162,6 +162,8 @@ test.describe('the coach workout', () => {
     const text = `Bring water (${Date.now()})`;
     await page.getByTestId('chat-input').fill(text);
     await page.getByTestId('chat-send-button').click();
+    // Sent once the field is empty again: until then the text on screen is the field's own.
+    await expect(page.getByTestId('chat-input')).toHaveValue('', { timeout: 15_000 });
     await expect(broadcast.getByText(text)).toBeVisible({ timeout: 15_000 });
     const sent = (await readRequestLog(request)).filter(
       (r) => r.method === 'POST' && r.path === '/chat/broadcast/event',
