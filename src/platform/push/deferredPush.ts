@@ -28,23 +28,33 @@ export function createDeferredPush(load: () => Promise<PushClient>): PushClient 
         stop?.();
       };
     };
-  return {
-    getPermission: later('getPermission'),
-    requestPermission: later('requestPermission'),
-    getDeviceTokens: later('getDeviceTokens'),
-    onTokenRefresh: listen('onTokenRefresh'),
-    registerForRemoteMessages: later('registerForRemoteMessages'),
-    onForegroundMessage: listen('onForegroundMessage'),
-    onNotificationOpenedApp: listen('onNotificationOpenedApp'),
-    getInitialMessage: later('getInitialMessage'),
+  // Each method's name once: the bundle carries them as keys, and the compiler checks both lists are complete.
+  const asyncMethods: Record<AsyncName, 0> = {
+    getPermission: 0,
+    requestPermission: 0,
+    getDeviceTokens: 0,
+    registerForRemoteMessages: 0,
+    getInitialMessage: 0,
+    getInitialNotification: 0,
+    createChannel: 0,
+    displayNotification: 0,
+    getBadgeCount: 0,
+    setBadgeCount: 0,
+  };
+  const listeners: Record<ListenName, 0> = {
+    onTokenRefresh: 0,
+    onForegroundMessage: 0,
+    onNotificationOpenedApp: 0,
+    onForegroundEvent: 0,
+  };
+  // The methods neither list covers, written out: a new one the lists miss fails to compile here.
+  const deferred: Pick<PushClient, Exclude<keyof PushClient, AsyncName | ListenName>> = {
     setBackgroundMessageHandler: (handler) =>
       void client().then((loaded) => loaded.setBackgroundMessageHandler(handler)),
-    onForegroundEvent: listen('onForegroundEvent'),
     onBackgroundEvent: (listener) => void client().then((loaded) => loaded.onBackgroundEvent(listener)),
-    getInitialNotification: later('getInitialNotification'),
-    createChannel: later('createChannel'),
-    displayNotification: later('displayNotification'),
-    getBadgeCount: later('getBadgeCount'),
-    setBadgeCount: later('setBadgeCount'),
   };
+  const all = deferred as Record<string, unknown>;
+  for (const name of Object.keys(asyncMethods) as AsyncName[]) all[name] = later(name);
+  for (const name of Object.keys(listeners) as ListenName[]) all[name] = listen(name);
+  return all as unknown as PushClient;
 }
