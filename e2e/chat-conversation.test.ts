@@ -9,6 +9,7 @@ import {
   signIn,
   snap,
   startSignedIn,
+  WINDOWS,
 } from './helpers';
 import { clearRequestLog, readRequestLog, resetSandbox, setRemoteConfig } from './sandbox';
 
@@ -49,10 +50,7 @@ async function openConversation(page: Page, token: string, channelUrl: string, c
   await expect(page).toHaveURL(new RegExp(`/chat\\?channelUrl=${channelUrl}$`));
 }
 
-for (const [size, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1280, height: 800 }],
-] as const) {
+for (const [size, viewport] of WINDOWS) {
   test.describe(`a conversation (${size})`, () => {
     test.use({ viewport });
     test.beforeEach(async ({ request }) => {

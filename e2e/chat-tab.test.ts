@@ -10,6 +10,7 @@ import {
   signIn,
   snap,
   startSignedIn,
+  WINDOWS,
 } from './helpers';
 import { clearRequestLog, readRequestLog, resetSandbox, setChatUnread, setRemoteConfig } from './sandbox';
 
@@ -38,10 +39,7 @@ async function openChatTab(page: Page, token: string, coachMode = false): Promis
   await expect(page.getByTestId('chat-list-screen')).toBeVisible();
 }
 
-for (const [size, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1280, height: 800 }],
-] as const) {
+for (const [size, viewport] of WINDOWS) {
   test.describe(`the chat tab (${size})`, () => {
     test.use({ viewport });
     test.beforeEach(async ({ request }) => {

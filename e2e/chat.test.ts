@@ -11,6 +11,7 @@ import {
   snap,
   startSignedIn,
   type SignedIn,
+  WINDOWS,
 } from './helpers';
 import { clearRequestLog, readRequestLog, resetSandbox, setChatUnread } from './sandbox';
 
@@ -43,10 +44,7 @@ async function book(request: APIRequestContext, session: SignedIn, eventId: stri
   expect(reply.status()).toBe(201);
 }
 
-for (const [size, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1280, height: 800 }],
-] as const) {
+for (const [size, viewport] of WINDOWS) {
   test.describe(`chat with the coach (${size})`, () => {
     test.use({ viewport, geolocation: { latitude: 52.5, longitude: 13.4 }, permissions: ['geolocation'] });
 

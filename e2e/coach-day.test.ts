@@ -14,6 +14,7 @@ import {
   signIn,
   snap,
   startSignedIn,
+  WINDOWS,
 } from './helpers';
 import {
   clearFaults,
@@ -631,10 +632,7 @@ test.describe("a coach's day", () => {
     expect(errors).toEqual([]);
   });
 
-  for (const [size, viewport] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
+  for (const [size, viewport] of WINDOWS) {
     test(`5. the same day on a ${size}: nothing overflows or overlaps`, async ({ page, request }) => {
       await page.setViewportSize(viewport);
       await Morning.start(page, request);

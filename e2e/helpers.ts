@@ -1,6 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+/** The two windows every journey that runs twice uses: a phone and a desktop. */
+export const WINDOWS = [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+] as const;
+
 /** Where the browser build keeps the session token. */
 export const SESSION_TOKEN_KEY = 'tarvix.session.token';
 export const DEMO_PASSWORD = 'tarvix-demo-1';

@@ -10,6 +10,7 @@ import {
   snap,
   startSignedIn,
   type SignedIn,
+  WINDOWS,
 } from './helpers';
 import { loggedCredential, readRequestLog, resetSandbox } from './sandbox';
 
@@ -48,10 +49,7 @@ async function push(request: APIRequestContext, body: Record<string, unknown>): 
 
 const banner = (page: Page) => page.getByTestId('local-notification');
 
-for (const [size, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1280, height: 800 }],
-] as const) {
+for (const [size, viewport] of WINDOWS) {
   test.describe(`push notifications (${size})`, () => {
     test.use({ viewport });
     test.beforeEach(async ({ request }) => {

@@ -9,6 +9,7 @@ import {
   signIn,
   snap,
   startSignedIn,
+  WINDOWS,
 } from './helpers';
 import { clearRemoteConfig } from './sandbox';
 
@@ -27,10 +28,7 @@ const CUSTOMER_ROWS = [
   'sign-out',
 ];
 
-const sizes = [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1280, height: 800 }],
-] as const;
+const sizes = WINDOWS;
 
 async function openSettings(page: Page, email: string) {
   const session = await signIn(page.request, email);

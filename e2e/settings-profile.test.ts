@@ -1,7 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { signUpWithoutCredits } from './bookings';
-import { collectPageErrors, expectAccessible, ONE_PIXEL_PNG, snap, storeSessionToken, type SignedIn } from './helpers';
+import {
+  collectPageErrors,
+  expectAccessible,
+  ONE_PIXEL_PNG,
+  snap,
+  storeSessionToken,
+  type SignedIn,
+  WINDOWS,
+} from './helpers';
 import { clearRequestLog, readRequestLog } from './sandbox';
 
 const PROFILE_FIELDS = [
@@ -48,10 +56,7 @@ const savedFilters = async (page: Page) =>
 const patchesOf = async (request: APIRequestContext, path: string) =>
   (await readRequestLog(request)).filter((entry) => entry.method === 'PATCH' && entry.path === path);
 
-for (const [size, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1280, height: 800 }],
-] as const) {
+for (const [size, viewport] of WINDOWS) {
   test.describe(`profile settings (${size})`, () => {
     test.use({ viewport });
 
