@@ -61,4 +61,6 @@ export const challengePanelStyles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingTop: scale(24),
   },
+  // Room for the lower part of the ring, which straddles the panel's top edge.
+  joinedPanel: { paddingTop: scale(104) },
 });

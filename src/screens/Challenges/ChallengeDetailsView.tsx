@@ -28,7 +28,7 @@ export function ChallengeDetailsView({ challenge, locale, onPressJoinChallenge, 
           <View
             style={[
               challengePanelStyles.panel,
-              hasJoined && styles.joinedPanel,
+              hasJoined && challengePanelStyles.joinedPanel,
               { paddingBottom: scale(24) + insets.bottom },
             ]}
           >
@@ -45,6 +45,5 @@ export function ChallengeDetailsView({ challenge, locale, onPressJoinChallenge, 
 }
 
 const styles = StyleSheet.create({
-  joinedPanel: { paddingTop: scale(60) + scale(90) },
   joinBar: { position: 'absolute', bottom: scale(20), left: 0, right: 0, alignItems: 'center' },
 });

@@ -38,7 +38,13 @@ export function SeasonalChallengeView({
           onPressJoinChallenge={onPressJoinChallenge}
           onClose={onClose}
         />
-        <View style={[challengePanelStyles.panel, hasJoined && styles.joinedPanel, { paddingBottom: insets.bottom }]}>
+        <View
+          style={[
+            challengePanelStyles.panel,
+            hasJoined && challengePanelStyles.joinedPanel,
+            { paddingBottom: insets.bottom },
+          ]}
+        >
           <ChallengeCoreSections
             challenge={challenge}
             locale={locale}
@@ -62,7 +68,5 @@ export function SeasonalChallengeView({
 }
 
 const styles = StyleSheet.create({
-  // Room for the lower part of the ring, which straddles the top edge.
-  joinedPanel: { paddingTop: scale(104) },
   lastJoin: { marginBottom: scale(40) },
 });

@@ -69,7 +69,7 @@ export function SummerChallengeView({
         style={[
           challengePanelStyles.panel,
           { marginTop: -scale(hasJoined ? 60 : 24), paddingBottom: scale(24) + insets.bottom },
-          hasJoined && styles.joinedPanel,
+          hasJoined && challengePanelStyles.joinedPanel,
         ]}
       >
         {hasJoined ? (
@@ -125,8 +125,6 @@ export function SummerChallengeView({
 }
 
 const styles = StyleSheet.create({
-  // Room for the lower part of the ring, which straddles the top edge.
-  joinedPanel: { paddingTop: scale(104) },
   ring: { position: 'absolute', top: -scale(89), left: 0, right: 0, alignItems: 'center' },
   endedTip: { marginTop: scale(24) },
   prizes: { marginTop: scale(40) },
