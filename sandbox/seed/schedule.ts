@@ -467,9 +467,9 @@ export function buildSchedule(now: Date): Schedule {
   // A named rating among them: the second customer's of the workout they attended with the demo coach.
   if (coachPast[1]) rate(OTHER_CUSTOMER_ID, coachPast[1], 1, false);
 
-  // The demo coach's offers on Berlin workouts led by others: an open one-time cover offer today, an open regular
-  // offer and an applied one in the coming days. Each workout starts an hour or more after the seeding, so the
-  // offer can still be taken.
+  // The demo coach's offers on Berlin workouts led by others: an open one-time cover offer on the first day that
+  // still has one (today, unless it is seeded late in the evening), an open regular offer and an applied one on
+  // the days after it. Each workout starts an hour or more after the seeding, so the offer can still be taken.
   const later = (e: SeedEvent) => new Date(e.date_begin).getTime() >= now.getTime() + 60 * 60 * 1000;
   const othersOn = (offset: number) =>
     byCity('berlin', 'scheduled').filter(
@@ -497,15 +497,27 @@ export function buildSchedule(now: Date): Schedule {
           },
         ]
       : [];
+  // Each offer on the first day after the previous offer's day with a workout to offer.
+  let offerDay = -1;
+  const nextOffered = (): SeedEvent | undefined => {
+    for (let offset = offerDay + 1; offset < FUTURE_DAYS; offset += 1) {
+      const event = othersOn(offset)[0];
+      if (event) {
+        offerDay = offset;
+        return event;
+      }
+    }
+    return undefined;
+  };
   const offers: SeedOffer[] = [
-    ...offerOn(othersOn(0)[0], { type: 'fcfs', regular_offer: false, source: 'coach_cover', bonus_amount: 15 }, 'open'),
+    ...offerOn(nextOffered(), { type: 'fcfs', regular_offer: false, source: 'coach_cover', bonus_amount: 15 }, 'open'),
     ...offerOn(
-      othersOn(1)[0],
+      nextOffered(),
       { type: 'application', regular_offer: true, source: 'scheduler_admin', bonus_amount: 20 },
       'open',
     ),
     ...offerOn(
-      othersOn(2)[0],
+      nextOffered(),
       { type: 'application', regular_offer: true, source: 'scheduler_admin', bonus_amount: 25 },
       'applied',
     ),
