@@ -3,6 +3,8 @@ import 'reflect-metadata';
 import 'react-native-gesture-handler/jestSetup';
 import { Linking } from 'react-native';
 
+import { dropTimersLeftByEachFile } from '@/test/leftTimers';
+
 // The native modules every component test would otherwise stand in for itself. A test that cares about one of
 // them changes the stand-in's answer (jest.mocked(randomUUID).mockReturnValue(...)), and mocks none of its own.
 
@@ -146,24 +148,10 @@ jest.mock('@/navigation/screenFamilies', () => ({
   prefetchScreenFamiliesWhenIdle: jest.fn(),
 }));
 
+dropTimersLeftByEachFile();
+
 // React Native's animation frames are timeouts that read Jest's clock (jest.now()): one still pending when a file's
 // tests end would fire after its environment is gone. These frames read Date instead, which the fake clock also
-// moves, and the frames a file leaves are dropped with it.
-const pendingFrames = new Set<ReturnType<typeof setTimeout>>();
-globalThis.requestAnimationFrame = (callback) => {
-  const handle = setTimeout(() => {
-    pendingFrames.delete(handle);
-    callback(Date.now());
-  }, 0);
-  pendingFrames.add(handle);
-  return handle as unknown as number;
-};
-globalThis.cancelAnimationFrame = (handle) => {
-  const timeout = handle as unknown as ReturnType<typeof setTimeout>;
-  pendingFrames.delete(timeout);
-  clearTimeout(timeout);
-};
-afterAll(() => {
-  pendingFrames.forEach((handle) => clearTimeout(handle));
-  pendingFrames.clear();
-});
+// moves; the frames a file leaves are dropped with its other timeouts.
+globalThis.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 0) as unknown as number;
+globalThis.cancelAnimationFrame = (handle) => clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);

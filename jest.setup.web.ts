@@ -2,6 +2,8 @@ import 'reflect-metadata';
 
 import { Linking } from 'react-native';
 
+import { dropTimersLeftByEachFile } from '@/test/leftTimers';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -33,3 +35,5 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
+
+dropTimersLeftByEachFile();
