@@ -9,6 +9,7 @@ import {
   forceReply,
   readRequestLog,
   resetToMorning,
+  sandboxNow,
   setRemoteConfig,
   type LoggedRequest,
 } from './sandbox';
@@ -77,11 +78,13 @@ test.describe('the coach dashboard', () => {
     await snap(page, 'coach-dashboard-new-desktop');
     await page.setViewportSize({ width: 390, height: 844 });
 
-    // participant1 books the coach's next workout today, attends it and rates it with a comment.
+    // participant1 books the coach's next workout, an hour or more after the sandbox's morning, attends it and
+    // rates it with a comment.
     const customer = await signIn(request, CUSTOMER_EMAIL);
+    const from = new Date((await sandboxNow(request)) + 3600_000).toISOString();
     const next = (await (
       await request.get(
-        `/events?coach_id=${COACH_ID}&date_begin_gte=${new Date(Date.now() + 3600_000).toISOString()}&$sort[date_begin]=1&$limit=10&is_cancelled=false`,
+        `/events?coach_id=${COACH_ID}&date_begin_gte=${from}&$sort[date_begin]=1&$limit=10&is_cancelled=false`,
         auth(customer.token),
       )
     ).json()) as { data: Row[] };

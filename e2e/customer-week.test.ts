@@ -28,7 +28,7 @@ import {
   type SignedIn,
 } from './helpers';
 import { drawPng } from '../sandbox/src/png';
-import { clearRequestLog, forceReply, readRequestLog, type LoggedRequest } from './sandbox';
+import { clearRequestLog, forceReply, readRequestLog, sandboxNow, type LoggedRequest } from './sandbox';
 
 // Phone width, as the app is drawn on a phone.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -36,12 +36,6 @@ test.use({ viewport: { width: 375, height: 812 } });
 // The week starts on a Monday at 08:00 in Berlin: the sandbox's seed is built around it and the page's clock
 // starts there, so every run sees the same days and hours.
 const WEEK_START = '2026-11-02T07:00:00.000Z';
-
-/** The moment the sandbox's clock shows now (it runs on from the week's start). */
-async function sandboxNow(request: APIRequestContext): Promise<number> {
-  const reply = await request.get('/__control/clock');
-  return Date.parse(((await reply.json()) as { now: string }).now);
-}
 
 /** A fresh start: the sandbox back at its seed around the week's start, the page's clock at the same moment. */
 async function freshWeek(page: Page, request: APIRequestContext): Promise<number> {

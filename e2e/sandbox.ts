@@ -73,6 +73,12 @@ export async function resetSandbox(request: APIRequestContext, now?: string): Pr
   if (reply.status() !== 200) throw new Error(`The sandbox reset failed with ${reply.status()}`);
 }
 
+/** The moment this worker's sandbox's clock shows now: after a reset to a set time it runs on from there. */
+export async function sandboxNow(request: APIRequestContext): Promise<number> {
+  const reply = await request.get('/__control/clock');
+  return Date.parse(((await reply.json()) as { now: string }).now);
+}
+
 /**
  * Starts this worker's sandbox again from its seed at 10:00 of today in Berlin, when today still has most of its
  * workouts ahead, and answers how far that moves the clock; `shiftPageClock(page, shift)` moves the page's alike.
