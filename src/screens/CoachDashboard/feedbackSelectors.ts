@@ -47,10 +47,10 @@ const workoutsOf = (state: FeedbackState) => state.coach.workouts as FeedbackWor
 const feedbacksOf = (state: FeedbackState) => state.coach.feedbacks;
 const statusOf = (workout: FeedbackWorkout) => workout.current_status?.status_name;
 
-export const getCompletedCoachWorkouts = (state: FeedbackState): FeedbackWorkout[] =>
-  workoutsOf(state).filter(
-    (workout) => statusOf(workout) === 'completed' && moment(workout.date_begin).isBefore(moment()),
-  );
+const completedOf = (workouts: FeedbackWorkout[]) =>
+  workouts.filter((workout) => statusOf(workout) === 'completed' && moment(workout.date_begin).isBefore(moment()));
+
+export const getCompletedCoachWorkouts = (state: FeedbackState): FeedbackWorkout[] => completedOf(workoutsOf(state));
 
 export const getMonthCompletedCoachWorkouts = (state: FeedbackState): FeedbackWorkout[] =>
   getCompletedCoachWorkouts(state).filter((workout) => moment(workout.date_begin).isAfter(moment().startOf('month')));
@@ -84,11 +84,12 @@ export function workoutFeedbackInfo(workout: FeedbackWorkout, reviews: CoachFeed
   };
 }
 
+// Keyed by the stored lists themselves, so that the same store gives the same list (and no re-render).
 export const getWorkoutFeedbackInfo = createSelector(
-  [getCompletedCoachWorkouts, feedbacksOf],
-  (completed, feedbacks): WorkoutFeedbackInfo[] => {
+  [workoutsOf, feedbacksOf],
+  (workouts, feedbacks): WorkoutFeedbackInfo[] => {
     if (feedbacks.length === 0) return [];
-    return completed.map((workout) =>
+    return completedOf(workouts).map((workout) =>
       workoutFeedbackInfo(
         workout,
         (feedbacks.find((entry) => entry.target_event_id === workout.id)?.feedbacks ?? []) as CoachFeedback[],

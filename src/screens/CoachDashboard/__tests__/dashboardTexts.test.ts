@@ -102,15 +102,16 @@ describe('the legacy feedback selectors', () => {
     expect(getWorkoutFeedbackInfo(s)).toEqual([]);
   });
 
-  it('sums the reviews of each completed workout', () => {
-    const infos = getWorkoutFeedbackInfo(
-      state([
-        {
-          target_event_id: 'done',
-          feedbacks: [{ rating: 5, comment: 'great' }, { rating: 4, comment: '' }, { rating: null }],
-        },
-      ]),
-    );
+  it('sums the reviews of each completed workout, as one list for as long as the store is the same', () => {
+    const rated = state([
+      {
+        target_event_id: 'done',
+        feedbacks: [{ rating: 5, comment: 'great' }, { rating: 4, comment: '' }, { rating: null }],
+      },
+    ]);
+    const infos = getWorkoutFeedbackInfo(rated);
+    // A new list on every read would re-render the feedback screen on every change of the store.
+    expect(getWorkoutFeedbackInfo({ ...rated })).toBe(infos);
     const done = infos.find((info) => info.eventId === 'done')!;
     expect(done).toMatchObject({
       averageRating: '4.5',
