@@ -152,8 +152,9 @@ export function PrizesWonSection({
   const won = (getPrizesWon({ challengeId, hasReachedGoal, isTop100 }) ?? []).filter((prize) => prize.show);
   return (
     <View style={styles.won} {...testProps('prizes-won')}>
-      {won.map((prize) => (
-        <View key={prize.imageText} style={styles.wonPrize} {...testProps('prize-won')}>
+      {/* A fixed list from the rules; the titles may repeat or be missing in a language, so they make no key. */}
+      {won.map((prize, index) => (
+        <View key={index} style={styles.wonPrize} {...testProps('prize-won')}>
           <PrizeWonImage source={prize.prizeWonImage as number} text={prize.imageText} />
           <Text style={styles.centred}>{prize.text}</Text>
         </View>
