@@ -220,6 +220,11 @@ export async function openCardOf(page: Page, workout: Workout, now = Date.now())
     })
     .toBeDefined();
   const card = page.getByTestId(prefix!);
-  await card.scrollIntoViewIfNeeded();
+  // The list may draw its rows anew while it scrolls (a refetch, its window moving): the row is looked up again
+  // until it is in view and still the workout's.
+  await expect(async () => {
+    await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await expect(card.getByTestId(`${prefix}-event-date`)).toHaveText(want.time, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   return prefix!;
 }

@@ -44,8 +44,14 @@ async function openConversation(page: Page, token: string, channelUrl: string, c
   await startSignedIn(page, token, { coachMode });
   const tab = page.getByTestId(coachMode ? 'coach-tabbar-item-ChatList' : 'tabbar-item-ChatList');
   await expect(tab).toBeVisible({ timeout: 20_000 });
-  await tab.click();
-  await page.getByTestId(`chat-channel-${channelUrl}`).click();
+  // The demo coach's account speaks German: the app redraws in it once the account is read, and a press on the
+  // tab in that moment can be lost, so the press is made again until the list shows.
+  const row = page.getByTestId(`chat-channel-${channelUrl}`);
+  await expect(async () => {
+    await tab.click();
+    await expect(row).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
+  await row.click();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/chat\\?channelUrl=${channelUrl}$`));
 }
