@@ -7,7 +7,8 @@ test('a screen of an on-demand family is drawn after its own chunk loads', async
   const scripts: { url: string; body: string }[] = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() === 'script') {
-      scripts.push({ url: response.url(), body: await response.text() });
+      // The other families are fetched when the page is idle; one still arriving as the test ends has no body.
+      scripts.push({ url: response.url(), body: await response.text().catch(() => '') });
     }
   });
 

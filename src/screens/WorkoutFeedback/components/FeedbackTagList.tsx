@@ -1,13 +1,14 @@
-import { useMemo } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp, ZoomIn } from 'react-native-reanimated';
+import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeedbackTag, WorkoutFeedbackTarget } from '@/api/records/feedback';
 import { Colors, scale } from '@/config/theme';
+import { useAnimatedNumber } from '@/quorvel/components/animations/useAnimatedNumber';
 import { CloseXIcon } from '@/quorvel/components/icons/CloseXIcon';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
+import { FadeSlide } from './FadeSlide';
 
 const ZOOM_MS = 500;
 const MAX_ZOOM_DELAY_MS = 300;
@@ -23,9 +24,20 @@ export interface FeedbackTagChipProps {
 
 export function FeedbackTagChip({ text, isSelected, onPress }: FeedbackTagChipProps) {
   // Each chip arrives on its own beat, the same one at every draw.
-  const entering = useMemo(() => ZoomIn.delay(beatOf(text)).duration(ZOOM_MS), [text]);
+  const zoom = useAnimatedNumber(0);
+  useEffect(() => {
+    const animation = Animated.timing(zoom, {
+      toValue: 1,
+      duration: ZOOM_MS,
+      delay: beatOf(text),
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [zoom, text]);
   return (
-    <Animated.View entering={entering}>
+    <Animated.View style={{ transform: [{ scale: zoom }] }}>
       <Pressable
         onPress={onPress}
         style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
@@ -74,11 +86,11 @@ export function FeedbackTagList({
   if (!tags) return null;
   return (
     <View {...testProps(`${target}-tags-section`)}>
-      <Animated.View key={subTitle} entering={FadeInDown.duration(ZOOM_MS)} exiting={FadeOutUp.duration(ZOOM_MS)}>
+      <FadeSlide key={subTitle} shown from="above" duration={ZOOM_MS}>
         <Text variant="H4" style={styles.subTitle}>
           {t(subTitle)}
         </Text>
-      </Animated.View>
+      </FadeSlide>
       <View style={styles.chips}>
         {tags.map((tag) => (
           <FeedbackTagChip

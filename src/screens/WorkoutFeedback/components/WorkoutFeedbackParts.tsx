@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import type { FeedbackTag, WorkoutFeedbackTarget } from '@/api/records/feedback';
 import { Colors, scale } from '@/config/theme';
@@ -17,10 +16,13 @@ import { Text } from '@/quorvel/components/text';
 import type { TargetFeedback } from '@/store/slices/workoutFeedback';
 import { commentPlaceholderKey, commentRuleHolds, tagTitleKey } from '../workoutFeedbackRules';
 import { EmojiRatingRow } from './EmojiRatingRow';
+import { FadeSlide } from './FadeSlide';
 import { FeedbackCommentInput } from './FeedbackCommentInput';
 import { FeedbackTagList } from './FeedbackTagList';
 
 const AVATAR = 75;
+// The comment box's fade, at the animation library's usual length.
+const COMMENT_FADE_MS = 300;
 
 export interface WorkoutFeedbackHeaderProps {
   avatarUrl?: string;
@@ -116,20 +118,18 @@ export function FeedbackRatingSection({
           target={target}
         />
       ) : null}
-      {feedback.tags.length > 0 ? (
-        <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
-          <FeedbackCommentInput
-            value={feedback.comment}
-            label={label}
-            placeholder={t(commentPlaceholderKey(target, feedback), { coachname: coachName })}
-            onChange={onChangeComment}
-            validateInput={(text) => commentRuleHolds({ tags: feedback.tags, comment: text })}
-          />
-          {onToggleAnonymousComment ? (
-            <AnonymousFeedbackSwitch value={feedback.anonymous ?? true} onToggle={onToggleAnonymousComment} />
-          ) : null}
-        </Animated.View>
-      ) : null}
+      <FadeSlide shown={feedback.tags.length > 0} from="below" duration={COMMENT_FADE_MS}>
+        <FeedbackCommentInput
+          value={feedback.comment}
+          label={label}
+          placeholder={t(commentPlaceholderKey(target, feedback), { coachname: coachName })}
+          onChange={onChangeComment}
+          validateInput={(text) => commentRuleHolds({ tags: feedback.tags, comment: text })}
+        />
+        {onToggleAnonymousComment ? (
+          <AnonymousFeedbackSwitch value={feedback.anonymous ?? true} onToggle={onToggleAnonymousComment} />
+        ) : null}
+      </FadeSlide>
     </View>
   );
 }
