@@ -167,10 +167,20 @@ for (const [size, viewport] of WINDOWS) {
       await page.getByTestId(`group-member-action-${CUSTOMER_ID}`).click();
       await page.getByTestId('groupmembersettings.mute').click();
       await expect(page.getByTestId(`group-member-muted-${CUSTOMER_ID}`)).toBeVisible();
-      const muted = await miaAndJonas(request);
-      expect(muted.custom_type).toBe('blocked_manual');
-      expect(memberOf(muted, CUSTOMER_ID)).toMatchObject({ is_muted: true, role: 'none' });
-      expect(memberOf(muted, COACH_USER_ID)).toMatchObject({ is_muted: false, role: 'operator' });
+      // The mark shows once the mute is in; the channel's type and roles follow in further requests.
+      const channelState = async () => {
+        const channel = await miaAndJonas(request);
+        return {
+          type: channel.custom_type,
+          her: memberOf(channel, CUSTOMER_ID),
+          coach: memberOf(channel, COACH_USER_ID),
+        };
+      };
+      await expect.poll(channelState).toMatchObject({
+        type: 'blocked_manual',
+        her: { is_muted: true, role: 'none' },
+        coach: { is_muted: false, role: 'operator' },
+      });
       await snap(page, `chat-members-${size}-muted`);
 
       // Her side: the conversation is there, without a members button, and she cannot write.
@@ -187,9 +197,7 @@ for (const [size, viewport] of WINDOWS) {
       await page.getByTestId(`group-member-action-${CUSTOMER_ID}`).click();
       await page.getByTestId('groupmembersettings.unmute').click();
       await expect(page.getByTestId(`group-member-muted-${CUSTOMER_ID}`)).toHaveCount(0);
-      const unmuted = await miaAndJonas(request);
-      expect(unmuted.custom_type).toBe('oneOnOne');
-      expect(memberOf(unmuted, CUSTOMER_ID)).toMatchObject({ is_muted: false, role: 'operator' });
+      await expect.poll(channelState).toMatchObject({ type: 'oneOnOne', her: { is_muted: false, role: 'operator' } });
       expect(errors).toEqual([]);
     });
 
