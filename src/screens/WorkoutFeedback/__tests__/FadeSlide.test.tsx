@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const box = (shown: boolean) => (
-  <FadeSlide shown={shown} from="below" duration={300}>
+  <FadeSlide shown={shown} duration={300}>
     <Text testID="box">Comment</Text>
   </FadeSlide>
 );

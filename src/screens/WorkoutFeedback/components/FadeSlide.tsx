@@ -5,8 +5,6 @@ import { useAnimatedNumber } from '@/quorvel/components/animations/useAnimatedNu
 
 export interface FadeSlideProps {
   shown: boolean;
-  /** Where the content comes from as it fades in; it always leaves moving up. */
-  from: 'above' | 'below';
   duration: number;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -16,10 +14,10 @@ export interface FadeSlideProps {
 const DRIFT = 25;
 
 /**
- * Fades its content in while `shown` turns true, and out, moving up, when it turns false; the content stays drawn
- * until its fade-out has ended.
+ * Fades its content in, moving up, while `shown` turns true, and out, moving up, when it turns false; the content
+ * stays drawn until its fade-out has ended. (A one-time fade-in moving down is the design system's `FadeInDown`.)
  */
-export function FadeSlide({ shown, from, duration, style, children }: FadeSlideProps) {
+export function FadeSlide({ shown, duration, style, children }: FadeSlideProps) {
   const progress = useAnimatedNumber(0);
   const [drawn, setDrawn] = useState(shown);
   // Shown again, even during its fade-out: drawn from this render on.
@@ -39,7 +37,7 @@ export function FadeSlide({ shown, from, duration, style, children }: FadeSlideP
   }, [progress, shown, duration]);
 
   if (!drawn) return null;
-  const start = shown && from === 'below' ? DRIFT : -DRIFT;
+  const start = shown ? DRIFT : -DRIFT;
   const motion = {
     opacity: progress,
     transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] }) }],

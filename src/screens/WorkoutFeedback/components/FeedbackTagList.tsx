@@ -4,11 +4,10 @@ import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Vie
 
 import type { FeedbackTag, WorkoutFeedbackTarget } from '@/api/records/feedback';
 import { Colors, scale } from '@/config/theme';
-import { useAnimatedNumber } from '@/quorvel/components/animations/useAnimatedNumber';
+import { FadeInDown, useAnimatedNumber } from '@/quorvel/components/animations';
 import { CloseXIcon } from '@/quorvel/components/icons/CloseXIcon';
 import { testProps } from '@/quorvel/components/testProps';
 import { Text } from '@/quorvel/components/text';
-import { FadeSlide } from './FadeSlide';
 
 const ZOOM_MS = 500;
 const MAX_ZOOM_DELAY_MS = 300;
@@ -86,11 +85,11 @@ export function FeedbackTagList({
   if (!tags) return null;
   return (
     <View {...testProps(`${target}-tags-section`)}>
-      <FadeSlide key={subTitle} shown from="above" duration={ZOOM_MS}>
+      <FadeInDown key={subTitle} duration={ZOOM_MS}>
         <Text variant="H4" style={styles.subTitle}>
           {t(subTitle)}
         </Text>
-      </FadeSlide>
+      </FadeInDown>
       <View style={styles.chips}>
         {tags.map((tag) => (
           <FeedbackTagChip

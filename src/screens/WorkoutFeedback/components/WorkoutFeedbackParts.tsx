@@ -118,7 +118,7 @@ export function FeedbackRatingSection({
           target={target}
         />
       ) : null}
-      <FadeSlide shown={feedback.tags.length > 0} from="below" duration={COMMENT_FADE_MS}>
+      <FadeSlide shown={feedback.tags.length > 0} duration={COMMENT_FADE_MS}>
         <FeedbackCommentInput
           value={feedback.comment}
           label={label}
