@@ -13,6 +13,10 @@ import { CoachCoverBlock } from '../CoachCoverBlock';
 import { getOffersStatus } from '../hooks/useCoachCoverBlock';
 import { LocationRateButton } from '../LocationRateButton';
 
+// The cover dialogs fade in on timers: the clock moves only inside act, never after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** Whether the dialog holding `testID` is asked to show (its closing animation aside). */
 const isOpen = (testID: string) =>
   screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.isVisible && within(modal).queryByTestId(testID));

@@ -8,6 +8,10 @@ import { renderScreen } from '@/test';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { LocationFeedback } from '../LocationFeedback';
 
+// The skip dialog slides in on timers: the clock moves only inside act, never after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let mockWebView: FullScreenWebViewProps | undefined;
 jest.mock('@/quorvel/components/webView', () => ({
   FullScreenWebView: (props: FullScreenWebViewProps) => {

@@ -7,6 +7,10 @@ import { renderScreen } from '@/test';
 import { CoachWorkoutLocationTab } from '../CoachWorkoutLocationTab';
 import { addressLine } from '../components/workout/LocationDetailsTabView';
 
+// The contact sheet slides in on timers: the clock moves only inside act, never after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const workout = {
   id: 'e1',
   locationId: 'l1',

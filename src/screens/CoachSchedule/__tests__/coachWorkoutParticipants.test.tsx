@@ -7,6 +7,10 @@ import { remoteConfigWith, renderScreen } from '@/test';
 import { fakeBackend, failWith } from '@/test/fakeBackend';
 import { CoachWorkoutParticipantsTab } from '../CoachWorkoutParticipantsTab';
 
+// The explaining dialog fades on timers: the clock moves only inside act, never after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
 
 const COACH_USER = 'coach-user';
