@@ -7,6 +7,10 @@ import { EmptyCommentListView } from '../components/comments/EmptyCommentListVie
 import { CountContext } from '../hooks/commentCounts';
 import { useCommentList } from '../hooks/useCommentList';
 
+// The loading skeleton pulses on timers: the clock moves only inside act, never after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
 
 const record = (id: string, rating: number, comment = `Comment ${id}`) => ({
