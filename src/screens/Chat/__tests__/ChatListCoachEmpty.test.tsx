@@ -6,11 +6,11 @@ import { Routes } from '@/routes/routes';
 import { fakeChatClient } from '@/services/chat/__tests__/fakeChatClient';
 import { CoachWorkoutsServiceId } from '@/services/ids';
 import { renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { ChatList } from '../ChatList';
 
-// The list renders its further rows on timers: the clock moves only inside act, never after a test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The list draws its cells in batches on timers.
+animateOnFakeClock();
 
 jest.mock('@/platform/chat', () => ({ ...jest.requireActual('@/platform/chat'), chatClient: {} }));
 // The support entry is not what this is about: its count stays at 0.

@@ -15,12 +15,12 @@ import {
 import type { IOfferModalService } from '@/services/offers/OfferModalService';
 import { setCoachAppSettingAction } from '@/store/slices/settings';
 import { remoteConfigWith, renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { CoachSchedule } from '../CoachSchedule';
 import { WorkoutOfferModal } from '../WorkoutOfferModal';
 
-// The dialog's and the lists' animations run on timers: the clock moves only inside act, never after a test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The offer dialog slides in, and the lists draw their cells in batches, on timers.
+animateOnFakeClock();
 
 const TODAY = new Date();
 const at = (hour: number, minute = 0) =>

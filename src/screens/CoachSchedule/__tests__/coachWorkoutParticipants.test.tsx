@@ -5,11 +5,11 @@ import { chatClient, type ChatChannel } from '@/platform/chat';
 import { RemoteConfigServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { fakeBackend, failWith } from '@/test/fakeBackend';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { CoachWorkoutParticipantsTab } from '../CoachWorkoutParticipantsTab';
 
-// The explaining dialog fades on timers: the clock moves only inside act, never after a test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The explaining dialog fades in on timers.
+animateOnFakeClock();
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
 
