@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderScreen } from '@/test/renderScreen';
 import { addBreadcrumb } from '@/utils/errorReporting';
 import captureError from '@/utils/errorReporting/captureError';
 import { ChatKitContainer } from '../ChatKitContainer';
@@ -45,12 +46,13 @@ describe('ChatKitContainer retry', () => {
       if (broken) throw new Error('kit view broke');
       return <Text>content</Text>;
     }
-    render(
+    const { i18n } = renderScreen(
       <ChatKitContainer>
         <Content />
       </ChatKitContainer>,
     );
     expect(screen.getByTestId('chat-kit-error')).toBeTruthy();
+    expect(screen.getByText(i18n.t('error_try_again'))).toBeTruthy();
     broken = false;
     fireEvent.press(screen.getByTestId('chat-kit-error-retry'));
     expect(screen.getByText('content')).toBeTruthy();
