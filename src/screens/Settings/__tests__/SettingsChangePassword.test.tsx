@@ -53,6 +53,15 @@ describe('password rules', () => {
 });
 
 describe('SettingsChangePassword', () => {
+  // The fields' frames and labels animate on the fake clock; they run to their end inside act, as the user sees them.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    jest.useRealTimers();
+  });
+
   it('shows the messages once a field is left, and sends nothing while a rule fails', async () => {
     const check = jest.spyOn(passwordCheck, 'checkPassword');
     await renderPassword();

@@ -66,6 +66,15 @@ describe('profile rules', () => {
 });
 
 describe('SettingsProfile', () => {
+  // The fields' frames and labels animate on the fake clock; they run to their end inside act, as the user sees them.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    jest.useRealTimers();
+  });
+
   it('fills the form from the user; an emptied last name shows its key once left and nothing is sent', async () => {
     const update = jest.spyOn(api.user, 'updateUser');
     await renderProfile();
