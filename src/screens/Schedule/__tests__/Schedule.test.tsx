@@ -171,41 +171,53 @@ describe('Schedule', () => {
     expect(loads).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    [true, undefined, ['schedule-segment-list', 'schedule-segment-map', 'schedule-filters-button'], []],
-    [
-      false,
-      undefined,
-      ['filter-brick-location', 'filter-brick-coach'],
-      ['filter-brick-company', 'schedule-segment-map'],
-    ],
-    [false, 'Hafen Logistik', ['filter-brick-company', 'filter-brick-location'], []],
-  ])('map switch %p, company %p: the header shows its controls', async (map, company, shown, hidden) => {
-    await renderSchedule({ enable_schedule_view_map: map }, company);
-    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
-    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
-  });
-
-  it.each([
-    ['coach', true, 'CoachFilterScreen', undefined],
-    ['coach', false, 'FilterScreen', { filter: 'coach' }],
-    ['difficulty', false, 'DifficultyFilterScreen', undefined],
-    ['duration', false, 'WorkoutTimeFilterScreen', undefined],
-    ['workoutTime', false, 'FilterScreen', { filter: 'workoutTime' }],
-  ])('the chip %p (new coach screen %p) opens %s', async (chip, newCoachScreen, route, params) => {
-    const { currentRoute } = await renderSchedule({
-      enable_schedule_view_map: false,
-      show_new_coach_filter_screen: newCoachScreen,
+  describe('the header', () => {
+    // These end as soon as the header is drawn; the day strip fills in its cells a moment later. On the fake clock
+    // that lands inside act once the test is done.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(async () => {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1_000);
+      });
+      jest.useRealTimers();
     });
-    fireEvent.press(screen.getByTestId(`filter-brick-${chip.toLowerCase()}`));
-    expect(currentRoute()).toMatchObject({ name: route, params });
-  });
 
-  it('opens the filter overview with the selected day', async () => {
-    const { currentRoute } = await renderSchedule();
-    fireEvent.press(screen.getByTestId('schedule-filters-button'));
-    expect(currentRoute()).toMatchObject({ name: 'FilterListScreen' });
-    expect((currentRoute()?.params as { date: string }).date).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/);
+    it.each([
+      [true, undefined, ['schedule-segment-list', 'schedule-segment-map', 'schedule-filters-button'], []],
+      [
+        false,
+        undefined,
+        ['filter-brick-location', 'filter-brick-coach'],
+        ['filter-brick-company', 'schedule-segment-map'],
+      ],
+      [false, 'Hafen Logistik', ['filter-brick-company', 'filter-brick-location'], []],
+    ])('map switch %p, company %p: the header shows its controls', async (map, company, shown, hidden) => {
+      await renderSchedule({ enable_schedule_view_map: map }, company);
+      for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+      for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+    });
+
+    it.each([
+      ['coach', true, 'CoachFilterScreen', undefined],
+      ['coach', false, 'FilterScreen', { filter: 'coach' }],
+      ['difficulty', false, 'DifficultyFilterScreen', undefined],
+      ['duration', false, 'WorkoutTimeFilterScreen', undefined],
+      ['workoutTime', false, 'FilterScreen', { filter: 'workoutTime' }],
+    ])('the chip %p (new coach screen %p) opens %s', async (chip, newCoachScreen, route, params) => {
+      const { currentRoute } = await renderSchedule({
+        enable_schedule_view_map: false,
+        show_new_coach_filter_screen: newCoachScreen,
+      });
+      fireEvent.press(screen.getByTestId(`filter-brick-${chip.toLowerCase()}`));
+      expect(currentRoute()).toMatchObject({ name: route, params });
+    });
+
+    it('opens the filter overview with the selected day', async () => {
+      const { currentRoute } = await renderSchedule();
+      fireEvent.press(screen.getByTestId('schedule-filters-button'));
+      expect(currentRoute()).toMatchObject({ name: 'FilterListScreen' });
+      expect((currentRoute()?.params as { date: string }).date).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/);
+    });
   });
 });
 
@@ -213,10 +225,18 @@ describe('Schedule against malformed replies of the day query', () => {
   let exchange: ReturnType<typeof recordExchange>;
   let answer: (request: RecordedRequest) => Reply;
   beforeEach(() => {
+    // The tests end once the list is drawn; its layout and the day strip's cells land a moment later, inside act.
+    jest.useFakeTimers();
     loads.mockRestore();
     exchange = recordExchange((request) => (request.path === '/events' ? answer(request) : { status: 404, data: {} }));
   });
-  afterEach(() => exchange.restore());
+  afterEach(async () => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    jest.useRealTimers();
+    exchange.restore();
+  });
 
   const page = (data: unknown[]): Reply => ({ data: { total: data.length, limit: 50, skip: 0, data } });
 
