@@ -12,6 +12,13 @@ import { dropTimersLeftByEachFile } from '@/test/leftTimers';
 // which would make expo-notifications warn at import that Expo Go has no push.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
+// React Native 0.85 warns once per file that InteractionManager is deprecated, on its first read; react-native-modal
+// 13 (the newest stable release) reads it whenever a modal opens. The tests read the same module without the notice.
+Object.defineProperty(jest.requireActual<Record<string, unknown>>('react-native'), 'InteractionManager', {
+  configurable: true,
+  value: jest.requireActual<{ default: unknown }>('react-native/Libraries/Interaction/InteractionManager').default,
+});
+
 // Reanimated and its worklets runtime need their native halves; both ship their own mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

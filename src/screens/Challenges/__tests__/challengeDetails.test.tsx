@@ -5,11 +5,15 @@ import type { ChallengeParticipant, LeaderboardEntry } from '@/api/records/chall
 import type { AppStore } from '@/store/createAppStore';
 import { setSelectedChallenge } from '@/store/slices/challenges';
 import { renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { failWith, fakeBackend, type FakeReply } from '@/test/fakeBackend';
 import { ChallengeDetailsScreen } from '../ChallengeDetailsScreen';
 import { ownRowIndex, ROW_LENGTH } from '../components/LeaderboardList';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
+
+// The placeholders shimmer without end; the ring's figure counts up and the confetti falls for seconds.
+animateOnFakeClock();
 
 const DAY = 86_400_000;
 const iso = (days: number) => new Date(Date.now() + days * DAY).toISOString();

@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { failWith, fakeBackend, type FakeReply } from '@/test/fakeBackend';
 import { ChallengeLeaderboardScreen } from '../ChallengeLeaderboardScreen';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
+
+// The placeholder rows shimmer without end.
+animateOnFakeClock();
 
 const signedIn = {
   session: { token: 'header.payload.signature', userId: 'u1' },

@@ -4,11 +4,15 @@ import type { ChallengeParticipant } from '@/api/records/challenges';
 import { buildConfig } from '@/config/buildConfig';
 import { RemoteConfigServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { fakeBackend } from '@/test/fakeBackend';
 import { ChallengeDetailsScreen } from '../ChallengeDetailsScreen';
 import { BadgesSection, ChallengeTopTen } from '../sections/ChallengeSections';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
+
+// The placeholders shimmer without end; the ring's figure counts up and the confetti falls for seconds.
+animateOnFakeClock();
 
 const DAY = 86_400_000;
 const iso = (days: number) => new Date(Date.now() + days * DAY).toISOString();

@@ -7,6 +7,7 @@ import type { ChallengeParticipant } from '@/api/records/challenges';
 import { RemoteConfigServiceId } from '@/services/ids';
 import type { AppStore } from '@/store/createAppStore';
 import { remoteConfigWith, renderScreen } from '@/test';
+import { animateOnFakeClock, passTime } from '@/test/animationClock';
 import { failWith, fakeBackend, type FakeReply } from '@/test/fakeBackend';
 import { buildConfig } from '@/config/buildConfig';
 import { ActiveChallengeCard } from '../components/ActiveChallengeCard';
@@ -15,6 +16,9 @@ import { Challenges } from '../Challenges';
 import { FinishedChallengesScreen } from '../FinishedChallengesScreen';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
+
+// The lists draw their cells in batches on timers, and the placeholders shimmer without end.
+animateOnFakeClock();
 
 const DAY = 86_400_000;
 const iso = (offsetDays: number) => new Date(Date.now() + offsetDays * DAY).toISOString();
@@ -107,7 +111,7 @@ describe('ChallengesTabs', () => {
     fireEvent.press(screen.getByTestId('challenges-tab-join'));
     expect(await screen.findAllByTestId('join_challenge_card')).toHaveLength(1);
     await waitFor(() => expect(requests.filter((r) => r.params.status === 'joined').length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await passTime(20);
     expect(focusedTab()).toBe('challenges-tab-join');
   });
 
@@ -126,7 +130,7 @@ describe('ChallengesTabs', () => {
     await waitFor(() => expect(requests.filter((r) => r.params.status === 'joined').length).toBeGreaterThan(0));
     await waitFor(() => expect(tasks.length).toBeGreaterThan(0));
     runTasks();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await passTime(20);
     expect(harness.currentRoute()?.name).toBe('Elsewhere');
   });
 
@@ -134,7 +138,7 @@ describe('ChallengesTabs', () => {
     backend({ active: [] });
     renderScreen(<Challenges />, { preloadedState: signedIn });
     expect(await screen.findAllByTestId('join_challenge_card')).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await passTime(20);
     expect(focusedTab()).toBe('challenges-tab-join');
   });
 

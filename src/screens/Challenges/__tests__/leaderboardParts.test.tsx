@@ -3,8 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/config/theme';
 import { renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { ChallengeStartsIn, ringLook, startsInDays } from '../components/ChallengeProgress/ChallengeProgress';
 import { getRankLabel, LeaderboardSkeleton, UserStatsRow } from '../components/UserStatsRow';
+
+// The placeholder rows shimmer without end.
+animateOnFakeClock();
 
 describe('getRankLabel', () => {
   it.each([
@@ -79,8 +83,7 @@ describe('the progress ring', () => {
 
   describe('before the start', () => {
     const now = new Date(2027, 0, 15, 12, 0);
-    beforeEach(() => jest.useFakeTimers({ now }));
-    afterEach(() => jest.useRealTimers());
+    beforeEach(() => jest.setSystemTime(now));
 
     it.each([
       [new Date(2027, 0, 15, 18, 0), 0, 'Starts tomorrow'],

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { moment } from '@/i18n/momentLanguage';
 import { renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { fakeBackend } from '@/test/fakeBackend';
 import { getChallengeUsefulData } from '../challengeRules';
 import { PrizesWonSection, SeasonalHero, SeasonalPrizes } from '../components/SeasonalParts';
@@ -9,6 +10,9 @@ import { SeasonalChallenge } from '../SeasonalChallenge';
 import { prizesOf, termsUrlOf, weeksBetween } from '../seasonalPrizes';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
+
+// The placeholders shimmer without end; the ring's figure counts up and the confetti falls for seconds.
+animateOnFakeClock();
 
 const DAY = 86_400_000;
 const iso = (days: number) => new Date(Date.now() + days * DAY).toISOString();

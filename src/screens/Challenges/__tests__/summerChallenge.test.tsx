@@ -2,12 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { RemoteConfigServiceId, SessionServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { fakeBackend, failWith } from '@/test/fakeBackend';
 import { SummerPrizesWon } from '../components/SummerParts';
 import { getSummerFlags, summerPrizesWon } from '../summerRules';
 import { TarvTheHeat } from '../TarvTheHeat';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
+
+// The placeholders shimmer without end; the ring's figure counts up and the confetti falls for seconds.
+animateOnFakeClock();
 
 const DAY = 86_400_000;
 const iso = (days: number) => new Date(Date.now() + days * DAY).toISOString();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { chatClient } from '@/platform/chat';
@@ -6,7 +6,11 @@ import { Routes } from '@/routes/routes';
 import { fakeChatClient } from '@/services/chat/__tests__/fakeChatClient';
 import { CoachWorkoutsServiceId } from '@/services/ids';
 import { renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { ChatList } from '../ChatList';
+
+// The list draws its cells in batches on timers.
+animateOnFakeClock();
 
 jest.mock('@/platform/chat', () => ({ ...jest.requireActual('@/platform/chat'), chatClient: {} }));
 // The support entry is not what this is about: its count stays at 0.
@@ -51,7 +55,7 @@ describe("the coach's empty chat tab", () => {
     const [latest, upcoming] = screen.getAllByRole('button', { name: /participants/i });
     fireEvent.press(latest!);
     expect(currentRoute()).toMatchObject({ name: Routes.CoachWorkoutDetails, params: { id: 'past-1' } });
-    navigation.goBack();
+    act(() => navigation.goBack());
     fireEvent.press(upcoming!);
     expect(currentRoute()).toMatchObject({ name: Routes.CoachWorkoutDetails, params: { id: 'next-1' } });
   });

@@ -236,8 +236,13 @@ describe('Chat opened at a found message', () => {
     });
     await screen.findByTestId('chat-message-' + (searchItem ? 10 : 65));
     const handler = fake.addChannelHandler.mock.calls[0]![1] as ChatChannelHandler;
+    // The list reports its newest end; the page it asks for lands inside the same act.
     const reachNewest = () =>
-      act(() => screen.UNSAFE_getByType(FlatList).props.onStartReached?.({ distanceFromStart: 0 }));
+      act(async () => {
+        const asked = getMessages.mock.results.length;
+        screen.UNSAFE_getByType(FlatList).props.onStartReached?.({ distanceFromStart: 0 });
+        await Promise.all(getMessages.mock.results.slice(asked).map((result) => result.value));
+      });
     const afterCalls = () => getMessages.mock.calls.filter(([, params]) => params.after !== undefined);
     return { getMessages, all, handler, reachNewest, afterCalls };
   };

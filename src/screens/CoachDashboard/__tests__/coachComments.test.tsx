@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test';
 import { fakeBackend } from '@/test/fakeBackend';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { CoachComments } from '../CoachComments';
 import { EmptyCommentListView } from '../components/comments/EmptyCommentListView';
 import { CountContext } from '../hooks/commentCounts';
 import { useCommentList } from '../hooks/useCommentList';
+
+// The loading skeleton pulses without end.
+animateOnFakeClock();
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
 

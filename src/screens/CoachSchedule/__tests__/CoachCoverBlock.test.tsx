@@ -9,9 +9,13 @@ import { LocationFeedbackPopUpServiceId, OfferServiceId, RemoteConfigServiceId }
 import { requestCoverForEvent } from '@/services/offers/offerOperations';
 import { setStaticSnackbarCallback } from '@/utils/snackbarChannel';
 import { remoteConfigWith, renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { CoachCoverBlock } from '../CoachCoverBlock';
 import { getOffersStatus } from '../hooks/useCoachCoverBlock';
 import { LocationRateButton } from '../LocationRateButton';
+
+// The cover dialogs fade in on timers.
+animateOnFakeClock();
 
 /** Whether the dialog holding `testID` is asked to show (its closing animation aside). */
 const isOpen = (testID: string) =>

@@ -15,8 +15,12 @@ import {
 import type { IOfferModalService } from '@/services/offers/OfferModalService';
 import { setCoachAppSettingAction } from '@/store/slices/settings';
 import { remoteConfigWith, renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { CoachSchedule } from '../CoachSchedule';
 import { WorkoutOfferModal } from '../WorkoutOfferModal';
+
+// The offer dialog slides in, and the lists draw their cells in batches, on timers.
+animateOnFakeClock();
 
 const TODAY = new Date();
 const at = (hour: number, minute = 0) =>
@@ -172,10 +176,13 @@ describe('the coach schedule screen', () => {
     ],
     ['declining an open one-time offer', {}, 'decline', 'Decline', 'decline'],
   ])('%s', async (_case, offer, button, actionLabel, action) => {
-    const { offers } = renderSchedule([offered(offer)]);
+    const { offers, schedule } = renderSchedule([offered(offer)]);
     fireEvent.press(await screen.findByTestId(`workout-offers-card-${button}-button`));
     fireEvent.press(await screen.findByTestId(actionLabel));
     await waitFor(() => expect(offers.performActionOnOffer).toHaveBeenCalledWith('offer-1', action));
+    // The dialog closes and the day is loaded again.
+    await waitFor(() => expect(screen.queryByTestId(actionLabel)).toBeNull());
+    await waitFor(() => expect(schedule.fetchCoachSchedule).toHaveBeenCalledTimes(2));
   });
 
   it('a failed action turns the dialog to its error variant, with one button that sends nothing', async () => {

@@ -19,6 +19,18 @@ describe('the month header’s calendar panel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('drawn closed, it runs no animation and no timer until the title is pressed', () => {
+    render(
+      <CoachScheduleHeaderView
+        selectedDate="2026-04-30"
+        markedDates={{}}
+        onDayPress={jest.fn()}
+        onPressSettings={jest.fn()}
+      />,
+    );
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('slides down from 360 above its place, and on closing slides back before it goes', () => {
     render(
       <CoachScheduleHeaderView

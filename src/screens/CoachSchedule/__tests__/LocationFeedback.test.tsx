@@ -5,8 +5,12 @@ import { buildConfig } from '@/config/buildConfig';
 import type { FullScreenWebViewProps } from '@/quorvel/components/webView';
 import { LocationFeedbackPopUpServiceId } from '@/services/ids';
 import { renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { getRecordedBreadcrumbs } from '@/utils/errorReporting';
 import { LocationFeedback } from '../LocationFeedback';
+
+// The skip dialog slides in on timers.
+animateOnFakeClock();
 
 let mockWebView: FullScreenWebViewProps | undefined;
 jest.mock('@/quorvel/components/webView', () => ({

@@ -45,6 +45,9 @@ function renderDetails(reply: () => unknown, summary: object | null = null) {
   return { ...rendered, backend, service };
 }
 
+/** The participants page's empty state, drawn while the first page is the one shown. */
+const nobodyBooked = () => screen.findByText('Nobody here yet, Jonas', { includeHiddenElements: true });
+
 beforeEach(() => jest.restoreAllMocks());
 
 describe('the coach workout screen', () => {
@@ -59,6 +62,7 @@ describe('the coach workout screen', () => {
     for (const tab of ['tab-details', 'tab-participants', 'tab-feedback'])
       expect(await screen.findByTestId(tab)).toBeTruthy();
     expect(service.fetchWorkoutFeedbackComments).toHaveBeenCalledWith('e1');
+    expect(await nobodyBooked()).toBeTruthy();
   });
 
   it('shows a rated workout’s average and count', async () => {
@@ -66,6 +70,8 @@ describe('the coach workout screen', () => {
     await screen.findByTestId('tab-details');
     expect(screen.getByText('4.67')).toBeTruthy();
     expect(screen.getByText('(12)')).toBeTruthy();
+    // The participants page loads behind the first one: the workout has nobody booked.
+    expect(await nobodyBooked()).toBeTruthy();
   });
 
   it('shows the error screen for a workout that does not load, and asks again from its retry', async () => {

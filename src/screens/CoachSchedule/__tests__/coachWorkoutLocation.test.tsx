@@ -4,8 +4,12 @@ import { Linking } from 'react-native';
 import type { CoachLocation, CoachWorkout, LocationManagerContact } from '@/api/queries/coachWorkout';
 import { CoachWorkoutDetailsServiceId } from '@/services/ids';
 import { renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { CoachWorkoutLocationTab } from '../CoachWorkoutLocationTab';
 import { addressLine } from '../components/workout/LocationDetailsTabView';
+
+// The contact sheet slides in on timers.
+animateOnFakeClock();
 
 const workout = {
   id: 'e1',

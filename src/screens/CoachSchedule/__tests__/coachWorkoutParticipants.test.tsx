@@ -1,11 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 
 import type { CoachWorkout } from '@/api/queries/coachWorkout';
 import { chatClient, type ChatChannel } from '@/platform/chat';
 import { RemoteConfigServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { fakeBackend, failWith } from '@/test/fakeBackend';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { CoachWorkoutParticipantsTab } from '../CoachWorkoutParticipantsTab';
+
+// The explaining dialog fades in on timers.
+animateOnFakeClock();
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), apiClient: jest.fn() }));
 
@@ -131,6 +136,8 @@ describe('the participants tab', () => {
     expect(await screen.findByTestId('no-account-modal')).toBeTruthy();
     expect(currentRoute()).toMatchObject({ name: 'CoachWorkoutDetails' });
     fireEvent.press(screen.getByTestId('no-account-cta'));
+    // Asked to close; it fades out on the clock.
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
   });
 
   it('shows the coach’s empty state without the broadcast button when nobody booked', async () => {

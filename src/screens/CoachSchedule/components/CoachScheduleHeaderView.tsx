@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
@@ -71,7 +71,11 @@ export function CoachScheduleHeaderView({
     if (open) setIsShown(true);
     setIsOpen(open);
   }, []);
+  // The panel starts closed, where the value already is: only a toggle animates.
+  const animatedOpen = useRef(isOpen);
   useEffect(() => {
+    if (animatedOpen.current === isOpen) return undefined;
+    animatedOpen.current = isOpen;
     Animated.timing(progress, { toValue: isOpen ? 1 : 0, duration: Durations.MS_250, useNativeDriver: false }).start();
     if (isOpen) return undefined;
     const hide = setTimeout(() => setIsShown(false), Durations.MS_250);
