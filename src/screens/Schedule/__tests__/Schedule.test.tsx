@@ -10,6 +10,7 @@ import { SET_FILTER } from '@/store/slices/filters';
 import { prefetchDayEvents } from '@/store/thunks/eventsThunks';
 import { prefetchUserTickets } from '@/store/thunks/ticketThunks';
 import { remoteConfigWith, renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { localDayText } from '@/quorvel/components/daySelector';
 import { Schedule } from '../Schedule';
 
@@ -172,15 +173,9 @@ describe('Schedule', () => {
   });
 
   describe('the header', () => {
-    // These end as soon as the header is drawn; the day strip fills in its cells a moment later. On the fake clock
-    // that lands inside act once the test is done.
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(async () => {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1_000);
-      });
-      jest.useRealTimers();
-    });
+    // These end as soon as the header is drawn; the day strip fills in its cells in batches a moment later, which
+    // on the fake clock never lands outside act.
+    animateOnFakeClock();
 
     it.each([
       [true, undefined, ['schedule-segment-list', 'schedule-segment-map', 'schedule-filters-button'], []],
@@ -224,19 +219,14 @@ describe('Schedule', () => {
 describe('Schedule against malformed replies of the day query', () => {
   let exchange: ReturnType<typeof recordExchange>;
   let answer: (request: RecordedRequest) => Reply;
+  // The tests end once the list is drawn; its layout and the day strip's cells follow a moment later, which on the
+  // fake clock never lands outside act.
+  animateOnFakeClock();
   beforeEach(() => {
-    // The tests end once the list is drawn; its layout and the day strip's cells land a moment later, inside act.
-    jest.useFakeTimers();
     loads.mockRestore();
     exchange = recordExchange((request) => (request.path === '/events' ? answer(request) : { status: 404, data: {} }));
   });
-  afterEach(async () => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1_000);
-    });
-    jest.useRealTimers();
-    exchange.restore();
-  });
+  afterEach(() => exchange.restore());
 
   const page = (data: unknown[]): Reply => ({ data: { total: data.length, limit: 50, skip: 0, data } });
 
