@@ -234,7 +234,7 @@ describe('a dialog waiting on a reply', () => {
     expect(screen.getByTestId('booking-modal-running')).toBeTruthy();
     fireEvent.press(screen.getByTestId('booking-modal-close-button'));
     await settle();
-    act(() => jest.advanceTimersByTime(1_000));
+    await act(async () => jest.advanceTimersByTime(1_000));
     expect(screen.queryByTestId(dialogId)).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(5_000);
@@ -242,7 +242,7 @@ describe('a dialog waiting on a reply', () => {
     await settle();
     expect(posts()).toHaveLength(1);
     expect(screen.queryByTestId('booking-error-modal')).toBeNull();
-    act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
     expect(screen.getByTestId('booking-confirmed-modal')).toBeTruthy();
   });
 });
@@ -294,7 +294,7 @@ describe('a refused or lost booking', () => {
         'POST /tickets',
       ]);
       // The general offline notice does not cover the message a moment later.
-      act(() => jest.advanceTimersByTime(2_000));
+      await act(async () => jest.advanceTimersByTime(2_000));
       expect(snackbar.mock.calls.at(-1)).toEqual([
         'generic_error',
         {
@@ -307,7 +307,7 @@ describe('a refused or lost booking', () => {
       expect(screen.queryByTestId('booking-error-modal')).toBeNull();
       expect(screen.queryByTestId('confirm-booking-modal-book')).toBeNull();
       expect(handleDismiss).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
+      await act(async () => jest.advanceTimersByTime(BOOKING_CONFIRMED_DELAY_MS));
       expect(screen.queryByTestId('booking-confirmed-modal')).toBeNull();
       expect(calendar.addSingleEventToCalendar).not.toHaveBeenCalled();
     },

@@ -55,7 +55,10 @@ async function open({ params, filters = {}, events = {} }: Options) {
     },
     from: 'Home',
   });
-  await act(async () => {});
+  // The store tells the screen of the loads' answers in a batch a frame later; that frame passes inside act.
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
   return view;
 }
 

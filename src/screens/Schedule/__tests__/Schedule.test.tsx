@@ -10,6 +10,7 @@ import { SET_FILTER } from '@/store/slices/filters';
 import { prefetchDayEvents } from '@/store/thunks/eventsThunks';
 import { prefetchUserTickets } from '@/store/thunks/ticketThunks';
 import { remoteConfigWith, renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { localDayText } from '@/quorvel/components/daySelector';
 import { Schedule } from '../Schedule';
 
@@ -171,47 +172,56 @@ describe('Schedule', () => {
     expect(loads).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    [true, undefined, ['schedule-segment-list', 'schedule-segment-map', 'schedule-filters-button'], []],
-    [
-      false,
-      undefined,
-      ['filter-brick-location', 'filter-brick-coach'],
-      ['filter-brick-company', 'schedule-segment-map'],
-    ],
-    [false, 'Hafen Logistik', ['filter-brick-company', 'filter-brick-location'], []],
-  ])('map switch %p, company %p: the header shows its controls', async (map, company, shown, hidden) => {
-    await renderSchedule({ enable_schedule_view_map: map }, company);
-    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
-    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
-  });
+  describe('the header', () => {
+    // These end as soon as the header is drawn; the day strip fills in its cells in batches a moment later, which
+    // on the fake clock never lands outside act.
+    animateOnFakeClock();
 
-  it.each([
-    ['coach', true, 'CoachFilterScreen', undefined],
-    ['coach', false, 'FilterScreen', { filter: 'coach' }],
-    ['difficulty', false, 'DifficultyFilterScreen', undefined],
-    ['duration', false, 'WorkoutTimeFilterScreen', undefined],
-    ['workoutTime', false, 'FilterScreen', { filter: 'workoutTime' }],
-  ])('the chip %p (new coach screen %p) opens %s', async (chip, newCoachScreen, route, params) => {
-    const { currentRoute } = await renderSchedule({
-      enable_schedule_view_map: false,
-      show_new_coach_filter_screen: newCoachScreen,
+    it.each([
+      [true, undefined, ['schedule-segment-list', 'schedule-segment-map', 'schedule-filters-button'], []],
+      [
+        false,
+        undefined,
+        ['filter-brick-location', 'filter-brick-coach'],
+        ['filter-brick-company', 'schedule-segment-map'],
+      ],
+      [false, 'Hafen Logistik', ['filter-brick-company', 'filter-brick-location'], []],
+    ])('map switch %p, company %p: the header shows its controls', async (map, company, shown, hidden) => {
+      await renderSchedule({ enable_schedule_view_map: map }, company);
+      for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+      for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
     });
-    fireEvent.press(screen.getByTestId(`filter-brick-${chip.toLowerCase()}`));
-    expect(currentRoute()).toMatchObject({ name: route, params });
-  });
 
-  it('opens the filter overview with the selected day', async () => {
-    const { currentRoute } = await renderSchedule();
-    fireEvent.press(screen.getByTestId('schedule-filters-button'));
-    expect(currentRoute()).toMatchObject({ name: 'FilterListScreen' });
-    expect((currentRoute()?.params as { date: string }).date).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/);
+    it.each([
+      ['coach', true, 'CoachFilterScreen', undefined],
+      ['coach', false, 'FilterScreen', { filter: 'coach' }],
+      ['difficulty', false, 'DifficultyFilterScreen', undefined],
+      ['duration', false, 'WorkoutTimeFilterScreen', undefined],
+      ['workoutTime', false, 'FilterScreen', { filter: 'workoutTime' }],
+    ])('the chip %p (new coach screen %p) opens %s', async (chip, newCoachScreen, route, params) => {
+      const { currentRoute } = await renderSchedule({
+        enable_schedule_view_map: false,
+        show_new_coach_filter_screen: newCoachScreen,
+      });
+      fireEvent.press(screen.getByTestId(`filter-brick-${chip.toLowerCase()}`));
+      expect(currentRoute()).toMatchObject({ name: route, params });
+    });
+
+    it('opens the filter overview with the selected day', async () => {
+      const { currentRoute } = await renderSchedule();
+      fireEvent.press(screen.getByTestId('schedule-filters-button'));
+      expect(currentRoute()).toMatchObject({ name: 'FilterListScreen' });
+      expect((currentRoute()?.params as { date: string }).date).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/);
+    });
   });
 });
 
 describe('Schedule against malformed replies of the day query', () => {
   let exchange: ReturnType<typeof recordExchange>;
   let answer: (request: RecordedRequest) => Reply;
+  // The tests end once the list is drawn; its layout and the day strip's cells follow a moment later, which on the
+  // fake clock never lands outside act.
+  animateOnFakeClock();
   beforeEach(() => {
     loads.mockRestore();
     exchange = recordExchange((request) => (request.path === '/events' ? answer(request) : { status: 404, data: {} }));

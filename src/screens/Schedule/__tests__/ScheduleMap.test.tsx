@@ -5,6 +5,7 @@ import { locationProvider, POSITION_ERROR, type DevicePosition } from '@/platfor
 import type { Event, Location } from '@/store/models';
 import { RemoteConfigServiceId } from '@/services/ids';
 import { remoteConfigWith, renderScreen } from '@/test';
+import { animateOnFakeClock, passTime } from '@/test/animationClock';
 import { filterOverviewDate } from '../scheduleDates';
 import { Schedule } from '../Schedule';
 
@@ -32,6 +33,10 @@ const here: DevicePosition = { coords: { latitude: 52.5163, longitude: 13.3777 }
 let position: jest.SpyInstance;
 let placesRequest: jest.SpyInstance;
 
+// The day strip above the map fills in its cells in batches a moment after each change: on the fake clock that
+// never lands outside act.
+animateOnFakeClock();
+
 beforeEach(() => {
   moves.length = 0;
   jest
@@ -58,9 +63,10 @@ async function openMap(city = 'berlin') {
     services: [[RemoteConfigServiceId, remoteConfigWith({ enable_schedule_view_map: true })]],
     routes: ['LocationWorkoutList'],
   });
-  await act(async () => {});
+  // the store tells the screen of the answers a frame later
+  await passTime(0);
   fireEvent.press(screen.getByTestId('schedule-segment-map'));
-  await act(async () => {});
+  await passTime(0);
   return view;
 }
 

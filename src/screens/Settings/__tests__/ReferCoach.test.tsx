@@ -72,9 +72,8 @@ describe('ReferCoach with the member page', () => {
     referral.getReferralRockWebViewURL
       .mockResolvedValueOnce({ isError: true })
       .mockResolvedValueOnce({ referralRockWebViewUrl: 'http://127.0.0.1:3030/stand-ins/referral/embed/m-1' });
-    await renderRefer(false);
-    await act(() => Promise.resolve());
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    renderRefer(false);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('error_retry'));
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('error_retry')).toBeNull();

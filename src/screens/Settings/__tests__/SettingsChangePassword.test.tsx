@@ -4,6 +4,7 @@ import { api } from '@/api/rest';
 import * as passwordCheck from '@/api/rest/passwordCheck';
 import { RootRoutes, Routes } from '@/routes/routes';
 import { renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { SettingsChangePassword } from '../SettingsChangePassword';
 import { passwordErrors } from '../passwordForm';
 
@@ -53,6 +54,9 @@ describe('password rules', () => {
 });
 
 describe('SettingsChangePassword', () => {
+  // A field's frame and label animate on timers when it is left or marked wrong: on the fake clock, never outside act.
+  animateOnFakeClock();
+
   it('shows the messages once a field is left, and sends nothing while a rule fails', async () => {
     const check = jest.spyOn(passwordCheck, 'checkPassword');
     await renderPassword();

@@ -211,7 +211,10 @@ describe('SettingsMain presses', () => {
     ['somethingElse', false],
     [undefined, false],
   ])('with the highlight %s dims around the calendar row: %s', async (highlight, dimmed) => {
+    jest.useFakeTimers();
     await renderSettings({ params: highlight ? { highlight } : undefined });
+    // the shine sweeps over the row twice; the dim stays until the user touches the screen
+    await act(async () => jest.advanceTimersByTime(2_000));
     expect(screen.queryByTestId('highlight-dim') !== null).toBe(dimmed);
   });
 
@@ -249,9 +252,9 @@ describe('DeleteAccountModal', () => {
     const { currentRoute } = await renderSettings();
     fireEvent.press(screen.getByTestId('delete-account'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
-    act(() => jest.advanceTimersByTime(499));
+    await act(async () => jest.advanceTimersByTime(499));
     expect(currentRoute()?.name).toBe(Routes.SettingsMain);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(currentRoute()).toMatchObject({
       name: RootRoutes.CustomWebView,
       params: {
@@ -261,14 +264,14 @@ describe('DeleteAccountModal', () => {
     });
   });
 
-  it('does not open the form once the screen is gone', async () => {
+  it('does not open the form once the user has left the screen', async () => {
     jest.useFakeTimers();
-    const { currentRoute, unmount } = await renderSettings();
+    const { currentRoute, navigation } = await renderSettings();
     fireEvent.press(screen.getByTestId('delete-account'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
-    unmount();
+    act(() => navigation.goBack());
     expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
-    expect(currentRoute()?.name).not.toBe(RootRoutes.CustomWebView);
+    expect(currentRoute()?.name).toBe(Routes.Home);
   });
 
   it('without a user id shows the snackbar and stays open', async () => {
@@ -276,7 +279,7 @@ describe('DeleteAccountModal', () => {
     const { snackbar, currentRoute } = await renderSettings({ user: { email: 'ada@tarvix.test' } });
     fireEvent.press(screen.getByTestId('delete-account'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(snackbar).toHaveBeenCalledWith(
       'generic_error',
       { errorMessage: 'Your account could not be identified. Please sign in again.' },

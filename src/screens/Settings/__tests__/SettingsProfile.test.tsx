@@ -5,6 +5,7 @@ import * as appLanguage from '@/i18n/appLanguage';
 import { imagePicker } from '@/platform/imagePicker';
 import { RootRoutes, Routes } from '@/routes/routes';
 import { renderScreen } from '@/test';
+import { animateOnFakeClock } from '@/test/animationClock';
 import { getAvailableCities, profileErrors, profileValuesOf } from '../profileForm';
 import { SettingsProfile } from '../SettingsProfile';
 
@@ -66,6 +67,9 @@ describe('profile rules', () => {
 });
 
 describe('SettingsProfile', () => {
+  // A field's frame and label animate on timers when it is left or marked wrong: on the fake clock, never outside act.
+  animateOnFakeClock();
+
   it('fills the form from the user; an emptied last name shows its key once left and nothing is sent', async () => {
     const update = jest.spyOn(api.user, 'updateUser');
     await renderProfile();

@@ -141,6 +141,13 @@ async function wait(ms = 0) {
   });
 }
 
+/** Draws the screen once the store is restored and the tickets a screen without any asks for have landed. */
+async function show(options?: Options) {
+  const view = render(options);
+  await wait();
+  return view;
+}
+
 describe('opening the screen', () => {
   it('shows a passed workout at once and asks the backend for nothing, even with an id beside it', async () => {
     render({ params: { event: workout(), eventId: 'e1' } });
@@ -222,7 +229,7 @@ describe('sections', () => {
     ],
     ['a named workout not marked special', { special: false, special_event_name: 'Sunrise' }, false, false],
   ])('%s', async (_case, fields, title, description) => {
-    render({ params: { event: workout(fields) } });
+    await show({ params: { event: workout(fields) } });
     expect(screen.queryByText('Sunrise') !== null).toBe(title);
     expect(screen.queryByText('Early') !== null).toBe(description);
   });
@@ -231,26 +238,31 @@ describe('sections', () => {
     [0, 0, 0, 0],
     [5, 3, 5, 3],
     [7, 1, 5, 1],
-  ])('cardio %i and strength %i fill %i and %i brand glyphs', (cardio, strength, filledCardio, filledStrength) => {
-    render({ params: { event: workout({ type: { name: 'HIIT', cardio_level: cardio, strength_level: strength } }) } });
-    const filled = (id: string) => screen.queryAllByTestId(`${id}-filled`).length;
-    expect(filled('cardio-level')).toBe(filledCardio);
-    expect(filled('strength-level')).toBe(filledStrength);
-    expect(screen.queryByTestId('cardio-level') !== null).toBe(cardio > 0);
-    expect(screen.queryByTestId('strength-level') !== null).toBe(strength > 0);
-  });
+  ])(
+    'cardio %i and strength %i fill %i and %i brand glyphs',
+    async (cardio, strength, filledCardio, filledStrength) => {
+      await show({
+        params: { event: workout({ type: { name: 'HIIT', cardio_level: cardio, strength_level: strength } }) },
+      });
+      const filled = (id: string) => screen.queryAllByTestId(`${id}-filled`).length;
+      expect(filled('cardio-level')).toBe(filledCardio);
+      expect(filled('strength-level')).toBe(filledStrength);
+      expect(screen.queryByTestId('cardio-level') !== null).toBe(cardio > 0);
+      expect(screen.queryByTestId('strength-level') !== null).toBe(strength > 0);
+    },
+  );
 
-  it('shows the type, its capitalised level and the description once the card is opened', () => {
-    render();
+  it('shows the type, its capitalised level and the description once the card is opened', async () => {
+    await show();
     expect(screen.getByText('All Levels')).toBeTruthy();
     expect(screen.queryByText('Intervals')).toBeNull();
     fireEvent.press(screen.getByTestId('workout-description-card'));
     expect(screen.getByText('Intervals')).toBeTruthy();
   });
 
-  it('shows the coach profile once it arrives', () => {
+  it('shows the coach profile once it arrives', async () => {
     coachEntry.next({ isLoading: true });
-    render();
+    await show();
     expect(screen.getByTestId('coach-forename')).toHaveTextContent('');
     act(() => coachEntry.next({ isLoading: false, coach: COACH }));
     expect(coaches.pushNextCoachId).toHaveBeenCalledWith('c1');
@@ -305,8 +317,8 @@ describe('the main button and the spots line', () => {
     ['a waitlist place in a full workout', full, [waitlisted], 'primaryOutline', true],
     ['a waitlist place with a freed spot', {}, [waitlisted], 'primaryOutline', true],
     ['a cancelled workout', { is_cancelled: true }, [], 'inactive', false],
-  ])('%s', (_case, fields, tickets, type, highlighted) => {
-    render({ params: { event: workout(fields) }, tickets });
+  ])('%s', async (_case, fields, tickets, type, highlighted) => {
+    await show({ params: { event: workout(fields) }, tickets });
     const button = screen.getByTestId('upcoming-workout-action-button');
     expect(button).toHaveStyle(buttonLook(type, false, false).container);
     expect(button.props.accessibilityState?.disabled ?? false).toBe(type === 'inactive');
@@ -319,8 +331,8 @@ describe('the main button and the spots line', () => {
     [0, /^Full$/],
     [-1, /^Full$/],
     [8, /^4\/12$/],
-  ])('with %i spots left reads %s', (left, pattern) => {
-    render({ params: { event: workout({ max_participants: 12, current_participants_count: 12 - left }) } });
+  ])('with %i spots left reads %s', async (left, pattern) => {
+    await show({ params: { event: workout({ max_participants: 12, current_participants_count: 12 - left }) } });
     expect(screen.getByTestId('upcoming-workout-spots')).toHaveTextContent(pattern);
   });
 
@@ -353,8 +365,8 @@ describe('stream and chat buttons', () => {
     expect(chatButton()).toBeNull();
   });
 
-  it('shows no stream button to someone who has not booked', () => {
-    render({ params: { event: workout({ date_begin: startsIn(HOUR), streaming_link: stream }) } });
+  it('shows no stream button to someone who has not booked', async () => {
+    await show({ params: { event: workout({ date_begin: startsIn(HOUR), streaming_link: stream }) } });
     expect(streamButton()).toBeNull();
   });
 
@@ -434,8 +446,8 @@ describe('stream and chat buttons', () => {
   it.each([
     ['on the waitlist', { current_participants_count: 12, streaming_link: stream }, [waitlisted]],
     ['not booked', {}, []],
-  ])('shows neither button %s', (_case, fields, tickets) => {
-    render({ params: { event: workout({ date_begin: startsIn(HOUR), ...fields }) }, tickets });
+  ])('shows neither button %s', async (_case, fields, tickets) => {
+    await show({ params: { event: workout({ date_begin: startsIn(HOUR), ...fields }) }, tickets });
     expect(streamButton()).toBeNull();
     expect(chatButton()).toBeNull();
   });
