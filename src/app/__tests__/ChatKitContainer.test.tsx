@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@/test/renderScreen';
@@ -19,7 +19,7 @@ function Failing(): never {
 describe('ChatKitContainer', () => {
   it('leaves a breadcrumb and reports a failure inside it under the chat kit code', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(
+    renderScreen(
       <ChatKitContainer>
         <Failing />
       </ChatKitContainer>,

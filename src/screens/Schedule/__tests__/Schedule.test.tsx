@@ -10,7 +10,7 @@ import { SET_FILTER } from '@/store/slices/filters';
 import { prefetchDayEvents } from '@/store/thunks/eventsThunks';
 import { prefetchUserTickets } from '@/store/thunks/ticketThunks';
 import { remoteConfigWith, renderScreen } from '@/test';
-import { animateOnFakeClock } from '@/test/animationClock';
+import { animateOnFakeClock, passTime } from '@/test/animationClock';
 import { localDayText } from '@/quorvel/components/daySelector';
 import { Schedule } from '../Schedule';
 
@@ -69,7 +69,7 @@ async function renderSchedule(
       'WorkoutTimeFilterScreen',
     ],
   });
-  await act(async () => {});
+  await passTime(0);
   return view;
 }
 
@@ -77,6 +77,10 @@ const dayItem = (offset: number) => screen.getByTestId(`calendar-strip-day-item-
 const loadedStarts = () => loads.mock.calls.map(([start]) => (start as Date).getTime());
 
 describe('Schedule', () => {
+  // The tests end once a card or the header is drawn; the list and the day strip fill in their cells in batches a
+  // moment later, which on the fake clock never lands outside act.
+  animateOnFakeClock();
+
   it('loads today from the moment it is shown, and a tapped day from its midnight; the open day again loads nothing', async () => {
     const before = Date.now();
     await renderSchedule();
@@ -85,11 +89,11 @@ describe('Schedule', () => {
     expect(loadedStarts()[0]).toBeGreaterThanOrEqual(before - 1000);
 
     fireEvent.press(dayItem(1));
-    await act(async () => {});
+    await passTime(0);
     expect(loadedStarts().slice(1)).toEqual([midnight(1).getTime()]);
     expect(screen.getByTestId('booking-card-0-event-date')).toBeTruthy();
     fireEvent.press(dayItem(1));
-    await act(async () => {});
+    await passTime(0);
     expect(loadedStarts()).toHaveLength(2);
   });
 
@@ -98,7 +102,7 @@ describe('Schedule', () => {
     fireEvent.press(dayItem(3));
     expect(await screen.findByText('No workouts match your filters on this day.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('check-next-day-button'));
-    await act(async () => {});
+    await passTime(0);
     expect(loadedStarts().pop()).toBe(midnight(4).getTime());
     expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
   });
@@ -122,6 +126,7 @@ describe('Schedule', () => {
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
+    await passTime(0);
     expect(spinner()).toBe(true);
     await act(async () => finish(days(midnight(0)) ?? []));
     expect(spinner()).toBe(false);
@@ -130,12 +135,13 @@ describe('Schedule', () => {
   it('reloads the open day, tickets first, when a filter changes', async () => {
     const { store } = await renderSchedule();
     fireEvent.press(dayItem(1));
-    await act(async () => {});
+    await passTime(0);
     const tickets = api.tickets.getTickets as jest.Mock;
     const ticketCalls = tickets.mock.calls.length;
     await act(async () => {
       store.dispatch({ type: SET_FILTER, filterName: 'locationType', value: ['indoor'] });
     });
+    await passTime(0);
     expect(loadedStarts().pop()).toBe(midnight(1).getTime());
     expect(tickets.mock.calls.length).toBe(ticketCalls + 1);
   });
@@ -152,13 +158,14 @@ describe('Schedule', () => {
     expect(loads).toHaveBeenCalledTimes(1);
     await act(async () => finishDay(days(midnight(0)) ?? []));
     expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
-    await act(async () => {});
+    await passTime(0);
     expect(loads).toHaveBeenCalledTimes(1);
     expect(tickets).toHaveBeenCalledTimes(1);
 
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
+    await passTime(0);
     expect(loads).toHaveBeenCalledTimes(2);
     expect(tickets).toHaveBeenCalledTimes(2);
   });
@@ -168,15 +175,12 @@ describe('Schedule', () => {
       void store.dispatch(prefetchDayEvents(new Date()));
       store.dispatch({ type: SET_FILTER, filterName: 'locationType', value: ['indoor'] });
     });
+    await passTime(0);
     expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
     expect(loads).toHaveBeenCalledTimes(2);
   });
 
   describe('the header', () => {
-    // These end as soon as the header is drawn; the day strip fills in its cells in batches a moment later, which
-    // on the fake clock never lands outside act.
-    animateOnFakeClock();
-
     it.each([
       [true, undefined, ['schedule-segment-list', 'schedule-segment-map', 'schedule-filters-button'], []],
       [
