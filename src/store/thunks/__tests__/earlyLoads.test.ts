@@ -14,9 +14,10 @@ describe('early loads', () => {
     ['it no longer applies (filters or session changed)', Promise.resolve(true), () => false, 0],
     ['it is too old', Promise.resolve(true), () => true, EARLY_LOAD_TTL_MS + 1],
   ])('does not stand in when %s', async (_label, done, applies, age) => {
-    const now = Date.now();
+    // the clock stands still between the start and the take, so the age is exact
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     keepEarlyLoad('day', done, applies);
-    jest.spyOn(Date, 'now').mockReturnValue(now + age);
+    clock.mockReturnValue(1_000_000 + age);
     await expect(takeEarlyLoad('day')).resolves.toBe(false);
   });
 
