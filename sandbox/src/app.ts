@@ -1,6 +1,6 @@
 import { createSecretKey, type KeyObject } from 'node:crypto';
 import { once } from 'node:events';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Server } from 'node:http';
@@ -375,6 +375,11 @@ export async function createSandbox(
 }
 
 /** Starts listening and resolves once the port is bound (port 0 picks a free one). */
+/** Removes the folders a sandbox keeps its uploads and pictures in, once nothing answers from it any more. */
+function removeFolders(sandbox: Sandbox): void {
+  for (const dir of [sandbox.uploadDir, sandbox.pictureDir]) rmSync(dir, { recursive: true, force: true });
+}
+
 export async function listen(sandbox: Sandbox, port = sandbox.config.port): Promise<{ server: Server; port: number }> {
   const server = await sandbox.app.listen(port, sandbox.config.host);
   if (!server.listening) await once(server, 'listening');
@@ -388,12 +393,18 @@ export async function listen(sandbox: Sandbox, port = sandbox.config.port): Prom
   server.on('request', (req, res) => void handle(req, res));
   runtime.reset = async () => {
     SIGNUPS.clear();
+    const replaced = runtime.current;
     const fresh = await createSandbox(sandbox.config, runtime);
     fresh.bound.port = sandbox.bound.port;
     await fresh.app.setup(server);
     handle = fresh.app.callback();
     runtime.current = fresh;
+    if (replaced) removeFolders(replaced);
     return fresh;
   };
+  // Nothing of a stopped sandbox stays behind in the temp folder.
+  server.once('close', () => {
+    if (runtime.current) removeFolders(runtime.current);
+  });
   return { server, port: sandbox.bound.port };
 }

@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createSandbox, listen, type Sandbox } from '../app';
@@ -37,7 +37,10 @@ export async function startSandbox(overrides: Partial<SandboxConfig> = {}): Prom
   return {
     base: `http://127.0.0.1:${port}`,
     sandbox,
-    stop: () => new Promise<void>((resolve) => (server as Server).close(() => resolve())),
+    stop: () =>
+      new Promise<void>((resolve) => (server as Server).close(() => resolve())).then(() => {
+        for (const dir of [dist, locales]) rmSync(dir, { recursive: true, force: true });
+      }),
   };
 }
 

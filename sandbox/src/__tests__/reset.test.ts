@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { SeedEvent, SeedTicket } from '../../seed/schedule';
 import { CUSTOMER_ID, OTHER_CUSTOMER_ID } from '../../seed/users';
 import { SandboxClock } from '../clock';
@@ -111,6 +112,21 @@ describe('POST /__control/reset', () => {
     ['clock', {}],
   ])('refuses POST /%s with %j', async (path, body) => {
     expect((await control(path, 'POST', body)).status).toBe(400);
+  });
+});
+
+describe('temp folders', () => {
+  it("removes the replaced sandbox's upload and picture folders on a reset, and the last ones when it stops", async () => {
+    const folders = (sandbox: { uploadDir: string; pictureDir: string }) => [sandbox.uploadDir, sandbox.pictureDir];
+    const before = folders(current());
+    await control('reset');
+    expect(before.filter((dir) => existsSync(dir))).toEqual([]);
+    expect(folders(current()).every((dir) => existsSync(dir))).toBe(true);
+
+    const other = await startSandbox();
+    const last = folders(other.sandbox.runtime.current!);
+    await other.stop();
+    expect(last.filter((dir) => existsSync(dir))).toEqual([]);
   });
 });
 

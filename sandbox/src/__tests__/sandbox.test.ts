@@ -1,5 +1,5 @@
 import { request, type Server } from 'node:http';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createSandbox, listen } from '../app';
@@ -21,8 +21,10 @@ async function login(email: string, password = DEMO_PASSWORD) {
   });
 }
 
+let dist: string;
+
 beforeAll(async () => {
-  const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+  dist = mkdtempSync(join(tmpdir(), 'dist-'));
   writeFileSync(join(dist, 'index.html'), '<div id="root"></div>');
   const sandbox = await createSandbox({
     ...readConfig({}),
@@ -36,7 +38,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${started.port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  rmSync(dist, { recursive: true, force: true });
+});
 
 describe('authentication', () => {
   it('answers a good login with a token carrying userId, is_signup and exp in seconds', async () => {

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
@@ -109,12 +109,13 @@ function waitForAddress(child: ChildProcess): Promise<string> {
 
 /** Starts the sandbox in test mode on a free port, as its own process, and routes the app's client to it. */
 export async function startSandboxProcess(): Promise<SandboxProcess> {
+  const dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
   const child = spawn(join('node_modules', '.bin', 'tsx'), ['sandbox/src/index.ts'], {
     env: {
       ...process.env,
       SANDBOX_PORT: '0',
       SANDBOX_TEST_MODE: '1',
-      SANDBOX_DIST_DIR: mkdtempSync(join(tmpdir(), 'sandbox-dist-')),
+      SANDBOX_DIST_DIR: dist,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -132,10 +133,12 @@ export async function startSandboxProcess(): Promise<SandboxProcess> {
     async stop() {
       client.defaults.baseURL = original.baseURL;
       client.defaults.adapter = original.adapter;
-      if (child.exitCode !== null) return;
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      await exited;
+      if (child.exitCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      rmSync(dist, { recursive: true, force: true });
     },
     async signIn(email = DEMO_CUSTOMER) {
       const reply = await control('POST', '/authentication', { strategy: 'local', email, password: DEMO_PASSWORD });
