@@ -15,31 +15,27 @@ const translateY = (testID: string) => {
   return style.transform?.find((step) => 'translateY' in step)?.translateY;
 };
 
+const renderHeader = () =>
+  render(
+    <CoachScheduleHeaderView
+      selectedDate="2026-04-30"
+      markedDates={{}}
+      onDayPress={jest.fn()}
+      onPressSettings={jest.fn()}
+    />,
+  );
+
 describe('the month header’s calendar panel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('drawn closed, it runs no animation and no timer until the title is pressed', () => {
-    render(
-      <CoachScheduleHeaderView
-        selectedDate="2026-04-30"
-        markedDates={{}}
-        onDayPress={jest.fn()}
-        onPressSettings={jest.fn()}
-      />,
-    );
+    renderHeader();
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('slides down from 360 above its place, and on closing slides back before it goes', () => {
-    render(
-      <CoachScheduleHeaderView
-        selectedDate="2026-04-30"
-        markedDates={{}}
-        onDayPress={jest.fn()}
-        onPressSettings={jest.fn()}
-      />,
-    );
+    renderHeader();
     fireEvent.press(screen.getByTestId('coach-schedule-month-title'));
     expect(translateY('coach-schedule-month-calendar')).toBe(-360);
     act(() => jest.advanceTimersByTime(300));
