@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, fetch -- page functions run in the browser; fetch is a Node 18+ global */
+/* global window, fetch -- page functions run in the browser; fetch is a Node 18+ global */
 // `npm run bench`: the app against a bare Expo app (bench/baseline/), same export settings, both on loopback.
 // Ten alternating runs each in headless Chromium, from navigation to the first visible element of the first
 // screen: the app signed out, the app signed in (a seeded customer: the first booking card of the Schedule tab),
@@ -17,15 +17,20 @@ import { bin, ensureDependencies, root } from './setup.mjs';
 import { buildApp, buildBaseline } from './bench/builds.mjs';
 import { byteLines, checkFirstJsBudget, checkStartJsBudget, measureBuild, ratio } from './bench/bytes.mjs';
 import { measureSlowPhoneStart, slowPhoneLabel } from './bench/slowPhone.mjs';
-import { FIRST_SCREENS, startScripts } from './bench/startScripts.mjs';
+import {
+  chromiumPath,
+  FIRST_SCREENS,
+  signIn,
+  startScripts,
+  storeSession,
+  watchFirstVisible,
+} from './bench/startScripts.mjs';
 import { BUSY, measureDay, REFERENCE, watchListRenders } from './bench/busyDay.mjs';
 
 ensureDependencies();
 
 const RUNS = 10;
 const START_BUDGETS = { signedOut: 1.3, signedIn: 1.5 };
-const CUSTOMER = { email: 'customer@tarvix.test', password: 'tarvix-demo-1' };
-const SESSION_TOKEN_KEY = 'tarvix.session.token';
 const TARGETS = {
   baseline: 'baseline-row-0',
   signedOut: 'onboarding-screen',
@@ -33,11 +38,6 @@ const TARGETS = {
 };
 // Where each run starts; signed in, the Schedule tab of a returning customer.
 const PATHS = { baseline: '/', signedOut: '/', signedIn: '/schedule' };
-// A returning customer's saved filters hold the home city that the first login put there.
-const SAVED_STATE = JSON.stringify({
-  filters: JSON.stringify({ city: 'berlin', country: 'de' }),
-  _persist: JSON.stringify({ version: 1, rehydrated: true }),
-});
 const check = process.argv.includes('--check');
 // The sandbox seeds its days by Berlin's date; the pages run in that zone.
 const TIMEZONE = 'Europe/Berlin';
@@ -120,36 +120,8 @@ function shiftClock(shiftMs) {
   window.Date = ShiftedDate;
 }
 
-async function signIn(origin) {
-  const reply = await fetch(`${origin}/authentication`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ strategy: 'local', ...CUSTOMER }),
-  });
-  if (reply.status !== 201) throw new Error(`Sign-in failed with ${reply.status}`);
-  return (await reply.json()).accessToken;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser'])
-    if (existsSync(candidate)) return candidate;
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-// Runs in the page before its scripts: notes the time of the first frame in which the target has a size.
-function watchFirstVisible(testId) {
-  const look = () => {
-    const element = document.querySelector(`[data-testid="${testId}"]`);
-    const box = element?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__firstVisible = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
-
-/** A page of a fresh context on the sandbox's clock; with `token`, as the returning customer. */
-async function openPage(browser, { shiftMs = 0, token } = {}) {
+/** A page of a fresh context on the sandbox's clock; with `stored` (`signIn`'s answer), as the returning customer. */
+async function openPage(browser, { shiftMs = 0, stored } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: TIMEZONE,
@@ -159,18 +131,12 @@ async function openPage(browser, { shiftMs = 0, token } = {}) {
   });
   const page = await context.newPage();
   if (shiftMs) await page.addInitScript(shiftClock, shiftMs);
-  if (token) {
-    await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-      key: SESSION_TOKEN_KEY,
-      value: token,
-    });
-    await page.addInitScript((value) => window.localStorage.setItem('persist:root', value), SAVED_STATE);
-  }
+  if (stored) await storeSession(context, stored);
   return { context, page };
 }
 
-async function measure(browser, url, testId, token, shiftMs) {
-  const { context, page } = await openPage(browser, { shiftMs, token });
+async function measure(browser, url, testId, stored, shiftMs) {
+  const { context, page } = await openPage(browser, { shiftMs, stored });
   await page.addInitScript(watchFirstVisible, testId);
   await page.goto(url);
   await page.waitForFunction(() => window.__firstVisible !== undefined, null, { timeout: 30_000 });
@@ -186,11 +152,11 @@ async function measure(browser, url, testId, token, shiftMs) {
 async function measureBusyDays(browser, origin) {
   const shiftMs = await morningOfToday(origin);
   for (const day of [BUSY, REFERENCE]) await control(origin, 'busy-day', { offset: day.offset, count: day.count });
-  const token = await signIn(origin);
+  const stored = await signIn(origin);
   const today = moment.tz(TIMEZONE).startOf('day');
   const runs = { busy: [], reference: [] };
   const open = async (counting) => {
-    const opened = await openPage(browser, { shiftMs, token });
+    const opened = await openPage(browser, { shiftMs, stored });
     if (counting) await opened.page.addInitScript(watchListRenders);
     await opened.page.goto(`${origin}/schedule`);
     return opened;
@@ -278,11 +244,11 @@ async function main() {
   const slow = { app: [], baseline: [] };
   try {
     const shiftMs = await morningOfToday(appOrigin);
-    const token = await signIn(appOrigin);
+    const stored = await signIn(appOrigin);
     const one = {
       baseline: () => measure(browser, `${baselineOrigin}${PATHS.baseline}`, TARGETS.baseline),
       signedOut: () => measure(browser, `${appOrigin}${PATHS.signedOut}`, TARGETS.signedOut, undefined, shiftMs),
-      signedIn: () => measure(browser, `${appOrigin}${PATHS.signedIn}`, TARGETS.signedIn, token, shiftMs),
+      signedIn: () => measure(browser, `${appOrigin}${PATHS.signedIn}`, TARGETS.signedIn, stored, shiftMs),
     };
     // One run of each first, not counted: it fills the system's file caches.
     for (const run of Object.values(one)) await run();
@@ -293,9 +259,22 @@ async function main() {
       platformList: await measureBusyDays(browser, appOrigin),
       recyclingList: await measureBusyDays(browser, recyclingOrigin),
     };
+    // The busy days' resets ended every session: the starts begin again from the morning's seed, signed in anew.
+    const startShiftMs = await morningOfToday(appOrigin);
+    const startStored = await signIn(appOrigin);
     starts = {
-      signedOut: await startScripts(browser, appDir, appOrigin, FIRST_SCREENS.signedOut),
-      signedIn: await startScripts(browser, appDir, appOrigin, FIRST_SCREENS.signedIn, token),
+      signedOut: await startScripts(
+        () => openPage(browser, { shiftMs: startShiftMs }),
+        appDir,
+        appOrigin,
+        FIRST_SCREENS.signedOut,
+      ),
+      signedIn: await startScripts(
+        () => openPage(browser, { shiftMs: startShiftMs, stored: startStored }),
+        appDir,
+        appOrigin,
+        FIRST_SCREENS.signedIn,
+      ),
     };
     for (let index = 0; index < SLOW_RUNS; index += 1) {
       slow.app.push(await measureSlowPhoneStart(browser, `${appOrigin}/`, TARGETS.signedOut));
