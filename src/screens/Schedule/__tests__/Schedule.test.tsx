@@ -7,12 +7,26 @@ import { RemoteConfigServiceId } from '@/services/ids';
 import type { Event } from '@/store/models';
 import type { AppStore } from '@/store/createAppStore';
 import { SET_FILTER } from '@/store/slices/filters';
+import { USER_LOCATION_FULFILLED } from '@/store/slices/userLocation';
 import { prefetchDayEvents } from '@/store/thunks/eventsThunks';
 import { prefetchUserTickets } from '@/store/thunks/ticketThunks';
 import { remoteConfigWith, renderScreen } from '@/test';
 import { animateOnFakeClock, passTime } from '@/test/animationClock';
 import { localDayText } from '@/quorvel/components/daySelector';
 import { Schedule } from '../Schedule';
+
+// Counts the drawings of the day's list.
+const mockDayList = { renders: 0 };
+jest.mock('../components/DayCardList', () => {
+  const actual = jest.requireActual<typeof import('../components/DayCardList')>('../components/DayCardList');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    DayCardList: (props: Parameters<typeof actual.DayCardList>[0]) => {
+      mockDayList.renders += 1;
+      return createElement(actual.DayCardList, props);
+    },
+  };
+});
 
 const workout = (id: string, start: Date): Event => ({
   id,
@@ -95,6 +109,19 @@ describe('Schedule', () => {
     fireEvent.press(dayItem(1));
     await passTime(0);
     expect(loadedStarts()).toHaveLength(2);
+  });
+
+  it('draws the day list again only when its cards change, not when something else on the screen does', async () => {
+    const { store } = await renderSchedule();
+    expect(await screen.findByTestId('booking-card-0')).toBeTruthy();
+    await passTime(1_000);
+    mockDayList.renders = 0;
+    // The position arriving redraws the screen, not the cards.
+    await act(async () => {
+      store.dispatch({ type: USER_LOCATION_FULFILLED, location: { coords: { latitude: 52.52, longitude: 13.4 } } });
+    });
+    await passTime(0);
+    expect(mockDayList.renders).toBe(0);
   });
 
   it('shows an empty day with the next-day button, which loads the following day', async () => {

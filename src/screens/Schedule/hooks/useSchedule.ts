@@ -150,6 +150,8 @@ export function useSchedule(): ScheduleViewProps {
 
   // A booking change updates the tickets and the workout itself: the day needs no reload of its own.
   const onButtonPress = useBookingCardButtonHandler();
+  // Kept across renders: the memoised day list draws again only when its cards' data changes.
+  const onDismiss = useCallback(() => void reload(), [reload]);
   const onOpenLocation = useCallback(
     (locationId: string, events: Event[]) =>
       navigation.navigate(RootRoutes.LocationWorkoutList, {
@@ -199,7 +201,7 @@ export function useSchedule(): ScheduleViewProps {
     refreshing,
     onRefresh: refresh,
     onButtonPress,
-    onDismiss: () => void reload(),
+    onDismiss,
     onNextDay: () => selectDay(nextDay(selected.current)),
     onRetry: () => void loadDay(selected.current),
   };
