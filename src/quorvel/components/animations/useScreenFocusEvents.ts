@@ -19,3 +19,9 @@ export function useScreenFocusEvents(onFocus: () => void, onBlur: () => void, de
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, ...deps]);
 }
+
+/** Whether the screen holding the component is in sight now; always true outside a navigator. */
+export function useScreenInSight(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return () => navigation?.isFocused() !== false;
+}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Colors, scale } from '@/config/theme';
 import { useAnimatedNumber } from '../animations/useAnimatedNumber';
-import { useScreenFocusEvents } from '../animations/useScreenFocusEvents';
+import { useScreenFocusEvents, useScreenInSight } from '../animations/useScreenFocusEvents';
 import { Durations } from '../presets/Durations';
 
 export interface ProgressBarProps {
@@ -103,8 +103,11 @@ export const ProgressBar = memo(function ProgressBar({
     pulse.start();
   };
 
+  const inSight = useScreenInSight();
   useEffect(() => {
-    startGlow();
+    // A screen mounted under another one (a link straight to a screen above it) is not in sight: its glow waits
+    // for the screen's focus, which may never come.
+    if (inSight()) startGlow();
     return stopGlow;
     // starts again only when the glow is switched
     // eslint-disable-next-line react-hooks/exhaustive-deps

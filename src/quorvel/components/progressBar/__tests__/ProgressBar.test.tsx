@@ -99,4 +99,16 @@ describe('ProgressBar', () => {
     advance(2000);
     expect(glow()).toBeCloseTo(0.5);
   });
+
+  it('mounted on a screen under another one, waits for that screen to come into sight before it glows', () => {
+    const glow = () => Number(StyleSheet.flatten(screen.getByTestId('progressAnimatedBarGlow').props.style).opacity);
+    const { Wrapper, emit } = fakeScreenNavigation({ focused: false });
+    render(<ProgressBar filledPercentage={10} glow />, { wrapper: Wrapper });
+    advance(3000);
+    expect(glow()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => emit('focus'));
+    advance(2000);
+    expect(glow()).toBeCloseTo(0.5);
+  });
 });
