@@ -59,6 +59,9 @@ export function EventFeedbackListView({
   const { t } = useTranslation();
   return (
     <FlatList
+      // Drawn anew once the first page is there: a list that mounted empty sizes its window of cards only when the
+      // browser's pending interactions let it, and until then it stops at its first ten and never reaches its end.
+      key={data.length > 0 ? 'ratings' : 'empty'}
       testID="event-feedback-list"
       // Reachable by keyboard: the cards themselves hold nothing to focus.
       focusable
