@@ -374,12 +374,12 @@ export async function createSandbox(
   return sandbox;
 }
 
-/** Starts listening and resolves once the port is bound (port 0 picks a free one). */
 /** Removes the folders a sandbox keeps its uploads and pictures in, once nothing answers from it any more. */
 function removeFolders(sandbox: Sandbox): void {
   for (const dir of [sandbox.uploadDir, sandbox.pictureDir]) rmSync(dir, { recursive: true, force: true });
 }
 
+/** Starts listening and resolves once the port is bound (port 0 picks a free one). */
 export async function listen(sandbox: Sandbox, port = sandbox.config.port): Promise<{ server: Server; port: number }> {
   const server = await sandbox.app.listen(port, sandbox.config.host);
   if (!server.listening) await once(server, 'listening');
