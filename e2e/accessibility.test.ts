@@ -73,6 +73,9 @@ test.describe('with the position allowed', () => {
     for (const route of CUSTOMER_TABS) {
       await page.getByTestId(`tabbar-item-${route}`).click();
       await expect(tabScreen(page, route)).toBeVisible();
+      // A first visit finds this customer's joined challenge and moves on to the active list: checked once there.
+      if (route === 'Challenges')
+        await expect(page.getByTestId('challenges-tab-active')).toHaveAttribute('aria-selected', 'true');
       await expectAccessible(page, `the ${route} tab`);
     }
     await page.goto('/settings');

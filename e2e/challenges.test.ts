@@ -27,23 +27,6 @@ async function participation(request: APIRequestContext, session: SignedIn, chal
   return ((await reply.json()) as { data: { total_events: number }[] }).data[0];
 }
 
-/**
- * The bar cross-fades each tab's two labels while it moves to the pressed tab, and its spring runs out slowly: until
- * it stops, the label that is going away is still drawn, faintly.
- */
-const labelsSettled = (page: Page) =>
-  expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid^="challenges-tab-"] *')].every((node) =>
-            ['0', '1'].includes(getComputedStyle(node).opacity),
-          ),
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-
 const tabSelected = (page: Page, id: string) => expect(page.getByTestId(id)).toHaveAttribute('aria-selected', 'true');
 
 test.describe('challenges tab', () => {
@@ -71,7 +54,6 @@ test.describe('challenges tab', () => {
       const cards = page.getByTestId('join_challenge_card');
       await expect(cards).toHaveCount(joinable.data.length);
       await expect(page).toHaveURL(/\/challenge\/join$/);
-      await labelsSettled(page);
       await expectAccessible(page, 'join challenges');
       await snap(page, `challenges-join-${size.name}`);
 

@@ -205,6 +205,19 @@ const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
  * the rule and the elements. Every journey calls it on each screen it shows: `await expectAccessible(page, 'schedule')`.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  // A tab bar cross-fades each tab's two labels while it moves, on a spring that runs out slowly: until it stops, the
+  // label going away is still drawn faintly, and axe reads both as the tab's visible text.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[role="tab"] *')].every((node) =>
+            ['0', '1'].includes(getComputedStyle(node).opacity),
+          ),
+        ),
+      { message: `the tab bars of ${screenName} settle`, timeout: 15_000 },
+    )
+    .toBe(true);
   const { violations } = await new AxeBuilder({ page }).disableRules(THEME_RULES).analyze();
   const blocking = violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
